@@ -1,0 +1,8 @@
+module.exports = {
+  preset: 'jest-expo/android',
+  setupFiles: ['./test/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', '/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*/.*|@react-native/.*|expo(nent)?|expo-.*|@expo/.*|@expo-google-fonts/.*|@react-navigation/.*|@noble/.*|@lottiefiles/.*|lottie-react-native|react-redux|@reduxjs/.*|immer|redux))',
+  ],
+};
