@@ -1,0 +1,18 @@
+#!/usr/bin/env bash
+# All tests: type-check, lint, unit and component tests, server tests, browser flows.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_NO_TELEMETRY=1
+echo "== type-check"
+npx tsc --noEmit -p tsconfig.json
+npx tsc --noEmit -p tsconfig.node.json
+echo "== lint"
+npx eslint . --max-warnings=0
+echo "== unit and component tests"
+npx jest --ci
+echo "== server tests"
+node --import tsx --test server/test/*.test.ts
+echo "== web build"
+bash scripts/export-web.sh
+echo "== browser flows"
+npx playwright test

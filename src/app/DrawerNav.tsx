@@ -1,0 +1,37 @@
+import { createDrawerNavigator, DrawerContentComponentProps } from '@react-navigation/drawer';
+import React from 'react';
+import { connect } from 'react-redux';
+
+import { Dimension } from '../constants';
+import { DrawerContent } from './drawer/DrawerContent';
+import { DRAWER_SCREENS } from './routes';
+import type { RootState } from './store';
+
+const Drawer = createDrawerNavigator();
+
+type Props = RootState & { dispatch: (action: { type: string; payload?: unknown }) => void };
+
+function DrawerNavView(props: Props) {
+  const renderContent = (drawerProps: DrawerContentComponentProps) => (
+    <DrawerContent {...(drawerProps as never)} CustomerRedux={props.CustomerRedux} dispatch={props.dispatch} />
+  );
+  return (
+    <Drawer.Navigator
+      initialRouteName="Dashboard"
+      drawerContent={renderContent}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: 'right',
+        drawerType: 'front',
+        drawerStyle: { width: Dimension.width },
+      }}
+    >
+      {DRAWER_SCREENS.map((s) => (
+        <Drawer.Screen key={s.name} name={s.name} component={s.component} />
+      ))}
+    </Drawer.Navigator>
+  );
+}
+
+export const DrawerNav = connect((state: RootState) => state)(DrawerNavView);
+export default DrawerNav;

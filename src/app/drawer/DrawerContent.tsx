@@ -1,0 +1,209 @@
+import React from 'react';
+import { Image, ScrollView, Share, Text, TouchableOpacity, View } from 'react-native';
+
+import { MiddlewareCheck } from '../../api';
+import { App_uri, AppInfo } from '../../config';
+import { PLAYSTORE_URL } from '../../config/appConstants';
+import { ImageName } from '../../constants';
+import { ERROR_CODE } from '../../constants/enums';
+import { StorageDataModification, Toaster } from '../../services';
+import { LogOutModal } from '../../shared';
+import type { CustomerState } from '../store';
+import { drawerItems, DrawerMenuGroup, DrawerMenuItem, menuAction, modifyMenuArrData, SHARE_TEXT } from './menu';
+import { styles } from './DrawerContent.styles';
+
+type Nav = {
+  navigate: (name: string, params?: Record<string, unknown>) => void;
+  closeDrawer: () => void;
+  reset: (state: { index: number; routes: { name: string }[] }) => void;
+};
+
+export interface DrawerContentProps {
+  navigation: Nav;
+  CustomerRedux?: CustomerState;
+  dispatch?: (action: { type: string; payload?: unknown }) => void;
+  [key: string]: unknown;
+}
+
+interface State {
+  pageLoader: boolean;
+  drawerItems: DrawerMenuGroup[];
+  selectDrawerSubItemIndex: number;
+  selectDrawerItem: DrawerMenuItem[];
+  selectDrowerItemIndex: number;
+  logoutModal: boolean;
+  logOutLoader: boolean;
+  userDetails: Record<string, unknown>;
+}
+
+const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export class DrawerContent extends React.Component<DrawerContentProps, State> {
+  private mounted = false;
+
+  state: State = {
+    pageLoader: true,
+    drawerItems,
+    selectDrawerSubItemIndex: 0,
+    selectDrawerItem: [],
+    selectDrowerItemIndex: 0,
+    logoutModal: false,
+    logOutLoader: false,
+    userDetails: {},
+  };
+
+  componentDidMount() {
+    this.mounted = true;
+    this._load();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  _load = async () => {
+    let permissions: unknown = null;
+    let credential: unknown = null;
+    try {
+      permissions = await StorageDataModification.userMenuPermision({}, 'get');
+      credential = await StorageDataModification.userCredential({}, 'get');
+    } catch {
+      // An unreadable record shows the default menu.
+    }
+    const groups = modifyMenuArrData(drawerItems, Array.isArray(permissions) ? permissions : [], 5);
+    if (!this.mounted) return;
+    this.setState({ drawerItems: groups }, () => {
+      this._onModifyTypeData(0);
+      this.setState({
+        userDetails: credential && typeof credential === 'object' ? (credential as Record<string, unknown>) : {},
+        pageLoader: false,
+      });
+    });
+  };
+
+  _onModifyTypeData = (index: number) => {
+    if (index === 0 || index === 1) {
+      const groups = this.state.drawerItems.map((group, i) => ({ ...group, check: i === index }));
+      const chosen = groups[index];
+      this.setState({
+        drawerItems: groups,
+        selectDrawerItem: chosen && Array.isArray(chosen.drawerItemValue) ? chosen.drawerItemValue : this.state.selectDrawerItem,
+        selectDrawerSubItemIndex: index,
+        selectDrowerItemIndex: 0,
+      });
+    } else {
+      this.setState({ selectDrawerSubItemIndex: index, selectDrowerItemIndex: 0 });
+    }
+  };
+
+  _onProfile = () => this.props.navigation.navigate('ProfilePage');
+
+  closeDrawer = () => this.props.navigation.closeDrawer();
+
+  _onLogoutModal = () => this.setState((s) => ({ logoutModal: !s.logoutModal }));
+
+  _onShareApp = async () => {
+    try {
+      await Share.share({ message: SHARE_TEXT + '\n' + PLAYSTORE_URL });
+    } catch {
+      console.warn('share: the share sheet failed');
+    }
+  };
+
+  _onSelectItem = (routeName: string) => {
+    this.closeDrawer();
+    const action = menuAction(routeName, this.props.CustomerRedux?.loginData);
+    if (action.kind === 'navigate') this.props.navigation.navigate(action.route, action.params);
+    else if (action.kind === 'share') this._onShareApp();
+  };
+
+  _onLogout = async () => {
+    this.setState({ logOutLoader: true });
+    try {
+      const answer = (await MiddlewareCheck('logout', {}, this.props)) as { status?: unknown; message?: unknown } | false;
+      if (answer && answer.status === ERROR_CODE.SUCCESS) {
+        await StorageDataModification.removeLoginData();
+        this.props.dispatch?.({ type: 'SET_USER_INFORMATION', payload: {} });
+        this.props.navigation.reset({ index: 0, routes: [{ name: 'LogIn' }] });
+      } else if (answer) {
+        Toaster.ShortCenterToaster(answer.message as string);
+      }
+    } catch {
+      // A failed transfer: the user stays signed in and may try again.
+      Toaster.ShortCenterToaster('Network Error ,Please try again!');
+    }
+    if (this.mounted) this.setState({ logOutLoader: false, logoutModal: false });
+  };
+
+  headerSec = () => {
+    const pic = asText(this.state.userDetails.profilePic);
+    const name = asText(this.state.userDetails.customerName);
+    const source = pic.length > 0 ? { uri: App_uri.IMAGE_VIEW_URI + pic } : ImageName.USER_IMG;
+    return (
+      <View style={styles.headerRow}>
+        <TouchableOpacity style={styles.profileTouch} onPress={this._onProfile} testID="drawer.profilePic">
+          <Image source={source as never} style={styles.profileImg} />
+        </TouchableOpacity>
+        <TouchableOpacity style={styles.nameTouch} onPress={this._onProfile} testID="drawer.profileName">
+          {name.length > 0 ? <Text style={styles.nameText}>{name}</Text> : null}
+        </TouchableOpacity>
+        <TouchableOpacity style={styles.roundBtn} onPress={this._onLogoutModal} testID="drawer.logout">
+          <Image source={ImageName.SHUT_DOWN_LOGO as never} style={styles.roundBtnImg} />
+        </TouchableOpacity>
+        <TouchableOpacity style={styles.roundBtn} onPress={this.closeDrawer} testID="drawer.close">
+          <Image source={ImageName.MULTIPLY_LOGO as never} style={styles.roundBtnImg} />
+        </TouchableOpacity>
+      </View>
+    );
+  };
+
+  menuSec = () => {
+    const rows = this.state.selectDrawerItem;
+    return (
+      <View style={styles.menu}>
+        {rows.map((row, i) => (
+          <View key={row.id} style={styles.row}>
+            <TouchableOpacity
+              style={[styles.iconCell, i === 0 && styles.iconTop, i === rows.length - 1 && i !== 0 && styles.iconBottom]}
+              onPress={() => this._onSelectItem(row.routeName)}
+            >
+              <Image source={{ uri: row.icon }} style={styles.icon} />
+            </TouchableOpacity>
+            <TouchableOpacity
+              style={styles.textCell}
+              onPress={() => this._onSelectItem(row.routeName)}
+              testID={`drawer.item.${row.routeName}`}
+            >
+              <Text style={styles.itemText}>{row.name}</Text>
+            </TouchableOpacity>
+          </View>
+        ))}
+      </View>
+    );
+  };
+
+  render() {
+    if (this.state.pageLoader) return <View style={styles.panel} />;
+    return (
+      <View style={styles.panel} testID="drawer.panel">
+        <ScrollView contentContainerStyle={styles.scrollContent}>
+          <LogOutModal
+            isVisible={this.state.logoutModal}
+            isLoading={this.state.logOutLoader}
+            onCloseModal={this._onLogoutModal}
+            onLogout={this._onLogout}
+          />
+          {this.headerSec()}
+          {this.menuSec()}
+          <View style={styles.footer}>
+            <Text style={styles.footerText} testID="drawer.version">
+              {'Version - ' + AppInfo.getCurrentAppVersion()}
+            </Text>
+          </View>
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+export default DrawerContent;

@@ -1,0 +1,42 @@
+// Fixed colour codes of the fragments that the theme's colour table does not name.
+export const FragmentColor = {
+  TILE_GREY: '#F0F4F7',
+  NAVY: '#1F2B4D',
+  SLATE: '#747C90',
+  PRICE_RED: '#F13748',
+  SELECTED_BORDER: '#5CA9E2',
+  HAIRLINE: '#5F5F5F',
+  MUTED_TEXT: '#8B8B8B',
+  NINE_DOT: '#273441',
+  PROFILE_BORDER: '#D1D1D1',
+  CATALOGUE_PANEL: '#D1D1D1',
+  TIMELINE_DEFAULT: '#54daa8',
+  TILE_ICON_DEFAULT: '#E06336',
+  GRID_BACKGROUND: '#F0F4F7',
+  RED_MARK: '#FF0000',
+  WHITE: '#fff',
+  BLACK: '#000',
+  ICON_DARK: '#292D32',
+  LOYALTY_GREEN: '#61C234',
+  LOYALTY_RED: '#FF2E00',
+  LOYALTY_DARK: '#172834',
+  STOPWATCH_YELLOW: '#E3BF00',
+  STOPWATCH_ORANGE: '#F26D22',
+  RESET_GRADIENT_END: '#dfdfdf',
+  SEARCH_GRADIENT_START: '#C5C91E',
+  SEARCH_GRADIENT_END: '#3AB500',
+  CHART_PRESENT: '#BED9ED',
+  CHART_LAST: '#D5E1FF',
+  CHART_LAST_LEGEND: '#E9EFFF',
+  SHADOW: '#000',
+} as const;
+
+/** Tile head colours of the customer business dialog. */
+export const BusinessTileColor = {
+  OUTSTANDING: '#609ef8',
+  BUSINESS: '#57caeb',
+  LOYALTY: '#5ddab3',
+  CREDIT: '#f37977',
+  INVOICE: '#7d87bb',
+  VISITS: '#9694ff',
+} as const;
