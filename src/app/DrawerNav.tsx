@@ -3,7 +3,7 @@ import React from 'react';
 import { connect } from 'react-redux';
 
 import { Dimension } from '../constants';
-import { DrawerContent } from './drawer/DrawerContent';
+import { DrawerContent, DrawerContentProps } from './drawer/DrawerContent';
 import { DRAWER_SCREENS } from './routes';
 import type { RootState } from './store';
 
@@ -13,7 +13,7 @@ type Props = RootState & { dispatch: (action: { type: string; payload?: unknown 
 
 function DrawerNavView(props: Props) {
   const renderContent = (drawerProps: DrawerContentComponentProps) => (
-    <DrawerContent {...(drawerProps as never)} CustomerRedux={props.CustomerRedux} dispatch={props.dispatch} />
+    <DrawerContent {...(drawerProps as unknown as DrawerContentProps)} CustomerRedux={props.CustomerRedux} dispatch={props.dispatch} />
   );
   return (
     <Drawer.Navigator

@@ -29,6 +29,7 @@ export const FragmentColor = {
   CHART_LAST: '#D5E1FF',
   CHART_LAST_LEGEND: '#E9EFFF',
   SHADOW: '#000',
+  BACKDROP: 'rgba(0,0,0,0.4)',
 } as const;
 
 /** Tile head colours of the customer business dialog. */

@@ -1,0 +1,16 @@
+/**
+ * The area files the server loads, in order. Each exports
+ * `default function register(r: ActionRegistry): void`. To add an area: import it and append
+ * it to the list, one line each.
+ */
+import type { AreaRegister } from '../registry';
+
+import account from './account';
+import core from './core';
+
+// one area per line, so additions never touch each other's lines
+// prettier-ignore
+export const actionAreas: readonly AreaRegister[] = [
+  core,
+  account,
+];

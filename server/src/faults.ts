@@ -1,0 +1,98 @@
+/** Test-only fault injection: the next answers of an action misbehave in a chosen way. */
+import { encipher } from './cipher';
+import type { EnvelopeForm } from './catalogue';
+
+export const FAULT_MODES = [
+  'http500',
+  'noAnswer',
+  'plainJson',
+  'garbage',
+  'missingFields',
+  'wrongTypes',
+] as const;
+export type FaultMode = (typeof FAULT_MODES)[number];
+
+/** Matches every action. */
+export const ANY_ACTION = '*';
+
+interface Fault {
+  mode: FaultMode;
+  /** Answers left; Infinity until cleared. */
+  remaining: number;
+}
+
+export function isFaultMode(v: unknown): v is FaultMode {
+  return typeof v === 'string' && (FAULT_MODES as readonly string[]).includes(v);
+}
+
+export class Faults {
+  private readonly byAction = new Map<string, Fault>();
+
+  set(action: string, mode: FaultMode, times?: number): void {
+    const remaining = times === undefined ? Infinity : times;
+    this.byAction.set(action, { mode, remaining });
+  }
+
+  clear(): void {
+    this.byAction.clear();
+  }
+
+  /** The fault to apply to this answer of `action`, counting it down. */
+  take(action: string): FaultMode | null {
+    const key = this.byAction.has(action) ? action : this.byAction.has(ANY_ACTION) ? ANY_ACTION : null;
+    if (key === null) return null;
+    const f = this.byAction.get(key) as Fault;
+    f.remaining -= 1;
+    if (f.remaining <= 0) this.byAction.delete(key);
+    return f.mode;
+  }
+}
+
+export type FaultAnswer =
+  { kind: 'destroy' } | { kind: 'send'; code: number; contentType: string; body: string };
+
+/** What the server sends for a faulted answer; never runs the action's handler. */
+export function faultAnswer(mode: FaultMode, form: EnvelopeForm, secret: string): FaultAnswer {
+  const text = (body: string, code = 200): FaultAnswer => ({
+    kind: 'send',
+    code,
+    contentType: 'text/plain; charset=utf-8',
+    body,
+  });
+  switch (mode) {
+    case 'http500':
+      return text('Internal Server Error', 500);
+    case 'noAnswer':
+      return { kind: 'destroy' };
+    case 'plainJson': {
+      // success-shaped, so a client that takes plain JSON at face value shows it
+      const env =
+        form === 'respondcode'
+          ? { error: 0, respondcode: 200, message: 'Success', data: [] }
+          : { status: 200, message: 'Success', response: [] };
+      return {
+        kind: 'send',
+        code: 200,
+        contentType: 'application/json; charset=utf-8',
+        body: JSON.stringify(env),
+      };
+    }
+    case 'garbage':
+      // well-formed salted Base64 under another passphrase: fails at the padding or the JSON
+      return text(encipher({ status: 200 }, `${secret}-not-this-one`));
+    case 'missingFields':
+      // success codes without the payload or message a screen goes on to read
+      return text(
+        encipher(form === 'respondcode' ? { error: 0, respondcode: 200 } : { status: 200 }, secret),
+      );
+    case 'wrongTypes':
+      return text(
+        encipher(
+          form === 'respondcode'
+            ? { error: '0', respondcode: '200', message: 200, data: 'not a list' }
+            : { status: '200', message: 200, response: 'not a list' },
+          secret,
+        ),
+      );
+  }
+}

@@ -1,0 +1,15 @@
+import { SETTINGS } from './settings';
+
+export const APIKEYS = Object.freeze({
+  GOOGLE: Object.freeze({
+    GEO_LOCATION: SETTINGS.GOOGLE_GEO_LOCATION_KEY,
+  }),
+});
+
+export const API_SECRET = Object.freeze({
+  CRYPTO_SECRET: Object.freeze({
+    SECRET: SETTINGS.PAYLOAD_SECRET,
+    INTERNAL_ENCODE_SECRET: SETTINGS.STORAGE_ENCODE_SECRET,
+    INTERNAL_DECODE_SECRET: SETTINGS.STORAGE_DECODE_SECRET,
+  }),
+});

@@ -1,0 +1,81 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Color, Dimension, FontFamily, FontSize, ImageName } from '../../constants';
+import { FragmentColor } from '../common/palette';
+import { noop, toText } from '../common/values';
+import type { CartLineView } from '../types';
+import { formatQuantity } from './cartLine.logic';
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: FragmentColor.TILE_GREY,
+    borderRadius: 22,
+    marginHorizontal: '5%',
+    marginTop: 20,
+    padding: 15,
+    flexDirection: 'row',
+  },
+  left: { flex: 1 },
+  right: { alignItems: 'flex-end' },
+  label: { color: FragmentColor.NAVY, fontFamily: FontFamily.FONTS.POPPINS.MEDIUM, fontSize: FontSize.MD },
+  product: { color: FragmentColor.SLATE, fontFamily: FontFamily.FONTS.POPPINS.REGULAR, fontSize: FontSize.SM },
+  quantity: { color: FragmentColor.NAVY, fontFamily: FontFamily.FONTS.POPPINS.MEDIUM, fontSize: FontSize.SM },
+  cross: { width: 18, height: 18, resizeMode: 'contain' },
+  discountLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  discountLabel: { fontSize: 10, fontFamily: FontFamily.FONTS.POPPINS.REGULAR, color: FragmentColor.SLATE },
+  discount: { color: FragmentColor.PRICE_RED, fontFamily: FontFamily.FONTS.POPPINS.MEDIUM, fontSize: FontSize.SM },
+  priceLine: { flexDirection: 'row', alignItems: 'center' },
+  oldPrice: {
+    fontSize: FontSize.XS,
+    fontFamily: FontFamily.FONTS.POPPINS.REGULAR,
+    color: FragmentColor.SLATE,
+    textDecorationLine: 'line-through',
+    marginRight: Dimension.width * 0.05,
+  },
+  price: { color: Color.COLOR.BLACK.PURE_BLACK, fontFamily: FontFamily.FONTS.POPPINS.MEDIUM, fontSize: FontSize.SM },
+});
+
+export interface DynamicOrderCartDetailsListProps {
+  data?: CartLineView;
+  onPressRemove?: () => void;
+  isHidden?: boolean;
+  type?: string;
+  [key: string]: unknown;
+}
+
+export function DynamicOrderCartDetailsList({
+  data = {},
+  onPressRemove = noop,
+  isHidden = false,
+}: DynamicOrderCartDetailsListProps) {
+  if (isHidden) return null;
+  const line = data ?? {};
+  const price = `₹ ${toText(line.totalPrice)}`;
+  return (
+    <View style={styles.card}>
+      <View style={styles.left}>
+        <Text style={styles.label}>{toText(line.labelCode)}</Text>
+        <Text style={styles.product}>{toText(line.productName)}</Text>
+        <Text style={styles.quantity} testID="cartLine.quantity">
+          {`${formatQuantity(line.quantity)} ${toText(line.unitShort)}`}
+        </Text>
+      </View>
+      <View style={styles.right}>
+        <TouchableOpacity testID="cartLine.remove" activeOpacity={0.9} onPress={() => onPressRemove()}>
+          <Image source={ImageName.CROSS_IMG} style={styles.cross} />
+        </TouchableOpacity>
+        <View style={styles.discountLine}>
+          <Text style={styles.discountLabel}>{'Applied Discount  '}</Text>
+          <Text style={styles.discount}>20%</Text>
+        </View>
+        <View style={styles.priceLine}>
+          <Text style={styles.oldPrice}>{price}</Text>
+          <Text style={styles.price}>{price}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export default DynamicOrderCartDetailsList;

@@ -1,0 +1,74 @@
+import React, { Component } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { FragmentColor } from '../common/palette';
+import { toText } from '../common/values';
+import { SvgComponent } from '../icons/SvgComponent';
+import { LmsFilterModal as Filter } from '../loyalty/LmsFilterModal';
+import type { LmsFilterResult } from '../loyalty/LmsFilterModal.logic';
+import { styles } from './Header.styles';
+import type { LmsHeaderProps } from './types';
+
+interface State {
+  isVisibleFilter: boolean;
+}
+
+/** Loyalty title bar with the "Advance Search" sheet behind its filter icon. */
+export class LmsHeaderWithFilter extends Component<LmsHeaderProps, State> {
+  state: State = { isVisibleFilter: false };
+
+  componentDidMount() {
+    this._load();
+  }
+
+  _load = () => undefined;
+
+  _onBack = () => this.props.navigation?.goBack?.();
+
+  filterModal = () => this.setState((state) => ({ isVisibleFilter: !state.isVisibleFilter }));
+
+  onNotification = () => this.props.onNotificationData?.();
+
+  // A search reaches the host and closes the sheet; a reset only reaches the host.
+  _onFilter = (result: LmsFilterResult) => {
+    this.props.onApplyFilter?.(result);
+    this.setState({ isVisibleFilter: false });
+  };
+
+  _onReset = () => this.props.onResetFilter?.();
+
+  modalSec = () => (
+    <Filter
+      isVisible={this.state.isVisibleFilter}
+      onCloseModal={this.filterModal}
+      onFilter={this._onFilter}
+      onDataReset={this._onReset}
+    />
+  );
+
+  render() {
+    return (
+      <View style={styles.lmsBar}>
+        <View style={styles.lmsLine}>
+          <TouchableOpacity activeOpacity={0.9} onPress={this._onBack} testID="lmsHeader.back">
+            <SvgComponent svgName="back" strokeColor={FragmentColor.NAVY} />
+          </TouchableOpacity>
+          <Text style={styles.lmsTitle}>{toText(this.props.headerText)}</Text>
+          <TouchableOpacity activeOpacity={0.9} onPress={this.filterModal} style={styles.filterIcon} testID="lmsHeader.filter">
+            <SvgComponent svgName="filter" strokeColor={FragmentColor.NAVY} />
+          </TouchableOpacity>
+          <TouchableOpacity
+            activeOpacity={0.9}
+            onPress={this.onNotification}
+            style={styles.notificationRing}
+            testID="lmsHeader.notification">
+            <SvgComponent svgName="notification" strokeColor={FragmentColor.NAVY} width={24} height={24} />
+          </TouchableOpacity>
+        </View>
+        {this.modalSec()}
+      </View>
+    );
+  }
+}
+
+export default LmsHeaderWithFilter;

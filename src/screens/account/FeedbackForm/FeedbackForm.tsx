@@ -1,0 +1,148 @@
+import React from 'react';
+import { Image, KeyboardAvoidingView, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import { MiddlewareCheck } from '../../../api';
+import { ImageName } from '../../../constants';
+import { CustomStyle } from '../../../constants/CustomStyle';
+import { VALIDATIONS } from '../../../constants/enums';
+import { Toaster } from '../../../services';
+import { BigTextButton, Loader, TextInputBox } from '../../../shared';
+import { dataMessageOf, isRespondcodeSuccess, messageOf } from '../common/answers';
+import { transferFailedNotice } from '../common/answerNotices';
+import { AccountScreenProps } from '../common/types';
+
+import { feedbackRequest, freshQuestions, Question, validateData, withRating } from './FeedbackForm.logic';
+import { styles } from './FeedbackForm.styles';
+import StarRating from './StarRating';
+
+type Props = AccountScreenProps<{ onRatingSuccess?: unknown }>;
+
+interface State {
+  starArr: Question[];
+  remark: string;
+  remarkActive: boolean;
+  pageLoader: boolean;
+}
+
+class FeedbackForm extends React.Component<Props, State> {
+  state: State = { starArr: freshQuestions(), remark: '', remarkActive: false, pageLoader: true };
+
+  private _mounted = false;
+  private _unsubscribeFocus: (() => void) | null = null;
+
+  componentDidMount() {
+    this._mounted = true;
+    this._unsubscribeFocus = this.props.navigation.addListener('focus', this._onFocus);
+  }
+
+  componentWillUnmount() {
+    this._mounted = false;
+    this._unsubscribeFocus?.();
+  }
+
+  _onFocus = () => this.setState({ starArr: freshQuestions(), pageLoader: false });
+
+  onRatingChange = (id: number, rating: number) => {
+    this.setState((state) => ({ starArr: withRating(state.starArr, id, rating) }));
+  };
+
+  _onRemark = (text: string) => this.setState({ remark: text });
+
+  _onBack = () => this.props.navigation.goBack();
+
+  onSubmit = async () => {
+    const failures = validateData(this.state.starArr, this.state.remark);
+    if (failures.length > 0) {
+      failures.forEach((message) => Toaster.ShortCenterToaster(message));
+      return;
+    }
+    this.setState({ pageLoader: true });
+    try {
+      const answer = await MiddlewareCheck(
+        'serviceFeedback',
+        feedbackRequest(this.state.starArr, this.state.remark),
+        this.props,
+      );
+      if (!this._mounted) return;
+      if (answer === false) {
+        this.props.navigation.navigate('NetworkError');
+      } else if (isRespondcodeSuccess(answer)) {
+        Toaster.ShortCenterToaster(dataMessageOf(answer));
+        const onRatingSuccess = this.props.route?.params?.onRatingSuccess;
+        if (typeof onRatingSuccess === 'function') onRatingSuccess();
+        this.props.navigation.goBack();
+      } else {
+        Toaster.ShortCenterToaster(messageOf(answer));
+      }
+    } catch {
+      console.warn('serviceFeedback: transfer failed');
+      if (this._mounted) transferFailedNotice();
+    }
+    if (this._mounted) this.setState({ pageLoader: false });
+  };
+
+  headerSec = () => (
+    <View style={styles.headerRow}>
+      <TouchableOpacity style={CustomStyle.backButtonView} onPress={this._onBack} testID="feedback.back">
+        <Image source={ImageName.BACK_IMG} style={CustomStyle.backImg} />
+      </TouchableOpacity>
+      <View style={CustomStyle.headerTextView}>
+        <Text style={CustomStyle.headerText}>Feedback</Text>
+      </View>
+      <View style={CustomStyle.backButtonView} />
+    </View>
+  );
+
+  questionSec = (question: Question) => (
+    <View style={styles.card} key={question.id}>
+      <Text style={styles.cardTitle}>{question.title}</Text>
+      <View style={styles.cardDivider} />
+      <StarRating
+        rating={question.rating}
+        onChange={(rating) => this.onRatingChange(question.id, rating)}
+        testID={`feedback.rating.${question.id}`}
+      />
+    </View>
+  );
+
+  render() {
+    if (this.state.pageLoader) {
+      return (
+        <View style={styles.loaderBox} testID="feedback.loader">
+          <Loader />
+        </View>
+      );
+    }
+    return (
+      <KeyboardAvoidingView style={styles.container} behavior="height" testID="feedback.screen">
+        {this.headerSec()}
+        <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
+          {this.state.starArr.map(this.questionSec)}
+          <View style={styles.remark}>
+            <TextInputBox
+              testID="feedback.remark"
+              placeholder="Remarks*"
+              value={this.state.remark}
+              onChangeText={this._onRemark}
+              multiline
+              height={90}
+              alignItems="flex-start"
+              maxLength={VALIDATIONS.REMARK_MAX}
+              keyboardType="default"
+              returnKeyType="done"
+              isActive={this.state.remarkActive}
+              onFocus={() => this.setState({ remarkActive: true })}
+              onBlur={() => this.setState({ remarkActive: false })}
+            />
+          </View>
+          <View style={styles.submit}>
+            <BigTextButton testID="feedback.submit" text="Submit" onPress={this.onSubmit} />
+          </View>
+          <View style={styles.bottomGap} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    );
+  }
+}
+
+export default FeedbackForm;

@@ -1,0 +1,3 @@
+import { formStyles } from '../common/passwordForm.styles';
+
+export const styles = formStyles;

@@ -1,0 +1,124 @@
+import React from 'react';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import { MiddlewareCheck } from '../../../api';
+import { ImageName } from '../../../constants';
+import { Toaster } from '../../../services';
+import { BigTextButton, Loader, TextInputBox } from '../../../shared';
+import { isRespondSuccess } from '../common/answers';
+import {
+  apiErrorResponseValidator,
+  apiSuccessResponseValidator,
+  offlineNotice,
+  transferFailedNotice,
+} from '../common/answerNotices';
+import { ACCOUNT_COLOR, ACCOUNT_SIZE } from '../common/theme';
+import { AccountScreenProps } from '../common/types';
+
+import { passwordResetInfoOf, RESET_NOT_STARTED, validateModifiedData } from './ForgotPassword.logic';
+import { styles } from './ForgotPassword.styles';
+
+interface State {
+  userCredentialText: string;
+  inputActive: boolean;
+  pageLoader: boolean;
+}
+
+class ForgotPassword extends React.Component<AccountScreenProps, State> {
+  state: State = { userCredentialText: '', inputActive: false, pageLoader: false };
+
+  private _mounted = false;
+
+  componentDidMount() {
+    this._mounted = true;
+  }
+
+  componentWillUnmount() {
+    this._mounted = false;
+  }
+
+  onUserCredentialTextChange = (text: string) => this.setState({ userCredentialText: text });
+
+  _onBack = () => this.props.navigation.goBack();
+
+  onSubmit = async () => {
+    const typed = this.state.userCredentialText;
+    const check = validateModifiedData({ userCredentialText: typed });
+    if (!check.isValidated) {
+      Toaster.ShortCenterToaster(check.message);
+      return;
+    }
+    this.setState({ pageLoader: true });
+    try {
+      const answer = await MiddlewareCheck('forgetpassword', { email: typed });
+      if (!this._mounted) return;
+      if (answer === false) {
+        offlineNotice();
+      } else if (isRespondSuccess(answer)) {
+        const passwordResData = passwordResetInfoOf(answer, typed);
+        if (passwordResData) {
+          apiSuccessResponseValidator(answer);
+          this.props.navigation.navigate('MailCheck', { passwordResData });
+        } else {
+          Toaster.ShortCenterToaster(RESET_NOT_STARTED);
+        }
+      } else {
+        apiErrorResponseValidator(answer);
+      }
+    } catch {
+      console.warn('forgetpassword: transfer failed');
+      if (this._mounted) transferFailedNotice();
+    }
+    if (this._mounted) this.setState({ pageLoader: false });
+  };
+
+  render() {
+    if (this.state.pageLoader) {
+      return (
+        <View style={styles.loaderBox}>
+          <Loader />
+        </View>
+      );
+    }
+    return (
+      <View style={styles.container} testID="forgotPassword.screen">
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <TouchableOpacity style={styles.back} onPress={this._onBack} testID="forgotPassword.back">
+            <Image source={ImageName.BACK_IMG} style={styles.backImg} />
+          </TouchableOpacity>
+          {/* The picture table holds no contact picture; its place stays empty. */}
+          <View style={styles.picture} />
+          <Text style={styles.title}>Forgot your Password? </Text>
+          <Text style={styles.text}>
+            Enter your email or phone no for the verification proccess, we will send 4 digits code to your email or
+            phone.
+          </Text>
+          <View style={styles.field}>
+            <TextInputBox
+              testID="forgotPassword.input"
+              placeholder="Email id or phone number"
+              value={this.state.userCredentialText}
+              onChangeText={this.onUserCredentialTextChange}
+              keyboardType="default"
+              returnKeyType="done"
+              isActive={this.state.inputActive}
+              onFocus={() => this.setState({ inputActive: true })}
+              onBlur={() => this.setState({ inputActive: false })}
+            />
+          </View>
+          <View style={styles.button}>
+            <BigTextButton
+              testID="forgotPassword.submit"
+              text="Submit"
+              borderRadius={ACCOUNT_SIZE.BUTTON_RADIUS}
+              backgroundColor={ACCOUNT_COLOR.ACCENT}
+              onPress={this.onSubmit}
+            />
+          </View>
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+export default ForgotPassword;

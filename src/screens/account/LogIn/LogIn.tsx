@@ -1,0 +1,320 @@
+import React from 'react';
+import { Image, ScrollView, Text, TextInput, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { MiddlewareCheck } from '../../../api';
+import { loginData } from '../../../app/store/actions';
+import { DeviceInfo } from '../../../config';
+import { AlertMessage, ImageName } from '../../../constants';
+import { VALIDATIONS } from '../../../constants/enums';
+import { Permissions, StorageDataModification, Toaster } from '../../../services';
+import { DataValidator } from '../../../services/validators';
+import { BigTextButton, DropdownInputBox, Loader, Modal, TextInputBox } from '../../../shared';
+import { isRecord, isStatusSuccess, messageOf } from '../common/answers';
+import { ACCOUNT_COLOR, ACCOUNT_SIZE } from '../common/theme';
+import { AccountScreenProps } from '../common/types';
+
+import {
+  buildLoginRequest,
+  isNothingPicked,
+  LOGIN_TEXT,
+  LoginRecord,
+  loginRecordsOf,
+  markPicked,
+  menuPermissionsOf,
+  modifyLoginData,
+  modLoginData,
+  pickedValue,
+  signInRefusal,
+  stripWhitespace,
+  validateData,
+} from './LogIn.logic';
+import { styles } from './LogIn.styles';
+
+interface Props extends AccountScreenProps {
+  loginData: typeof loginData;
+}
+
+interface State {
+  userId: string;
+  password: string;
+  userIdActive: boolean;
+  passwordActive: boolean;
+  alertMessage: string;
+  pageLoader: boolean;
+  logInType: number;
+  fcmToken: string;
+  loginArr: LoginRecord[];
+  customerArr: LoginRecord[];
+  selectedCustomerObj: LoginRecord;
+  openModal: boolean;
+}
+
+class LogIn extends React.Component<Props, State> {
+  state: State = {
+    userId: '',
+    password: '',
+    userIdActive: false,
+    passwordActive: false,
+    alertMessage: '',
+    pageLoader: false,
+    logInType: 0,
+    fcmToken: '',
+    loginArr: [],
+    customerArr: [],
+    selectedCustomerObj: {},
+    openModal: false,
+  };
+
+  private _mounted = false;
+  private _signingIn = false;
+  private _passwordRef: TextInput | null = null;
+
+  componentDidMount() {
+    this._mounted = true;
+    // Asked up front for the screens behind sign-in; the answer is not needed here.
+    Promise.resolve()
+      .then(() => Permissions.GetAllPermissionsForAccess('all'))
+      .catch(() => console.warn('permissions: request failed'));
+  }
+
+  componentWillUnmount() {
+    this._mounted = false;
+  }
+
+  _onChangeUserId = (text: string) => {
+    this.setState({ userId: DataValidator.inputEntryValidate(text, 'alphanumeric') });
+  };
+
+  _onChangePassword = (text: string) => {
+    this.setState({ password: text });
+  };
+
+  _onPolicy = (type: 'termCondition' | 'privacyPolicy') => {
+    this.props.navigation.navigate('PolicyView', { type });
+  };
+
+  _deviceId = async (): Promise<string> => {
+    try {
+      const id = await DeviceInfo.DeviceUniqueId();
+      return typeof id === 'string' ? id : '';
+    } catch {
+      return '';
+    }
+  };
+
+  _onLogin = async () => {
+    const userId = stripWhitespace(this.state.userId);
+    const alertMessage = validateData(userId, this.state.password);
+    this.setState({ userId, alertMessage });
+    if (alertMessage) return;
+
+    const deviceId = await this._deviceId();
+    const body = buildLoginRequest(userId, this.state.password, deviceId, this.state.logInType, this.state.fcmToken);
+    this.setState({ pageLoader: true });
+    let answer: unknown;
+    try {
+      answer = await MiddlewareCheck('mobileLogin', { ...body });
+    } catch {
+      console.warn('mobileLogin: transfer failed');
+      if (this._mounted) {
+        this.setState({ pageLoader: false, alertMessage: AlertMessage.MESSAGE.SERVER.INTERNAL_SERVER_ERROR });
+      }
+      return;
+    }
+    if (!this._mounted) return;
+    // Every answer starts afresh: a pick from an earlier answer never carries over.
+    this.setState({ pageLoader: false, selectedCustomerObj: {} });
+
+    if (answer === false) {
+      this.setState({ alertMessage: LOGIN_TEXT.OFFLINE });
+      return;
+    }
+    if (!isStatusSuccess(answer)) {
+      this.setState({
+        alertMessage: isRecord(answer) ? messageOf(answer) : AlertMessage.MESSAGE.SERVER.INTERNAL_SERVER_ERROR,
+      });
+      return;
+    }
+    const records = loginRecordsOf(answer);
+    this.setState({ loginArr: records });
+    if (records.length === 0) return;
+    if (records.length > 1) {
+      const loginArr = modLoginData(records);
+      this.setState({ loginArr, customerArr: modifyLoginData(loginArr), openModal: true });
+      return;
+    }
+    await this._signIn(records[0], records);
+  };
+
+  /** Stores the sign-in records of the chosen account and enters the app; false when refused. */
+  _signIn = async (record: LoginRecord, accounts: LoginRecord[]): Promise<boolean> => {
+    const refusal = signInRefusal(record);
+    if (refusal) {
+      Toaster.ShortCenterToaster(refusal);
+      return false;
+    }
+    if (this._signingIn) return false;
+    this._signingIn = true;
+    try {
+      const menu = menuPermissionsOf(record);
+      // An account without rights must not inherit those of an earlier one.
+      if (menu) await StorageDataModification.userMenuPermision(menu, 'store');
+      else await StorageDataModification.userMenuPermision({}, 'clear');
+      await StorageDataModification.authData(record.token, 'store');
+      await StorageDataModification.userCredential(record, 'store');
+    } catch {
+      console.warn('mobileLogin: storing the sign-in records failed');
+      this._signingIn = false;
+      Toaster.ShortCenterToaster(AlertMessage.MESSAGE.SERVER.INTERNAL_SERVER_ERROR);
+      return false;
+    }
+    this._signingIn = false;
+    this.props.loginData(accounts);
+    this.props.navigation.reset({ index: 0, routes: [{ name: 'DrawerNav' }] });
+    return true;
+  };
+
+  _onSelectBrand = (option: unknown) => {
+    if (!isRecord(option)) return;
+    markPicked(this.state.loginArr, option);
+    this.setState({ selectedCustomerObj: option });
+  };
+
+  _onUpdate = async () => {
+    const picked = this.state.selectedCustomerObj;
+    if (isNothingPicked(picked)) {
+      Toaster.ShortCenterToaster(LOGIN_TEXT.SELECT_BRAND);
+      return;
+    }
+    const done = await this._signIn(picked, this.state.loginArr);
+    if (done && this._mounted) this.setState({ openModal: false });
+  };
+
+  _onCloseChooser = () => {
+    this.setState({ openModal: false });
+  };
+
+  formSec = () => (
+    <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <View style={styles.badge}>
+        <Image source={ImageName.SECURITY_SAFE} style={styles.badgePicture} />
+      </View>
+      <Text style={styles.heading}>{'Hey,\nLogin Now'}</Text>
+      <View style={styles.field}>
+        <TextInputBox
+          testID="login.userId"
+          placeholder="Username, phone no"
+          value={this.state.userId}
+          onChangeText={this._onChangeUserId}
+          keyboardType="default"
+          returnKeyType="next"
+          blurOnSubmit={false}
+          onSubmitEditing={() => this._passwordRef?.focus()}
+          isActive={this.state.userIdActive}
+          onFocus={() => this.setState({ userIdActive: true })}
+          onBlur={() => this.setState({ userIdActive: false })}
+        />
+      </View>
+      <View style={styles.field}>
+        <TextInputBox
+          testID="login.password"
+          placeholder="Password"
+          value={this.state.password}
+          onChangeText={this._onChangePassword}
+          secureTextEntry
+          maxLength={VALIDATIONS.PASSWORD_MAX}
+          returnKeyType="done"
+          refName={(ref: TextInput | null) => {
+            this._passwordRef = ref;
+          }}
+          isActive={this.state.passwordActive}
+          onFocus={() => this.setState({ passwordActive: true })}
+          onBlur={() => this.setState({ passwordActive: false })}
+        />
+      </View>
+      {this.state.alertMessage !== '' ? (
+        <View style={styles.errorRow}>
+          <Image source={ImageName.RED_EXCLAMATION} style={styles.errorIcon} />
+          <Text style={styles.errorText} testID="login.error">
+            {this.state.alertMessage}
+          </Text>
+        </View>
+      ) : null}
+      <View style={styles.button}>
+        <BigTextButton
+          testID="login.submit"
+          text="Login"
+          height={45}
+          borderRadius={ACCOUNT_SIZE.BUTTON_RADIUS}
+          backgroundColor={ACCOUNT_COLOR.ACCENT}
+          onPress={this._onLogin}
+        />
+      </View>
+      <View style={styles.agreeRow}>
+        <Text style={styles.agreeText}>
+          {'By signing in,you agree to our '}
+          <Text style={styles.link} testID="login.terms" onPress={() => this._onPolicy('termCondition')}>
+            {'Terms '}
+          </Text>
+          {'and  '}
+          <Text style={styles.link} testID="login.privacy" onPress={() => this._onPolicy('privacyPolicy')}>
+            Privacy Policy
+          </Text>
+        </Text>
+      </View>
+      <View style={styles.bottomGap} />
+    </ScrollView>
+  );
+
+  chooserSec = () => (
+    <Modal
+      isVisible={this.state.openModal}
+      onBackdropPress={this._onCloseChooser}
+      onBackButtonPress={() => undefined}
+      onRequestClose={() => undefined}
+    >
+      <View style={styles.chooserBox} testID="login.chooser">
+        <View style={styles.chooserHeader}>
+          <Text style={styles.chooserHeaderText}>Select Brand</Text>
+        </View>
+        <View style={styles.chooserBody}>
+          <DropdownInputBox
+            testID="login.brand"
+            headerText="Select Brand*"
+            data={this.state.customerArr}
+            selectedValue={pickedValue(this.state.selectedCustomerObj)}
+            onSelect={this._onSelectBrand}
+            isBackButtonPressRequired
+            isBackdropPressRequired
+          />
+          <View style={styles.proceed}>
+            <BigTextButton
+              testID="login.proceed"
+              text="Proceed"
+              backgroundColor={ACCOUNT_COLOR.ACCENT}
+              onPress={this._onUpdate}
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+
+  render() {
+    return (
+      <View style={styles.container} testID="login.screen">
+        {this.state.pageLoader ? (
+          <View style={styles.loaderBox}>
+            <Loader />
+          </View>
+        ) : (
+          this.formSec()
+        )}
+        {this.chooserSec()}
+      </View>
+    );
+  }
+}
+
+export default connect(null, { loginData })(LogIn);

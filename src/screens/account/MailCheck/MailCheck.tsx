@@ -1,0 +1,64 @@
+import { StackActions } from '@react-navigation/native';
+import React from 'react';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import { ImageName } from '../../../constants';
+import { BigTextButton } from '../../../shared';
+import { isRecord } from '../common/answers';
+import { formStyles as styles } from '../common/passwordForm.styles';
+import { ACCOUNT_COLOR, ACCOUNT_SIZE } from '../common/theme';
+import { AccountScreenProps, AnyRecord } from '../common/types';
+
+type Props = AccountScreenProps<{ passwordResData?: unknown }>;
+
+interface State {
+  propData: AnyRecord;
+}
+
+class MailCheck extends React.Component<Props, State> {
+  state: State = { propData: {} };
+
+  componentDidMount() {
+    const data = this.props.route?.params?.passwordResData;
+    if (isRecord(data)) this.setState({ propData: data });
+  }
+
+  _onPressOkButton = () => {
+    // The notice leaves the stack, so going back from the code screen returns to the form.
+    this.props.navigation.dispatch(
+      StackActions.replace('OtpVerifyChangePassword', { propData: this.state.propData }),
+    );
+  };
+
+  _onBack = () => this.props.navigation.goBack();
+
+  render() {
+    return (
+      <View style={styles.container} testID="mailCheck.screen">
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <TouchableOpacity style={styles.back} onPress={this._onBack} testID="mailCheck.back">
+            <Image source={ImageName.BACK_IMG} style={styles.backImg} />
+          </TouchableOpacity>
+          <View style={styles.pictureBox} />
+          <Text style={styles.title}>{'Check Your \nMail'}</Text>
+          <Text style={styles.text}>
+            {
+              "We have sent a verification code on your email. Please ensure to check your spam box incase you can't find it in your inbox."
+            }
+          </Text>
+          <View style={styles.button}>
+            <BigTextButton
+              testID="mailCheck.ok"
+              text="Ok"
+              borderRadius={ACCOUNT_SIZE.BUTTON_RADIUS}
+              backgroundColor={ACCOUNT_COLOR.ACCENT}
+              onPress={this._onPressOkButton}
+            />
+          </View>
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+export default MailCheck;

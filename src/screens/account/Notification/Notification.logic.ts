@@ -1,0 +1,59 @@
+import { equalByValue, field, isRecord } from '../common/answers';
+import { AnyRecord } from '../common/types';
+
+export interface NotificationRow {
+  subject: unknown;
+  body: unknown;
+  type: unknown;
+  isSeen: unknown;
+  createdAt: unknown;
+  id: unknown;
+  image: unknown;
+}
+
+const orEmpty = (value: unknown) => (value === undefined || value === null ? '' : value);
+
+export function registrationlistModifyData(input: unknown): { totalCount: unknown; notificationList: NotificationRow[] } {
+  if (!isRecord(input)) return { totalCount: 0, notificationList: [] };
+  const data = field(input, 'data');
+  const rows = Array.isArray(data) ? data : [];
+  return {
+    totalCount: input.count,
+    notificationList: rows.map((row) => ({
+      subject: orEmpty(field(row, 'subject')),
+      body: orEmpty(field(row, 'body')),
+      type: orEmpty(field(row, 'type')),
+      isSeen: orEmpty(field(row, 'isSeen')),
+      createdAt: orEmpty(field(row, 'createdAt')),
+      id: orEmpty(field(row, 'id')),
+      image: orEmpty(field(row, 'image')),
+    })),
+  };
+}
+
+/** Position of the first row with the same id (loosely), -1 when none matches. */
+export function getIndex(list: unknown, row: AnyRecord): number {
+  if (!Array.isArray(list)) return -1;
+  return list.findIndex((item) => equalByValue(field(item, 'id'), row.id));
+}
+
+export function isRead(row: AnyRecord): boolean {
+  return equalByValue(row.isSeen, 1);
+}
+
+/** The list without the row at `index`; unchanged for an index outside it. */
+export function withoutRow<T>(list: T[], index: number): T[] {
+  if (index < 0 || index >= list.length) return list;
+  return [...list.slice(0, index), ...list.slice(index + 1)];
+}
+
+/** The list with `row` put back at `index` (at the end when the list has shrunk past it). */
+export function withRowAt<T>(list: T[], index: number, row: T): T[] {
+  const at = Math.min(Math.max(index, 0), list.length);
+  return [...list.slice(0, at), row, ...list.slice(at)];
+}
+
+export function deleteRequest(row: AnyRecord) {
+  const id = row.id;
+  return { platform: 'android', ids: [typeof id === 'number' ? String(id) : typeof id === 'string' ? id : ''] };
+}

@@ -1,0 +1,215 @@
+import React from 'react';
+import { ActivityIndicator, FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
+
+import { MiddlewareCheck } from '../../../api';
+import { AlertMessage, Color, ImageName } from '../../../constants';
+import { CustomStyle } from '../../../constants/CustomStyle';
+import { DateConvert, Toaster } from '../../../services';
+import { EditAndDeleteModal, Loader, NoDataFound } from '../../../shared';
+import { dataMessageOf, isRespondSuccess, textOf } from '../common/answers';
+import { transferFailedNotice } from '../common/answerNotices';
+import { AccountScreenProps, AnyRecord } from '../common/types';
+
+import { deleteRequest, getIndex, isRead, NotificationRow, withoutRow, withRowAt } from './Notification.logic';
+import { styles } from './Notification.styles';
+
+interface State {
+  notificationArrData: NotificationRow[];
+  totalDataCount: number;
+  pageNum: number;
+  limit: number;
+  listDataLoader: boolean;
+  listLoader: boolean;
+  refreshing: boolean;
+  isVisibleModal: boolean;
+  modalLoader: boolean;
+  selectedItem: AnyRecord;
+}
+
+const PAGE_SIZE = 5;
+
+class Notification extends React.Component<AccountScreenProps, State> {
+  state: State = {
+    notificationArrData: [],
+    totalDataCount: 0,
+    pageNum: 0,
+    limit: PAGE_SIZE,
+    listDataLoader: true,
+    listLoader: true,
+    refreshing: true,
+    isVisibleModal: false,
+    modalLoader: false,
+    selectedItem: {},
+  };
+
+  private _mounted = false;
+  private _unsubscribeFocus: (() => void) | null = null;
+
+  componentDidMount() {
+    this._mounted = true;
+    this._unsubscribeFocus = this.props.navigation.addListener('focus', this._onFocus);
+  }
+
+  componentWillUnmount() {
+    this._mounted = false;
+    this._unsubscribeFocus?.();
+  }
+
+  _onFocus = () => {
+    this.setState({ listDataLoader: true, pageNum: 0, limit: PAGE_SIZE, notificationArrData: [] }, this._load);
+  };
+
+  // The list is not served to this screen; loading only settles the loaders.
+  _load = () => {
+    if (this._mounted) this.setState({ listDataLoader: false, listLoader: false, refreshing: false });
+  };
+
+  _onEndReached = () => {
+    if (this.state.listLoader) return;
+    this.setState(
+      (state) => ({ listLoader: true, pageNum: state.pageNum + 1 }),
+      () => {
+        if (this.state.notificationArrData.length === this.state.totalDataCount) this.setState({ listLoader: false });
+        else this._load();
+      },
+    );
+  };
+
+  _onRefresh = () => {
+    this.setState(
+      { notificationArrData: [], pageNum: 0, limit: PAGE_SIZE, totalDataCount: 0, refreshing: true, listDataLoader: true },
+      this._load,
+    );
+  };
+
+  _onBack = () => this.props.navigation.goBack();
+
+  _onOpenDelete = (row: NotificationRow) => this.setState({ isVisibleModal: true, selectedItem: { ...row } });
+
+  _onCloseDelete = () => this.setState({ isVisibleModal: false });
+
+  _onDelete = async () => {
+    const item = this.state.selectedItem;
+    const index = getIndex(this.state.notificationArrData, item);
+    const removed = index >= 0 ? this.state.notificationArrData[index] : null;
+    this.setState((state) => ({
+      modalLoader: true,
+      notificationArrData: withoutRow(state.notificationArrData, index),
+      totalDataCount: removed ? state.totalDataCount - 1 : state.totalDataCount,
+    }));
+    let answer: unknown = null;
+    try {
+      answer = await MiddlewareCheck('deleteNotification', deleteRequest(item));
+    } catch {
+      console.warn('deleteNotification: transfer failed');
+      if (this._mounted) transferFailedNotice();
+    }
+    if (!this._mounted) return;
+    if (isRespondSuccess(answer)) {
+      Toaster.ShortCenterToaster(dataMessageOf(answer));
+      this.setState({ modalLoader: false, isVisibleModal: false });
+      return;
+    }
+    if (answer !== false && answer !== null) {
+      Toaster.ShortCenterToaster(AlertMessage.MESSAGE.SERVER.INTERNAL_SERVER_ERROR);
+    }
+    // Not deleted on the server: the row goes back where it was.
+    this.setState((state) => ({
+      modalLoader: false,
+      notificationArrData: removed ? withRowAt(state.notificationArrData, index, removed) : state.notificationArrData,
+      totalDataCount: removed ? state.totalDataCount + 1 : state.totalDataCount,
+    }));
+  };
+
+  headerSec = () => (
+    <View style={styles.headerRow}>
+      <TouchableOpacity style={CustomStyle.backButtonView} onPress={this._onBack} testID="notification.back">
+        <Image source={ImageName.BACK_IMG} style={CustomStyle.backImg} />
+      </TouchableOpacity>
+      <View style={CustomStyle.headerTextView}>
+        <Text style={CustomStyle.headerText}>Notification</Text>
+      </View>
+      <View style={CustomStyle.backButtonView} />
+    </View>
+  );
+
+  rowSec = ({ item, index }: { item: NotificationRow; index: number }) => {
+    const image = textOf(item.image);
+    return (
+      <View>
+        <View style={styles.row}>
+          {image ? <Image source={{ uri: image }} style={styles.picture} /> : <View style={styles.picture} />}
+          <View style={styles.column}>
+            <Text style={styles.subject}>{textOf(item.subject)}</Text>
+            <Text style={styles.body}>{textOf(item.body)}</Text>
+            <Text style={styles.date}>{item.createdAt ? DateConvert.viewDateFormat(item.createdAt) : ''}</Text>
+          </View>
+          {isRead(item as unknown as AnyRecord) ? (
+            <TouchableOpacity
+              style={styles.deleteBox}
+              onPress={() => this._onOpenDelete(item)}
+              testID={`notification.delete.${index}`}
+              accessibilityLabel="Delete"
+            >
+              <Text style={styles.deleteMark}>✕</Text>
+            </TouchableOpacity>
+          ) : (
+            <View style={styles.unreadRing} testID={`notification.unread.${index}`}>
+              <View style={styles.unreadDot} />
+            </View>
+          )}
+        </View>
+        <View style={styles.divider} />
+      </View>
+    );
+  };
+
+  listSec = () => {
+    if (this.state.notificationArrData.length === 0) return <NoDataFound />;
+    return (
+      <FlatList
+        testID="notification.list"
+        data={this.state.notificationArrData}
+        renderItem={this.rowSec}
+        keyExtractor={(_, index) => String(index)}
+        showsVerticalScrollIndicator={false}
+        onEndReached={this._onEndReached}
+        onEndReachedThreshold={0.1}
+        refreshing={this.state.refreshing}
+        onRefresh={this._onRefresh}
+        ListFooterComponent={
+          this.state.listLoader ? (
+            <ActivityIndicator size="large" color={Color.COLOR.INDICATOR_COLOR.GRAY} />
+          ) : (
+            <View style={styles.listFooter} />
+          )
+        }
+      />
+    );
+  };
+
+  render() {
+    if (this.state.listDataLoader) {
+      return (
+        <View style={styles.loaderBox} testID="notification.loader">
+          <Loader />
+        </View>
+      );
+    }
+    return (
+      <View style={styles.container} testID="notification.screen">
+        {this.headerSec()}
+        {this.listSec()}
+        <EditAndDeleteModal
+          type="delete"
+          isVisible={this.state.isVisibleModal}
+          isLoading={this.state.modalLoader}
+          onCancel={this._onCloseDelete}
+          onDelete={this._onDelete}
+        />
+      </View>
+    );
+  }
+}
+
+export default Notification;

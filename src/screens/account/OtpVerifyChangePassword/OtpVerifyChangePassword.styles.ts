@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+
+import { Color, FontFamily, FontSize } from '../../../constants';
+import { formStyles } from '../common/passwordForm.styles';
+
+const CELL = 45;
+
+export const styles = {
+  ...formStyles,
+  ...StyleSheet.create({
+    otpBox: { width: '60%', height: CELL, alignSelf: 'center', marginTop: 30 },
+    otpCell: {
+      width: CELL,
+      height: CELL,
+      borderRadius: CELL / 2,
+      backgroundColor: Color.COLOR.WHITE.WHITE_SMOKE,
+      borderWidth: 0,
+    },
+    otpCellFocused: {
+      backgroundColor: Color.COLOR.WHITE.PURE_WHITE,
+      borderWidth: 1,
+      borderColor: Color.COLOR.BLACK.PURE_BLACK,
+    },
+    otpText: { fontSize: FontSize.MD, fontFamily: FontFamily.FONTS.INTER.SEMI_BOLD, color: Color.COLOR.BLACK.PURE_BLACK },
+    otpPlaceholder: { color: Color.COLOR.GRAY.GRAY_COLOR },
+    overlay: { ...StyleSheet.absoluteFillObject },
+  }),
+};

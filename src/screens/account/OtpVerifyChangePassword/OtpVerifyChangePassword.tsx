@@ -1,0 +1,150 @@
+import { StackActions } from '@react-navigation/native';
+import React from 'react';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { OtpInput } from 'react-native-otp-entry';
+
+import { MiddlewareCheck } from '../../../api';
+import { AlertMessage, Color, ImageName } from '../../../constants';
+import { Toaster } from '../../../services';
+import { DataValidator } from '../../../services/validators';
+import { BigTextButton, Loader } from '../../../shared';
+import { isRecord, isRespondSuccess } from '../common/answers';
+import {
+  apiErrorResponseValidator,
+  apiSuccessResponseValidator,
+  offlineNotice,
+  transferFailedNotice,
+} from '../common/answerNotices';
+import { ACCOUNT_COLOR, ACCOUNT_SIZE } from '../common/theme';
+import { AccountScreenProps, AnyRecord } from '../common/types';
+
+import { isOtpComplete, OTP_LENGTH, otpDigits, otpRequest, resendRequest } from './OtpVerifyChangePassword.logic';
+import { styles } from './OtpVerifyChangePassword.styles';
+
+type Props = AccountScreenProps<{ propData?: unknown }>;
+
+interface State {
+  otp: string;
+  pageLoader: boolean;
+  propData: AnyRecord;
+}
+
+class OtpVerifyChangePassword extends React.Component<Props, State> {
+  state: State = { otp: '', pageLoader: false, propData: {} };
+
+  private _mounted = false;
+
+  componentDidMount() {
+    this._mounted = true;
+    this._load();
+  }
+
+  componentWillUnmount() {
+    this._mounted = false;
+  }
+
+  _load = () => {
+    const data = this.props.route?.params?.propData;
+    if (isRecord(data)) this.setState({ propData: data });
+  };
+
+  _onOtpInput = (text: string) => {
+    this.setState({ otp: otpDigits(DataValidator.inputEntryValidate(text, 'number')) });
+  };
+
+  _onBack = () => this.props.navigation.goBack();
+
+  /** Sends one request with the loader up; answers the answer, or null when it was not carried. */
+  _send = async (action: string, body: AnyRecord): Promise<unknown> => {
+    this.setState({ pageLoader: true });
+    try {
+      return await MiddlewareCheck(action, body);
+    } catch {
+      console.warn(`${action}: transfer failed`);
+      if (this._mounted) transferFailedNotice();
+      return null;
+    } finally {
+      if (this._mounted) this.setState({ pageLoader: false });
+    }
+  };
+
+  _onOtpVerify = async () => {
+    if (!isOtpComplete(this.state.otp)) {
+      Toaster.ShortCenterToaster(AlertMessage.MESSAGE.OTP.EMPTY_OTP);
+      return;
+    }
+    const answer = await this._send('otpverification', otpRequest(this.state.otp, this.state.propData));
+    if (!this._mounted || answer === null) return;
+    if (isRespondSuccess(answer)) {
+      apiSuccessResponseValidator(answer);
+      this.props.navigation.dispatch(StackActions.replace('CreateNewPassword', { propData: this.state.propData }));
+    } else if (answer === false) {
+      offlineNotice();
+    } else {
+      apiErrorResponseValidator(answer);
+    }
+  };
+
+  _onResend = async () => {
+    const answer = await this._send('forgetpassword', resendRequest(this.state.propData));
+    if (!this._mounted || answer === null) return;
+    if (isRespondSuccess(answer)) apiSuccessResponseValidator(answer);
+    else if (answer === false) offlineNotice();
+    else apiErrorResponseValidator(answer);
+  };
+
+  render() {
+    return (
+      <View style={styles.container} testID="otp.screen">
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <TouchableOpacity style={styles.back} onPress={this._onBack} testID="otp.back">
+            <Image source={ImageName.BACK_IMG} style={styles.backImg} />
+          </TouchableOpacity>
+          <View style={styles.pictureBox} />
+          <Text style={styles.title}>{'Verification\nCode'}</Text>
+          <Text style={styles.text}>Enter the 4 digits code that you received on your email.</Text>
+          <View style={styles.otpBox}>
+            <OtpInput
+              numberOfDigits={OTP_LENGTH}
+              autoFocus
+              type="numeric"
+              placeholder="0"
+              focusColor={Color.COLOR.BLACK.PURE_BLACK}
+              onTextChange={this._onOtpInput}
+              textInputProps={{ testID: 'otp.input', accessibilityLabel: 'OTP' }}
+              theme={{
+                containerStyle: styles.otpBox,
+                pinCodeContainerStyle: styles.otpCell,
+                focusedPinCodeContainerStyle: styles.otpCellFocused,
+                pinCodeTextStyle: styles.otpText,
+                placeholderTextStyle: styles.otpPlaceholder,
+              }}
+            />
+          </View>
+          <View style={styles.linkRow}>
+            <Text style={styles.link} onPress={this._onResend} testID="otp.resend">
+              Resend OTP{' '}
+            </Text>
+          </View>
+          <View style={styles.button}>
+            <BigTextButton
+              testID="otp.verify"
+              text="Verify"
+              borderRadius={ACCOUNT_SIZE.BUTTON_RADIUS}
+              backgroundColor={ACCOUNT_COLOR.ACCENT}
+              onPress={this._onOtpVerify}
+            />
+          </View>
+        </ScrollView>
+        {/* Laid over the form rather than in its place, so the code entry keeps its cells. */}
+        {this.state.pageLoader ? (
+          <View style={styles.overlay}>
+            <Loader />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+export default OtpVerifyChangePassword;

@@ -1,0 +1,34 @@
+import React from 'react';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import { ImageName } from '../../../constants';
+import { AccountScreenProps } from '../common/types';
+
+import { styles } from './PasswordUpdateSuccess.styles';
+
+class PasswordUpdateSuccess extends React.Component<AccountScreenProps> {
+  // The reset flow is over: sign-in starts a fresh stack so no reset screen can be gone back to.
+  _onLogIn = () => this.props.navigation.reset({ index: 0, routes: [{ name: 'LogIn' }] });
+
+  _onBack = () => this.props.navigation.goBack();
+
+  render() {
+    return (
+      <View style={styles.container} testID="passwordUpdated.screen">
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <TouchableOpacity style={styles.back} onPress={this._onBack} testID="passwordUpdated.back">
+            <Image source={ImageName.BACK_IMG} style={styles.backImg} />
+          </TouchableOpacity>
+          <View style={styles.pictureBox} />
+          <Text style={styles.title}>{'Password\nUpdate'}</Text>
+          <Text style={styles.text}>Your password has been changed successfully.</Text>
+          <TouchableOpacity style={styles.loginBox} onPress={this._onLogIn} testID="passwordUpdated.backToLogin">
+            <Text style={styles.loginText}>Back to login</Text>
+          </TouchableOpacity>
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+export default PasswordUpdateSuccess;

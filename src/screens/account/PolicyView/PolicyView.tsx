@@ -1,0 +1,104 @@
+import React from 'react';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import { MiddlewareCheck } from '../../../api';
+import { AppInfo } from '../../../config';
+import { APP_INDEX } from '../../../config/appConstants';
+import { Dimension, ImageName } from '../../../constants';
+import { CustomStyle } from '../../../constants/CustomStyle';
+import { Toaster } from '../../../services';
+import { Loader } from '../../../shared';
+import { isRespondcodeSuccess, messageOf, textOf } from '../common/answers';
+import { transferFailedNotice } from '../common/answerNotices';
+import { AccountScreenProps } from '../common/types';
+
+import PolicyHtml from './PolicyHtml';
+import { policyBodyOf, policyRequest, policyTitle } from './PolicyView.logic';
+import { styles } from './PolicyView.styles';
+
+type Props = AccountScreenProps<{ type?: string }>;
+
+interface State {
+  htmlData: string;
+  pageLoader: boolean;
+}
+
+class PolicyView extends React.Component<Props, State> {
+  state: State = { htmlData: '', pageLoader: true };
+
+  private _mounted = false;
+  private _unsubscribeFocus: (() => void) | null = null;
+
+  componentDidMount() {
+    this._mounted = true;
+    this._unsubscribeFocus = this.props.navigation.addListener('focus', this._load);
+  }
+
+  componentWillUnmount() {
+    this._mounted = false;
+    this._unsubscribeFocus?.();
+  }
+
+  _type = (): string => textOf(this.props.route?.params?.type);
+
+  _load = () => {
+    this.setState({ htmlData: '', pageLoader: true }, () => {
+      void this._getPolicy();
+    });
+  };
+
+  _getPolicy = async () => {
+    let htmlData = '';
+    try {
+      const answer = await MiddlewareCheck(
+        'getApplicationPolicy',
+        policyRequest(this._type(), AppInfo.getAppPackageName(), APP_INDEX),
+      );
+      if (!this._mounted) return;
+      if (answer === false) this.props.navigation.navigate('NetworkError');
+      else if (isRespondcodeSuccess(answer)) htmlData = policyBodyOf(answer);
+      else Toaster.ShortCenterToaster(messageOf(answer));
+    } catch {
+      console.warn('getApplicationPolicy: transfer failed');
+      if (this._mounted) transferFailedNotice();
+    }
+    if (this._mounted) this.setState({ htmlData, pageLoader: false });
+  };
+
+  _onBack = () => this.props.navigation.goBack();
+
+  headerSec = () => (
+    <View style={styles.headerRow}>
+      <TouchableOpacity style={CustomStyle.backButtonView} onPress={this._onBack} testID="policy.back">
+        <Image source={ImageName.BACK_IMG} style={CustomStyle.backImg} />
+      </TouchableOpacity>
+      <View style={CustomStyle.headerTextView}>
+        <Text style={CustomStyle.headerText} testID="policy.title">
+          {policyTitle(this._type())}
+        </Text>
+      </View>
+      <View style={CustomStyle.backButtonView} />
+    </View>
+  );
+
+  render() {
+    if (this.state.pageLoader) {
+      return (
+        <View style={styles.loaderBox} testID="policy.loader">
+          <Loader />
+        </View>
+      );
+    }
+    return (
+      <View style={styles.container} testID="policy.screen">
+        {this.headerSec()}
+        <ScrollView contentContainerStyle={styles.body}>
+          <PolicyHtml html={this.state.htmlData} width={Dimension.width * 0.9} testID="policy.body" />
+          <View style={styles.bottomGap} />
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+export default PolicyView;

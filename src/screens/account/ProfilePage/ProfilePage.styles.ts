@@ -1,0 +1,48 @@
+import { StyleSheet } from 'react-native';
+
+import { Color, Dimension, FontFamily, FontSize } from '../../../constants';
+
+const BAND = 150;
+const CIRCLE = 130;
+const BACK = 28;
+
+export const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Color.COLOR.WHITE.PURE_WHITE },
+  loaderBox: { height: Dimension.height, width: Dimension.width },
+  band: { width: Dimension.width, height: BAND, backgroundColor: Color.COLOR.GRAY.GRAY_TINTS },
+  bandPicture: { ...StyleSheet.absoluteFillObject, width: Dimension.width, height: BAND },
+  back: { position: 'absolute', top: 15, left: 15, width: BACK, height: BACK },
+  backImg: { width: BACK, height: BACK, resizeMode: 'contain' },
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    borderWidth: 1,
+    borderColor: Color.COLOR.WHITE.PURE_WHITE,
+    backgroundColor: Color.COLOR.WHITE.WHITE_SMOKE,
+    alignSelf: 'center',
+    marginTop: -CIRCLE / 2 - 10,
+    overflow: 'hidden',
+  },
+  circlePicture: { width: CIRCLE, height: CIRCLE },
+  name: {
+    fontSize: FontSize.LG,
+    fontFamily: FontFamily.FONTS.INTER.BOLD,
+    color: Color.COLOR.BLACK.PURE_BLACK,
+    textAlign: 'center',
+    marginTop: 10,
+    marginBottom: 10,
+  },
+  detail: { marginHorizontal: '5%', paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: Color.COLOR.GRAY.LIGHT_GRAY_COLOR },
+  label: { fontSize: FontSize.XS, fontFamily: FontFamily.FONTS.INTER.REGULAR, color: Color.COLOR.GRAY.PHILIPPINE_GRAY },
+  valueRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
+  value: { flex: 1, fontSize: FontSize.SM, fontFamily: FontFamily.FONTS.INTER.MEDIUM, color: Color.COLOR.BLACK.PURE_BLACK },
+  showAll: {
+    fontSize: FontSize.XS,
+    fontFamily: FontFamily.FONTS.INTER.BOLD,
+    color: Color.COLOR.BLUE.VIOLET_BLUE,
+    textDecorationLine: 'underline',
+    marginLeft: 10,
+  },
+  bottomGap: { height: 40 },
+});

@@ -1,0 +1,161 @@
+import React from 'react';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import { MiddlewareCheck } from '../../../api';
+import { App_uri } from '../../../config';
+import { ImageName } from '../../../constants';
+import { DistZoneStateViewModal } from '../../../fragments';
+import { Toaster } from '../../../services';
+import { Loader } from '../../../shared';
+import { isStatusSuccess, messageOf, textOf } from '../common/answers';
+import { transferFailedNotice } from '../common/answerNotices';
+import { AccountScreenProps, AnyRecord } from '../common/types';
+
+import {
+  DETAIL_ROWS,
+  DetailRow,
+  LIST_DIALOG,
+  ListKind,
+  modifyResData,
+  profileRecordOf,
+  shownValue,
+} from './ProfilePage.logic';
+import { styles } from './ProfilePage.styles';
+
+interface State {
+  pageLoader: boolean;
+  userInfoData: AnyRecord;
+  imageName: string;
+  zoneDistDetailsModal: boolean;
+  modalDataType: ListKind;
+}
+
+class ProfilePage extends React.Component<AccountScreenProps, State> {
+  state: State = {
+    pageLoader: true,
+    userInfoData: {},
+    imageName: '',
+    zoneDistDetailsModal: false,
+    modalDataType: 'state',
+  };
+
+  private _mounted = false;
+  private _unsubscribeFocus: (() => void) | null = null;
+
+  componentDidMount() {
+    this._mounted = true;
+    this._unsubscribeFocus = this.props.navigation.addListener('focus', this._load);
+  }
+
+  componentWillUnmount() {
+    this._mounted = false;
+    this._unsubscribeFocus?.();
+  }
+
+  _load = async () => {
+    this.setState({ pageLoader: true });
+    let userInfoData = this.state.userInfoData;
+    try {
+      const answer = await MiddlewareCheck('getCustomerProfileDetails', {}, this.props);
+      if (!this._mounted) return;
+      if (isStatusSuccess(answer)) {
+        const record = profileRecordOf(answer);
+        if (record) userInfoData = modifyResData(record);
+      } else if (answer !== false) {
+        Toaster.ShortCenterToaster(messageOf(answer));
+      }
+    } catch {
+      console.warn('getCustomerProfileDetails: transfer failed');
+      if (!this._mounted) return;
+      transferFailedNotice();
+    }
+    this.setState({ userInfoData, imageName: textOf(userInfoData.profileImgUrl), pageLoader: false });
+  };
+
+  _onBack = () => this.props.navigation.goBack();
+
+  _onShowAll = (kind: ListKind) => this.setState({ zoneDistDetailsModal: true, modalDataType: kind });
+
+  _onCloseModal = () => this.setState({ zoneDistDetailsModal: false });
+
+  _pictureUri = () => `${App_uri.IMAGE_VIEW_URI}${this.state.imageName}`;
+
+  pictureSec = () => {
+    const hasPicture = this.state.imageName !== '';
+    return (
+      <>
+        <View style={styles.band}>
+          {hasPicture ? (
+            <Image source={{ uri: this._pictureUri() }} style={styles.bandPicture} resizeMode="cover" blurRadius={5} />
+          ) : null}
+          <TouchableOpacity style={styles.back} onPress={this._onBack} testID="profile.back">
+            <Image source={ImageName.BACK_IMG} style={styles.backImg} />
+          </TouchableOpacity>
+        </View>
+        <View style={styles.circle}>
+          {hasPicture ? (
+            <Image source={{ uri: this._pictureUri() }} style={styles.circlePicture} testID="profile.picture" />
+          ) : null}
+        </View>
+      </>
+    );
+  };
+
+  detailSec = (row: DetailRow) => (
+    <View style={styles.detail} key={row.key}>
+      <Text style={styles.label}>{row.label}</Text>
+      <View style={styles.valueRow}>
+        <Text style={styles.value} numberOfLines={row.list ? 2 : undefined} testID={`profile.${row.key}`}>
+          {shownValue(this.state.userInfoData, row.key)}
+        </Text>
+        {row.list ? (
+          <Text
+            style={styles.showAll}
+            onPress={() => this._onShowAll(row.list as ListKind)}
+            testID={`profile.showAll.${row.list}`}
+          >
+            Show All
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+
+  listModalSec = () => {
+    if (!this.state.zoneDistDetailsModal) return null;
+    const dialog = LIST_DIALOG[this.state.modalDataType];
+    return (
+      <DistZoneStateViewModal
+        isVisible
+        headerText={dialog.title}
+        data={shownValue(this.state.userInfoData, dialog.key)}
+        onCloseModal={this._onCloseModal}
+      />
+    );
+  };
+
+  render() {
+    if (this.state.pageLoader) {
+      return (
+        <View style={styles.loaderBox} testID="profile.loader">
+          <Loader />
+        </View>
+      );
+    }
+    return (
+      <View style={styles.container} testID="profile.screen">
+        <ScrollView showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
+          {this.pictureSec()}
+          <Text style={styles.name} testID="profile.heading">
+            {textOf(this.state.userInfoData.name)}
+          </Text>
+          {DETAIL_ROWS.map(this.detailSec)}
+          <View style={styles.bottomGap} />
+        </ScrollView>
+        {this.listModalSec()}
+      </View>
+    );
+  }
+}
+
+export default ProfilePage;

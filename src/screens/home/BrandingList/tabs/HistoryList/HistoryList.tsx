@@ -1,0 +1,138 @@
+import React from 'react';
+import { Image, ListRenderItemInfo, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { MiddlewareCheck, StoreUserOtherInformations } from '../../../../../api';
+import { ImageName } from '../../../../../constants';
+import { DateConvert, StorageDataModification, Toaster } from '../../../../../services';
+import { displayText, toggleOpenRow } from '../../../shared/answers';
+import { HomeTabPageProps } from '../../../shared/homeTypes';
+import { HOME_MESSAGE } from '../../../shared/messages';
+import { PagedListController, PagedListState, initialPagedState } from '../../../shared/pagedList';
+import { PagedListBody } from '../../../shared/PagedListBody';
+import { DetailLine, RecordCard } from '../../../shared/RecordCard';
+import { SkeletonCards } from '../../../shared/SkeletonBox';
+import {
+  BRANDING_LIST_KEY,
+  BRANDING_PAGE_SIZE,
+  BrandingHistoryRow,
+  approvalText,
+  brandingListBody,
+  hasRequestDate,
+  historyModifyData,
+} from './HistoryList.logic';
+import { styles } from './HistoryList.styles';
+
+interface State {
+  list: PagedListState<BrandingHistoryRow>;
+}
+
+export class HistoryList extends React.Component<HomeTabPageProps, State> {
+  state: State = { list: initialPagedState<BrandingHistoryRow>() };
+
+  private readonly list = new PagedListController<BrandingHistoryRow>({
+    limit: BRANDING_PAGE_SIZE,
+    listKey: BRANDING_LIST_KEY,
+    request: (_pageNum, offset) => MiddlewareCheck('brandingList', brandingListBody(offset), this.props),
+    shape: historyModifyData,
+    cache: {
+      get: () => StorageDataModification.brandingListData({}, 'get'),
+      store: (value) => StorageDataModification.brandingListData(value, 'store'),
+      clear: () => StorageDataModification.brandingListData({}, 'clear'),
+    },
+    onOffline: () => this._onNetworkError(),
+    onMessage: (text) => Toaster.ShortCenterToaster(text),
+    onChange: (list) => this.setState({ list }),
+    failedText: HOME_MESSAGE.REQUEST_FAILED,
+  });
+
+  componentDidMount() {
+    void this._load();
+    void StoreUserOtherInformations('', {}, this.props);
+  }
+
+  componentWillUnmount() {
+    this.list.dispose();
+  }
+
+  _load = () => this.list.load();
+
+  fetchMore = () => {
+    void this.list.fetchMore();
+  };
+
+  onRefresh = () => {
+    void this.list.refresh();
+  };
+
+  _onNetworkError = () => {
+    this.props.navigation.navigate('NetworkError');
+  };
+
+  onShowHideData = (row: BrandingHistoryRow) => {
+    this.list.setRows(toggleOpenRow(this.state.list.rows, row, 'id'));
+  };
+
+  _dateText(row: BrandingHistoryRow): string {
+    if (!hasRequestDate(row)) return 'N/A';
+    return displayText(DateConvert.viewDateFormat(row.requestDate as string)) || 'N/A';
+  }
+
+  ListData = ({ item, index }: ListRenderItemInfo<BrandingHistoryRow>) => (
+    <View style={styles.rowWrap}>
+      <RecordCard
+        testID={`brandingHistory.row.${index}`}
+        title={displayText(item.brandName)}
+        badge={approvalText(item.approvedStatus)}
+        isOpen={item.showHide === true}
+        onPress={() => this.onShowHideData(item)}
+      >
+        <View style={styles.details}>
+          <DetailLine
+            cells={[
+              { picture: ImageName.CALENDER_LOGO, label: 'Requisition Date', value: this._dateText(item) },
+              { picture: ImageName.BILL_LOGO, label: 'Brand Name', value: displayText(item.brandName) },
+            ]}
+          />
+          <DetailLine
+            cells={[
+              { picture: ImageName.CLIPBOARD_TEXT, label: 'Description', value: displayText(item.remarks) },
+              { picture: ImageName.CLIPBOARD_TEXT, label: 'Created By', value: displayText(item.createdByName) },
+            ]}
+          />
+          <View style={styles.detailsEnd} />
+        </View>
+      </RecordCard>
+    </View>
+  );
+
+  listHeaderSection = () => (
+    <View style={styles.skeletonHeader}>
+      <Image source={ImageName.FILTER_LOGO} style={styles.filterIcon} resizeMode="contain" />
+    </View>
+  );
+
+  ViewSkeletonPlaceholder = () => (
+    <View>
+      {this.listHeaderSection()}
+      <SkeletonCards count={7} testID="brandingHistory.skeleton" />
+    </View>
+  );
+
+  render() {
+    return (
+      <SafeAreaView style={styles.container} edges={['bottom']}>
+        <PagedListBody
+          testID="brandingHistory"
+          state={this.state.list}
+          skeleton={this.ViewSkeletonPlaceholder()}
+          renderRow={this.ListData}
+          onEndReached={this.fetchMore}
+          onRefresh={this.onRefresh}
+        />
+      </SafeAreaView>
+    );
+  }
+}
+
+export default HistoryList;

@@ -1,0 +1,347 @@
+import React from 'react';
+import { ActivityIndicator, Image, KeyboardAvoidingView, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import { MiddlewareCheck, StoreUserOtherInformations } from '../../../../../api';
+import { AlertMessage, Color, FontSize, ImageName } from '../../../../../constants';
+import { VALIDATIONS } from '../../../../../constants/enums';
+import { Toaster } from '../../../../../services';
+import { BigTextButton, DropdownInputBox, Loader, TextInputBox } from '../../../../../shared';
+import {
+  AnyRecord,
+  dataMessageOf,
+  field,
+  isRespondcodeSuccess,
+  messageOf,
+  pairRows,
+  sameId,
+  selectedValueOf,
+} from '../../../shared/answers';
+import { HomeTabPageProps } from '../../../shared/homeTypes';
+import { HOME_MESSAGE } from '../../../shared/messages';
+import {
+  StockLine,
+  buildStockLine,
+  chipText,
+  modifyBrandArr,
+  modifySizeSpecsArr,
+  modifyUnitArr,
+  removeLineAt,
+  stockUpdateBody,
+  validateData,
+} from './StockUpdateEntry.logic';
+import { styles } from './StockUpdateEntry.styles';
+
+type Option = AnyRecord & { id: number | string; name: string };
+
+interface State {
+  brandArr: Option[];
+  selectedBrandObj: AnyRecord;
+  sizeSpecsArr: Option[];
+  selectedSizeObj: AnyRecord;
+  unitArr: Option[];
+  selectedUnitObj: AnyRecord;
+  quantity: string;
+  quantityActive: boolean;
+  pageLoader: boolean;
+  formLoader: boolean;
+  sizeLoader: boolean;
+  allStockUpdate: StockLine[];
+  allStockUpdateShow: StockLine[][];
+}
+
+export class StockUpdateEntry extends React.Component<HomeTabPageProps, State> {
+  state: State = {
+    brandArr: [],
+    selectedBrandObj: {},
+    sizeSpecsArr: [],
+    selectedSizeObj: {},
+    unitArr: [],
+    selectedUnitObj: {},
+    quantity: '',
+    quantityActive: false,
+    pageLoader: true,
+    formLoader: true,
+    sizeLoader: false,
+    allStockUpdate: [],
+    allStockUpdateShow: [],
+  };
+
+  private mounted = false;
+  // Raised by every brand pick and by clearing the form, so a late size list is dropped.
+  private sizeRequest = 0;
+
+  componentDidMount() {
+    this.mounted = true;
+    void this._load();
+    void StoreUserOtherInformations('', {}, this.props);
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private update(patch: Partial<State>) {
+    if (this.mounted) this.setState(patch as State);
+  }
+
+  /** Sends one action; a failed transfer is told and counts as no answer. */
+  private async send(action: string, body: Record<string, unknown>): Promise<unknown> {
+    try {
+      return await MiddlewareCheck(action, body, this.props);
+    } catch {
+      if (this.mounted) Toaster.ShortCenterToaster(HOME_MESSAGE.REQUEST_FAILED);
+      return undefined;
+    }
+  }
+
+  /** Handles a list answer: offline, failure message, or the shaped list. */
+  private listFrom(answer: unknown, shape: (data: unknown) => AnyRecord[]): Option[] | null {
+    if (answer === undefined || !this.mounted) return null;
+    if (answer === false) {
+      this._onNetworkError();
+      return null;
+    }
+    if (!isRespondcodeSuccess(answer)) {
+      Toaster.ShortCenterToaster(messageOf(answer, HOME_MESSAGE.REQUEST_FAILED));
+      return null;
+    }
+    return shape(field(answer, 'data')) as Option[];
+  }
+
+  _load = async () => {
+    await this._onGetUnitData();
+    await this._onBrandDropDownData();
+    this.update({ formLoader: false, pageLoader: false });
+  };
+
+  _onGetUnitData = async () => {
+    const units = this.listFrom(await this.send('getAllMasterUnitList', {}), modifyUnitArr);
+    if (units) this.update({ unitArr: units });
+  };
+
+  _onBrandDropDownData = async () => {
+    this.update({ pageLoader: true });
+    const brands = this.listFrom(await this.send('getProductCategory', {}), modifyBrandArr);
+    if (brands) this.update({ brandArr: brands });
+    this.update({ pageLoader: false });
+  };
+
+  _OnSelectBrand = async (option: AnyRecord) => {
+    // Another brand's sizes do not belong to this one: the chosen size and the old list go.
+    const changed = !sameId(field(this.state.selectedBrandObj, 'id'), option.id);
+    this.update(changed ? { selectedBrandObj: option, selectedSizeObj: {}, sizeSpecsArr: [] } : { selectedBrandObj: option });
+    await this._onGetSizeSpecs(option);
+  };
+
+  _onGetSizeSpecs = async (brand: AnyRecord) => {
+    this.sizeRequest += 1;
+    const request = this.sizeRequest;
+    this.update({ sizeLoader: true });
+    const answer = await this.send('addProductSIzeSpec', { brand: brand.id });
+    if (request !== this.sizeRequest) return;
+    const sizes = this.listFrom(answer, modifySizeSpecsArr);
+    if (sizes) this.update({ sizeSpecsArr: sizes });
+    this.update({ sizeLoader: false });
+  };
+
+  _OnSelectSizeSpecs = (option: AnyRecord) => {
+    this.update({ selectedSizeObj: option });
+  };
+
+  _OnSelectunit = (option: AnyRecord) => {
+    this.update({ selectedUnitObj: option });
+  };
+
+  _onQuantity = (text: string) => {
+    this.update({ quantity: text });
+  };
+
+  _modifyAddDataArr = (lines: StockLine[]) => {
+    this.update({ allStockUpdate: lines, allStockUpdateShow: pairRows(lines) });
+  };
+
+  clearFieldData = () => {
+    this.sizeRequest += 1;
+    this.update({
+      selectedBrandObj: {},
+      selectedSizeObj: {},
+      selectedUnitObj: {},
+      quantity: '',
+      sizeSpecsArr: [],
+      sizeLoader: false,
+    });
+  };
+
+  addmoreButton = () => {
+    const { selectedBrandObj, selectedSizeObj, selectedUnitObj, quantity } = this.state;
+    const choice = { selectedBrandObj, selectedSizeObj, selectedUnitObj, quantity };
+    const check = validateData(choice, AlertMessage.MESSAGE.STOCK_UPDATE_ADD);
+    if (!check.status) {
+      Toaster.ShortCenterToaster(check.message);
+      return;
+    }
+    this.update({ formLoader: true });
+    this._modifyAddDataArr([...this.state.allStockUpdate, buildStockLine(choice)]);
+    this.clearFieldData();
+    this.update({ formLoader: false });
+  };
+
+  _onClose = (row: number, place: number) => {
+    this._modifyAddDataArr(removeLineAt(this.state.allStockUpdate, row, place));
+  };
+
+  _onSubmit = async () => {
+    if (this.state.allStockUpdate.length === 0) {
+      Toaster.ShortCenterToaster(HOME_MESSAGE.EMPTY_STOCK);
+      return;
+    }
+    this.update({ pageLoader: true });
+    const answer = await this.send('addStockUpdate', stockUpdateBody(this.state.allStockUpdate));
+    if (!this.mounted) return;
+    if (answer === false) {
+      this._onNetworkError();
+    } else if (answer !== undefined && isRespondcodeSuccess(answer)) {
+      Toaster.ShortCenterToaster(dataMessageOf(answer, messageOf(answer, '')));
+      this.update({ pageLoader: false });
+      this.props.onSaveDataToParent?.({ pageNum: 2 });
+      return;
+    } else if (answer !== undefined) {
+      Toaster.ShortCenterToaster(messageOf(answer, HOME_MESSAGE.REQUEST_FAILED));
+    }
+    this.update({ pageLoader: false });
+  };
+
+  _onNetworkError = () => {
+    this.props.navigation.navigate('NetworkError');
+  };
+
+  formSec() {
+    const s = this.state;
+    if (s.formLoader) {
+      return (
+        <View style={styles.formLoaderBox}>
+          <ActivityIndicator size="large" color={Color.COLOR.INDICATOR_COLOR.GRAY} />
+        </View>
+      );
+    }
+    return (
+      <View>
+        <View style={styles.field}>
+          <DropdownInputBox
+            testID="stockEntry.brand"
+            headerText="Brand"
+            data={s.brandArr}
+            selectedValue={selectedValueOf(s.selectedBrandObj)}
+            onSelect={(option) => this._OnSelectBrand(option)}
+            isBackButtonPressRequired
+            isBackdropPressRequired
+          />
+        </View>
+        <View style={styles.field}>
+          {s.sizeLoader ? (
+            <ActivityIndicator testID="stockEntry.sizeLoader" size="small" color={Color.COLOR.INDICATOR_COLOR.GRAY} />
+          ) : (
+            <DropdownInputBox
+              testID="stockEntry.size"
+              headerText="Size Specs"
+              data={s.sizeSpecsArr}
+              selectedValue={selectedValueOf(s.selectedSizeObj)}
+              onSelect={this._OnSelectSizeSpecs}
+              isBackButtonPressRequired
+              isBackdropPressRequired
+            />
+          )}
+        </View>
+        <View style={[styles.field, styles.halfRow]}>
+          <View style={styles.halfLeft}>
+            <TextInputBox
+              testID="stockEntry.quantity"
+              placeholder="Quantity"
+              value={s.quantity}
+              height={45}
+              keyboardType="numeric"
+              maxLength={VALIDATIONS.MOBILE_MIN}
+              isActive={s.quantityActive}
+              onFocus={() => this.update({ quantityActive: true })}
+              onBlur={() => this.update({ quantityActive: false })}
+              onChangeText={this._onQuantity}
+            />
+          </View>
+          <View style={styles.halfRight}>
+            <DropdownInputBox
+              testID="stockEntry.unit"
+              headerText="Unit"
+              data={s.unitArr}
+              selectedValue={selectedValueOf(s.selectedUnitObj)}
+              onSelect={this._OnSelectunit}
+              isBackButtonPressRequired
+              isBackdropPressRequired
+            />
+          </View>
+        </View>
+      </View>
+    );
+  }
+
+  buttonSec() {
+    return (
+      <View style={styles.buttonRow}>
+        <View style={styles.buttonBox}>
+          <BigTextButton testID="stockEntry.submit" text="Submit" fontSize={FontSize.SM} onPress={() => void this._onSubmit()} />
+        </View>
+        <View style={styles.buttonBox}>
+          <BigTextButton
+            testID="stockEntry.add"
+            text="Add Stock"
+            fontSize={FontSize.SM}
+            isLeftIcon
+            leftIcon={ImageName.RED_ADD_LOGO}
+            leftIconStyle={{ width: 20, height: 20 }}
+            onPress={this.addmoreButton}
+          />
+        </View>
+      </View>
+    );
+  }
+
+  chipSec() {
+    return this.state.allStockUpdateShow.map((row, r) => (
+      <View key={r} style={styles.chipRow}>
+        {row.map((line, p) => (
+          <View key={p} testID={`stockEntry.chip.${2 * r + p}`} style={styles.chip}>
+            <Text style={styles.chipText}>{chipText(line)}</Text>
+            <TouchableOpacity
+              testID={`stockEntry.chipRemove.${2 * r + p}`}
+              activeOpacity={0.9}
+              style={styles.chipClose}
+              onPress={() => this._onClose(r, p)}
+            >
+              <Image source={ImageName.WHITE_CROSS} style={styles.chipCloseIcon} />
+            </TouchableOpacity>
+          </View>
+        ))}
+      </View>
+    ));
+  }
+
+  render() {
+    return (
+      <KeyboardAvoidingView behavior="height" style={styles.container}>
+        {this.state.pageLoader ? (
+          <View testID="stockEntry.loader" style={styles.pageLoaderBox}>
+            <Loader />
+          </View>
+        ) : (
+          <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+            {this.formSec()}
+            {this.buttonSec()}
+            {this.chipSec()}
+            <View style={styles.bottomSpace} />
+          </ScrollView>
+        )}
+      </KeyboardAvoidingView>
+    );
+  }
+}
+
+export default StockUpdateEntry;

@@ -1,0 +1,111 @@
+// Pure readers for server answers. An answer may be false (offline), nothing, plain text or a
+// record of any shape, so every field is read through these.
+
+export type AnyRecord = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is AnyRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function field(value: unknown, key: string): unknown {
+  return isRecord(value) ? value[key] : undefined;
+}
+
+export function listOf(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** A value that can be shown as text: texts and finite numbers; anything else shows empty. */
+export function displayText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** `status` strictly the number 200. */
+export function isStatusSuccess(answer: unknown): boolean {
+  return field(answer, 'status') === 200;
+}
+
+/** `respondcode` strictly the number 200. */
+export function isRespondcodeSuccess(answer: unknown): boolean {
+  return field(answer, 'respondcode') === 200;
+}
+
+/** `error` 0, also when sent as the text "0". */
+export function isWithoutError(answer: unknown): boolean {
+  const error = field(answer, 'error');
+  return error === 0 || error === '0';
+}
+
+/** The answer's `message`, or the fallback when it has no text to show. */
+export function messageOf(answer: unknown, fallback: string): string {
+  const text = displayText(field(answer, 'message'));
+  return text.trim().length > 0 ? text : fallback;
+}
+
+/** `data.message` of a write answer, or the fallback. */
+export function dataMessageOf(answer: unknown, fallback: string): string {
+  const text = displayText(field(field(answer, 'data'), 'message'));
+  return text.trim().length > 0 ? text : fallback;
+}
+
+/** Ids compare loosely: a number equals its decimal text; two missing ids are equal. */
+export function sameId(a: unknown, b: unknown): boolean {
+  if (a == null || b == null) return a == null && b == null;
+  return String(a) === String(b);
+}
+
+/** An option's id for a request: "" when nothing is chosen or the id is 0 or empty. */
+export function idOrEmpty(option: unknown): unknown {
+  const id = field(option, 'id');
+  if (id == null || id === '' || id === 0 || id === '0') return '';
+  return id;
+}
+
+/** The selected value of a dropdown: the chosen option's id as text, "0" when none. */
+export function selectedValueOf(option: unknown): string {
+  const id = idOrEmpty(option);
+  return id === '' ? '0' : String(id);
+}
+
+/** Groups a list into display rows of two; an odd last item stands alone. */
+export function pairRows<T>(items: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
+  return rows;
+}
+
+/**
+ * Shapes a server list into dropdown options: each record keeps its own fields and gets `id` and
+ * `name` from the named fields. Non-record elements are skipped.
+ */
+export function toOptions(list: unknown, idKey: string, nameKey: string): AnyRecord[] {
+  return listOf(list)
+    .filter(isRecord)
+    .map((item) => ({ ...item, id: item[idKey], name: item[nameKey] }));
+}
+
+/** A pressed toggle: the pressed row turns over, every row with another id closes. */
+export function toggleOpenRow<T extends AnyRecord>(rows: readonly T[], pressed: T, idKey: string): T[] {
+  return rows.map((row) =>
+    sameId(row[idKey], pressed[idKey]) ? { ...row, showHide: !row.showHide } : { ...row, showHide: false },
+  );
+}
+
+/**
+ * A quantity is a positive number written with digits and at most one decimal point
+ * ("12", "1.5", ".5"); "1.2.3", "." and 0 are refused.
+ */
+export function isValidQuantity(text: unknown): boolean {
+  if (typeof text !== 'string') return false;
+  const trimmed = text.trim();
+  if (!/^\d*\.?\d*$/.test(trimmed) || !/\d/.test(trimmed)) return false;
+  return Number(trimmed) > 0;
+}
+
+/** The tab shells switch to their list tab when a page reports `pageNum` 2 (or "2"). */
+export function wantsListTab(record: unknown): boolean {
+  const page = field(record, 'pageNum');
+  return page === 2 || page === '2';
+}

@@ -1,0 +1,18 @@
+import * as Location from 'expo-location';
+
+import { fixWithin } from './currentFix';
+import type { Coordinates } from './types';
+
+/** The browser asks its own question; no value when refused or no fix comes in time. */
+export async function fetchCurrentLocation(): Promise<Coordinates | undefined> {
+  try {
+    const { granted } = await Location.requestForegroundPermissionsAsync();
+    if (!granted) return undefined;
+  } catch {
+    console.warn('[location] permission request failed');
+    return undefined;
+  }
+  return fixWithin();
+}
+
+export type { Coordinates } from './types';

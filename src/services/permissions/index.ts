@@ -1,0 +1,156 @@
+import { PermissionsAndroid, type Permission } from 'react-native';
+
+import { logFailure } from '../common/log';
+import { getAndroidApiLevel, isAndroid } from '../device';
+import type { PermissionAnswer, PermissionKind, PermissionResultMap } from './types';
+
+// From this API level on, storage is asked as media access.
+const MEDIA_PERMISSION_API_LEVEL = 33;
+
+const P = PermissionsAndroid.PERMISSIONS;
+
+async function requestSingle(
+  action: string,
+  permission: Permission,
+  title: string,
+  message: string,
+): Promise<boolean> {
+  try {
+    const result = await PermissionsAndroid.request(permission, {
+      title,
+      message,
+      buttonPositive: 'OK',
+    });
+    return result === PermissionsAndroid.RESULTS.GRANTED;
+  } catch (error) {
+    logFailure(`permissions.${action}`, error);
+    return false;
+  }
+}
+
+async function requestCombined(
+  action: string,
+  permissions: Permission[],
+): Promise<PermissionResultMap | null> {
+  try {
+    return (await PermissionsAndroid.requestMultiple(permissions)) as PermissionResultMap;
+  } catch (error) {
+    logFailure(`permissions.${action}`, error);
+    return null;
+  }
+}
+
+export const getCameraPermission = () =>
+  requestSingle(
+    'getCameraPermission',
+    P.CAMERA,
+    'Camera',
+    'This app would like to access your camera.so you can take awesome pictures.',
+  );
+
+export const getWriteExternalStoragePermission = () =>
+  requestSingle(
+    'getWriteExternalStoragePermission',
+    P.WRITE_EXTERNAL_STORAGE,
+    'File',
+    'This app would like to write your file.',
+  );
+
+export const getReadExternalStoragePermission = () =>
+  requestSingle(
+    'getReadExternalStoragePermission',
+    P.READ_EXTERNAL_STORAGE,
+    'File',
+    'This app would like to view your file.',
+  );
+
+export const getAccessReadMediaImagesPermission = () =>
+  requestSingle(
+    'getAccessReadMediaImagesPermission',
+    P.READ_MEDIA_IMAGES,
+    'Read Images',
+    'This app would like to access your images.so you can take awesome pictures.',
+  );
+
+export const getAccessReadMediaVideoPermission = () =>
+  requestSingle(
+    'getAccessReadMediaVideoPermission',
+    P.READ_MEDIA_VIDEO,
+    'Read Video',
+    'This app would like to access your Video.',
+  );
+
+export const getAccessReadMediaAudioPermission = () =>
+  requestSingle(
+    'getAccessReadMediaAudioPermission',
+    P.READ_MEDIA_AUDIO,
+    'your Audio',
+    'This app would like to access your Audio.',
+  );
+
+export const getAccessCoarseLocationPermission = () =>
+  requestSingle(
+    'getAccessCoarseLocationPermission',
+    P.ACCESS_COARSE_LOCATION,
+    'Location',
+    'This app would like to Access the coarse location.',
+  );
+
+export const getAccessFineLocationPermission = () =>
+  requestSingle(
+    'getAccessFineLocationPermission',
+    P.ACCESS_FINE_LOCATION,
+    'Location',
+    'This app would like to Access the fine location.',
+  );
+
+export const getAccessRecordAudioPermission = () =>
+  requestSingle(
+    'getAccessRecordAudioPermission',
+    P.RECORD_AUDIO,
+    'Audio Record',
+    'This app would like to access your Audio Record.',
+  );
+
+export const getAllPermissionLessSdk33 = () =>
+  requestCombined('getAllPermissionLessSdk33', [P.CAMERA, P.WRITE_EXTERNAL_STORAGE, P.READ_EXTERNAL_STORAGE]);
+
+export const getAllPermissionGretterSdk33 = () =>
+  requestCombined('getAllPermissionGretterSdk33', [
+    P.READ_MEDIA_IMAGES,
+    P.READ_MEDIA_VIDEO,
+    P.READ_MEDIA_AUDIO,
+    P.CAMERA,
+  ]);
+
+/** Asks the requests of a permission kind, chosen by the Android API level. */
+export async function GetAllPermissionsForAccess(kind?: PermissionKind): Promise<PermissionAnswer> {
+  try {
+    if (!isAndroid()) return null;
+    const media = getAndroidApiLevel() >= MEDIA_PERMISSION_API_LEVEL;
+    switch (kind) {
+      case 'camera':
+        return await getCameraPermission();
+      case 'storage':
+        // Only the last answer decides; the earlier requests are asked for their side effect.
+        if (media) {
+          await getAccessReadMediaImagesPermission();
+          await getAccessReadMediaVideoPermission();
+          return await getAccessReadMediaAudioPermission();
+        }
+        await getWriteExternalStoragePermission();
+        return await getReadExternalStoragePermission();
+      case 'audio':
+        return media ? await getAccessReadMediaAudioPermission() : true;
+      case 'all':
+        return media ? await getAllPermissionGretterSdk33() : await getAllPermissionLessSdk33();
+      default:
+        return true;
+    }
+  } catch (error) {
+    logFailure('permissions.GetAllPermissionsForAccess', error);
+    return null;
+  }
+}
+
+export type { PermissionAnswer, PermissionKind, PermissionResultMap } from './types';

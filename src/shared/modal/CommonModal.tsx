@@ -1,0 +1,69 @@
+import React from 'react';
+import { Modal as PlatformModal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { KIT_COLORS } from '../kitColors';
+import { noop } from '../noop';
+
+export type CommonModalProps = {
+  children?: React.ReactNode;
+  isVisible: boolean;
+  isHidden?: boolean;
+  padding?: number;
+  margin?: number;
+  additionalStyles?: StyleProp<ViewStyle>;
+  transparent?: boolean;
+  onRequestClose?: () => void;
+  onBackdropPress?: () => void;
+  onBackButtonPress?: () => void;
+  testID?: string;
+};
+
+/**
+ * The host of every dialog of the app. It never hides itself: each closing gesture is only reported,
+ * and the owner decides by passing `isVisible`.
+ *
+ * The platform's only close request (the hardware back button, Escape in a browser) is reported as a
+ * back-button press, so that a dialog whose owner ignores the back button stays open; `onRequestClose`
+ * is accepted for placers but no platform event tells a close request apart from it.
+ */
+export function CommonModal({
+  children = null,
+  isVisible = false,
+  isHidden = false,
+  padding = 20,
+  margin = 0,
+  additionalStyles,
+  transparent = true,
+  onBackdropPress = noop,
+  onBackButtonPress = noop,
+  testID = 'modal',
+}: CommonModalProps): React.JSX.Element | null {
+  if (isHidden) return null;
+  return (
+    <PlatformModal
+      testID={testID}
+      visible={isVisible}
+      animationType="fade"
+      transparent={transparent}
+      onRequestClose={() => onBackButtonPress()}
+    >
+      <View style={styles.root}>
+        <Pressable
+          testID={`${testID}.backdrop`}
+          accessibilityLabel="backdrop"
+          style={[StyleSheet.absoluteFill, transparent ? styles.backdrop : null]}
+          onPress={() => onBackdropPress()}
+        />
+        <View pointerEvents="box-none" style={[styles.content, StyleSheet.flatten([{ padding, margin }, additionalStyles])]}>
+          {children}
+        </View>
+      </View>
+    </PlatformModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  backdrop: { backgroundColor: KIT_COLORS.BACKDROP },
+  content: { flex: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,243 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  type ImageSourcePropType,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Color, FontFamily, FontSize, ImageName } from '../../constants';
+import { KIT_COLORS } from '../kitColors';
+import { noop } from '../noop';
+
+type Size = { height?: number; width?: number };
+
+export type TextInputBoxProps = {
+  isHidden?: boolean;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  placeholderTextColor?: string;
+  keyboardType?: KeyboardTypeOptions;
+  returnKeyType?: ReturnKeyTypeOptions;
+  blurOnSubmit?: boolean;
+  onSubmitEditing?: () => void;
+  refName?: (input: TextInput | null) => void;
+  maxLength?: number;
+  multiline?: boolean;
+  secureTextEntry?: boolean;
+  editable?: boolean;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  isActive?: boolean;
+  inactiveBGColor?: string;
+  activeBGColor?: string;
+  activeBorderColor?: string;
+  inactiveTextColor?: string;
+  activeTextColor?: string;
+  height?: number;
+  borderRadius?: number;
+  fontSize?: number;
+  fontFamily?: string;
+  alignItems?: ViewStyle['alignItems'];
+  additionalTextInput?: StyleProp<TextStyle>;
+  additionalBoxStyle?: StyleProp<ViewStyle>;
+  isLeftIcon?: boolean;
+  leftIcon?: ImageSourcePropType;
+  leftIconStyle?: Size;
+  onPressLeftIcon?: () => void;
+  isRightIcon?: boolean;
+  rightIcon?: ImageSourcePropType;
+  rightIconStyle?: Size;
+  onPressRightIcon?: () => void;
+  isActivityLoader?: boolean;
+  activityLoaderColor?: string;
+  activityLoaderSize?: 'small' | 'large';
+  activityLoaderStyle?: Size;
+  /** Any value, the empty text included, selects the underline layout. */
+  type?: string;
+  isLabelVisible?: boolean;
+  labelText?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+const DEFAULT_ICON = 20;
+const ACTIVE_OUTLINE = 0.5;
+const UNDERLINE = 1;
+
+export function TextInputBox({
+  isHidden = false,
+  value = '',
+  onChangeText = noop,
+  placeholder = 'Please Enter ...',
+  placeholderTextColor = Color.COLOR.GRAY.SILVER,
+  keyboardType = 'default',
+  returnKeyType = 'default',
+  blurOnSubmit = true,
+  onSubmitEditing = noop,
+  refName = noop,
+  maxLength = 250,
+  multiline = false,
+  secureTextEntry = false,
+  editable = true,
+  onFocus = noop,
+  onBlur = noop,
+  isActive = false,
+  inactiveBGColor = Color.COLOR.WHITE.WHITE_SMOKE,
+  activeBGColor = Color.COLOR.WHITE.PURE_WHITE,
+  activeBorderColor = Color.COLOR.BLACK.PURE_BLACK,
+  inactiveTextColor = Color.COLOR.GRAY.DARK_GRAY_COLOR,
+  activeTextColor = KIT_COLORS.NEAR_BLACK,
+  height = 55,
+  borderRadius = 10,
+  fontSize = FontSize.SM,
+  fontFamily = FontFamily.FONTS.INTER.SEMI_BOLD,
+  alignItems = 'center',
+  additionalTextInput,
+  additionalBoxStyle,
+  isLeftIcon = false,
+  leftIcon = ImageName.SMS_NOTIFICATION,
+  leftIconStyle,
+  onPressLeftIcon = noop,
+  isRightIcon = false,
+  rightIcon = ImageName.SMS_NOTIFICATION,
+  rightIconStyle,
+  onPressRightIcon = noop,
+  isActivityLoader = false,
+  activityLoaderColor = KIT_COLORS.SPINNER_GRAY,
+  activityLoaderSize = 'large',
+  activityLoaderStyle,
+  type,
+  isLabelVisible = false,
+  labelText = 'Label',
+  labelStyle,
+  testID,
+}: TextInputBoxProps): React.JSX.Element | null {
+  if (isHidden) return null;
+
+  const isUnderline = type !== undefined;
+  // A tall multi-line box lets a tap anywhere reach the input until it has the focus.
+  const fullHeightInput = alignItems === 'flex-start' && !isActive ? { height } : null;
+  const id = (suffix: string) => (testID ? `${testID}.${suffix}` : undefined);
+
+  const items = (
+    <>
+      {isLeftIcon ? (
+        <TouchableOpacity testID={id('leftIcon')} activeOpacity={1} onPress={() => onPressLeftIcon()}>
+          <Image
+            source={leftIcon}
+            resizeMode="contain"
+            style={{ height: leftIconStyle?.height ?? DEFAULT_ICON, width: leftIconStyle?.width ?? DEFAULT_ICON }}
+          />
+        </TouchableOpacity>
+      ) : null}
+      <TextInput
+        testID={testID}
+        ref={refName}
+        value={value}
+        onChangeText={(text) => onChangeText(text)}
+        placeholder={placeholder}
+        placeholderTextColor={placeholderTextColor}
+        keyboardType={keyboardType}
+        returnKeyType={returnKeyType}
+        blurOnSubmit={blurOnSubmit}
+        onSubmitEditing={() => onSubmitEditing()}
+        maxLength={maxLength}
+        multiline={multiline}
+        secureTextEntry={secureTextEntry}
+        editable={editable}
+        onFocus={() => onFocus()}
+        onBlur={() => onBlur()}
+        contextMenuHidden
+        selectTextOnFocus={false}
+        style={[
+          styles.input,
+          { fontSize, fontFamily, color: isActive ? activeTextColor : inactiveTextColor },
+          fullHeightInput,
+          additionalTextInput,
+        ]}
+      />
+      {isRightIcon ? (
+        <TouchableOpacity testID={id('rightIcon')} activeOpacity={1} onPress={() => onPressRightIcon()}>
+          <Image
+            source={rightIcon}
+            resizeMode="contain"
+            style={{ height: rightIconStyle?.height ?? DEFAULT_ICON, width: rightIconStyle?.width ?? DEFAULT_ICON }}
+          />
+        </TouchableOpacity>
+      ) : null}
+      {isActivityLoader ? (
+        <ActivityIndicator
+          testID={id('loader')}
+          color={activityLoaderColor}
+          size={activityLoaderSize}
+          style={{
+            height: activityLoaderStyle?.height ?? DEFAULT_ICON,
+            width: activityLoaderStyle?.width ?? DEFAULT_ICON,
+          }}
+        />
+      ) : null}
+    </>
+  );
+
+  if (isUnderline) {
+    return (
+      <View>
+        {isLabelVisible ? <Text style={[styles.label, labelStyle]}>{labelText}</Text> : null}
+        <View
+          testID={id('box')}
+          style={[
+            styles.row,
+            {
+              height,
+              alignItems,
+              borderBottomWidth: UNDERLINE,
+              borderBottomColor: isActive ? activeBorderColor : Color.COLOR.BLACK.PURE_BLACK,
+              backgroundColor: isActive ? activeBGColor : inactiveBGColor,
+            },
+          ]}
+        >
+          {items}
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View
+      testID={id('box')}
+      style={[
+        styles.row,
+        styles.shadow,
+        { height, borderRadius, alignItems },
+        isActive
+          ? { backgroundColor: activeBGColor, borderWidth: ACTIVE_OUTLINE, borderColor: activeBorderColor }
+          : { backgroundColor: inactiveBGColor },
+        additionalBoxStyle,
+      ]}
+    >
+      {items}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  shadow: { elevation: 1 },
+  input: { flex: 1 },
+  label: {
+    fontSize: FontSize.SM,
+    fontFamily: FontFamily.FONTS.POPPINS.REGULAR,
+    color: Color.COLOR.BLACK.PURE_BLACK,
+  },
+});

@@ -1,0 +1,124 @@
+import React from 'react';
+import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { AlertMessage, Color, FontFamily, FontSize, OtherSize } from '../../constants';
+import { TextButton } from '../buttons/TextButton';
+import { CommonModal } from '../modal/CommonModal';
+
+export type UploadPanelProps = {
+  testID: string;
+  isVisible: boolean;
+  isHidden: boolean;
+  modalPadding: number;
+  fontFamily: string;
+  fontSize: number;
+  color: string;
+  panelColor: string;
+  closeColor: string;
+  closeImage: ImageSourcePropType;
+  closeImageSize: number;
+  onGallerySelect: (value: false) => void;
+  onCameraSelect: (value: false) => void;
+  onDocumentSelect?: () => void;
+  onCloseModal: (value: false) => void;
+  onRequestClose: () => void;
+  onBackdropPress: () => void;
+  onBackButtonPress: () => void;
+};
+
+const CLOSE_SIZE = 25;
+
+/** The bottom panel shared by the image and the document upload dialogs. */
+export function UploadPanel(props: UploadPanelProps): React.JSX.Element | null {
+  const { testID, panelColor } = props;
+  if (props.isHidden) return null;
+  return (
+    <CommonModal
+      testID={testID}
+      isVisible={props.isVisible}
+      padding={props.modalPadding}
+      onRequestClose={() => props.onRequestClose()}
+      onBackdropPress={() => props.onBackdropPress()}
+      onBackButtonPress={() => props.onBackButtonPress()}
+    >
+      <View style={[styles.panel, { backgroundColor: panelColor }]}>
+        <TouchableOpacity
+          testID={`${testID}.close`}
+          accessibilityRole="button"
+          style={[styles.close, { backgroundColor: props.closeColor }]}
+          onPress={() => props.onCloseModal(false)}
+        >
+          <Image
+            source={props.closeImage}
+            resizeMode="contain"
+            style={{ height: props.closeImageSize, width: props.closeImageSize }}
+          />
+        </TouchableOpacity>
+        <Text style={{ fontFamily: props.fontFamily, fontSize: props.fontSize, color: props.color }}>
+          {AlertMessage.MESSAGE.CHOOSE_CAMERA_TYPE.SELECT}
+        </Text>
+        <View style={styles.choiceRow}>
+          <TextButton
+            testID={`${testID}.gallery`}
+            text="Choose Gallery"
+            color={panelColor}
+            onClickValue={() => props.onGallerySelect(false)}
+          />
+          <View style={styles.gap} />
+          <TextButton
+            testID={`${testID}.camera`}
+            text="Choose Camera"
+            color={panelColor}
+            onClickValue={() => props.onCameraSelect(false)}
+          />
+        </View>
+        {props.onDocumentSelect ? (
+          <View style={styles.documentRow}>
+            <TextButton
+              testID={`${testID}.document`}
+              text="Choose Documents"
+              color={panelColor}
+              onClickValue={() => props.onDocumentSelect?.()}
+            />
+          </View>
+        ) : null}
+        <View style={styles.bottom} />
+      </View>
+    </CommonModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    borderRadius: OtherSize.OTHERS.BORDER_RADIOUS.BORDER_10PX,
+    paddingHorizontal: 30,
+    paddingTop: 20,
+    paddingBottom: 10,
+    alignItems: 'center',
+  },
+  // Lifted and pushed out of the padded content so that it sits on the panel's corner.
+  close: {
+    alignSelf: 'flex-end',
+    top: -20,
+    left: 30,
+    height: CLOSE_SIZE,
+    width: CLOSE_SIZE,
+    borderRadius: CLOSE_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  choiceRow: { flexDirection: 'row', marginTop: '5%', alignItems: 'center' },
+  gap: { width: '4%' },
+  documentRow: { marginTop: '5%', alignItems: 'center' },
+  bottom: { marginBottom: '4%' },
+});
+
+export const uploadTitleDefaults = {
+  fontFamily: FontFamily.FONTS.INTER.BOLD,
+  fontSize: FontSize.MD,
+  color: Color.COLOR.WHITE.PURE_WHITE,
+};
