@@ -2,12 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { LogBox } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ToastHost } from '../services/toast';
-import { DrawerNav } from './DrawerNav';
+import { GestureRoot } from './gestureRoot';
+import { lazyScreen } from './lazy';
 import { ROUTES } from './routes';
 import { store } from './store';
 
@@ -15,12 +15,15 @@ LogBox.ignoreLogs(['Require cycle: node_modules/react-native-gifted-charts']);
 
 const Stack = createStackNavigator();
 
+// The drawer, its gestures and animations load after sign-in.
+const DrawerNav = lazyScreen(() => import('./DrawerNav'));
+
 const fill = { flex: 1 };
 
 export default class App extends React.Component {
   render() {
     return (
-      <GestureHandlerRootView style={fill}>
+      <GestureRoot style={fill}>
         <SafeAreaProvider>
           <Provider store={store}>
             <NavigationContainer>
@@ -37,7 +40,7 @@ export default class App extends React.Component {
             <ToastHost />
           </Provider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 }

@@ -1,5 +1,6 @@
 import { createDrawerNavigator, DrawerContentComponentProps } from '@react-navigation/drawer';
 import React from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { connect } from 'react-redux';
 
 import { Dimension } from '../constants';
@@ -8,28 +9,35 @@ import { DRAWER_SCREENS } from './routes';
 import type { RootState } from './store';
 
 const Drawer = createDrawerNavigator();
+const fill = { flex: 1 };
 
 type Props = RootState & { dispatch: (action: { type: string; payload?: unknown }) => void };
 
 function DrawerNavView(props: Props) {
   const renderContent = (drawerProps: DrawerContentComponentProps) => (
-    <DrawerContent {...(drawerProps as unknown as DrawerContentProps)} CustomerRedux={props.CustomerRedux} dispatch={props.dispatch} />
+    <DrawerContent
+      {...(drawerProps as unknown as DrawerContentProps)}
+      CustomerRedux={props.CustomerRedux}
+      dispatch={props.dispatch}
+    />
   );
   return (
-    <Drawer.Navigator
-      initialRouteName="Dashboard"
-      drawerContent={renderContent}
-      screenOptions={{
-        headerShown: false,
-        drawerPosition: 'right',
-        drawerType: 'front',
-        drawerStyle: { width: Dimension.width },
-      }}
-    >
-      {DRAWER_SCREENS.map((s) => (
-        <Drawer.Screen key={s.name} name={s.name} component={s.component} />
-      ))}
-    </Drawer.Navigator>
+    <GestureHandlerRootView style={fill}>
+      <Drawer.Navigator
+        initialRouteName="Dashboard"
+        drawerContent={renderContent}
+        screenOptions={{
+          headerShown: false,
+          drawerPosition: 'right',
+          drawerType: 'front',
+          drawerStyle: { width: Dimension.width },
+        }}
+      >
+        {DRAWER_SCREENS.map((s) => (
+          <Drawer.Screen key={s.name} name={s.name} component={s.component} />
+        ))}
+      </Drawer.Navigator>
+    </GestureHandlerRootView>
   );
 }
 

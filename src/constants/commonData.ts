@@ -134,9 +134,15 @@ const ACTIVITY_PALETTE = ['#35DAA8', '#FF7976', '#57CAEB', '#609EF8', '#9694FF']
 
 export type ActivityColor = Readonly<{ color: string }>;
 
+// Lookup tables keyed by outside text get no prototype, so a key such as
+// "constructor" finds nothing instead of an inherited function.
+function lookupTable<V>(entries: [PropertyKey, V][]): Record<PropertyKey, V> {
+  return Object.assign(Object.create(null) as Record<PropertyKey, V>, Object.fromEntries(entries));
+}
+
 /** Keys 0 to 19 cycle through the palette; any other key has no entry. */
 export const ACTIVITY_COLOR: Readonly<Partial<Record<number, ActivityColor>>> = deepFreeze(
-  Object.fromEntries(
+  lookupTable(
     Array.from({ length: 20 }, (_, key) => [key, { color: ACTIVITY_PALETTE[key % 5] }]),
   ),
 );
@@ -152,7 +158,7 @@ function byExtension(kind: FileKind, extensions: readonly string[]): [string, Fi
 
 /** Kind of view for a link's extension; only all-lower or all-upper case is known. */
 export const FileType: Readonly<Partial<Record<string, FileKind>>> = deepFreeze(
-  Object.fromEntries([
+  lookupTable([
     ...byExtension('image', ['jpg', 'jpeg', 'png', 'svg']),
     ...byExtension('file', ['pdf', 'xls', 'xlsx', 'txt', 'doc', 'docx']),
     ...byExtension('web', ['html', 'htm']),

@@ -30,7 +30,10 @@ function StepRow({ step, isLast, index }: { step: TimelineStep; isLast: boolean;
           <View style={[styles.dot, { backgroundColor: color }]} />
         </View>
         {isLast ? null : (
-          <View testID={`activityProgress.line.${index}`} style={[styles.dashedLine, { borderColor: color }]} />
+          <View
+            testID={`activityProgress.line.${index}`}
+            style={[styles.dashedLine, { borderColor: color }]}
+          />
         )}
       </View>
       <View style={styles.rightColumn}>

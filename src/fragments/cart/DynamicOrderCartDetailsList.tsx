@@ -19,12 +19,20 @@ const styles = StyleSheet.create({
   left: { flex: 1 },
   right: { alignItems: 'flex-end' },
   label: { color: FragmentColor.NAVY, fontFamily: FontFamily.FONTS.POPPINS.MEDIUM, fontSize: FontSize.MD },
-  product: { color: FragmentColor.SLATE, fontFamily: FontFamily.FONTS.POPPINS.REGULAR, fontSize: FontSize.SM },
+  product: {
+    color: FragmentColor.SLATE,
+    fontFamily: FontFamily.FONTS.POPPINS.REGULAR,
+    fontSize: FontSize.SM,
+  },
   quantity: { color: FragmentColor.NAVY, fontFamily: FontFamily.FONTS.POPPINS.MEDIUM, fontSize: FontSize.SM },
   cross: { width: 18, height: 18, resizeMode: 'contain' },
   discountLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   discountLabel: { fontSize: 10, fontFamily: FontFamily.FONTS.POPPINS.REGULAR, color: FragmentColor.SLATE },
-  discount: { color: FragmentColor.PRICE_RED, fontFamily: FontFamily.FONTS.POPPINS.MEDIUM, fontSize: FontSize.SM },
+  discount: {
+    color: FragmentColor.PRICE_RED,
+    fontFamily: FontFamily.FONTS.POPPINS.MEDIUM,
+    fontSize: FontSize.SM,
+  },
   priceLine: { flexDirection: 'row', alignItems: 'center' },
   oldPrice: {
     fontSize: FontSize.XS,
@@ -33,7 +41,11 @@ const styles = StyleSheet.create({
     textDecorationLine: 'line-through',
     marginRight: Dimension.width * 0.05,
   },
-  price: { color: Color.COLOR.BLACK.PURE_BLACK, fontFamily: FontFamily.FONTS.POPPINS.MEDIUM, fontSize: FontSize.SM },
+  price: {
+    color: Color.COLOR.BLACK.PURE_BLACK,
+    fontFamily: FontFamily.FONTS.POPPINS.MEDIUM,
+    fontSize: FontSize.SM,
+  },
 });
 
 export interface DynamicOrderCartDetailsListProps {

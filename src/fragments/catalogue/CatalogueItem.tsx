@@ -1,5 +1,13 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Dimension, FontFamily } from '../../constants';
 import { FragmentColor } from '../common/palette';
@@ -47,7 +55,12 @@ export function CatalogueItem({
   const item = data ?? {};
   const corners = { borderTopLeftRadius: borderRadius, borderTopRightRadius: borderRadius };
   return (
-    <TouchableOpacity testID="catalogueItem.card" activeOpacity={0.9} onPress={() => onPress(data)} style={[additionStyles, { width }]}>
+    <TouchableOpacity
+      testID="catalogueItem.card"
+      activeOpacity={0.9}
+      onPress={() => onPress(data)}
+      style={[additionStyles, { width }]}
+    >
       {item.image ? (
         <Image source={item.image} style={[styles.picture, corners, { width }]} />
       ) : (
@@ -57,7 +70,8 @@ export function CatalogueItem({
         style={[
           styles.panel,
           { backgroundColor, borderBottomLeftRadius: borderRadius, borderBottomRightRadius: borderRadius },
-        ]}>
+        ]}
+      >
         <Text style={styles.label}>{toText(item.label)}</Text>
         <View style={styles.divider} />
         <View style={styles.useLine}>

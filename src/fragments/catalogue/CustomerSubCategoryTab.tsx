@@ -44,7 +44,8 @@ export function CustomerSubCategoryTab({
       activeOpacity={0.9}
       onPress={() => onPressTab(data)}
       // Later entries win: the caller's styles can replace the fill and the selection border.
-      style={[styles.tile, tab.check ? styles.selected : null, { backgroundColor }, additionStyles]}>
+      style={[styles.tile, tab.check ? styles.selected : null, { backgroundColor }, additionStyles]}
+    >
       {tab.icon ? <Image source={tab.icon} style={styles.icon} /> : null}
       {tab.title ? <Text style={styles.title}>{toText(tab.title)}</Text> : null}
     </TouchableOpacity>

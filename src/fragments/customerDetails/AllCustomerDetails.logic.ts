@@ -15,12 +15,7 @@ export function tileValue(value: unknown): string {
 }
 
 export type TilePicture =
-  | 'RUPEES_LOGO'
-  | 'WALLET_LOGO'
-  | 'MONEY_LOGO'
-  | 'CONVERT_CARD'
-  | 'WALLET_GRAY'
-  | 'LOCATION_VIOLET';
+  'RUPEES_LOGO' | 'WALLET_LOGO' | 'MONEY_LOGO' | 'CONVERT_CARD' | 'WALLET_GRAY' | 'LOCATION_VIOLET';
 
 export interface BusinessTile {
   caption: string;
@@ -32,7 +27,12 @@ export interface BusinessTile {
 /** The six tiles, in reading order (two to a row). */
 export const BUSINESS_TILES: readonly BusinessTile[] = [
   { caption: 'Outstanding', field: 'totalOutStanding', colorKey: 'OUTSTANDING', picture: 'RUPEES_LOGO' },
-  { caption: "Last 3 Month's Business", field: 'lastThreeMonthsBusiness', colorKey: 'BUSINESS', picture: 'WALLET_LOGO' },
+  {
+    caption: "Last 3 Month's Business",
+    field: 'lastThreeMonthsBusiness',
+    colorKey: 'BUSINESS',
+    picture: 'WALLET_LOGO',
+  },
   { caption: 'Loyalty', field: 'loyalty', colorKey: 'LOYALTY', picture: 'MONEY_LOGO' },
   { caption: 'Credit Cycle', field: 'creditCycle', colorKey: 'CREDIT', picture: 'CONVERT_CARD' },
   { caption: 'Last Invoice Qty', field: 'lastInvoiceQty', colorKey: 'INVOICE', picture: 'WALLET_GRAY' },

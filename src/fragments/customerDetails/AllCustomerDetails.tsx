@@ -44,7 +44,8 @@ function Tile({ tile, summary }: { tile: BusinessTile; summary: BusinessSummary 
       <Text
         style={styles.value}
         numberOfLines={tile.field === 'lastInvoiceQty' ? undefined : 1}
-        testID={`allCustomerDetails.value.${tile.field}`}>
+        testID={`allCustomerDetails.value.${tile.field}`}
+      >
         {tileValue(summary[tile.field])}
       </Text>
     </View>
@@ -121,7 +122,8 @@ function AllCustomerDetailsDialog({
       padding={modalPadding}
       onRequestClose={onRequestClose}
       onBackdropPress={onBackdropPress}
-      onBackButtonPress={onBackButtonPress}>
+      onBackButtonPress={onBackButtonPress}
+    >
       <View style={styles.card}>
         <ScrollView showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
           {isLoading ? (

@@ -23,12 +23,20 @@ export const styles = StyleSheet.create({
     fontFamily: FontFamily.FONTS.POPPINS.MEDIUM,
     fontSize: FontSize.MD,
   },
-  summaryDealer: { color: FragmentColor.SLATE, fontFamily: FontFamily.FONTS.POPPINS.MEDIUM, fontSize: FontSize.SM },
+  summaryDealer: {
+    color: FragmentColor.SLATE,
+    fontFamily: FontFamily.FONTS.POPPINS.MEDIUM,
+    fontSize: FontSize.SM,
+  },
   summaryFigures: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   figure: { flexDirection: 'row', alignItems: 'center' },
   figureGap: { flex: 1 },
   amountPicture: { width: 17, height: 17, resizeMode: 'contain', marginRight: 5 },
   clockPicture: { width: 18, height: 18, resizeMode: 'contain', marginRight: 5 },
-  amount: { color: FragmentColor.PRICE_RED, fontFamily: FontFamily.FONTS.POPPINS.MEDIUM, fontSize: FontSize.SM },
+  amount: {
+    color: FragmentColor.PRICE_RED,
+    fontFamily: FontFamily.FONTS.POPPINS.MEDIUM,
+    fontSize: FontSize.SM,
+  },
   days: { color: FragmentColor.BLACK, fontFamily: FontFamily.FONTS.POPPINS.MEDIUM, fontSize: FontSize.SM },
 });

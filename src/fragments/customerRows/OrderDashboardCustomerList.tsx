@@ -18,7 +18,11 @@ export function OrderDashboardCustomerList({ data = {}, isHidden = false }: Orde
   const row = data ?? {};
   return (
     <View style={styles.summaryRow}>
-      {row.imageName ? <Image source={row.imageName} style={styles.summaryPhoto} /> : <View style={styles.summaryPhoto} />}
+      {row.imageName ? (
+        <Image source={row.imageName} style={styles.summaryPhoto} />
+      ) : (
+        <View style={styles.summaryPhoto} />
+      )}
       <View style={styles.summaryBody}>
         <View style={styles.summaryTop}>
           <Text style={styles.summaryName}>{toText(row.customer_name)}</Text>
@@ -28,12 +32,18 @@ export function OrderDashboardCustomerList({ data = {}, isHidden = false }: Orde
         <View style={styles.summaryFigures}>
           <View style={styles.figure}>
             <Image source={ImageName.ACHIEVE_AMOUNT_LOGO} style={styles.amountPicture} />
-            <Text style={styles.amount} testID="orderDashboardCustomerList.amount">{`₹${toText(row.amount)}`}</Text>
+            <Text
+              style={styles.amount}
+              testID="orderDashboardCustomerList.amount"
+            >{`₹${toText(row.amount)}`}</Text>
           </View>
           <View style={styles.figureGap} />
           <View style={styles.figure}>
             <Image source={ImageName.ORDER_CLOCK_ICON} style={styles.clockPicture} />
-            <Text style={styles.days} testID="orderDashboardCustomerList.days">{`${toText(row.days)} Days`}</Text>
+            <Text
+              style={styles.days}
+              testID="orderDashboardCustomerList.days"
+            >{`${toText(row.days)} Days`}</Text>
           </View>
         </View>
       </View>

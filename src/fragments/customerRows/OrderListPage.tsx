@@ -21,9 +21,16 @@ export interface OrderListPageProps {
 export function OrderListPage({ data = {}, onSelectTile = noop, isHidden = false }: OrderListPageProps) {
   if (isHidden) return null;
   const row = data ?? {};
-  const photo = isFilledText(row.profilePic) ? { uri: `${App_uri.CRM_BASE_URI}${row.profilePic}` } : ImageName.DUMMY_PROFILE_IMG;
+  const photo = isFilledText(row.profilePic)
+    ? { uri: `${App_uri.CRM_BASE_URI}${row.profilePic}` }
+    : ImageName.DUMMY_PROFILE_IMG;
   return (
-    <TouchableOpacity testID="orderListPage.row" activeOpacity={0.9} onPress={() => onSelectTile(data)} style={styles.row}>
+    <TouchableOpacity
+      testID="orderListPage.row"
+      activeOpacity={0.9}
+      onPress={() => onSelectTile(data)}
+      style={styles.row}
+    >
       <Image source={photo} style={styles.photo} testID="orderListPage.photo" />
       <View style={styles.nameBox}>
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID="orderListPage.name">

@@ -33,7 +33,8 @@ export function DashboardSelectionBox({
             testID={`dashboardSelectionBox.tile.${index}`}
             activeOpacity={0.9}
             onPress={() => onSelectTab(item)}
-            style={[styles.tile, { backgroundColor: tileBackground(item, backgroundColor) }]}>
+            style={[styles.tile, { backgroundColor: tileBackground(item, backgroundColor) }]}
+          >
             {marked ? (
               <View style={styles.markLine}>
                 <View style={styles.markTriangle} />
@@ -44,7 +45,9 @@ export function DashboardSelectionBox({
               <View style={[styles.disc, { backgroundColor: tileIconBackground(item) }]}>
                 {item.image ? <Image source={item.image} style={styles.icon} /> : null}
               </View>
-              <Text style={[styles.label, { fontSize: tileLabelSize(item, FontSize.SM) }]}>{toText(item.text)}</Text>
+              <Text style={[styles.label, { fontSize: tileLabelSize(item, FontSize.SM) }]}>
+                {toText(item.text)}
+              </Text>
             </View>
           </TouchableOpacity>
         );

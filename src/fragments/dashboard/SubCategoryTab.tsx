@@ -40,10 +40,13 @@ export function SubCategoryTab({
       testID="subCategoryTab.chip"
       activeOpacity={0.9}
       onPress={() => onPressTab(data)}
-      style={[styles.chip, { backgroundColor: active ? activeBGColor : inActiveBGColor }, additionStyles]}>
+      style={[styles.chip, { backgroundColor: active ? activeBGColor : inActiveBGColor }, additionStyles]}
+    >
       {tab.icon ? <Image source={tab.icon} style={styles.icon} /> : null}
       {isFilledText(tab.title) ? (
-        <Text style={{ color: active ? activeTxtColor : inActiveTxtColor, fontSize, fontFamily }}>{tab.title}</Text>
+        <Text style={{ color: active ? activeTxtColor : inActiveTxtColor, fontSize, fontFamily }}>
+          {tab.title}
+        </Text>
       ) : null}
     </TouchableOpacity>
   );

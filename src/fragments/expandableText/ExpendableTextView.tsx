@@ -47,7 +47,8 @@ function ExpandableBody({
           style={[styles.link, additionalShowMoreTextStyle]}
           onPress={() => setExpanded((value) => !value)}
           testID="expandableText.link"
-          suppressHighlighting>
+          suppressHighlighting
+        >
           {view.link}
         </Text>
       ) : null}
@@ -55,7 +56,10 @@ function ExpandableBody({
   );
   if (type === 'normal') return paragraph;
   return (
-    <View testID="expandableText.box" style={[styles.box, { backgroundColor, borderRadius }, additionalViewStyle]}>
+    <View
+      testID="expandableText.box"
+      style={[styles.box, { backgroundColor, borderRadius }, additionalViewStyle]}
+    >
       {paragraph}
     </View>
   );

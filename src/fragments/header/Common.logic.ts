@@ -8,7 +8,14 @@ export type GeneralDataOutcome =
   | { kind: 'failure'; message: string };
 
 function isFalseLike(value: unknown): boolean {
-  return value === undefined || value === null || value === false || value === 0 || value === '' || Number.isNaN(value);
+  return (
+    value === undefined ||
+    value === null ||
+    value === false ||
+    value === 0 ||
+    value === '' ||
+    Number.isNaN(value)
+  );
 }
 
 /**
@@ -23,5 +30,8 @@ export function readGeneralDataAnswer(answer: unknown, fallbackMessage: string):
     return isFalseLike(envelope.data) ? { kind: 'keep' } : { kind: 'store', data: envelope.data };
   }
   const message = envelope.message;
-  return { kind: 'failure', message: typeof message === 'string' && message !== '' ? message : fallbackMessage };
+  return {
+    kind: 'failure',
+    message: typeof message === 'string' && message !== '' ? message : fallbackMessage,
+  };
 }

@@ -16,9 +16,10 @@ const LOYALTY_HEADERS: Record<string, { withFilter: boolean; headerText: string 
 
 export function getHeaderData(props: HeaderProps): ReactNode {
   const name = props.route?.name;
-  const loyalty = typeof name === 'string' && Object.prototype.hasOwnProperty.call(LOYALTY_HEADERS, name)
-    ? LOYALTY_HEADERS[name]
-    : undefined;
+  const loyalty =
+    typeof name === 'string' && Object.prototype.hasOwnProperty.call(LOYALTY_HEADERS, name)
+      ? LOYALTY_HEADERS[name]
+      : undefined;
   if (!loyalty) return <Common {...props} />;
   const shared: LmsHeaderProps = {
     ...props,

@@ -31,7 +31,8 @@ export class LmsHeader extends Component<LmsHeaderProps> {
             activeOpacity={0.9}
             onPress={this.onNotification}
             style={styles.notificationRing}
-            testID="lmsHeader.notification">
+            testID="lmsHeader.notification"
+          >
             <SvgComponent svgName="notification" strokeColor={FragmentColor.NAVY} width={24} height={24} />
           </TouchableOpacity>
         </View>

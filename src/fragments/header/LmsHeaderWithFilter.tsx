@@ -54,14 +54,20 @@ export class LmsHeaderWithFilter extends Component<LmsHeaderProps, State> {
             <SvgComponent svgName="back" strokeColor={FragmentColor.NAVY} />
           </TouchableOpacity>
           <Text style={styles.lmsTitle}>{toText(this.props.headerText)}</Text>
-          <TouchableOpacity activeOpacity={0.9} onPress={this.filterModal} style={styles.filterIcon} testID="lmsHeader.filter">
+          <TouchableOpacity
+            activeOpacity={0.9}
+            onPress={this.filterModal}
+            style={styles.filterIcon}
+            testID="lmsHeader.filter"
+          >
             <SvgComponent svgName="filter" strokeColor={FragmentColor.NAVY} />
           </TouchableOpacity>
           <TouchableOpacity
             activeOpacity={0.9}
             onPress={this.onNotification}
             style={styles.notificationRing}
-            testID="lmsHeader.notification">
+            testID="lmsHeader.notification"
+          >
             <SvgComponent svgName="notification" strokeColor={FragmentColor.NAVY} width={24} height={24} />
           </TouchableOpacity>
         </View>

@@ -49,7 +49,8 @@ export function CatalogueFilter({
       padding={modalPadding}
       onRequestClose={() => onCloseModal()}
       onBackdropPress={() => onBackdropPress()}
-      onBackButtonPress={() => onBackButtonPress()}>
+      onBackButtonPress={() => onBackButtonPress()}
+    >
       <View style={styles.sheet} testID="catalogueFilter.sheet" />
     </Modal>
   );

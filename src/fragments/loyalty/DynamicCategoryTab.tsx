@@ -49,8 +49,11 @@ export function DynamicCategoryTab({
       testID="dynamicCategoryTab.pill"
       activeOpacity={0.9}
       onPress={() => onSelectedTab(data)}
-      style={[styles.pill, selected ? styles.selected : styles.plain, { borderRadius }]}>
-      <Text style={[styles.text, selected ? styles.selectedText : styles.plainText]}>{toText(data.text)}</Text>
+      style={[styles.pill, selected ? styles.selected : styles.plain, { borderRadius }]}
+    >
+      <Text style={[styles.text, selected ? styles.selectedText : styles.plainText]}>
+        {toText(data.text)}
+      </Text>
     </TouchableOpacity>
   );
 }

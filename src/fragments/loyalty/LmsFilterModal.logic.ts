@@ -64,18 +64,53 @@ export const FILTER_GROUPS: readonly FilterGroup[] = [
   {
     heading: 'Points Type',
     rows: [
-      { section: 'earnCheckSec', label: 'Earn', field: 'earn', marker: { svgName: 'greenDownArrow', color: '#61C234', size: 12 } },
-      { section: 'spendCheckSec', label: 'Spend', field: 'spendCheck', marker: { svgName: 'redUpArrow', color: '#FF2E00', size: 12 } },
-      { section: 'lockCheckSec', label: 'Lock', field: 'lockCheck', marker: { svgName: 'blueLock', color: '#172834', size: 14 } },
-      { section: 'UnlockCheckSec', label: ' Un Lock', field: 'unlockCheck', marker: { svgName: 'unlock', color: '#61C234', size: 14 } },
+      {
+        section: 'earnCheckSec',
+        label: 'Earn',
+        field: 'earn',
+        marker: { svgName: 'greenDownArrow', color: '#61C234', size: 12 },
+      },
+      {
+        section: 'spendCheckSec',
+        label: 'Spend',
+        field: 'spendCheck',
+        marker: { svgName: 'redUpArrow', color: '#FF2E00', size: 12 },
+      },
+      {
+        section: 'lockCheckSec',
+        label: 'Lock',
+        field: 'lockCheck',
+        marker: { svgName: 'blueLock', color: '#172834', size: 14 },
+      },
+      {
+        section: 'UnlockCheckSec',
+        label: ' Un Lock',
+        field: 'unlockCheck',
+        marker: { svgName: 'unlock', color: '#61C234', size: 14 },
+      },
     ],
   },
   {
     heading: 'Points Expire Time',
     rows: [
-      { section: 'thirtyDaysSec', label: 'in 30 Days', field: 'thirtyDaysCheck', marker: { svgName: 'stopwatch', color: '#E3BF00', size: 15 } },
-      { section: 'sixtyDaysSec', label: 'in 60 Days', field: 'sixtyDaysCheck', marker: { svgName: 'stopwatch', color: '#F26D22', size: 15 } },
-      { section: 'ninetyDaysSec', label: 'in 90 Days', field: 'ninetyDaysCheck', marker: { svgName: 'stopwatch', color: '#FF2E00', size: 15 } },
+      {
+        section: 'thirtyDaysSec',
+        label: 'in 30 Days',
+        field: 'thirtyDaysCheck',
+        marker: { svgName: 'stopwatch', color: '#E3BF00', size: 15 },
+      },
+      {
+        section: 'sixtyDaysSec',
+        label: 'in 60 Days',
+        field: 'sixtyDaysCheck',
+        marker: { svgName: 'stopwatch', color: '#F26D22', size: 15 },
+      },
+      {
+        section: 'ninetyDaysSec',
+        label: 'in 90 Days',
+        field: 'ninetyDaysCheck',
+        marker: { svgName: 'stopwatch', color: '#FF2E00', size: 15 },
+      },
     ],
   },
   {
@@ -114,7 +149,11 @@ export function initialFlags(): FilterFlags {
 }
 
 /** "Search" hands over both date records as held and every flag, true or false. */
-export function buildFilterResult(fromDateObj: FromDateObj, toDateObj: ToDateObj, flags: FilterFlags): LmsFilterResult {
+export function buildFilterResult(
+  fromDateObj: FromDateObj,
+  toDateObj: ToDateObj,
+  flags: FilterFlags,
+): LmsFilterResult {
   const result = { fromDateObj, toDateObj } as LmsFilterResult;
   for (const flag of FILTER_FLAGS) result[flag] = flags[flag] === true;
   return result;

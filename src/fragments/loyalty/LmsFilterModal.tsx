@@ -43,7 +43,12 @@ type Picker = 'to' | 'from';
 const laterOf = (date: Date, bound?: Date) => (bound && date < bound ? bound : date);
 const earlierOf = (date: Date, bound?: Date) => (bound && date > bound ? bound : date);
 
-function FilterSheet({ isVisible = false, onCloseModal = noop, onFilter = noop, onDataReset = noop }: LmsFilterModalProps) {
+function FilterSheet({
+  isVisible = false,
+  onCloseModal = noop,
+  onFilter = noop,
+  onDataReset = noop,
+}: LmsFilterModalProps) {
   const [flags, setFlags] = useState(initialFlags);
   const [toDateObj, setToDateObj] = useState<ToDateObj>(() => ({ rawDate: new Date(), toDate: '' }));
   const [fromDateObj, setFromDateObj] = useState<FromDateObj>(() => ({ rawDate: new Date(), fromDate: '' }));
@@ -51,7 +56,8 @@ function FilterSheet({ isVisible = false, onCloseModal = noop, onFilter = noop, 
 
   const close = () => onCloseModal();
   const toggle = (field: FilterFlag) => setFlags((current) => ({ ...current, [field]: !current[field] }));
-  const onOpenAndClosedatePicker = (picker: Picker) => setOpenPicker((open) => (open === picker ? null : picker));
+  const onOpenAndClosedatePicker = (picker: Picker) =>
+    setOpenPicker((open) => (open === picker ? null : picker));
 
   const onSelectDate = (picker: Picker, date: Date) => {
     setOpenPicker(null);
@@ -106,7 +112,8 @@ function FilterSheet({ isVisible = false, onCloseModal = noop, onFilter = noop, 
       style={styles.dateBox}
       activeOpacity={0.9}
       onPress={() => onOpenAndClosedatePicker(picker)}
-      testID={`lmsFilter.${picker}Date`}>
+      testID={`lmsFilter.${picker}Date`}
+    >
       <Text style={[styles.dateText, text === '' ? styles.placeholder : styles.chosen]}>
         {text === '' ? placeholder : text}
       </Text>

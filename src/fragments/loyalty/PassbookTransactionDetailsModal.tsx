@@ -82,8 +82,18 @@ export function PassbookTransactionDetailsModal({
             </View>
             <View style={styles.gap} />
             <View style={styles.points}>
-              <SvgComponent svgName="unlock" strokeColor={FragmentColor.LOYALTY_GREEN} width={18} height={18} />
-              <SvgComponent svgName="greenDownArrow" strokeColor={FragmentColor.LOYALTY_GREEN} width={14} height={14} />
+              <SvgComponent
+                svgName="unlock"
+                strokeColor={FragmentColor.LOYALTY_GREEN}
+                width={18}
+                height={18}
+              />
+              <SvgComponent
+                svgName="greenDownArrow"
+                strokeColor={FragmentColor.LOYALTY_GREEN}
+                width={14}
+                height={14}
+              />
               <Text style={styles.pointsText}>{SAMPLE.points}</Text>
             </View>
           </View>

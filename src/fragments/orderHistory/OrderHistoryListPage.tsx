@@ -39,13 +39,22 @@ export interface OrderHistoryListPageProps {
   [key: string]: unknown;
 }
 
-export function OrderHistoryListPage({ data = {}, onSelect = noop, isHidden = false }: OrderHistoryListPageProps) {
+export function OrderHistoryListPage({
+  data = {},
+  onSelect = noop,
+  isHidden = false,
+}: OrderHistoryListPageProps) {
   if (isHidden) return null;
   const row = data ?? {};
   const picture = approvalPicture(row.approvedStatus);
   const date = row.createdAt ? toText(DateConvert.formatDDfullMonthYYYY(row.createdAt)) : '';
   return (
-    <TouchableOpacity testID="orderHistoryListPage.card" activeOpacity={0.8} onPress={() => onSelect(data)} style={styles.card}>
+    <TouchableOpacity
+      testID="orderHistoryListPage.card"
+      activeOpacity={0.8}
+      onPress={() => onSelect(data)}
+      style={styles.card}
+    >
       <Image source={ImageName.CALENDER_CLOCK_IMG} style={styles.calendar} />
       <Text style={styles.text} testID="orderHistoryListPage.date">
         {date}
@@ -57,7 +66,11 @@ export function OrderHistoryListPage({ data = {}, onSelect = noop, isHidden = fa
         </Text>
       </View>
       {picture ? (
-        <Image source={ImageName[picture]} style={styles.status} testID={`orderHistoryListPage.status.${picture}`} />
+        <Image
+          source={ImageName[picture]}
+          style={styles.status}
+          testID={`orderHistoryListPage.status.${picture}`}
+        />
       ) : (
         <View style={styles.status} testID="orderHistoryListPage.status.none" />
       )}

@@ -1,6 +1,7 @@
 import { looseEquals } from '../common/values';
 
-export type ApprovalPicture = 'RED_CLOSE_IMG' | 'ORDER_APPROVED_TICK' | 'GREY_CIRCLE_IMG' | 'ORDER_PROCESSED_IMG';
+export type ApprovalPicture =
+  'RED_CLOSE_IMG' | 'ORDER_APPROVED_TICK' | 'GREY_CIRCLE_IMG' | 'ORDER_PROCESSED_IMG';
 
 /** The tested order matters only for readability: each value has one picture. */
 const APPROVAL_PICTURES: readonly [number, ApprovalPicture][] = [

@@ -1,7 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { Modal, NormalLoader } from '../../shared';
+import { Modal } from '../../shared';
 import { noop, toText } from '../common/values';
 import { splitEntries } from './DistZoneStateViewModal.logic';
 import { styles } from './DistZoneStateViewModal.styles';
@@ -22,15 +22,8 @@ function ZoneStateDialog({
   modalPadding = 0,
   onCloseModal = noop,
 }: DistZoneStateViewModalProps) {
-  const [isLoading, setLoading] = useState(true);
-  const [entries, setEntries] = useState<string[]>([]);
-
-  // The text is split once per mount; callers mount the dialog afresh for another text.
-  useEffect(() => {
-    setEntries(splitEntries(data));
-    setLoading(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The text is split once, on mount; callers mount the dialog afresh for another text.
+  const [entries] = useState(() => splitEntries(data));
 
   const close = () => onCloseModal(false);
 
@@ -40,30 +33,28 @@ function ZoneStateDialog({
       padding={modalPadding}
       onRequestClose={close}
       onBackdropPress={close}
-      onBackButtonPress={close}>
+      onBackButtonPress={close}
+    >
       <View style={styles.card}>
         <View style={styles.band}>
           <Text style={styles.bandText}>{toText(headerText)}</Text>
         </View>
-        {isLoading ? (
-          <View style={styles.loaderArea}>
-            <NormalLoader />
-          </View>
-        ) : (
-          <ScrollView
-            style={styles.list}
-            showsVerticalScrollIndicator={false}
-            showsHorizontalScrollIndicator={false}>
-            {entries.map((entry, index) => (
-              <View key={index} style={styles.entryBox}>
-                <Text style={styles.entryText} testID={`distZoneStateViewModal.entry.${index}`}>
-                  {entry}
-                </Text>
-              </View>
-            ))}
-            {entries.length > 1 ? <View style={styles.closingSpace} testID="distZoneStateViewModal.closingSpace" /> : null}
-          </ScrollView>
-        )}
+        <ScrollView
+          style={styles.list}
+          showsVerticalScrollIndicator={false}
+          showsHorizontalScrollIndicator={false}
+        >
+          {entries.map((entry, index) => (
+            <View key={index} style={styles.entryBox}>
+              <Text style={styles.entryText} testID={`distZoneStateViewModal.entry.${index}`}>
+                {entry}
+              </Text>
+            </View>
+          ))}
+          {entries.length > 1 ? (
+            <View style={styles.closingSpace} testID="distZoneStateViewModal.closingSpace" />
+          ) : null}
+        </ScrollView>
       </View>
     </Modal>
   );

@@ -1,5 +1,5 @@
 /** One file chosen for upload; the upload sends it as the multipart part "file". */
-export interface PickedFile {
+export type PickedFile = {
   /** Local address of the chosen file. */
   uri: string;
   /** MIME type as the picker reports it. */
@@ -10,7 +10,7 @@ export interface PickedFile {
   size: number;
   /** In the browser, the chosen file itself, which a multipart form needs there. */
   file?: Blob;
-}
+};
 
 /**
  * What every picker settles with: the chosen file, or null when no file was chosen — the pick was

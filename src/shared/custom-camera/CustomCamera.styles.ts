@@ -14,7 +14,7 @@ export const styles = StyleSheet.create({
   mainView: { backgroundColor: Color.COLOR.WHITE.PURE_WHITE, height: WINDOW.height, width: WINDOW.width },
   host: { justifyContent: 'flex-start', alignItems: 'stretch' },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  preview: { ...StyleSheet.absoluteFillObject },
+  preview: { ...StyleSheet.absoluteFill },
   controls: {
     position: 'absolute',
     left: 0,

@@ -50,7 +50,7 @@ export function CustomCamera({
   const [torch, setTorch] = useState<TorchState>('off');
   const [capturing, setCapturing] = useState(false);
   const [reviewing, setReviewing] = useState(false);
-  const [photo, setPhoto] = useState<ShotRecord | Record<string, never>>({});
+  const [photo, setPhoto] = useState<ShotRecord | null>(null);
   const camera = useRef<CameraView>(null);
   const mounted = useRef(true);
   const capturingRef = useRef(false);
@@ -117,7 +117,7 @@ export function CustomCamera({
 
   const onSelectImage = () => {
     // A shot without an address cannot be uploaded, so it is not handed on.
-    if (!('uri' in photo) || !photo.uri) return;
+    if (!photo?.uri) return;
     picData({ ...photo, uri: photo.uri });
     closeSequence('request');
   };
@@ -125,7 +125,7 @@ export function CustomCamera({
   const onCancelImage = () => {
     setBusy(true);
     setReviewing(false);
-    setPhoto({});
+    setPhoto(null);
     setCapturing(false);
     capturingRef.current = false;
     setBusy(false);
@@ -166,7 +166,7 @@ export function CustomCamera({
 
   const viewImgSection = () => (
     <View testID="camera.review" style={styles.review}>
-      {'uri' in photo && photo.uri ? <Image source={{ uri: photo.uri }} style={styles.reviewImg} /> : null}
+      {photo?.uri ? <Image source={{ uri: photo.uri }} style={styles.reviewImg} /> : null}
       <View style={styles.controls}>
         <View style={styles.cell}>
           <TouchableOpacity testID="camera.accept" accessibilityRole="button" onPress={onSelectImage}>

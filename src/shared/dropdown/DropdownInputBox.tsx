@@ -14,10 +14,10 @@ import { KIT_COLORS } from '../kitColors';
 import { noop } from '../noop';
 import { findSelectedOption } from './dropdown.logic';
 import { SingleSelectModalDropdown } from './SingleSelectModalDropdown';
-import type { DropdownOption, SelectedValueType } from './types';
+import type { DropdownData, DropdownOption, SelectedValueType } from './types';
 
 export type DropdownInputBoxProps = {
-  data?: DropdownOption[];
+  data?: DropdownData;
   selectedValue?: string;
   selectedValueType?: SelectedValueType;
   headerText?: string;
@@ -76,9 +76,7 @@ export function DropdownInputBox({
 }: DropdownInputBoxProps): React.JSX.Element {
   const [isOpen, setIsOpen] = useState(false);
   const [searchText, setSearchText] = useState('');
-  const disabledRef = useRef(isDisabled);
   const mounted = useRef(true);
-  disabledRef.current = isDisabled;
 
   useEffect(() => {
     mounted.current = true;
@@ -87,7 +85,7 @@ export function DropdownInputBox({
     };
   }, []);
 
-  const options = Array.isArray(data) ? data : EMPTY;
+  const options = (Array.isArray(data) ? data : EMPTY) as DropdownOption[];
   const value = selectedValue == null ? '' : String(selectedValue);
   const winner = findSelectedOption(options, value, selectedValueType);
 
@@ -98,7 +96,7 @@ export function DropdownInputBox({
   };
   const onOpenAndCloseModal = () => {
     if (isOpen) close();
-    else if (!disabledRef.current) setIsOpen(true);
+    else if (!isDisabled) setIsOpen(true);
   };
 
   const onSelectData = async (item: DropdownOption) => {

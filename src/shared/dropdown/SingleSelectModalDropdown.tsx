@@ -19,12 +19,12 @@ import { KIT_COLORS } from '../kitColors';
 import { CommonModal } from '../modal/CommonModal';
 import { noop } from '../noop';
 import { modifyDataAfterSearch, modifyDropdownData } from './dropdown.logic';
-import type { DropdownOption, SelectedValueType } from './types';
+import type { DropdownData, DropdownOption, SelectedValueType } from './types';
 
 export type SingleSelectModalDropdownProps = {
   isHidden?: boolean;
   isVisible?: boolean;
-  data?: DropdownOption[];
+  data?: DropdownData;
   selectedValue?: string;
   selectedValueType?: SelectedValueType;
   onPress?: (item: DropdownOption) => void;
@@ -107,7 +107,7 @@ export function SingleSelectModalDropdown({
   aditionalListViewStyle,
   aditionalTextStyle,
 }: SingleSelectModalDropdownProps): React.JSX.Element | null {
-  const options = Array.isArray(data) ? data : EMPTY;
+  const options = (Array.isArray(data) ? data : EMPTY) as DropdownOption[];
   const [shown, setShown] = useState<DropdownOption[]>(options);
   const [lastOptions, setLastOptions] = useState<DropdownOption[]>(options);
   const [wasVisible, setWasVisible] = useState(isVisible);

@@ -7,3 +7,6 @@ export type DropdownOption = {
 };
 
 export type SelectedValueType = 'id' | 'name' | (string & {});
+
+/** What placers hand in: their own records, which the list reads as options and marks in place. */
+export type DropdownData = readonly DropdownOption[] | readonly Record<string, unknown>[];

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Color, FontFamily, FontSize } from '../../constants';
@@ -22,9 +22,12 @@ function fromInputText(text: string): Date | null {
 /** The browser's date field in a small dialog, standing in for the native date picker. */
 export function DatePicker({ isVisible, date, minimumDate, onConfirm, onCancel, testID = 'datePicker' }: DatePickerProps) {
   const [text, setText] = useState(() => toInputText(date));
-  useEffect(() => {
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  // Each opening starts at the date the placer gives.
+  if (wasVisible !== isVisible) {
+    setWasVisible(isVisible);
     if (isVisible) setText(toInputText(date));
-  }, [isVisible, date]);
+  }
 
   const min = minimumDate ? toInputText(minimumDate) : undefined;
   const picked = fromInputText(text);

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { MiddlewareCheck } from '../../api';
@@ -68,11 +68,10 @@ export function FilterModal({
   const [contactTypes, setContactTypes] = useState<DropdownOption[]>([]);
   const [itemTypes, setItemTypes] = useState<DropdownOption[]>([]);
   const [openPicker, setOpenPicker] = useState<Picker>(null);
-  const [listLoading, setListLoading] = useState(false);
+  // On from the start for the types that load a list, so the spinner shows until the answer is in.
+  const [listLoading, setListLoading] = useState(() => listToLoad(type) !== null);
   const loaded = useRef(false);
   const mounted = useRef(true);
-  const stateRef = useRef(state);
-  stateRef.current = state;
 
   useEffect(() => {
     mounted.current = true;
@@ -81,31 +80,28 @@ export function FilterModal({
     };
   }, []);
 
-  const loadList = useCallback(async (which: NonNullable<ReturnType<typeof listToLoad>>) => {
-    setListLoading(true);
-    try {
-      if (which === 'itemTypes') {
-        const answer = await MiddlewareCheck('getProductCategory', {});
-        if (mounted.current) setItemTypes(itemTypesFromAnswer(answer));
-      } else {
-        const answer = await MiddlewareCheck('getContactTypes', {});
-        if (mounted.current) setContactTypes(contactTypesFromAnswer(answer));
-      }
-    } catch (error) {
-      // A failed transfer leaves the list empty; the sheet stays usable.
-      console.warn(`filter list load failed: ${which === 'itemTypes' ? 'getProductCategory' : 'getContactTypes'}`, (error as Error)?.name ?? 'Error');
-    } finally {
-      if (mounted.current) setListLoading(false);
-    }
-  }, []);
-
   // The choice list loads once per mount, on the first draw that is not hidden.
   useEffect(() => {
     if (isHidden || loaded.current) return;
     loaded.current = true;
     const which = listToLoad(type);
-    if (which) void loadList(which);
-  }, [isHidden, type, loadList]);
+    if (!which) return;
+    const action = which === 'itemTypes' ? 'getProductCategory' : 'getContactTypes';
+    Promise.resolve()
+      .then(() => MiddlewareCheck(action, {}))
+      .then((answer) => {
+        if (!mounted.current) return;
+        if (which === 'itemTypes') setItemTypes(itemTypesFromAnswer(answer));
+        else setContactTypes(contactTypesFromAnswer(answer));
+      })
+      .catch((error: unknown) => {
+        // A failed transfer leaves the list empty; the sheet stays usable.
+        console.warn(`filter list load failed: ${action}`, (error as Error)?.name ?? 'Error');
+      })
+      .finally(() => {
+        if (mounted.current) setListLoading(false);
+      });
+  }, [isHidden, type]);
 
   if (isHidden) return null;
 
@@ -137,7 +133,7 @@ export function FilterModal({
   const choose = (key: 'selectedContactTypeObj' | 'selectedStatusObj' | 'selectedItemTypeObj') => (item: DropdownOption) =>
     setState((prev) => ({ ...prev, [key]: item as FilterChoice }));
 
-  const onApplyPress = () => onApply(buildFilterResult(type, stateRef.current));
+  const onApplyPress = () => onApply(buildFilterResult(type, state));
 
   const onReset = () => {
     onCloseModal();

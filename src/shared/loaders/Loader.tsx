@@ -32,7 +32,7 @@ export function Loader({
 
 const styles = StyleSheet.create({
   layer: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     backgroundColor: KIT_COLORS.WHITE,
     zIndex: 1,
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import LottieView from 'lottie-react-native';
+import LottieView, { type AnimationObject } from 'lottie-react-native';
 import React from 'react';
 
 import { animationOf } from './animations';
@@ -23,5 +23,5 @@ export function LottieViewLoad({
   if (isHidden) return null;
   const source = animationOf(type);
   if (!source) return null;
-  return <LottieView testID={`lottie.${type}`} source={source} autoPlay={autoPlay} loop={loop} style={{ height, width }} />;
+  return <LottieView testID={`lottie.${type}`} source={source as AnimationObject} autoPlay={autoPlay} loop={loop} style={{ height, width }} />;
 }

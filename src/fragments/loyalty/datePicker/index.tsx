@@ -5,7 +5,14 @@ import type { DayPickerProps } from './types';
 
 export type { DayPickerProps } from './types';
 
-export function DayPicker({ isVisible, date, minimumDate, maximumDate, onConfirm, onCancel }: DayPickerProps) {
+export function DayPicker({
+  isVisible,
+  date,
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+}: DayPickerProps) {
   return (
     <DateTimePickerModal
       isVisible={isVisible}

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Color, FontFamily, FontSize } from '../../../constants';
@@ -24,19 +24,25 @@ function fromInputValue(value: string): Date | null {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: FragmentColor.BACKDROP },
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: FragmentColor.BACKDROP,
+  },
   card: { backgroundColor: Color.COLOR.WHITE.PURE_WHITE, borderRadius: 12, padding: 20, minWidth: 260 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
-  buttonText: { color: Color.COLOR.BLUE.VIOLET_BLUE, fontFamily: FontFamily.FONTS.INTER.SEMI_BOLD, fontSize: FontSize.SM },
+  buttonText: {
+    color: Color.COLOR.BLUE.VIOLET_BLUE,
+    fontFamily: FontFamily.FONTS.INTER.SEMI_BOLD,
+    fontSize: FontSize.SM,
+  },
 });
 
-/** Browser form of the day picker: a small dialog around the browser's own date input. */
-export function DayPicker({ isVisible, date, minimumDate, maximumDate, onConfirm, onCancel, testID }: DayPickerProps) {
+/** The dialog's body; mounted at each opening so that it starts on the given day. */
+function PickerCard({ date, minimumDate, maximumDate, onConfirm, onCancel, testID }: DayPickerProps) {
   const [value, setValue] = useState(toInputValue(date) ?? '');
-  useEffect(() => {
-    if (isVisible) setValue(toInputValue(date) ?? '');
-  }, [isVisible, date]);
 
   const confirm = () => {
     const picked = fromInputValue(value);
@@ -45,28 +51,41 @@ export function DayPicker({ isVisible, date, minimumDate, maximumDate, onConfirm
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          {React.createElement('input', {
-            type: 'date',
-            value,
-            min: toInputValue(minimumDate),
-            max: toInputValue(maximumDate),
-            'data-testid': testID ? `${testID}.input` : undefined,
-            onChange: (event: { target: { value: string } }) => setValue(event.target.value),
-            style: { fontSize: FontSize.MD, padding: 8 },
-          })}
-          <View style={styles.buttons}>
-            <TouchableOpacity style={styles.button} onPress={onCancel} testID={testID ? `${testID}.cancel` : undefined}>
-              <Text style={styles.buttonText}>Cancel</Text>
-            </TouchableOpacity>
-            <TouchableOpacity style={styles.button} onPress={confirm} testID={testID ? `${testID}.confirm` : undefined}>
-              <Text style={styles.buttonText}>Confirm</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
+    <View style={styles.card}>
+      {React.createElement('input', {
+        type: 'date',
+        value,
+        min: toInputValue(minimumDate),
+        max: toInputValue(maximumDate),
+        'data-testid': testID ? `${testID}.input` : undefined,
+        onChange: (event: { target: { value: string } }) => setValue(event.target.value),
+        style: { fontSize: FontSize.MD, padding: 8 },
+      })}
+      <View style={styles.buttons}>
+        <TouchableOpacity
+          style={styles.button}
+          onPress={onCancel}
+          testID={testID ? `${testID}.cancel` : undefined}
+        >
+          <Text style={styles.buttonText}>Cancel</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={styles.button}
+          onPress={confirm}
+          testID={testID ? `${testID}.confirm` : undefined}
+        >
+          <Text style={styles.buttonText}>Confirm</Text>
+        </TouchableOpacity>
       </View>
+    </View>
+  );
+}
+
+/** Browser form of the day picker: a small dialog around the browser's own date input. */
+export function DayPicker(props: DayPickerProps) {
+  return (
+    <Modal visible={props.isVisible} transparent animationType="fade" onRequestClose={props.onCancel}>
+      <View style={styles.backdrop}>{props.isVisible ? <PickerCard {...props} /> : null}</View>
     </Modal>
   );
 }

@@ -9,7 +9,7 @@ import { AlertMessage, ImageName } from '../../../constants';
 import { VALIDATIONS } from '../../../constants/enums';
 import { Permissions, StorageDataModification, Toaster } from '../../../services';
 import { DataValidator } from '../../../services/validators';
-import { BigTextButton, DropdownInputBox, Loader, Modal, TextInputBox } from '../../../shared';
+import { BigTextButton, DropdownInputBox, DropdownOption, Loader, Modal, TextInputBox } from '../../../shared';
 import { isRecord, isStatusSuccess, messageOf } from '../common/answers';
 import { ACCOUNT_COLOR, ACCOUNT_SIZE } from '../common/theme';
 import { AccountScreenProps } from '../common/types';
@@ -282,7 +282,7 @@ class LogIn extends React.Component<Props, State> {
           <DropdownInputBox
             testID="login.brand"
             headerText="Select Brand*"
-            data={this.state.customerArr}
+            data={this.state.customerArr as DropdownOption[]}
             selectedValue={pickedValue(this.state.selectedCustomerObj)}
             onSelect={this._onSelectBrand}
             isBackButtonPressRequired

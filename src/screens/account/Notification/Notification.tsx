@@ -133,6 +133,11 @@ class Notification extends React.Component<AccountScreenProps, State> {
     </View>
   );
 
+  _shownDate = (value: unknown): string => {
+    const date = textOf(value);
+    return date ? (DateConvert.viewDateFormat(date) ?? '') : '';
+  };
+
   rowSec = ({ item, index }: { item: NotificationRow; index: number }) => {
     const image = textOf(item.image);
     return (
@@ -142,7 +147,7 @@ class Notification extends React.Component<AccountScreenProps, State> {
           <View style={styles.column}>
             <Text style={styles.subject}>{textOf(item.subject)}</Text>
             <Text style={styles.body}>{textOf(item.body)}</Text>
-            <Text style={styles.date}>{item.createdAt ? DateConvert.viewDateFormat(item.createdAt) : ''}</Text>
+            <Text style={styles.date}>{this._shownDate(item.createdAt)}</Text>
           </View>
           {isRead(item as unknown as AnyRecord) ? (
             <TouchableOpacity

@@ -23,6 +23,6 @@ export const styles = {
     },
     otpText: { fontSize: FontSize.MD, fontFamily: FontFamily.FONTS.INTER.SEMI_BOLD, color: Color.COLOR.BLACK.PURE_BLACK },
     otpPlaceholder: { color: Color.COLOR.GRAY.GRAY_COLOR },
-    overlay: { ...StyleSheet.absoluteFillObject },
+    overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   }),
 };

@@ -15,10 +15,11 @@ function isBlank(value: unknown): boolean {
 /** Fills the profile's text fields in place ("" for a blank one) and names its picture. */
 export function modifyResData<T>(record: T): T {
   if (!isRecord(record)) return record;
+  const fields: AnyRecord = record;
   TEXT_FIELDS.forEach((key) => {
-    if (isBlank(record[key])) record[key] = '';
+    if (isBlank(fields[key])) fields[key] = '';
   });
-  record.profileImgUrl = isBlank(record.profilePic) ? '' : record.profilePic;
+  fields.profileImgUrl = isBlank(fields.profilePic) ? '' : fields.profilePic;
   return record;
 }
 

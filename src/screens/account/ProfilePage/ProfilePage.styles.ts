@@ -10,7 +10,7 @@ export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Color.COLOR.WHITE.PURE_WHITE },
   loaderBox: { height: Dimension.height, width: Dimension.width },
   band: { width: Dimension.width, height: BAND, backgroundColor: Color.COLOR.GRAY.GRAY_TINTS },
-  bandPicture: { ...StyleSheet.absoluteFillObject, width: Dimension.width, height: BAND },
+  bandPicture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: Dimension.width, height: BAND },
   back: { position: 'absolute', top: 15, left: 15, width: BACK, height: BACK },
   backImg: { width: BACK, height: BACK, resizeMode: 'contain' },
   circle: {

@@ -2,15 +2,6 @@ import { ShortCenterToaster } from '../../toast';
 import { DataValidator } from '../index';
 
 jest.mock('../../toast', () => ({ ShortCenterToaster: jest.fn() }));
-// The theme index gathers these two tables.
-jest.mock(
-  '../../../constants',
-  () => ({
-    AlertMessage: jest.requireActual('../../../constants/message'),
-    Color: jest.requireActual('../../../constants/color'),
-  }),
-  { virtual: true },
-);
 
 const toast = ShortCenterToaster as jest.Mock;
 const NOT_VALID =

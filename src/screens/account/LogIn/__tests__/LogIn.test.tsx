@@ -1,0 +1,163 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeApi } from '../../../../../test/fakeApi';
+import { renderScreen } from '../../../../../test/render';
+import { StorageDataModification, Toaster } from '../../../../services';
+import LogIn from '../LogIn';
+
+jest.mock('../../../../api', () => require('../../../../../test/fakeApi').fakeApiModule);
+
+const menuOf = (name: string) => [{ name, isView: 1, addPem: 1, editPem: 0, deletePem: 0, approvePem: 0, commercialPem: 0, child: [] }];
+const account = (over: Record<string, unknown>) => ({
+  token: 'tok',
+  approvedStatus: 1,
+  loginAccess: 1,
+  clientId: 1,
+  clientName: 'Client',
+  customerId: 100,
+  moduleDetails: menuOf('Order'),
+  ...over,
+});
+
+const stored = async () => ({
+  token: await StorageDataModification.authData({}, 'get'),
+  credential: (await StorageDataModification.userCredential({}, 'get')) as Record<string, unknown> | null,
+  menu: await StorageDataModification.userMenuPermision({}, 'get'),
+});
+
+function open() {
+  return renderScreen(LogIn, { otherRoutes: ['DrawerNav', 'PolicyView'] });
+}
+
+function signIn(userId = 'dealer', password = 'Secret@1') {
+  fireEvent.changeText(screen.getByTestId('login.userId'), userId);
+  fireEvent.changeText(screen.getByTestId('login.password'), password);
+  fireEvent.press(screen.getByTestId('login.submit'));
+}
+
+let toast: jest.SpyInstance;
+beforeEach(async () => {
+  fakeApi.reset();
+  await AsyncStorage.clear();
+  toast = jest.spyOn(Toaster, 'ShortCenterToaster').mockImplementation(() => undefined);
+});
+afterEach(() => toast.mockRestore());
+
+describe('sign-in form', () => {
+  it('asks for the user id first and sends nothing while a field is empty', () => {
+    open();
+    fireEvent.press(screen.getByTestId('login.submit'));
+    expect(screen.getByTestId('login.error')).toHaveTextContent('Please enter email !');
+    fireEvent.changeText(screen.getByTestId('login.userId'), 'dealer');
+    fireEvent.press(screen.getByTestId('login.submit'));
+    expect(screen.getByTestId('login.error')).toHaveTextContent('Please enter Password');
+    expect(fakeApi.calls).toHaveLength(0);
+  });
+
+  it('sends the user id without blanks and shows it so', async () => {
+    fakeApi.answer('mobileLogin', { status: 401, message: 'Invalid user id or password !' });
+    open();
+    signIn(' deal er ', ' pw ');
+    expect(await screen.findByTestId('login.error')).toHaveTextContent('Invalid user id or password !');
+    expect(fakeApi.bodiesOf('mobileLogin')[0]).toMatchObject({ username: 'dealer', password: ' pw ', moduleId: '8' });
+    expect(screen.getByTestId('login.userId').props.value).toBe('dealer');
+  });
+
+  it.each([
+    ['offline', () => (fakeApi.online = false), 'Network Error!'],
+    ['a rejected transfer', () => fakeApi.fail('mobileLogin'), 'Network error !'],
+    ['a plain-text answer', () => fakeApi.answer('mobileLogin', 'oops'), 'Network error !'],
+  ])('brings the form back after %s', async (_name, arrange, text) => {
+    arrange();
+    open();
+    signIn();
+    expect(await screen.findByTestId('login.error')).toHaveTextContent(text);
+    expect(screen.getByTestId('login.submit')).toBeTruthy();
+    expect((await stored()).token).toBeNull();
+  });
+});
+
+describe('one account', () => {
+  it('stores token, record and that account’s rights, then enters the app', async () => {
+    const record = account({ token: 'tok-1' });
+    fakeApi.answer('mobileLogin', { status: 200, response: [record] });
+    const { store } = open();
+    signIn();
+    await screen.findByTestId('route.DrawerNav');
+    const s = await stored();
+    expect(s.token).toBe('tok-1');
+    expect(s.credential).toMatchObject({ token: 'tok-1', clientId: 1 });
+    expect(s.menu).toEqual(menuOf('Order'));
+    expect(store.getState().CustomerRedux.loginData).toEqual([record]);
+  });
+
+  it.each([
+    [{ approvedStatus: '' }, 'Account not Approved !'],
+    [{ loginAccess: 0 }, 'Restricted Access !'],
+    [{ token: '' }, 'Unable to sign in to this account, please try again !'],
+  ])('refuses %p and stores nothing, not even menu rights', async (over, text) => {
+    fakeApi.answer('mobileLogin', { status: 200, response: [account(over)] });
+    open();
+    signIn();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(text));
+    expect(await stored()).toEqual({ token: null, credential: null, menu: null });
+    expect(screen.queryByTestId('route.DrawerNav')).toBeNull();
+  });
+});
+
+describe('account chooser', () => {
+  const answer = {
+    status: 200,
+    response: [
+      account({ clientId: 1, clientName: 'First', customerId: 100, approvedStatus: '0', token: 't1', moduleDetails: menuOf('First') }),
+      account({ clientId: 2, clientName: 'Second', customerId: 200, token: 't2', moduleDetails: menuOf('Second') }),
+      account({ clientId: 3, clientName: null, customerName: 'Third Co', customerId: 300, token: 't3', moduleDetails: menuOf('Third') }),
+    ],
+  };
+
+  it('signs in the picked account with its own rights and marks', async () => {
+    fakeApi.answer('mobileLogin', answer);
+    open();
+    signIn();
+    fireEvent.press(await screen.findByTestId('login.brand'));
+    expect(screen.queryByTestId('dropdown.option.1')).toBeNull();
+    fireEvent.press(screen.getByTestId('dropdown.option.3'));
+    await waitFor(() => expect(screen.queryByTestId('dropdown.option.2')).toBeNull());
+    fireEvent.press(screen.getByTestId('login.proceed'));
+    await screen.findByTestId('route.DrawerNav');
+    const s = await stored();
+    expect(s.token).toBe('t3');
+    expect(s.menu).toEqual(menuOf('Third'));
+    expect(s.credential).toMatchObject({ id: 3, name: 'Third Co', isActive: '1', isProject: '0' });
+  });
+
+  it('applies the access rule of one account to the picked one', async () => {
+    fakeApi.answer('mobileLogin', {
+      status: 200,
+      response: [account({ clientId: 5, loginAccess: '' }), account({ clientId: 6, customerId: 600 })],
+    });
+    open();
+    signIn();
+    fireEvent.press(await screen.findByTestId('login.brand'));
+    fireEvent.press(screen.getByTestId('dropdown.option.5'));
+    await waitFor(() => expect(screen.queryByTestId('dropdown.option.6')).toBeNull());
+    fireEvent.press(screen.getByTestId('login.proceed'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Restricted Access !'));
+    expect((await stored()).token).toBeNull();
+  });
+
+  it('forgets an earlier pick when a new answer comes', async () => {
+    fakeApi.answer('mobileLogin', answer);
+    open();
+    signIn();
+    fireEvent.press(await screen.findByTestId('login.brand'));
+    fireEvent.press(screen.getByTestId('dropdown.option.2'));
+    await waitFor(() => expect(screen.queryByTestId('dropdown.option.3')).toBeNull());
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await waitFor(() => expect(fakeApi.calls).toHaveLength(2));
+    fireEvent.press(await screen.findByTestId('login.proceed'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Please select the Brand !'));
+    expect((await stored()).token).toBeNull();
+  });
+});

@@ -1,0 +1,2 @@
+export { NewEntryList } from './NewEntryList/NewEntryList';
+export { HistoryList } from './HistoryList/HistoryList';

@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+import { Color, Dimension, FontFamily, FontSize } from '../../../constants';
+
+export const styles = StyleSheet.create({
+  container: { height: Dimension.height, backgroundColor: Color.COLOR.WHITE.PURE_WHITE },
+  loaderBox: { height: Dimension.height / 1.2, justifyContent: 'center', alignItems: 'center' },
+  titleBox: { marginHorizontal: '5%', marginTop: 10 },
+  offerBox: { marginHorizontal: '5%', marginTop: 20, paddingHorizontal: '10%', alignItems: 'center' },
+  offerHeading: { fontSize: FontSize.XL, fontFamily: FontFamily.FONTS.INTER.BOLD, color: Color.COLOR.BLUE.VIOLET_BLUE },
+  offerImage: { width: 120, height: 120, marginTop: 40 },
+  offerText: {
+    marginTop: 20,
+    fontSize: FontSize.MD,
+    fontFamily: FontFamily.FONTS.INTER.BOLD,
+    color: Color.COLOR.GRAY.DAVY_GRAY,
+  },
+  validText: {
+    marginTop: 20,
+    fontSize: FontSize.LG,
+    fontFamily: FontFamily.FONTS.INTER.BOLD,
+    color: Color.COLOR.BLACK.PURE_BLACK,
+  },
+  buttonBox: { marginTop: 60, marginHorizontal: '10%' },
+  bottomSpace: { height: 120 },
+});

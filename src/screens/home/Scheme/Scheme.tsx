@@ -1,0 +1,67 @@
+import React from 'react';
+import { Image, ScrollView, Text, View } from 'react-native';
+
+import { Color, ImageName } from '../../../constants';
+import { BigTextButton, Loader } from '../../../shared';
+import { HomeTitleBar } from '../shared/HomeTitleBar';
+import { HomeScreenProps } from '../shared/homeTypes';
+import { styles } from './Scheme.styles';
+
+interface State {
+  pageLoader: boolean;
+}
+
+/** A fixed page presenting one sales offer. */
+export class Scheme extends React.Component<HomeScreenProps, State> {
+  state: State = { pageLoader: true };
+
+  componentDidMount() {
+    this._load();
+  }
+
+  _load = () => {
+    this.setState({ pageLoader: false });
+  };
+
+  _onBack = () => {
+    this.props.navigation.goBack();
+  };
+
+  _onAvail = () => undefined;
+
+  render() {
+    return (
+      <View style={styles.container}>
+        {this.state.pageLoader ? (
+          <View style={styles.loaderBox}>
+            <Loader />
+          </View>
+        ) : (
+          <ScrollView showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
+            <View style={styles.titleBox}>
+              <HomeTitleBar title="Scheme" onBack={this._onBack} testID="scheme" />
+            </View>
+            <View style={styles.offerBox}>
+              <Text style={styles.offerHeading}>Diwali Offet</Text>
+              <Image source={ImageName.GROUP_OFFER} style={styles.offerImage} resizeMode="contain" />
+              <Text style={styles.offerText}>{'Get a 50% off for Diwali '}</Text>
+              <Text style={styles.validText}>{'*Velid for only 44 hours '}</Text>
+            </View>
+            <View style={styles.buttonBox}>
+              <BigTextButton
+                testID="scheme.avail"
+                text="Avail"
+                borderRadius={16}
+                backgroundColor={Color.COLOR.BLUE.BULE_LIGHT_CUSTOMER}
+                onPress={this._onAvail}
+              />
+            </View>
+            <View style={styles.bottomSpace} />
+          </ScrollView>
+        )}
+      </View>
+    );
+  }
+}
+
+export default Scheme;

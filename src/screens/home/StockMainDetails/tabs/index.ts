@@ -1,0 +1,2 @@
+export { StockUpdateEntry } from './StockUpdateEntry/StockUpdateEntry';
+export { StockUpdateRecord } from './StockUpdateRecord/StockUpdateRecord';
