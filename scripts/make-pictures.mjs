@@ -4,6 +4,7 @@
 // set stays consistent and can be redrawn at any time:
 //   node scripts/make-pictures.mjs            write every picture
 //   node scripts/make-pictures.mjs --check    only report missing files
+import { Buffer } from 'node:buffer';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -118,7 +119,10 @@ const within = (a, b) => (x, y) => a(x, y) && b(x, y);
 const above = (limit) => (x, y) => y <= limit;
 const below = (limit) => (x, y) => y >= limit;
 const rightOf = (limit) => (x) => x >= limit;
-const moved = (shape, ox, oy, s = 1) => (x, y) => shape((x - ox) / s, (y - oy) / s);
+const moved =
+  (shape, ox, oy, s = 1) =>
+  (x, y) =>
+    shape((x - ox) / s, (y - oy) / s);
 
 const star = (cx, cy, outer, inner, points = 5) =>
   poly(
@@ -456,11 +460,7 @@ export const GLYPHS = {
     diff(union(rect(10, 30, 90, 82, 9), rect(34, 18, 66, 34, 5)), circle(50, 56, 18)),
     circle(50, 56, 11),
   ),
-  phone: union(
-    arc(56, 44, 32, 13, 90, 180),
-    circle(56, 76, 10),
-    circle(24, 44, 10),
-  ),
+  phone: union(arc(56, 44, 32, 13, 90, 180), circle(56, 76, 10), circle(24, 44, 10)),
   pin: diff(pinShape, circle(50, 40, 11)),
   pinTick: diff(
     pinShape,
@@ -474,10 +474,7 @@ export const GLYPHS = {
     ),
   ),
   user,
-  users: union(
-    moved(diff(user, moved(user, 22, 6)), -14, -4, 0.9),
-    moved(user, 22, 10, 0.82),
-  ),
+  users: union(moved(diff(user, moved(user, 22, 6)), -14, -4, 0.9), moved(user, 22, 10, 0.82)),
   userMinus: union(moved(user, -6, 0, 0.92), seg(66, 70, 92, 70, W)),
   userPlus: union(moved(user, -6, 0, 0.92), seg(66, 70, 92, 70, W), seg(79, 57, 79, 83, W)),
   userSearch: union(
@@ -590,11 +587,7 @@ export const GLYPHS = {
     ),
   ),
   wallet: union(wallet, circle(72, 53, 4)),
-  purse: union(
-    rect(12, 40, 88, 86, 12),
-    arc(50, 40, 20, 7, 180, 360),
-    circle(50, 40, 6),
-  ),
+  purse: union(rect(12, 40, 88, 86, 12), arc(50, 40, 20, 7, 180, 360), circle(50, 40, 6)),
   exclamation: union(seg(50, 16, 50, 60, W + 4), circle(50, 80, 7)),
   alert: diff(
     poly([
@@ -742,9 +735,7 @@ export const GLYPHS = {
     circle(38, 80, 8),
     circle(72, 80, 8),
   ),
-  list: union(
-    ...[24, 50, 76].flatMap((y) => [circle(18, y, 7), seg(34, y, 86, y, W)]),
-  ),
+  list: union(...[24, 50, 76].flatMap((y) => [circle(18, y, 7), seg(34, y, 86, y, W)])),
   threeSquare: union(
     rect(12, 12, 45, 45, 7),
     rect(55, 12, 88, 45, 7),
@@ -788,7 +779,13 @@ export const GLYPHS = {
   disc: circle(50, 50, 40),
   circlePlus: union(ring(50, 50, 38, W), seg(50, 30, 50, 70, W), seg(30, 50, 70, 50, W)),
   circleMinus: union(ring(50, 50, 38, W), seg(30, 50, 70, 50, W)),
-  circleTick: union(ring(50, 50, 38, W), line(tickPath.map(([x, y]) => [x * 0.6 + 20, y * 0.6 + 20]), W)),
+  circleTick: union(
+    ring(50, 50, 38, W),
+    line(
+      tickPath.map(([x, y]) => [x * 0.6 + 20, y * 0.6 + 20]),
+      W,
+    ),
+  ),
   rupee,
   contact: union(
     frame(8, 18, 92, 82, 7, 8),
@@ -797,10 +794,7 @@ export const GLYPHS = {
     seg(54, 40, 80, 40, 6),
     seg(54, 56, 80, 56, 6),
   ),
-  cardExchange: union(
-    diff(rect(6, 20, 70, 64, 7), rect(6, 30, 70, 38)),
-    moved(exchange, 48, 44, 0.5),
-  ),
+  cardExchange: union(diff(rect(6, 20, 70, 64, 7), rect(6, 30, 70, 38)), moved(exchange, 48, 44, 0.5)),
   celebration: union(
     poly([
       [12, 88],
@@ -831,7 +825,10 @@ export const GLYPHS = {
       [48, 90],
       [12, 54],
     ]),
-    union(circle(30, 30, 7), moved(union(seg(26, 80, 74, 20, 9), ring(28, 28, 10, 8), ring(72, 72, 10, 8)), 36, 36, 0.42)),
+    union(
+      circle(30, 30, 7),
+      moved(union(seg(26, 80, 74, 20, 9), ring(28, 28, 10, 8), ring(72, 72, 10, 8)), 36, 36, 0.42),
+    ),
   ),
   medal: union(
     diff(circle(50, 38, 28), star(50, 38, 17, 7)),
@@ -951,7 +948,10 @@ const SCENES = {
   banner: (label, ground, accent) => (w, h) => [
     { shape: rect(0, 0, w, h, h * 0.12), colour: ground },
     { shape: within(rect(0, 0, w, h, h * 0.12), circle(w * 0.95, h * 0.5, h * 0.7)), colour: accent },
-    { shape: within(rect(0, 0, w, h, h * 0.12), ring(w * 0.05, h * 1.05, h * 0.5, h * 0.08)), colour: accent },
+    {
+      shape: within(rect(0, 0, w, h, h * 0.12), ring(w * 0.05, h * 1.05, h * 0.5, h * 0.08)),
+      colour: accent,
+    },
     { shape: fittedText(label, w * 0.38, h * 0.5, w * 0.6, h * 0.4), colour: C.white },
     { shape: moved(GLYPHS.gift, w - h * 0.62, h * 0.25, (h * 0.5) / 100), colour: C.white },
   ],

@@ -7,13 +7,17 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The native toast module is absent under Jest.
 jest.mock('react-native/Libraries/Components/ToastAndroid/ToastAndroid', () => ({
-  SHORT: 0,
-  LONG: 1,
-  TOP: 0,
-  BOTTOM: 1,
-  CENTER: 2,
-  show: jest.fn(),
-  showWithGravity: jest.fn(),
-  showWithGravityAndOffset: jest.fn(),
+  __esModule: true,
+  default: {
+    SHORT: 0,
+    LONG: 1,
+    TOP: 48,
+    BOTTOM: 80,
+    CENTER: 17,
+    show: jest.fn(),
+    showWithGravity: jest.fn(),
+    showWithGravityAndOffset: jest.fn(),
+  },
 }));

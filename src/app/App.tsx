@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ToastHost } from '../services/toast';
+import { FONTS_BLOCK_START, loadFonts } from './fonts';
 import { GestureRoot } from './gestureRoot';
 import { lazyScreen } from './lazy';
 import { ROUTES } from './routes';
@@ -20,8 +21,19 @@ const DrawerNav = lazyScreen(() => import('./DrawerNav'));
 
 const fill = { flex: 1 };
 
-export default class App extends React.Component {
+interface AppState {
+  fontsReady: boolean;
+}
+
+export default class App extends React.Component<object, AppState> {
+  state: AppState = { fontsReady: !FONTS_BLOCK_START };
+
+  componentDidMount() {
+    loadFonts().then(() => this.setState({ fontsReady: true }));
+  }
+
   render() {
+    if (!this.state.fontsReady) return null;
     return (
       <GestureRoot style={fill}>
         <SafeAreaProvider>

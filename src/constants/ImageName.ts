@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves pictures from literal require() calls */
+// The bundler resolves each picture from its literal require() call.
 import type { ImageSourcePropType } from 'react-native';
 
 import { SETTINGS } from '../config/settings';

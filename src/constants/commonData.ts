@@ -142,9 +142,7 @@ function lookupTable<V>(entries: [PropertyKey, V][]): Record<PropertyKey, V> {
 
 /** Keys 0 to 19 cycle through the palette; any other key has no entry. */
 export const ACTIVITY_COLOR: Readonly<Partial<Record<number, ActivityColor>>> = deepFreeze(
-  lookupTable(
-    Array.from({ length: 20 }, (_, key) => [key, { color: ACTIVITY_PALETTE[key % 5] }]),
-  ),
+  lookupTable(Array.from({ length: 20 }, (_, key) => [key, { color: ACTIVITY_PALETTE[key % 5] }])),
 );
 
 export type FileKind = 'image' | 'file' | 'web';

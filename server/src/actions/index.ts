@@ -7,10 +7,12 @@ import type { AreaRegister } from '../registry';
 
 import account from './account';
 import core from './core';
+import home from './home';
 
 // one area per line, so additions never touch each other's lines
 // prettier-ignore
 export const actionAreas: readonly AreaRegister[] = [
   core,
   account,
+  home,
 ];

@@ -2,6 +2,8 @@ import * as Regex from '../regex';
 
 type Case = [pattern: keyof typeof Regex, input: string, accepted: boolean];
 
+const patterns: Record<string, unknown> = { ...Regex };
+
 const cases: Case[] = [
   ['NAME_REGEX', '', true],
   ['NAME_REGEX', 'Ravi K. Sharma-Jr', true],
@@ -49,7 +51,7 @@ const cases: Case[] = [
 
 describe('input patterns', () => {
   it.each(cases)('%s on %p accepts: %p', (name, input, accepted) => {
-    const pattern = Regex[name];
+    const pattern = patterns[name];
     if (!(pattern instanceof RegExp)) throw new Error(`${name} is not a pattern`);
     expect(pattern.test(input)).toBe(accepted);
   });

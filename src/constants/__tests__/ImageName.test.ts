@@ -69,10 +69,7 @@ describe('ImageName', () => {
 
     expect(Object.fromEntries(remote)).toEqual(
       Object.fromEntries(
-        Object.entries(REMOTE_ICONS).map(([name, file]) => [
-          name,
-          `${SETTINGS.BASE_URI}appimages/${file}`,
-        ]),
+        Object.entries(REMOTE_ICONS).map(([name, file]) => [name, `${SETTINGS.BASE_URI}appimages/${file}`]),
       ),
     );
     expect(shipped).toHaveLength(135 + NAMED_ELSEWHERE.length);

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each case loads a fresh copy of the module */
 import type { Dimensions as DimensionsType } from 'react-native';
 
 describe('window size', () => {

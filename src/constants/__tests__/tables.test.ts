@@ -2,6 +2,7 @@ import { COLOR } from '../color';
 import { CommonData, ERROR, ERROR_CODE, ErrorCode, VALIDATIONS } from '../enums';
 import { FONTS } from '../fonts';
 import { MESSAGE } from '../message';
+import { AlertMessage, Color, FontFamily, FontSize, ImageName, OtherSize, Padding } from '../index';
 import { PADDING } from '../padding';
 
 const { ACTIVITY_COLOR, COMMON, FileType, MONTH_SHORT_DATA } = CommonData;
@@ -21,12 +22,9 @@ describe('FileType', () => {
     expect(FileType[ext]).toBe(kind);
   });
 
-  it.each(['Png', 'Pdf', 'gif', 'mp4', '', 'constructor', 'toString'])(
-    '%p has no kind',
-    (ext) => {
-      expect(FileType[ext]).toBeUndefined();
-    },
-  );
+  it.each(['Png', 'Pdf', 'gif', 'mp4', '', 'constructor', 'toString'])('%p has no kind', (ext) => {
+    expect(FileType[ext]).toBeUndefined();
+  });
 
   it('holds each extension in lower and upper case only', () => {
     expect(Object.keys(FileType)).toHaveLength(24);
@@ -113,12 +111,21 @@ describe('theme tables', () => {
 function unfrozenPaths(value: unknown, path: string): string[] {
   if (value === null || typeof value !== 'object') return [];
   const own = Object.isFrozen(value) ? [] : [path];
-  return own.concat(
-    ...Object.entries(value).map(([key, child]) => unfrozenPaths(child, `${path}.${key}`)),
-  );
+  return own.concat(...Object.entries(value).map(([key, child]) => unfrozenPaths(child, `${path}.${key}`)));
 }
 
 it('freezes every table down to its leaves', () => {
   const tables = { COLOR, FONTS, MESSAGE, PADDING, VALIDATIONS, ERROR, ...CommonData };
   expect(unfrozenPaths(tables, 'tables').filter((p) => p !== 'tables')).toEqual([]);
+});
+
+it('offers the tables under the theme namespaces', () => {
+  expect(Color.COLOR.BLUE.LOTUS_BLUE).toBe('#1F2B4D');
+  expect(FontFamily.FONTS.INTER.BOLD).toBe('Inter-Bold');
+  expect([FontSize.XXXS, FontSize.MD, FontSize.XXXL]).toEqual([6, 16, 45]);
+  expect(Padding.PADDING.SCREEN_PADDING.PADDING_5X).toBe('5%');
+  expect(OtherSize.OTHERS.BORDER_RADIOUS.BORDER_10PX).toBe(10);
+  expect(OtherSize.OTHERS.BORDER_WIDTH.BORDER_WIDTH_1PX).toBe(1);
+  expect(AlertMessage.MESSAGE.MOBILE.MOBILE_VALID).toBe('Mobile number must be a minimum 10 !');
+  expect(ImageName.BACK_IMG).toBeDefined();
 });

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { MiddlewareCheck } from '../../api';
-import { ImageName } from '../../constants';
+import { AlertMessage, ImageName } from '../../constants';
 import { CustomStyle } from '../../constants/CustomStyle';
 import { Toaster } from '../../services';
 import { Modal, NormalLoader } from '../../shared';
@@ -98,7 +98,11 @@ function AllCustomerDetailsDialog({
         } else if (asRecord(answer).respondcode === 200) {
           setSummary(modifyAllData(asRecord(answer).data));
         } else {
-          Toaster.ShortCenterToaster(toText(asRecord(answer).message));
+          // An answer without a message of its own (or one that did not decipher) still says something.
+          const message = toText(asRecord(answer).message);
+          Toaster.ShortCenterToaster(
+            message !== '' ? message : AlertMessage.MESSAGE.SERVER.INTERNAL_SERVER_ERROR,
+          );
         }
       } catch (error) {
         // A failed transfer leaves the tiles at "0" rather than a loader that never ends.

@@ -164,13 +164,24 @@ function asciiToString(bytes: Uint8Array): string {
   return parts.join('');
 }
 
+// Scratch space for small texts: allocating a buffer costs more than encoding a kilobyte. The text
+// is copied out of it before anything else runs, so reuse is safe on the single script thread.
+const SCRATCH_LIMIT = 64 * 1024;
+let scratch = new ArrayBuffer(4096);
+
+function scratchBuffer(bytes: number): ArrayBuffer {
+  if (bytes > SCRATCH_LIMIT) return new ArrayBuffer(bytes);
+  if (scratch.byteLength < bytes) scratch = new ArrayBuffer(Math.max(bytes, scratch.byteLength * 2));
+  return scratch;
+}
+
 /** Standard alphabet, "=" padding, one line. */
 export function bytesToBase64(bytes: Uint8Array): string {
   const len = bytes.length;
   const outLen = Math.ceil(len / 3) * 4;
-  const buffer = new ArrayBuffer(outLen);
-  const pairs = new Uint16Array(buffer);
-  const out = new Uint8Array(buffer);
+  const buffer = scratchBuffer(outLen);
+  const pairs = new Uint16Array(buffer, 0, outLen >> 1);
+  const out = new Uint8Array(buffer, 0, outLen);
   let p = 0;
   let i = 0;
   for (const full = len - (len % 3); i < full; i += 3) {
@@ -192,7 +203,7 @@ export function bytesToBase64(bytes: Uint8Array): string {
 
 /** The text's character codes as bytes; anything outside ASCII cannot be Base64. */
 function asciiBytes(text: string): Uint8Array {
-  const out = new Uint8Array(text.length);
+  const out = new Uint8Array(scratchBuffer(text.length + (text.length & 1)), 0, text.length);
   if (encoder && typeof encoder.encodeInto === 'function') {
     const { read, written } = encoder.encodeInto(text, out);
     if (read !== text.length || written !== text.length) throw new CipherError('not-base64');
@@ -226,7 +237,7 @@ function decodeCompact(text: string): Uint8Array {
   const full = end - (end % 4);
   const out = new Uint8Array(Math.floor((end * 3) / 4));
   let o = 0;
-  // asciiBytes hands back a fresh, aligned buffer: read it two characters at a time.
+  // asciiBytes hands back an aligned buffer at offset 0: read it two characters at a time.
   const pairs = new Uint16Array(src.buffer, 0, full >> 1);
   for (let k = 0; k < pairs.length; k += 2) {
     const hi = DEC_PAIR[pairs[k]];
@@ -270,10 +281,32 @@ export function evpBytesToKey(passphrase: Uint8Array, salt: Uint8Array): { key: 
   return { key: material.subarray(0, 32), iv: material.subarray(32, 48) };
 }
 
+// Salts are drawn from the platform's secure source in batches (a salt is public: it heads the text).
+const SALT_POOL = new Uint8Array(256);
+let saltPoolUsed = SALT_POOL.length;
+
 function randomSalt(): Uint8Array {
-  const source = (globalThis as { crypto?: { getRandomValues?: (a: Uint8Array) => Uint8Array } }).crypto;
-  if (!source || typeof source.getRandomValues !== 'function') throw new CipherError('no-random-source');
-  return source.getRandomValues(new Uint8Array(8));
+  if (saltPoolUsed + 8 > SALT_POOL.length) {
+    const source = (globalThis as { crypto?: { getRandomValues?: (a: Uint8Array) => Uint8Array } }).crypto;
+    if (!source || typeof source.getRandomValues !== 'function') throw new CipherError('no-random-source');
+    source.getRandomValues(SALT_POOL);
+    saltPoolUsed = 0;
+  }
+  const salt = SALT_POOL.slice(saltPoolUsed, saltPoolUsed + 8);
+  saltPoolUsed += 8;
+  return salt;
+}
+
+// The app uses two passphrases; their bytes are looked up rather than encoded on every call.
+const passphraseBytes = new Map<string, Uint8Array>();
+
+function bytesOfPassphrase(passphrase: string): Uint8Array {
+  let bytes = passphraseBytes.get(passphrase);
+  if (!bytes) {
+    bytes = utf8Encode(passphrase);
+    if (passphraseBytes.size < 8) passphraseBytes.set(passphrase, bytes);
+  }
+  return bytes;
 }
 
 // ---------- public operations ----------
@@ -281,7 +314,7 @@ function randomSalt(): Uint8Array {
 /** Enciphers UTF-8 text; throws CipherError. */
 export function encipherText(plain: string, passphrase: string): string {
   const salt = randomSalt();
-  const { key, iv } = evpBytesToKey(utf8Encode(passphrase), salt);
+  const { key, iv } = evpBytesToKey(bytesOfPassphrase(passphrase), salt);
   const data = utf8Encode(plain);
   // Header and ciphertext in one buffer: no concatenation copy afterwards.
   const out = new Uint8Array(HEADER_LEN + (data.length - (data.length % BLOCK)) + BLOCK);
@@ -298,7 +331,7 @@ export function decipherText(text: string, passphrase: string): string {
   for (let i = 0; i < 8; i++) if (raw[i] !== SALTED[i]) throw new CipherError('bad-header');
   const body = raw.subarray(HEADER_LEN);
   if (body.length === 0 || body.length % BLOCK !== 0) throw new CipherError('bad-length');
-  const { key, iv } = evpBytesToKey(utf8Encode(passphrase), raw.subarray(8, 16));
+  const { key, iv } = evpBytesToKey(bytesOfPassphrase(passphrase), raw.subarray(8, 16));
   let plain: Uint8Array;
   try {
     plain = cbc(key, iv).decrypt(body);

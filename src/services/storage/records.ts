@@ -1,6 +1,6 @@
 import { SETTINGS } from '../../config';
 import type { StorageSlots } from '../../config';
-import { identityText } from '../userData/identityText';
+import { identityText } from '../userData/identity';
 import { allStorageVariable as LIST_SHORTCUT_KEYS } from './listShortcuts';
 import { getData, multipleRemove, singleRemove, storeData } from './storage';
 import type { LoginRecord, RecordAccessor } from './types';

@@ -1,18 +1,8 @@
 import { fetchCurrentLocation } from '../location';
 import * as StorageDataModification from '../storage/records';
 import type { LoginRecord } from '../storage/types';
-import { identityText } from './identityText';
-
-/** The identity fields sent with every request, in their order. */
-export interface UserIdentity {
-  clientId: string;
-  customerId: string;
-  ERPCode: string;
-  roleId: string;
-  userType: string;
-  usertypeId: string;
-  userId: string;
-}
+import { identityFromRecord, identityText } from './identity';
+import type { UserIdentity } from './identity';
 
 export interface AllUserData {
   clientId: string;
@@ -37,18 +27,7 @@ function asRecord(value: unknown): LoginRecord | undefined {
   return value && typeof value === 'object' ? (value as LoginRecord) : undefined;
 }
 
-/** The identity fields of a login record; used by the pipeline on the record it has just read. */
-export function identityFromRecord(record: LoginRecord): UserIdentity {
-  return {
-    clientId: identityText(record.clientId),
-    customerId: identityText(record.customerId),
-    ERPCode: identityText(record.ERPCode),
-    roleId: identityText(record.roleId),
-    userType: identityText(record.userType),
-    usertypeId: identityText(record.contactTypeId),
-    userId: identityText(record.userId),
-  };
-}
+export type { UserIdentity };
 
 export async function getUserData(): Promise<UserIdentity | undefined> {
   const record = asRecord(await StorageDataModification.userCredential({}, 'get'));

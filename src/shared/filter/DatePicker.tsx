@@ -1,5 +1,4 @@
-import React from 'react';
-import DateTimePickerModal from 'react-native-modal-datetime-picker';
+import React, { Suspense, useState } from 'react';
 
 export type DatePickerProps = {
   isVisible: boolean;
@@ -10,17 +9,25 @@ export type DatePickerProps = {
   testID?: string;
 };
 
+// The native picker loads when a date is first asked for, so sheets that never open it do not need it.
+const DateTimePickerModal = React.lazy(() => import('react-native-modal-datetime-picker'));
+
 /** The platform's modal date picker in date mode. */
-export function DatePicker({ isVisible, date, minimumDate, onConfirm, onCancel, testID }: DatePickerProps): React.JSX.Element {
+export function DatePicker({ isVisible, date, minimumDate, onConfirm, onCancel, testID }: DatePickerProps): React.JSX.Element | null {
+  const [wanted, setWanted] = useState(isVisible);
+  if (isVisible && !wanted) setWanted(true);
+  if (!wanted) return null;
   return (
-    <DateTimePickerModal
-      testID={testID}
-      isVisible={isVisible}
-      mode="date"
-      date={date}
-      minimumDate={minimumDate}
-      onConfirm={onConfirm}
-      onCancel={onCancel}
-    />
+    <Suspense fallback={null}>
+      <DateTimePickerModal
+        testID={testID}
+        isVisible={isVisible}
+        mode="date"
+        date={date}
+        minimumDate={minimumDate}
+        onConfirm={onConfirm}
+        onCancel={onCancel}
+      />
+    </Suspense>
   );
 }

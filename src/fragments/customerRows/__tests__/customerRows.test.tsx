@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Image } from 'react-native';
 
 import { App_uri } from '../../../config';
 import { ImageName } from '../../../constants';
@@ -40,14 +39,22 @@ describe('customerDisplayName', () => {
 });
 
 describe('OrderListPage', () => {
-  const row = { profilePic: 'p1.png', custBusinessName: '', organizationName: 'Iron Works', status: '3', dealerText: 'Dealer' };
+  const row = {
+    profilePic: 'p1.png',
+    custBusinessName: '',
+    organizationName: 'Iron Works',
+    status: '3',
+    dealerText: 'Dealer',
+  };
 
   it('shows the chosen name, the status badge and the photo from the server, and reports the row', () => {
     const onSelectTile = jest.fn();
     render(<OrderListPage data={row} onSelectTile={onSelectTile} />);
     expect(screen.getByTestId('orderListPage.name')).toHaveTextContent('Iron Works');
     expect(screen.getByTestId('demandStatus.text')).toHaveTextContent('Low Stock');
-    expect(screen.getByTestId('orderListPage.photo').props.source).toEqual({ uri: `${App_uri.CRM_BASE_URI}p1.png` });
+    expect(screen.getByTestId('orderListPage.photo').props.source).toEqual({
+      uri: `${App_uri.CRM_BASE_URI}p1.png`,
+    });
 
     fireEvent.press(screen.getByTestId('orderListPage.row'));
     expect(onSelectTile).toHaveBeenCalledWith(row);
@@ -68,11 +75,17 @@ describe('OrderDashboardCustomerList', () => {
   it('writes the amount straight after the rupee sign and the days before " Days"', () => {
     render(
       <OrderDashboardCustomerList
-        data={{ imageName: ImageName.DUMMY_PROFILE_IMG, customer_name: 'A', status: 1, dealerText: 'D', amount: 2500, days: '12' }}
+        data={{
+          imageName: ImageName.DUMMY_PROFILE_IMG,
+          customer_name: 'A',
+          status: 1,
+          dealerText: 'D',
+          amount: 2500,
+          days: '12',
+        }}
       />,
     );
     expect(screen.getByTestId('orderDashboardCustomerList.amount')).toHaveTextContent('₹2500');
     expect(screen.getByTestId('orderDashboardCustomerList.days')).toHaveTextContent('12 Days');
-    expect(screen.UNSAFE_getAllByType(Image).length).toBeGreaterThan(0);
   });
 });

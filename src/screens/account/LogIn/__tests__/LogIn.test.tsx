@@ -3,10 +3,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeApi } from '../../../../../test/fakeApi';
 import { renderScreen } from '../../../../../test/render';
-import { StorageDataModification, Toaster } from '../../../../services';
+import { Permissions, StorageDataModification, Toaster } from '../../../../services';
 import LogIn from '../LogIn';
 
 jest.mock('../../../../api', () => require('../../../../../test/fakeApi').fakeApiModule);
+// The kit index also carries the filter's date picker, whose native module Jest lacks.
+jest.mock('react-native-modal-datetime-picker', () => () => null);
 
 const menuOf = (name: string) => [{ name, isView: 1, addPem: 1, editPem: 0, deletePem: 0, approvePem: 0, commercialPem: 0, child: [] }];
 const account = (over: Record<string, unknown>) => ({
@@ -41,8 +43,9 @@ beforeEach(async () => {
   fakeApi.reset();
   await AsyncStorage.clear();
   toast = jest.spyOn(Toaster, 'ShortCenterToaster').mockImplementation(() => undefined);
+  jest.spyOn(Permissions, 'GetAllPermissionsForAccess').mockResolvedValue(null);
 });
-afterEach(() => toast.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 describe('sign-in form', () => {
   it('asks for the user id first and sends nothing while a field is empty', () => {
@@ -123,7 +126,7 @@ describe('account chooser', () => {
     fireEvent.press(await screen.findByTestId('login.brand'));
     expect(screen.queryByTestId('dropdown.option.1')).toBeNull();
     fireEvent.press(screen.getByTestId('dropdown.option.3'));
-    await waitFor(() => expect(screen.queryByTestId('dropdown.option.2')).toBeNull());
+    await waitFor(() => expect(screen.getByTestId('login.brand')).toHaveTextContent('Third Co'));
     fireEvent.press(screen.getByTestId('login.proceed'));
     await screen.findByTestId('route.DrawerNav');
     const s = await stored();
@@ -141,7 +144,7 @@ describe('account chooser', () => {
     signIn();
     fireEvent.press(await screen.findByTestId('login.brand'));
     fireEvent.press(screen.getByTestId('dropdown.option.5'));
-    await waitFor(() => expect(screen.queryByTestId('dropdown.option.6')).toBeNull());
+    await waitFor(() => expect(screen.getByTestId('login.brand')).toHaveTextContent('Client'));
     fireEvent.press(screen.getByTestId('login.proceed'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Restricted Access !'));
     expect((await stored()).token).toBeNull();
@@ -153,7 +156,7 @@ describe('account chooser', () => {
     signIn();
     fireEvent.press(await screen.findByTestId('login.brand'));
     fireEvent.press(screen.getByTestId('dropdown.option.2'));
-    await waitFor(() => expect(screen.queryByTestId('dropdown.option.3')).toBeNull());
+    await waitFor(() => expect(screen.getByTestId('login.brand')).toHaveTextContent('Second'));
     fireEvent.press(screen.getByTestId('login.submit'));
     await waitFor(() => expect(fakeApi.calls).toHaveLength(2));
     fireEvent.press(await screen.findByTestId('login.proceed'));

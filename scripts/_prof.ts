@@ -1,0 +1,17 @@
+import { encipherText, decipherText, evpBytesToKey, utf8Encode, utf8Decode, bytesToBase64, base64ToBytes, encipher, decipher } from '../src/services/cipher/cipher.ts';
+import { cbc } from '@noble/ciphers/aes.js';
+import { md5 } from '@noble/hashes/legacy.js';
+const rows: any[] = []; const body = { rows }; while (JSON.stringify(body).length < 1024) rows.push({ id: rows.length, name: 'TMT ' + rows.length, amount: '₹ 125.00', quanity: 12.5, remark: 'delivered' });
+const s = JSON.stringify(body);
+const P = 'Pq4Zt7Wx1Rv8Ny3Lm6Ks9Jh2Gf5Dc0Ba4Qe';
+const run = (name: string, f: () => void, n = 50000) => { for (let i = 0; i < 5000; i++) f(); const t = process.hrtime.bigint(); for (let i = 0; i < n; i++) f(); console.log(name.padEnd(12), (Number(process.hrtime.bigint() - t) / n / 1e3).toFixed(2), 'us'); };
+const salt = new Uint8Array(8); const pb = utf8Encode(P); const bytes = utf8Encode(s);
+const { key, iv } = evpBytesToKey(pb, salt); const ct = cbc(key, iv).encrypt(bytes); const b64 = bytesToBase64(ct); const enc = encipherText(s, P);
+run('stringify', () => JSON.stringify(body)); run('parse', () => JSON.parse(s));
+run('random', () => globalThis.crypto.getRandomValues(new Uint8Array(8)));
+run('md5', () => md5(pb)); run('evp', () => evpBytesToKey(pb, salt));
+run('utf8enc', () => utf8Encode(s)); run('utf8dec', () => utf8Decode(bytes));
+run('aesenc', () => cbc(key, iv).encrypt(bytes)); run('aesdec', () => cbc(key, iv).decrypt(ct));
+run('b64enc', () => bytesToBase64(ct)); run('b64dec', () => base64ToBytes(b64));
+run('encText', () => encipherText(s, P)); run('decText', () => decipherText(enc, P));
+run('full', () => decipher(encipher(body, P), P));

@@ -1,0 +1,157 @@
+/*
+ * Figures for the data path; asserts nothing.  Run: npx tsx scripts/bench.ts
+ *
+ * 1. Cipher round trip (JSON -> encipher -> decipher -> JSON) against node:crypto doing the same
+ *    (EVP_BytesToKey with MD5, AES-256-CBC, Base64), at 1 KB and 100 KB.
+ * 2. The request pipeline's own cost per request for a 1 KB body: the app's pipeline logic over a
+ *    fake transport and records kept in memory (enciphered, read back as the storage wrapper does).
+ *    The app's wiring module imports React Native, so the bench drives the same logic through its
+ *    import-free core.
+ */
+import crypto from 'node:crypto';
+
+import { createPipeline } from '../src/api/pipelineCore.ts';
+import { decipher, encipher } from '../src/services/cipher/cipher.ts';
+import { identityFromRecord } from '../src/services/userData/identity.ts';
+
+const PAYLOAD_PASS = '6b1f0e9d2c4a8b7e3f5d1a0c9e8b7a6d'; // same form as the settings, not their values
+const STORAGE_PASS = 'Pq4Zt7Wx1Rv8Ny3Lm6Ks9Jh2Gf5Dc0Ba4Qe';
+
+// ---------- reference: node:crypto ----------
+
+function evpBytesToKey(pass: Buffer, salt: Buffer): { key: Buffer; iv: Buffer } {
+  const parts: Buffer[] = [];
+  let prev = Buffer.alloc(0);
+  for (let got = 0; got < 48; got += 16) {
+    prev = crypto.createHash('md5').update(prev).update(pass).update(salt).digest();
+    parts.push(prev);
+  }
+  const all = Buffer.concat(parts);
+  return { key: all.subarray(0, 32), iv: all.subarray(32, 48) };
+}
+
+const SALTED = Buffer.from('Salted__');
+
+function nodeEncipher(value: unknown, passphrase: string): string {
+  const salt = crypto.randomBytes(8);
+  const { key, iv } = evpBytesToKey(Buffer.from(passphrase, 'utf8'), salt);
+  const c = crypto.createCipheriv('aes-256-cbc', key, iv);
+  return Buffer.concat([SALTED, salt, c.update(JSON.stringify(value), 'utf8'), c.final()]).toString('base64');
+}
+
+function nodeDecipher(text: string, passphrase: string): unknown {
+  const raw = Buffer.from(text, 'base64');
+  const { key, iv } = evpBytesToKey(Buffer.from(passphrase, 'utf8'), raw.subarray(8, 16));
+  const d = crypto.createDecipheriv('aes-256-cbc', key, iv);
+  return JSON.parse(Buffer.concat([d.update(raw.subarray(16)), d.final()]).toString('utf8'));
+}
+
+// ---------- helpers ----------
+
+/** A list answer of about `bytes` bytes of JSON, with some text outside ASCII. */
+function bodyOf(bytes: number): Record<string, unknown> {
+  const rows: Record<string, unknown>[] = [];
+  const body = { limit: '10', offset: '0', rows };
+  while (JSON.stringify(body).length < bytes) {
+    const i = rows.length;
+    rows.push({ id: i, name: `TMT bar ${i}`, amount: `₹ ${i * 125}.00`, quanity: 12.5, remark: 'delivered' });
+  }
+  return body;
+}
+
+function timeSync(run: () => void, iterations: number): number {
+  for (let i = 0; i < Math.ceil(iterations / 10); i++) run();
+  const start = process.hrtime.bigint();
+  for (let i = 0; i < iterations; i++) run();
+  return Number(process.hrtime.bigint() - start) / iterations / 1000; // µs per call
+}
+
+async function timeAsync(run: () => Promise<unknown>, iterations: number): Promise<number> {
+  for (let i = 0; i < Math.ceil(iterations / 10); i++) await run();
+  const start = process.hrtime.bigint();
+  for (let i = 0; i < iterations; i++) await run();
+  return Number(process.hrtime.bigint() - start) / iterations / 1000;
+}
+
+const fmt = (us: number) => (us >= 1000 ? `${(us / 1000).toFixed(2)} ms` : `${us.toFixed(1)} µs`);
+
+// ---------- 1. cipher ----------
+
+function benchCipher(): void {
+  console.log('Cipher round trip: JSON -> encipher -> decipher -> JSON');
+  for (const [label, bytes, iterations] of [
+    ['1 KB', 1024, 20000],
+    ['100 KB', 100 * 1024, 300],
+  ] as const) {
+    const body = bodyOf(bytes);
+    const check = decipher(encipher(body, PAYLOAD_PASS), PAYLOAD_PASS);
+    if (JSON.stringify(check) !== JSON.stringify(body)) throw new Error('round trip changed the body');
+    if (JSON.stringify(nodeDecipher(encipher(body, PAYLOAD_PASS)!, PAYLOAD_PASS)) !== JSON.stringify(body)) {
+      throw new Error('node:crypto does not read our text');
+    }
+    const ours = timeSync(() => decipher(encipher(body, PAYLOAD_PASS), PAYLOAD_PASS), iterations);
+    const node = timeSync(() => nodeDecipher(nodeEncipher(body, PAYLOAD_PASS), PAYLOAD_PASS), iterations);
+    console.log(
+      `  ${label.padEnd(6)} ours ${fmt(ours).padStart(9)}   node:crypto ${fmt(node).padStart(9)}   ratio ${(ours / node).toFixed(2)}x (target <= 1.5x)`,
+    );
+  }
+}
+
+// ---------- 2. pipeline ----------
+
+async function benchPipeline(): Promise<void> {
+  const login = {
+    clientId: 3,
+    customerId: 1043,
+    ERPCode: 'D-77',
+    roleId: 4,
+    userType: 'Dealer',
+    contactTypeId: 2,
+    userId: 57,
+    countriesData: [{ stateId: 19, districtId: 204, zoneId: 7 }],
+    moduleDetails: Array.from({ length: 12 }, (_, i) => ({ name: `Menu ${i}`, isView: 1 })),
+  };
+  // In-memory records, stored as the wrapper stores them: a JSON string of the cipher text.
+  const records = new Map<string, string>([['userCredential', JSON.stringify(encipher(login, STORAGE_PASS))]]);
+  const readRecord = async (slot: string): Promise<unknown> => {
+    const stored = records.get(slot);
+    return stored === undefined ? null : decipher(JSON.parse(stored), STORAGE_PASS);
+  };
+  const answer = { status: 200, message: 'ok', response: [] };
+  const body = bodyOf(1024);
+
+  const make = (send: (action: string, b: Record<string, unknown>) => Promise<unknown>) =>
+    createPipeline<never>({
+      checkConnection: async () => true,
+      now: () => new Date().toISOString().slice(0, 19).replace('T', ' '),
+      readLogin: () => readRecord('userCredential'),
+      identityOf: (record) => identityFromRecord(record),
+      readPosition: async () => ({ lattitude: 22.57, longitude: 88.36 }),
+      endpoint: (action) => ({ isPicLocation: action === 'addStockUpdate' }),
+      send,
+      upload: async () => true,
+      warn: () => undefined,
+    });
+
+  const bare = make(async () => answer);
+  // What the transport adds before the network: the body enciphered into { payload }.
+  const withCipher = make(async (_, b) => JSON.stringify({ payload: encipher(b, PAYLOAD_PASS) }) && answer);
+
+  console.log('Pipeline, 1 KB body, fake transport, records in memory (per request)');
+  const iterations = 20000;
+  const own = await timeAsync(() => bare.MiddlewareCheck('getCustomerDetails', body), iterations);
+  const flagged = await timeAsync(() => bare.MiddlewareCheck('addStockUpdate', body), iterations);
+  const plus = await timeAsync(() => withCipher.MiddlewareCheck('getCustomerDetails', body), iterations);
+  console.log(`  pipeline's own cost              ${fmt(own).padStart(9)} (target <= 1 ms)`);
+  console.log(`  with position flag               ${fmt(flagged).padStart(9)}`);
+  console.log(`  plus the transport's encipher    ${fmt(plus).padStart(9)}`);
+}
+
+async function main(): Promise<void> {
+  console.log(`node ${process.version}\n`);
+  benchCipher();
+  console.log('');
+  await benchPipeline();
+}
+
+void main();

@@ -1,0 +1,145 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { Api_Key, App_uri } from '../../config';
+import { decipher, encipher } from '../../services/cipher';
+import { StorageDataModification } from '../../services/storage';
+import { ShortCenterToaster } from '../../services/toast';
+import { ApiModule, ApiTransportError } from '..';
+
+jest.mock('../../services/toast', () => ({ ShortCenterToaster: jest.fn() }));
+
+const SECRET = Api_Key.API_SECRET.CRYPTO_SECRET.SECRET;
+const ok = { status: 200, message: 'ok', response: { rows: ['₹ 10'] } };
+
+type Call = { url: string; init: RequestInit & { headers: Record<string, string> } };
+const fetchMock = jest.fn();
+const calls = (): Call[] => fetchMock.mock.calls.map(([url, init]) => ({ url, init }));
+const lastCall = (): Call => calls()[calls().length - 1];
+
+function answer(body: string, status = 200): Promise<Response> {
+  return Promise.resolve(new Response(body, { status }));
+}
+
+beforeAll(() => {
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+
+let warn: jest.SpyInstance;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  fetchMock.mockImplementation(() => answer(encipher(ok, SECRET)!));
+});
+
+describe('ApiCall', () => {
+  it('sends the bearer token read afresh, "Bearer null" without one, and none for open actions', async () => {
+    await ApiModule.ApiCall('mobileLogin', {});
+    expect(lastCall().init.headers.authorization).toBe('Bearer null');
+
+    await StorageDataModification.authData('first-token', 'store');
+    await ApiModule.ApiCall('getCustomerDetails', {});
+    expect(lastCall().init.headers.authorization).toBe('Bearer first-token');
+
+    await ApiModule.ApiCall('getCurrentAppVersionInfo', {});
+    expect(lastCall().init.headers).not.toHaveProperty('authorization');
+
+    await StorageDataModification.removeLoginData();
+    await StorageDataModification.authData('second-token', 'store');
+    await ApiModule.ApiCall('getCustomerDetails', {});
+    expect(lastCall().init.headers.authorization).toBe('Bearer second-token');
+  });
+
+  it('posts an enciphered body as exactly one field, payload, to the action path', async () => {
+    const body = { limit: '10', offset: '0', note: 'ok ₹', absent: null };
+    await expect(ApiModule.ApiCall('getCustomerDetails', body)).resolves.toEqual(ok);
+    const { url, init } = lastCall();
+    expect(url).toBe(App_uri.CRM_BASE_URI + 'api/v1/customerManagementCorvale/getCustomerDetails');
+    expect(init.method).toBe('POST');
+    expect(init.headers['Content-Type']).toBe('application/json');
+    const sent = JSON.parse(init.body as string);
+    expect(Object.keys(sent)).toEqual(['payload']);
+    expect(decipher(sent.payload, SECRET)).toEqual(body);
+  });
+
+  it('sends the one GET action without a body and still deciphers its answer', async () => {
+    const units = { error: 0, respondcode: 200, message: 'ok', data: [{ id: 1 }] };
+    fetchMock.mockImplementationOnce(() => answer(encipher(units, SECRET)!));
+    await StorageDataModification.authData('t', 'store');
+    await expect(ApiModule.ApiCall('getAllMasterUnitList', { ignored: 1 })).resolves.toEqual(units);
+    const { url, init } = lastCall();
+    expect(url).toBe(App_uri.BASE_URI + 'api/v1/stockManagement/getAllMasterUnitList');
+    expect(init).toEqual({ method: 'GET', headers: expect.objectContaining({ authorization: 'Bearer t' }) });
+  });
+
+  it.each<[string, () => string, unknown]>([
+    ['bare Base64', () => encipher(ok, SECRET)!, ok],
+    ['a JSON string holding it', () => JSON.stringify(encipher(ok, SECRET)), ok],
+    ['the JSON text null, enciphered', () => encipher(null, SECRET)!, null],
+    ['plain JSON', () => JSON.stringify(ok), undefined],
+    ['text under another passphrase', () => encipher(ok, 'another')!, undefined],
+    ['an empty body', () => '', undefined],
+  ])('reads an answer sent as %s', async (_, body, expected) => {
+    fetchMock.mockImplementationOnce(() => answer(body()));
+    await expect(ApiModule.ApiCall('getCustomerDetails', {})).resolves.toEqual(expected);
+  });
+
+  it('sends an action without the cipher flag as plain JSON and answers the JSON as received', async () => {
+    fetchMock.mockImplementationOnce(() => answer('{"items":[1]}'));
+    await expect(ApiModule.ApiCall('getPromotionalImage', { a: 1 })).resolves.toEqual({ items: [1] });
+    expect(lastCall().url).toBe('undefinedlms/v1/getPromotionalImage');
+    expect(lastCall().init.body).toBe('{"a":1}');
+  });
+
+  it.each<[string, () => Promise<Response>, Partial<ApiTransportError>]>([
+    ['no connection to the server', () => Promise.reject(new TypeError('Network request failed')), { kind: 'network' }],
+    ['401', () => answer(encipher(ok, SECRET)!, 401), { kind: 'http', status: 401 }],
+    ['500', () => answer('oops', 500), { kind: 'http', status: 500 }],
+  ])('rejects after %s, shows nothing and logs no token or body', async (_, reply, error) => {
+    await StorageDataModification.authData('secret-token', 'store');
+    fetchMock.mockImplementationOnce(reply);
+    const failure = ApiModule.ApiCall('getCustomerDetails', { password: 'hunter2' });
+    await expect(failure).rejects.toBeInstanceOf(ApiTransportError);
+    await expect(failure).rejects.toMatchObject({ action: 'getCustomerDetails', ...error });
+    expect(ShortCenterToaster).not.toHaveBeenCalled();
+    const logged = warn.mock.calls.flat().join(' ');
+    expect(logged).toContain('getCustomerDetails');
+    expect(logged).not.toMatch(/secret-token|hunter2/);
+  });
+
+  it('sends nothing for an unknown action or a body without JSON form', async () => {
+    await expect(ApiModule.ApiCall('noSuchAction', {})).rejects.toThrow('Unknown API action');
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    await expect(ApiModule.ApiCall('getCustomerDetails', cyclic)).rejects.toMatchObject({ kind: 'encipher' });
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('ApiFileCall', () => {
+  it('posts the form as it is, with the bearer token and no content type of its own', async () => {
+    const uploaded = { status: 200, message: 'ok', response: { fileName: 'a1.jpg', orgfilename: 'a.jpg' } };
+    fetchMock.mockImplementationOnce(() => answer(encipher(uploaded, SECRET)!));
+    await StorageDataModification.authData('t', 'store');
+    const form = new FormData();
+    await expect(ApiModule.ApiFileCall('crmImageupload', form)).resolves.toEqual(uploaded);
+    const { url, init } = lastCall();
+    expect(url).toBe(App_uri.CRM_BASE_URI + 'api/v1/imageupload');
+    expect(init.body).toBe(form);
+    expect(init.headers).toEqual({ Accept: 'application/json', authorization: 'Bearer t' });
+  });
+
+  it.each<[string, () => Promise<Response>]>([
+    ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
+    ['500', () => answer('', 500)],
+  ])('after %s shows the network toast and answers true', async (_, reply) => {
+    fetchMock.mockImplementationOnce(reply);
+    await expect(ApiModule.ApiFileCall('fileupload', new FormData())).resolves.toBe(true);
+    expect(ShortCenterToaster).toHaveBeenCalledWith('Network Error ,Please try again!');
+  });
+
+  it('fails before sending for an unknown action', async () => {
+    await expect(ApiModule.ApiFileCall('upload', new FormData())).rejects.toThrow('Unknown API action');
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});

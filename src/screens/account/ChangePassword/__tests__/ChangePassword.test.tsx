@@ -1,0 +1,84 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { fakeApi } from '../../../../../test/fakeApi';
+import { StorageDataModification, Toaster } from '../../../../services';
+import { fakeNavigation, flush } from '../../testing/navigation';
+import ChangePassword from '../ChangePassword';
+import { validationCheck } from '../ChangePassword.logic';
+
+jest.mock('../../../../api', () => require('../../../../../test/fakeApi').fakeApiModule);
+jest.mock('react-native-modal-datetime-picker', () => () => null);
+
+describe('validationCheck', () => {
+  const NOT_VALID =
+    'Password must contains Minimum seven characters, at least one uppercase letter, one lowercase letter, one number and one special character';
+  it.each([
+    [{}, 'Please Enter Your Current Password'],
+    [{ currentPassword: 'Same@123', password: 'Same@123' }, 'Current password and New password cannot be same !'],
+    [{ currentPassword: 'Old@1234', password: '', confirmPassword: '' }, 'Please enter Password'],
+    [{ currentPassword: 'Old@1234', password: 'a', confirmPassword: 'a' }, NOT_VALID],
+    [{ currentPassword: 'Old@1234', password: 'newpass@1', confirmPassword: 'newpass@1' }, NOT_VALID],
+    [{ currentPassword: 'Old@1234', password: 'New@1234' }, 'Please enter the password again !'],
+    [{ currentPassword: 'Old@1234', password: 'New@1234', confirmPassword: 'new@1234' }, 'New Password & Confirm Password not matched !'],
+    [{ currentPassword: 'Old@1234', password: 'New@1234', confirmPassword: 'New@1234' }, ''],
+  ])('%p → %p', (form, message) => {
+    expect(validationCheck(form)).toEqual({ status: message === '', message });
+  });
+});
+
+describe('ChangePassword screen', () => {
+  let toast: jest.SpyInstance;
+  beforeEach(async () => {
+    fakeApi.reset();
+    await AsyncStorage.clear();
+    toast = jest.spyOn(Toaster, 'ShortCenterToaster').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  async function save() {
+    const navigation = fakeNavigation();
+    render(<ChangePassword navigation={navigation} />);
+    fireEvent.changeText(screen.getByTestId('changePassword.current'), 'Old@1234');
+    fireEvent.changeText(screen.getByTestId('changePassword.new'), 'New@1234');
+    fireEvent.changeText(screen.getByTestId('changePassword.confirm'), 'New@1234');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('changePassword.save'));
+      await flush();
+    });
+    return navigation;
+  }
+
+  it('signs out and starts a fresh stack at sign-in after a change', async () => {
+    await StorageDataModification.authData('tok', 'store');
+    fakeApi.answer('changePassword', { status: 200, message: 'Password changed successfully' });
+    const navigation = await save();
+    expect(fakeApi.bodiesOf('changePassword')).toEqual([{ oldPassword: 'Old@1234', newPassword: 'New@1234' }]);
+    expect(await StorageDataModification.authData({}, 'get')).toBeNull();
+    expect(toast).toHaveBeenCalledWith('Password changed successfully');
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'LogIn' }] });
+  });
+
+  it.each([
+    ['a refusal', () => fakeApi.answer('changePassword', { status: 400, message: 'Current password is incorrect !' }), 'Current password is incorrect !'],
+    ['a rejected transfer', () => fakeApi.fail('changePassword'), 'Network error !'],
+  ])('keeps the user signed in on the filled form after %s', async (_name, arrange, text) => {
+    await StorageDataModification.authData('tok', 'store');
+    arrange();
+    const navigation = await save();
+    expect(toast).toHaveBeenCalledWith(text);
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(await StorageDataModification.authData({}, 'get')).toBe('tok');
+    expect(screen.getByTestId('changePassword.current').props.value).toBe('Old@1234');
+  });
+
+  it('flips only the toggled field between hidden and shown', () => {
+    render(<ChangePassword navigation={fakeNavigation()} />);
+    fireEvent.press(screen.getByTestId('changePassword.new.rightIcon'));
+    expect(screen.getByTestId('changePassword.new').props.secureTextEntry).toBe(false);
+    expect(screen.getByTestId('changePassword.current').props.secureTextEntry).toBe(true);
+    expect(screen.getByTestId('changePassword.confirm').props.secureTextEntry).toBe(true);
+  });
+});

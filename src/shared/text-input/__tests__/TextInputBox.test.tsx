@@ -1,0 +1,68 @@
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import React, { useState } from 'react';
+
+import { TextInputBox } from '../TextInputBox';
+
+function Placed(props: Partial<React.ComponentProps<typeof TextInputBox>>) {
+  const [value, setValue] = useState('');
+  return <TextInputBox testID="field" value={value} onChangeText={setValue} {...props} />;
+}
+
+describe('TextInputBox', () => {
+  it('stops typing at maxLength and reports the whole text', async () => {
+    const user = userEvent.setup();
+    const seen: string[] = [];
+    render(<Placed maxLength={10} />);
+    const field = screen.getByTestId('field');
+    fireEvent(field, 'changeText', 'abc');
+    await user.type(field, 'defghijk');
+    expect(field).toHaveDisplayValue('abcdefghij');
+
+    render(<TextInputBox testID="other" onChangeText={(t) => seen.push(t)} />);
+    fireEvent.changeText(screen.getByTestId('other'), 'whole text');
+    expect(seen).toEqual(['whole text']);
+  });
+
+  it('refuses typing when not editable and keeps its look', () => {
+    const onChangeText = jest.fn();
+    render(<TextInputBox testID="field" value="fixed" editable={false} onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByTestId('field'), 'new');
+    expect(onChangeText).not.toHaveBeenCalled();
+    expect(screen.getByTestId('field')).toHaveStyle({ color: '#454545' });
+  });
+
+  it('shows the field the placer holds, not what was typed', () => {
+    render(<TextInputBox testID="field" value="kept" />);
+    fireEvent.changeText(screen.getByTestId('field'), 'typed');
+    expect(screen.getByTestId('field')).toHaveDisplayValue('kept');
+  });
+
+  it('hides the copy menu and passes the keyboard settings', () => {
+    render(<TextInputBox testID="field" keyboardType="number-pad" returnKeyType="next" blurOnSubmit={false} secureTextEntry />);
+    expect(screen.getByTestId('field')).toHaveProp('contextMenuHidden', true);
+    expect(screen.getByTestId('field')).toHaveProp('keyboardType', 'number-pad');
+    expect(screen.getByTestId('field')).toHaveProp('secureTextEntry', true);
+  });
+
+  it('draws the right picture only when isRightIcon is set', () => {
+    const onPressRightIcon = jest.fn();
+    const { rerender } = render(<TextInputBox testID="field" onPressRightIcon={onPressRightIcon} />);
+    expect(screen.queryByTestId('field.rightIcon')).toBeNull();
+    rerender(<TextInputBox testID="field" isRightIcon onPressRightIcon={onPressRightIcon} />);
+    fireEvent.press(screen.getByTestId('field.rightIcon'));
+    expect(onPressRightIcon).toHaveBeenCalledTimes(1);
+  });
+
+  it('active look, the underline layout for any type and a full-height tall input', () => {
+    const { rerender } = render(<TextInputBox testID="field" isActive />);
+    expect(screen.getByTestId('field.box')).toHaveStyle({ backgroundColor: '#ffffff', borderWidth: 0.5 });
+
+    rerender(<TextInputBox testID="field" type="" />);
+    expect(screen.getByTestId('field.box')).toHaveStyle({ borderBottomWidth: 1 });
+
+    rerender(<TextInputBox testID="field" alignItems="flex-start" height={100} />);
+    expect(screen.getByTestId('field')).toHaveStyle({ height: 100 });
+    rerender(<TextInputBox testID="field" alignItems="flex-start" height={100} isActive />);
+    expect(screen.getByTestId('field')).not.toHaveStyle({ height: 100 });
+  });
+});
