@@ -73,6 +73,13 @@ async function timeAsync(run: () => Promise<unknown>, iterations: number): Promi
   return Number(process.hrtime.bigint() - start) / iterations / 1000;
 }
 
+const ROUNDS = 7;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
 const fmt = (us: number) => (us >= 1000 ? `${(us / 1000).toFixed(2)} ms` : `${us.toFixed(1)} µs`);
 
 // ---------- 1. cipher ----------
@@ -80,8 +87,8 @@ const fmt = (us: number) => (us >= 1000 ? `${(us / 1000).toFixed(2)} ms` : `${us
 function benchCipher(): void {
   console.log('Cipher round trip: JSON -> encipher -> decipher -> JSON');
   for (const [label, bytes, iterations] of [
-    ['1 KB', 1024, 20000],
-    ['100 KB', 100 * 1024, 300],
+    ['1 KB', 1024, 5000],
+    ['100 KB', 100 * 1024, 100],
   ] as const) {
     const body = bodyOf(bytes);
     const check = decipher(encipher(body, PAYLOAD_PASS), PAYLOAD_PASS);
@@ -89,8 +96,15 @@ function benchCipher(): void {
     if (JSON.stringify(nodeDecipher(encipher(body, PAYLOAD_PASS)!, PAYLOAD_PASS)) !== JSON.stringify(body)) {
       throw new Error('node:crypto does not read our text');
     }
-    const ours = timeSync(() => decipher(encipher(body, PAYLOAD_PASS), PAYLOAD_PASS), iterations);
-    const node = timeSync(() => nodeDecipher(nodeEncipher(body, PAYLOAD_PASS), PAYLOAD_PASS), iterations);
+    // Alternating rounds, median of each: the machine's other load hits both sides alike.
+    const oursRounds: number[] = [];
+    const nodeRounds: number[] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      oursRounds.push(timeSync(() => decipher(encipher(body, PAYLOAD_PASS), PAYLOAD_PASS), iterations));
+      nodeRounds.push(timeSync(() => nodeDecipher(nodeEncipher(body, PAYLOAD_PASS), PAYLOAD_PASS), iterations));
+    }
+    const ours = median(oursRounds);
+    const node = median(nodeRounds);
     console.log(
       `  ${label.padEnd(6)} ours ${fmt(ours).padStart(9)}   node:crypto ${fmt(node).padStart(9)}   ratio ${(ours / node).toFixed(2)}x (target <= 1.5x)`,
     );
@@ -138,10 +152,15 @@ async function benchPipeline(): Promise<void> {
   const withCipher = make(async (_, b) => JSON.stringify({ payload: encipher(b, PAYLOAD_PASS) }) && answer);
 
   console.log('Pipeline, 1 KB body, fake transport, records in memory (per request)');
-  const iterations = 20000;
-  const own = await timeAsync(() => bare.MiddlewareCheck('getCustomerDetails', body), iterations);
-  const flagged = await timeAsync(() => bare.MiddlewareCheck('addStockUpdate', body), iterations);
-  const plus = await timeAsync(() => withCipher.MiddlewareCheck('getCustomerDetails', body), iterations);
+  const iterations = 5000;
+  const rounds = async (run: () => Promise<unknown>) => {
+    const times: number[] = [];
+    for (let round = 0; round < ROUNDS; round++) times.push(await timeAsync(run, iterations));
+    return median(times);
+  };
+  const own = await rounds(() => bare.MiddlewareCheck('getCustomerDetails', body));
+  const flagged = await rounds(() => bare.MiddlewareCheck('addStockUpdate', body));
+  const plus = await rounds(() => withCipher.MiddlewareCheck('getCustomerDetails', body));
   console.log(`  pipeline's own cost              ${fmt(own).padStart(9)} (target <= 1 ms)`);
   console.log(`  with position flag               ${fmt(flagged).padStart(9)}`);
   console.log(`  plus the transport's encipher    ${fmt(plus).padStart(9)}`);

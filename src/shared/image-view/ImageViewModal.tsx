@@ -53,7 +53,7 @@ export function ImageViewModal({
       onBackdropPress={() => onBackdropPress(false)}
       onBackButtonPress={() => onBackButtonPress()}
     >
-      <View pointerEvents="box-none" style={styles.container}>
+      <View style={styles.container}>
         {kind === 'image' ? (
           <Image testID="imageView.picture" source={{ uri: link as string }} style={styles.picture} resizeMode="contain" />
         ) : (
@@ -72,6 +72,7 @@ const styles = StyleSheet.create({
     width: Dimension.width,
     alignItems: 'center',
     justifyContent: 'center',
+    pointerEvents: 'box-none',
   },
   picture: { height: Dimension.height - Dimension.height / 4, width: Dimension.width },
   documentBox: {

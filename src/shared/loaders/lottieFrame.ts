@@ -112,9 +112,12 @@ export function frameOf(animation: Animation, frame: number): Frame {
     const [sx, sy] = valueAt(ks.s, frame, [100, 100]);
     const [r] = valueAt(ks.r, frame, [0]);
     const [o] = valueAt(ks.o, frame, [100]);
-    const groups = (layer.shapes ?? [])
+    const groups = (Array.isArray(layer.shapes) ? layer.shapes : [])
       .filter((s) => (s as { ty?: string })?.ty === 'gr')
-      .map((s) => groupOf(((s as { it?: unknown[] }).it ?? []) as unknown[]));
+      .map((s) => {
+        const items = (s as { it?: unknown }).it;
+        return groupOf(Array.isArray(items) ? items : []);
+      });
     layers.push({
       transform: `translate(${px} ${py}) rotate(${r}) scale(${sx / 100} ${(sy ?? sx) / 100}) translate(${-ax} ${-ay})`,
       opacity: o / 100,

@@ -54,7 +54,7 @@ export function CommonModal({
           style={[StyleSheet.absoluteFill, transparent ? styles.backdrop : null]}
           onPress={() => onBackdropPress()}
         />
-        <View pointerEvents="box-none" style={[styles.content, StyleSheet.flatten([{ padding, margin }, additionalStyles])]}>
+        <View style={[styles.content, StyleSheet.flatten([{ padding, margin }, additionalStyles])]}>
           {children}
         </View>
       </View>
@@ -65,5 +65,6 @@ export function CommonModal({
 const styles = StyleSheet.create({
   root: { flex: 1 },
   backdrop: { backgroundColor: KIT_COLORS.BACKDROP },
-  content: { flex: 1, justifyContent: 'center' },
+  // Touches beside the dialog fall through to the backdrop.
+  content: { flex: 1, justifyContent: 'center', pointerEvents: 'box-none' },
 });

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Linking, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { PLAYSTORE_URL } from '../../../config/appConstants';
 import { Color, FontFamily } from '../../../constants';
+import { openLink } from '../../../services/links';
 import { LottieViewLoad, TextButton } from '../../../shared';
 import { noticeStyles } from '../common/noticePage.styles';
 import { ACCOUNT_SIZE } from '../common/theme';
@@ -11,7 +12,7 @@ import { AccountScreenProps } from '../common/types';
 class NewVersionAvailable extends React.Component<AccountScreenProps> {
   onUpdate = () => {
     // A link the system cannot open leaves the page as it is.
-    Linking.openURL(PLAYSTORE_URL).catch(() => console.warn('store link: could not be opened'));
+    void openLink(PLAYSTORE_URL);
   };
 
   render() {

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Color, FontFamily, FontSize } from '../../../constants';
+import { openLink } from '../../../services/links';
 
 import { HtmlBlock, htmlToBlocks, HtmlRun } from './htmlBlocks';
 
@@ -12,12 +13,6 @@ interface Props {
 }
 
 const LIST_INDENT = 15;
-
-function openLink(href: string): void {
-  Promise.resolve()
-    .then(() => Linking.openURL(href))
-    .catch(() => console.warn('policy link: could not be opened'));
-}
 
 function runStyle(run: HtmlRun) {
   return [
@@ -42,7 +37,7 @@ export default class PolicyHtml extends React.PureComponent<Props> {
           <Text
             key={runIndex}
             style={runStyle(run)}
-            onPress={run.href ? () => openLink(run.href as string) : undefined}
+            onPress={run.href ? () => void openLink(run.href as string) : undefined}
             accessibilityRole={run.href ? 'link' : undefined}
           >
             {run.text}

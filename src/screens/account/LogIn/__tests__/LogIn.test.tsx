@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -42,6 +43,7 @@ let toast: jest.SpyInstance;
 beforeEach(async () => {
   fakeApi.reset();
   await AsyncStorage.clear();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   toast = jest.spyOn(Toaster, 'ShortCenterToaster').mockImplementation(() => undefined);
   jest.spyOn(Permissions, 'GetAllPermissionsForAccess').mockResolvedValue(null);
 });

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
@@ -41,6 +42,7 @@ let longToast: jest.SpyInstance;
 beforeEach(async () => {
   fakeApi.reset();
   await AsyncStorage.clear();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(Toaster, 'ShortCenterToaster').mockImplementation(() => undefined);
   longToast = jest.spyOn(Toaster, 'LongCenterToaster').mockImplementation(() => undefined);
 });

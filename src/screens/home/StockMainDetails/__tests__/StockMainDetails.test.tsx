@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their fakes lazily */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
@@ -22,7 +23,7 @@ const SIZES: Record<string, { productId: number; productName: string }[]> = {
 function answerLists() {
   fakeApi.answer('getAllMasterUnitList', ok([{ unitId: 1, unitShort: 'MT' }]));
   fakeApi.answer('getProductCategory', ok(BRANDS));
-  fakeApi.answer('addProductSIzeSpec', (body) => ok(SIZES[String(body.brand)] ?? []));
+  fakeApi.answer('addProductSIzeSpec', (body: Record<string, unknown>) => ok(SIZES[String(body.brand)] ?? []));
   fakeApi.answer('recordListForBrands', ok({ data: [], count: 0 }));
 }
 
@@ -47,7 +48,7 @@ beforeEach(() => {
 
 it('clears the chosen size when another brand is chosen and drops a size list that came late', async () => {
   const late = deferred();
-  fakeApi.answer('addProductSIzeSpec', (body) => (body.brand === 1 ? late.promise : ok(SIZES[String(body.brand)])));
+  fakeApi.answer('addProductSIzeSpec', (body: Record<string, unknown>) => (body.brand === 1 ? late.promise : ok(SIZES[String(body.brand)])));
   await renderStock();
   fireEvent.press(screen.getByTestId('stockEntry.brand'));
   fireEvent.press(screen.getByTestId('dropdown.option.1'));

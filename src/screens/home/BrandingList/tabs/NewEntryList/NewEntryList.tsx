@@ -266,7 +266,8 @@ export class NewEntryList extends React.Component<HomeTabPageProps, State> {
     if (answer === false) {
       this._onNetworkError();
     } else if (answer !== undefined && isWithoutError(answer)) {
-      Toaster.ShortCenterToaster(dataMessageOf(answer, messageOf(answer, '')));
+      const notice = dataMessageOf(answer, messageOf(answer, ''));
+      if (notice !== '') Toaster.ShortCenterToaster(notice);
       this.update({ listDataLoader: false });
       this.props.onSaveDataToParent?.({ pageNum: 2 });
       return;

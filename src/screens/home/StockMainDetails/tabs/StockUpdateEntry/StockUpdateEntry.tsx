@@ -201,7 +201,8 @@ export class StockUpdateEntry extends React.Component<HomeTabPageProps, State> {
     if (answer === false) {
       this._onNetworkError();
     } else if (answer !== undefined && isRespondcodeSuccess(answer)) {
-      Toaster.ShortCenterToaster(dataMessageOf(answer, messageOf(answer, '')));
+      const notice = dataMessageOf(answer, messageOf(answer, ''));
+      if (notice !== '') Toaster.ShortCenterToaster(notice);
       this.update({ pageLoader: false });
       this.props.onSaveDataToParent?.({ pageNum: 2 });
       return;

@@ -1,0 +1,76 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { fakeApi } from '../../../../../test/fakeApi';
+import { Toaster } from '../../../../services';
+import { fakeNavigation, flush } from '../../testing/navigation';
+import ProfilePage from '../ProfilePage';
+import { modifyResData } from '../ProfilePage.logic';
+
+jest.mock('../../../../api', () => require('../../../../../test/fakeApi').fakeApiModule);
+jest.mock('react-native-modal-datetime-picker', () => () => null);
+
+describe('modifyResData', () => {
+  it('blanks empty text fields, keeps numbers and names the picture', () => {
+    const record: Record<string, unknown> = { email: null, address: [], userId: 0, stateName: 'A,B', profilePic: 'p.png' };
+    expect(modifyResData(record)).toBe(record);
+    expect(record).toMatchObject({ email: '', address: '', userId: 0, stateName: 'A,B', zoneName: '', profileImgUrl: 'p.png' });
+    expect(record).not.toHaveProperty('name');
+    expect(modifyResData({ profilePic: '' })).toMatchObject({ profileImgUrl: '' });
+    expect(modifyResData(undefined)).toBeUndefined();
+  });
+});
+
+describe('profile page', () => {
+  let toast: jest.SpyInstance;
+  beforeEach(() => {
+    fakeApi.reset();
+    toast = jest.spyOn(Toaster, 'ShortCenterToaster').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  async function focus(navigation = fakeNavigation()) {
+    await act(async () => {
+      navigation.focus();
+      await flush();
+    });
+    return navigation;
+  }
+
+  it('loads at every focus and lists a detail in full', async () => {
+    fakeApi.answer('getCustomerProfileDetails', {
+      status: 200,
+      response: [{ name: 'Arjun', customerName: 'Arjun Mehta', phoneNumber: 98765, stateName: 'West Bengal, Odisha,Goa' }],
+    });
+    const navigation = fakeNavigation();
+    render(<ProfilePage navigation={navigation} />);
+    await focus(navigation);
+    await focus(navigation);
+    expect(fakeApi.bodiesOf('getCustomerProfileDetails')).toEqual([{}, {}]);
+    expect(screen.getByTestId('profile.heading')).toHaveTextContent('Arjun');
+    expect(screen.getByTestId('profile.phoneNumber')).toHaveTextContent('98765');
+    expect(screen.queryByTestId('profile.picture')).toBeNull();
+    fireEvent.press(screen.getByTestId('profile.showAll.state'));
+    expect(await screen.findByText('All States')).toBeTruthy();
+    expect(screen.getByText(' Odisha')).toBeTruthy();
+    expect(screen.getByText('Goa')).toBeTruthy();
+  });
+
+  it.each([
+    ['a refusal', () => fakeApi.answer('getCustomerProfileDetails', { status: 500, message: 'Server busy' }), 'Server busy'],
+    ['a rejected transfer', () => fakeApi.fail('getCustomerProfileDetails'), 'Network error !'],
+    ['an empty list', () => fakeApi.answer('getCustomerProfileDetails', { status: 200, response: [] }), null],
+    ['a garbage answer', () => fakeApi.answer('getCustomerProfileDetails', { status: 200, response: 'x' }), null],
+  ])('shows the page after %s', async (_name, arrange, text) => {
+    arrange();
+    const navigation = fakeNavigation();
+    render(<ProfilePage navigation={navigation} />);
+    await focus(navigation);
+    expect(screen.queryByTestId('profile.loader')).toBeNull();
+    expect(screen.getByTestId('profile.customerName')).toHaveTextContent('');
+    if (text) expect(toast).toHaveBeenCalledWith(text);
+    else expect(toast).not.toHaveBeenCalled();
+  });
+});
