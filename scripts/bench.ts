@@ -139,7 +139,7 @@ async function benchPipeline(): Promise<void> {
       checkConnection: async () => true,
       now: () => new Date().toISOString().slice(0, 19).replace('T', ' '),
       readLogin: () => readRecord('userCredential'),
-      identityOf: (record) => identityFromRecord(record),
+      identityOf: (record) => identityFromRecord(record as Parameters<typeof identityFromRecord>[0]),
       readPosition: async () => ({ lattitude: 22.57, longitude: 88.36 }),
       endpoint: (action) => ({ isPicLocation: action === 'addStockUpdate' }),
       send,

@@ -37,7 +37,7 @@ export type Settings = Readonly<{
   STORAGE_ENCODE_SECRET: string;
   STORAGE_DECODE_SECRET: string;
   PLAYSTORE_URL: string;
-  ERP_PORTAL_URL: string;
+  TCSION_PORTAL_URL: string;
   APP_INDEX: number;
   APP_PACKAGE_NAME: string;
   /** Used where the platform reports no version code (web). */

@@ -49,7 +49,7 @@ export function settingsProblems(settings: Settings): string[] {
     problems.push('IMAGE_URI must be an https address without a trailing "/"');
   }
   if (!isHttps(settings.PLAYSTORE_URL)) problems.push('PLAYSTORE_URL must be an https address');
-  if (!isHttps(settings.ERP_PORTAL_URL)) problems.push('ERP_PORTAL_URL must be an https address');
+  if (!isHttps(settings.TCSION_PORTAL_URL)) problems.push('TCSION_PORTAL_URL must be an https address');
 
   if (!matches(PAYLOAD_SECRET_FORM, settings.PAYLOAD_SECRET)) {
     problems.push('PAYLOAD_SECRET must be 32 lower-case hexadecimal characters');

@@ -27,7 +27,7 @@ describe('validateSettings', () => {
     ['a base that is no address', { DASHBOARD_URI: 'https:///' }, 'DASHBOARD_URI'],
     ['the picture base with a final "/"', { IMAGE_URI: 'https://api.example.com/images/' }, 'IMAGE_URI'],
     ['a plain-http store link', { PLAYSTORE_URL: 'http://play.example.com/x' }, 'PLAYSTORE_URL'],
-    ['a plain-http portal', { ERP_PORTAL_URL: 'http://erp.example.com/' }, 'ERP_PORTAL_URL'],
+    ['a plain-http portal', { TCSION_PORTAL_URL: 'http://erp.example.com/' }, 'TCSION_PORTAL_URL'],
     ['an upper-case payload passphrase', { PAYLOAD_SECRET: PAYLOAD.toUpperCase() }, 'PAYLOAD_SECRET'],
     ['a short payload passphrase', { PAYLOAD_SECRET: PAYLOAD.slice(1) }, 'PAYLOAD_SECRET'],
     [
@@ -110,7 +110,7 @@ describe('development profile', () => {
       SFA_IMAGE_URI: 'http://localhost:9000/sfa-images/',
       DASHBOARD_URI: 'http://localhost:9000/dashboard/',
       CRM_NEW_URI: 'http://localhost:9000/crmnew/',
-      ERP_PORTAL_URL: 'http://localhost:9000/erp-portal/',
+      TCSION_PORTAL_URL: 'http://localhost:9000/erp-portal/',
     });
     // Everything but the addresses already has its release form.
     expect(settingsProblems({ ...dev, ...httpsBases(dev) })).toEqual([]);
@@ -126,7 +126,7 @@ function httpsBases(dev: Settings): Partial<Settings> {
     'SFA_IMAGE_URI',
     'DASHBOARD_URI',
     'CRM_NEW_URI',
-    'ERP_PORTAL_URL',
+    'TCSION_PORTAL_URL',
   ] as const;
   return Object.fromEntries(keys.map((k) => [k, dev[k].replace(/^http:/, 'https:')]));
 }

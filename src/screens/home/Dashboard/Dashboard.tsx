@@ -131,7 +131,7 @@ export class Dashboard extends React.Component<HomeScreenProps, State> {
 
   _onButtonPress = (tile: DashboardTile, _index: number) => {
     if (tile.type === 'tcsIon') {
-      const url = SETTINGS.ERP_PORTAL_URL;
+      const url = SETTINGS.TCSION_PORTAL_URL;
       if (url) Linking.openURL(url).catch(() => Toaster.ShortCenterToaster(HOME_MESSAGE.REQUEST_FAILED));
       return;
     }

@@ -1,7 +1,10 @@
 import * as Location from 'expo-location';
 import { PermissionsAndroid } from 'react-native';
 
+// The lint resolver prefers .web files, so it takes these two different modules for one.
+// eslint-disable-next-line import/no-duplicates
 import { fetchCurrentLocation } from '..';
+// eslint-disable-next-line import/no-duplicates
 import { fetchCurrentLocation as fetchOnWeb } from '../index.web';
 
 jest.mock('expo-location', () => ({

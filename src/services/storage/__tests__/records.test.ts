@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SETTINGS } from '../../../config';
-import { StorageDataModification as Records, StorageWrapper, StoreDataToStorage } from '..';
+import { StorageDataModification, StorageWrapper, StoreDataToStorage } from '..';
 
 const SLOTS = SETTINGS.STORAGE_SLOTS;
+// A plain object view, so the accessors can be walked by name.
+const Records: typeof StorageDataModification = { ...StorageDataModification };
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
 
 const ACCESSORS = [
