@@ -101,7 +101,9 @@ function benchCipher(): void {
     const nodeRounds: number[] = [];
     for (let round = 0; round < ROUNDS; round++) {
       oursRounds.push(timeSync(() => decipher(encipher(body, PAYLOAD_PASS), PAYLOAD_PASS), iterations));
-      nodeRounds.push(timeSync(() => nodeDecipher(nodeEncipher(body, PAYLOAD_PASS), PAYLOAD_PASS), iterations));
+      nodeRounds.push(
+        timeSync(() => nodeDecipher(nodeEncipher(body, PAYLOAD_PASS), PAYLOAD_PASS), iterations),
+      );
     }
     const ours = median(oursRounds);
     const node = median(nodeRounds);
@@ -126,7 +128,9 @@ async function benchPipeline(): Promise<void> {
     moduleDetails: Array.from({ length: 12 }, (_, i) => ({ name: `Menu ${i}`, isView: 1 })),
   };
   // In-memory records, stored as the wrapper stores them: a JSON string of the cipher text.
-  const records = new Map<string, string>([['userCredential', JSON.stringify(encipher(login, STORAGE_PASS))]]);
+  const records = new Map<string, string>([
+    ['userCredential', JSON.stringify(encipher(login, STORAGE_PASS))],
+  ]);
   const readRecord = async (slot: string): Promise<unknown> => {
     const stored = records.get(slot);
     return stored === undefined ? null : decipher(JSON.parse(stored), STORAGE_PASS);

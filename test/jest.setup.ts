@@ -21,3 +21,9 @@ jest.mock('react-native/Libraries/Components/ToastAndroid/ToastAndroid', () => (
     showWithGravityAndOffset: jest.fn(),
   },
 }));
+
+// The date-picker modal needs native views; tests drive its callbacks directly.
+jest.mock('react-native-modal-datetime-picker', () => {
+  const DateTimePickerModal = () => null;
+  return { __esModule: true, default: DateTimePickerModal };
+});

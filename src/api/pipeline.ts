@@ -57,6 +57,10 @@ export function MiddlewareFileCheck(
 }
 
 /** Connection probe run when a screen opens: offline, opens the offline page; always true. */
-export function StoreUserOtherInformations(first?: unknown, second?: unknown, props?: ScreenProps): Promise<true> {
+export function StoreUserOtherInformations(
+  first?: unknown,
+  second?: unknown,
+  props?: ScreenProps,
+): Promise<true> {
   return pipeline.StoreUserOtherInformations(first, second, props);
 }

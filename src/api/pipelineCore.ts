@@ -83,7 +83,11 @@ export function createPipeline<File>(deps: PipelineDeps<File>) {
    * gave its properties); otherwise what the transport answers. Rejects with the transport's error
    * and for an action that is not in the catalogue.
    */
-  async function MiddlewareCheck(action: string, body?: object | null, props?: object | null): Promise<unknown> {
+  async function MiddlewareCheck(
+    action: string,
+    body?: object | null,
+    props?: object | null,
+  ): Promise<unknown> {
     if (!(await isOnline())) {
       openNetworkError(props);
       return false;
@@ -112,7 +116,11 @@ export function createPipeline<File>(deps: PipelineDeps<File>) {
   }
 
   /** The connection probe screens run when they open; always true. */
-  async function StoreUserOtherInformations(_first?: unknown, _second?: unknown, props?: object | null): Promise<true> {
+  async function StoreUserOtherInformations(
+    _first?: unknown,
+    _second?: unknown,
+    props?: object | null,
+  ): Promise<true> {
     if (!(await isOnline())) openNetworkError(props);
     return true;
   }

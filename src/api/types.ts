@@ -35,7 +35,9 @@ export interface RespondcodeEnvelope<D = any> {
 export type ApiAnswer<P = any> = Partial<StatusEnvelope<P>> & Partial<RespondcodeEnvelope<P>>;
 
 /** "imageupload" answers `data.filename`/`data.path`; the CRM uploads answer `response.fileName`. */
-export type UploadResult = Partial<RespondcodeEnvelope<{ filename?: string; path?: string; [k: string]: any }>> &
+export type UploadResult = Partial<
+  RespondcodeEnvelope<{ filename?: string; path?: string; [k: string]: any }>
+> &
   Partial<StatusEnvelope<{ fileName?: string; orgfilename?: string; [k: string]: any }>>;
 
 /** A file chosen in the gallery or the document picker. */

@@ -5,7 +5,11 @@ import { lookupEndpoint } from '../catalogue';
 
 const entries = Object.entries(ApiConfigUrl.APP_LAST_URI) as [string, ApiEndpoint][];
 const names = (pick: (e: ApiEndpoint) => boolean) => entries.filter(([, e]) => pick(e)).map(([n]) => n);
-const BASES = { CRM_BASE_URI: App_uri.CRM_BASE_URI, BASE_URI: App_uri.BASE_URI, CRM_NEW_URI: App_uri.CRM_NEW_URI };
+const BASES = {
+  CRM_BASE_URI: App_uri.CRM_BASE_URI,
+  BASE_URI: App_uri.BASE_URI,
+  CRM_NEW_URI: App_uri.CRM_NEW_URI,
+};
 // The longest base that starts the path (one base may be a prefix of another).
 const baseOf = (path: string) =>
   Object.entries(BASES)

@@ -7,7 +7,11 @@ import { MiddlewareCheck, MiddlewareFileCheck, StoreUserOtherInformations } from
 import { buildRequestBody } from '../pipelineCore';
 import { ApiCall, ApiFileCall, ApiTransportError } from '../transport';
 
-jest.mock('../transport', () => ({ ...jest.requireActual('../transport'), ApiCall: jest.fn(), ApiFileCall: jest.fn() }));
+jest.mock('../transport', () => ({
+  ...jest.requireActual('../transport'),
+  ApiCall: jest.fn(),
+  ApiFileCall: jest.fn(),
+}));
 jest.mock('../../config/deviceInfo', () => ({ CheckConnection: jest.fn(), DeviceUniqueId: jest.fn() }));
 jest.mock('../../services/location', () => ({ fetchCurrentLocation: jest.fn() }));
 jest.mock('../../services/toast', () => ({ ShortCenterToaster: jest.fn() }));
@@ -18,7 +22,15 @@ const send = ApiCall as jest.Mock;
 const upload = ApiFileCall as jest.Mock;
 
 const NOW = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
-const login = { clientId: 3, customerId: 1043, ERPCode: 'D-77', roleId: null, userType: 'Dealer', contactTypeId: 2, userId: 57 };
+const login = {
+  clientId: 3,
+  customerId: 1043,
+  ERPCode: 'D-77',
+  roleId: null,
+  userType: 'Dealer',
+  contactTypeId: 2,
+  userId: 57,
+};
 const IDENTITY: [string, string][] = [
   ['clientId', '3'],
   ['customerId', '1043'],
@@ -33,7 +45,10 @@ const envelope = { status: 200, message: 'ok', response: [] };
 /** The body the transport received, with the request time replaced by "NOW" when it has that form. */
 function sentEntries(): [string, unknown][] {
   const [, body] = send.mock.calls[send.mock.calls.length - 1];
-  return Object.entries(body).map(([k, v]) => [k, k === 'currentDateTime' && NOW.test(String(v)) ? 'NOW' : v]);
+  return Object.entries(body).map(([k, v]) => [
+    k,
+    k === 'currentDateTime' && NOW.test(String(v)) ? 'NOW' : v,
+  ]);
 }
 
 const navigation = () => ({ navigation: { navigate: jest.fn() } });
@@ -50,12 +65,27 @@ beforeEach(async () => {
 
 describe('MiddlewareCheck body', () => {
   it.each<[string, string, object | null, object, [string, unknown][]]>([
-    ['before sign-in, an empty body', 'getCustomerDetails', null, {}, [['currentDateTime', 'NOW'], ['platform', 'android']]],
+    [
+      'before sign-in, an empty body',
+      'getCustomerDetails',
+      null,
+      {},
+      [
+        ['currentDateTime', 'NOW'],
+        ['platform', 'android'],
+      ],
+    ],
     [
       "the caller's platform and time stay; its userId is replaced in place; missing identity fields follow",
       'addStockUpdate',
       login,
-      { platform: 'web', currentDateTime: 'as the caller says', fieldVisitId: '0', userId: '0', lattitude: 1 },
+      {
+        platform: 'web',
+        currentDateTime: 'as the caller says',
+        fieldVisitId: '0',
+        userId: '0',
+        lattitude: 1,
+      },
       [
         ['currentDateTime', 'as the caller says'],
         ['platform', 'web'],
@@ -88,7 +118,11 @@ describe('MiddlewareCheck body', () => {
 
     position.mockResolvedValueOnce(undefined);
     await MiddlewareCheck('getGeneralData', { a: 1 });
-    expect(sentEntries()).toEqual([['currentDateTime', 'NOW'], ['platform', 'android'], ['a', 1]]);
+    expect(sentEntries()).toEqual([
+      ['currentDateTime', 'NOW'],
+      ['platform', 'android'],
+      ['a', 1],
+    ]);
   });
 
   it('reads the login record afresh for every request', async () => {
@@ -115,7 +149,11 @@ describe('MiddlewareCheck body', () => {
   it('builds bodies without mutating anything it is given', () => {
     const identity = { userId: '57' };
     const body = Object.freeze({ userId: '0', x: undefined });
-    expect(buildRequestBody(body, 'T', identity)).toEqual({ currentDateTime: 'T', platform: 'android', userId: '57' });
+    expect(buildRequestBody(body, 'T', identity)).toEqual({
+      currentDateTime: 'T',
+      platform: 'android',
+      userId: '57',
+    });
   });
 });
 
@@ -124,17 +162,20 @@ describe('offline', () => {
     ['not connected', () => connection.mockResolvedValue(false)],
     ['probe failing', () => connection.mockRejectedValue(new Error('probe'))],
     ['answer not a confirmed true', () => connection.mockResolvedValue(undefined)],
-  ])('%s: opens the offline page for a caller with properties, answers false, sends and reads nothing', async (_, arrange) => {
-    arrange();
-    const getItem = jest.spyOn(AsyncStorage, 'getItem');
-    const props = navigation();
-    await expect(MiddlewareCheck('addStockUpdate', {}, props)).resolves.toBe(false);
-    expect(props.navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(props.navigation.navigate).toHaveBeenCalledWith('NetworkError');
-    expect(send).not.toHaveBeenCalled();
-    expect(position).not.toHaveBeenCalled();
-    expect(getItem).not.toHaveBeenCalled();
-  });
+  ])(
+    '%s: opens the offline page for a caller with properties, answers false, sends and reads nothing',
+    async (_, arrange) => {
+      arrange();
+      const getItem = jest.spyOn(AsyncStorage, 'getItem');
+      const props = navigation();
+      await expect(MiddlewareCheck('addStockUpdate', {}, props)).resolves.toBe(false);
+      expect(props.navigation.navigate).toHaveBeenCalledTimes(1);
+      expect(props.navigation.navigate).toHaveBeenCalledWith('NetworkError');
+      expect(send).not.toHaveBeenCalled();
+      expect(position).not.toHaveBeenCalled();
+      expect(getItem).not.toHaveBeenCalled();
+    },
+  );
 
   it('without properties answers false and opens nothing', async () => {
     connection.mockResolvedValue(false);
@@ -145,7 +186,9 @@ describe('offline', () => {
   it('an upload answers false and opens nothing, even with properties', async () => {
     connection.mockResolvedValue(false);
     const props = navigation();
-    await expect(MiddlewareFileCheck('imageupload', { uri: 'file:///a.jpg', type: 'image/jpeg', name: 'a.jpg' }, props)).resolves.toBe(false);
+    await expect(
+      MiddlewareFileCheck('imageupload', { uri: 'file:///a.jpg', type: 'image/jpeg', name: 'a.jpg' }, props),
+    ).resolves.toBe(false);
     expect(props.navigation.navigate).not.toHaveBeenCalled();
     expect(upload).not.toHaveBeenCalled();
   });
@@ -172,7 +215,9 @@ describe('MiddlewareFileCheck', () => {
   });
 
   it('refuses an unknown upload action', async () => {
-    await expect(MiddlewareFileCheck('upload', { uri: 'x', type: 'y', name: 'z' })).rejects.toThrow('Unknown API action');
+    await expect(MiddlewareFileCheck('upload', { uri: 'x', type: 'y', name: 'z' })).rejects.toThrow(
+      'Unknown API action',
+    );
     expect(upload).not.toHaveBeenCalled();
   });
 });

@@ -92,7 +92,11 @@ describe('ApiCall', () => {
   });
 
   it.each<[string, () => Promise<Response>, Partial<ApiTransportError>]>([
-    ['no connection to the server', () => Promise.reject(new TypeError('Network request failed')), { kind: 'network' }],
+    [
+      'no connection to the server',
+      () => Promise.reject(new TypeError('Network request failed')),
+      { kind: 'network' },
+    ],
     ['401', () => answer(encipher(ok, SECRET)!, 401), { kind: 'http', status: 401 }],
     ['500', () => answer('oops', 500), { kind: 'http', status: 500 }],
   ])('rejects after %s, shows nothing and logs no token or body', async (_, reply, error) => {

@@ -104,7 +104,7 @@ export function utf8Decode(bytes: Uint8Array): string {
   }
   const units = new Uint16Array(bytes.length);
   let u = 0;
-  for (let i = 0; i < bytes.length; ) {
+  for (let i = 0; i < bytes.length;) {
     const b = bytes[i++];
     if (b < 0x80) {
       units[u++] = b;

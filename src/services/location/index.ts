@@ -10,7 +10,10 @@ const RATIONALE = {
 };
 
 async function fineLocationGranted(): Promise<boolean> {
-  const result = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, RATIONALE);
+  const result = await PermissionsAndroid.request(
+    PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
+    RATIONALE,
+  );
   return result === PermissionsAndroid.RESULTS.GRANTED;
 }
 

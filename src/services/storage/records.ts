@@ -65,7 +65,10 @@ function isSameAccount(stored: unknown, next: unknown): boolean {
   if (!stored || typeof stored !== 'object' || !next || typeof next !== 'object') return false;
   const a = stored as LoginRecord;
   const b = next as LoginRecord;
-  return identityText(a.userId) === identityText(b.userId) && identityText(a.customerId) === identityText(b.customerId);
+  return (
+    identityText(a.userId) === identityText(b.userId) &&
+    identityText(a.customerId) === identityText(b.customerId)
+  );
 }
 
 /** Removes every list cache and ordering buffer in one store operation. */

@@ -80,7 +80,9 @@ export async function mergeItem(key: string, value: unknown): Promise<boolean> {
 }
 
 /** [key, text] pairs as stored, not deciphered; null when the store fails. */
-export async function getMultipleData(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[] | null> {
+export async function getMultipleData(
+  keys: readonly string[],
+): Promise<readonly (readonly [string, string | null])[] | null> {
   try {
     return await AsyncStorage.multiGet([...keys]);
   } catch {

@@ -109,9 +109,10 @@ class LogIn extends React.Component<Props, State> {
     this.setState({ userId, alertMessage });
     if (alertMessage) return;
 
+    // The loader goes up first so that a second press cannot start another sign-in.
+    this.setState({ pageLoader: true });
     const deviceId = await this._deviceId();
     const body = buildLoginRequest(userId, this.state.password, deviceId, this.state.logInType, this.state.fcmToken);
-    this.setState({ pageLoader: true });
     let answer: unknown;
     try {
       answer = await MiddlewareCheck('mobileLogin', { ...body });

@@ -65,7 +65,10 @@ describe('cipher against openssl enc -aes-256-cbc -md md5', () => {
     ['not a text', () => 12345],
     ['cut short', () => encipher({ a: 'long enough to span blocks' }, PASS)!.slice(0, 40)],
     ['plain text that is not JSON', () => openssl('enc', 'hello').toString('ascii')],
-    ['bytes that are not UTF-8', () => openssl('enc', Buffer.from([0x22, 0xff, 0xfe, 0x22])).toString('ascii')],
+    [
+      'bytes that are not UTF-8',
+      () => openssl('enc', Buffer.from([0x22, 0xff, 0xfe, 0x22])).toString('ascii'),
+    ],
   ])('a text that does not decipher answers no value and logs only the kind: %s', (_, make) => {
     expect(decipher(make(), PASS)).toBeUndefined();
     expect(warn).toHaveBeenCalledTimes(1);
@@ -105,8 +108,9 @@ describe('cipher against openssl enc -aes-256-cbc -md md5', () => {
         const text = bare.encipher(long, PASS)!;
         expect(openssl('dec', text).toString('utf8')).toBe(JSON.stringify(long));
         expect(bare.decipher(openssl('enc', JSON.stringify(long)).toString('ascii'), PASS)).toEqual(long);
-        expect(bare.decipher(openssl('enc', Buffer.from([0x22, 0xc0, 0xaf, 0x22])).toString('ascii'), PASS))
-          .toBeUndefined();
+        expect(
+          bare.decipher(openssl('enc', Buffer.from([0x22, 0xc0, 0xaf, 0x22])).toString('ascii'), PASS),
+        ).toBeUndefined();
       });
     } finally {
       Object.assign(global, saved);

@@ -15,7 +15,15 @@ jest.mock('expo-location', () => ({
 }));
 const loc = Location as jest.Mocked<typeof Location>;
 
-const coords = { latitude: 22.57, longitude: 88.36, accuracy: 5, altitude: null, altitudeAccuracy: null, heading: null, speed: null };
+const coords = {
+  latitude: 22.57,
+  longitude: 88.36,
+  accuracy: 5,
+  altitude: null,
+  altitudeAccuracy: null,
+  heading: null,
+  speed: null,
+};
 const fix = { coords, timestamp: 0 };
 
 let request: jest.SpyInstance;
@@ -47,9 +55,18 @@ describe('fetchCurrentLocation', () => {
 
   it.each([
     ['a refused permission', () => request.mockResolvedValue(PermissionsAndroid.RESULTS.DENIED)],
-    ['a permission refused for good', () => request.mockResolvedValue(PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN)],
+    [
+      'a permission refused for good',
+      () => request.mockResolvedValue(PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN),
+    ],
     ['a failing permission request', () => request.mockRejectedValue(new Error('x'))],
-    ['a failing fix', () => loc.getCurrentPositionAsync.mockRejectedValue(Object.assign(new Error('off'), { code: 'E_LOCATION_UNAVAILABLE' }))],
+    [
+      'a failing fix',
+      () =>
+        loc.getCurrentPositionAsync.mockRejectedValue(
+          Object.assign(new Error('off'), { code: 'E_LOCATION_UNAVAILABLE' }),
+        ),
+    ],
   ])('settles with no position after %s', async (_, arrange) => {
     arrange();
     await expect(fetchCurrentLocation()).resolves.toBeUndefined();
@@ -72,9 +89,13 @@ describe('fetchCurrentLocation', () => {
   });
 
   it('on the web asks the browser instead', async () => {
-    loc.requestForegroundPermissionsAsync.mockResolvedValueOnce({ granted: false } as Location.LocationPermissionResponse);
+    loc.requestForegroundPermissionsAsync.mockResolvedValueOnce({
+      granted: false,
+    } as Location.LocationPermissionResponse);
     await expect(fetchOnWeb()).resolves.toBeUndefined();
-    loc.requestForegroundPermissionsAsync.mockResolvedValueOnce({ granted: true } as Location.LocationPermissionResponse);
+    loc.requestForegroundPermissionsAsync.mockResolvedValueOnce({
+      granted: true,
+    } as Location.LocationPermissionResponse);
     await expect(fetchOnWeb()).resolves.toEqual(coords);
     expect(request).not.toHaveBeenCalled();
   });

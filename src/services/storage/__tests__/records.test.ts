@@ -136,9 +136,19 @@ describe('no account sees another account’s data', () => {
   });
 
   it.each<[string, object | null, object, boolean]>([
-    ['the same user again (number vs text id)', { userId: 7, customerId: 1043 }, { userId: '7', customerId: '1043' }, true],
+    [
+      'the same user again (number vs text id)',
+      { userId: 7, customerId: 1043 },
+      { userId: '7', customerId: '1043' },
+      true,
+    ],
     ['another user', { userId: 7, customerId: 1043 }, { userId: 8, customerId: 1043 }, false],
-    ['another account of the same user', { userId: 7, customerId: 1043 }, { userId: 7, customerId: 2001 }, false],
+    [
+      'another account of the same user',
+      { userId: 7, customerId: 1043 },
+      { userId: 7, customerId: 2001 },
+      false,
+    ],
     ['nobody stored before (owner unknown)', null, { userId: 7, customerId: 1043 }, false],
   ])('storing the login record of %s', async (_, before, next, cachesKept) => {
     await fillEverything();

@@ -37,15 +37,32 @@ describe('user fields', () => {
       usertypeId: '2',
       userId: '57',
     });
-    expect(Object.keys(identity!)).toEqual(['clientId', 'customerId', 'ERPCode', 'roleId', 'userType', 'usertypeId', 'userId']);
+    expect(Object.keys(identity!)).toEqual([
+      'clientId',
+      'customerId',
+      'ERPCode',
+      'roleId',
+      'userType',
+      'usertypeId',
+      'userId',
+    ]);
   });
 
   it('adds the country and the home state, district and zone', async () => {
     await StorageDataModification.userCredential(login, 'store');
     const all = await getAllUserData();
     expect(Object.keys(all!)).toEqual([
-      'clientId', 'customerId', 'ERPCode', 'roleId', 'userId', 'userType', 'usertypeId',
-      'countryId', 'stateId', 'districtId', 'zoneId',
+      'clientId',
+      'customerId',
+      'ERPCode',
+      'roleId',
+      'userId',
+      'userType',
+      'usertypeId',
+      'countryId',
+      'stateId',
+      'districtId',
+      'zoneId',
     ]);
     expect(all).toMatchObject({ countryId: '1', stateId: '19', districtId: '204', zoneId: '' });
   });
@@ -72,7 +89,10 @@ describe('getUserLocation', () => {
     expect(await getUserLocation()).toEqual({ lattitude: 22.57, longitude: 88.36 });
   });
 
-  it.each([['no fix', undefined], ['a failing service', 'reject']])('answers no value for %s', async (_, how) => {
+  it.each([
+    ['no fix', undefined],
+    ['a failing service', 'reject'],
+  ])('answers no value for %s', async (_, how) => {
     if (how === 'reject') fetchMock.mockRejectedValueOnce(new Error('x'));
     else fetchMock.mockResolvedValueOnce(undefined);
     expect(await getUserLocation()).toBeUndefined();
