@@ -49,6 +49,11 @@ export default defineConfig({
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: false,
     timeout: 60_000,
-    env: { CORVALE_PORT: String(PORT), CORVALE_TEST_CONTROL: '1', CORVALE_WEB_DIR: 'dist' },
+    env: {
+      CORVALE_PORT: String(PORT),
+      CORVALE_TEST_CONTROL: '1',
+      CORVALE_WEB_DIR: process.env.CORVALE_WEB_DIR ?? 'dist',
+      CORVALE_UPLOAD_DIR: process.env.CORVALE_UPLOAD_DIR ?? 'server/uploads',
+    },
   },
 });

@@ -46,6 +46,8 @@ export interface PickedFile {
   type: string;
   name: string;
   size?: number | null;
+  /** In the browser, the chosen file itself. */
+  file?: Blob;
 }
 
 /** A photo taken with the in-app camera. */
@@ -58,7 +60,7 @@ export interface CapturedPhoto {
 }
 
 /** What an upload sends as its one part "file". */
-export type UploadFile = Pick<PickedFile, 'uri' | 'type' | 'name'>;
+export type UploadFile = Pick<PickedFile, 'uri' | 'type' | 'name' | 'file'>;
 
 /** The calling screen's properties; only the navigation handle is used. */
 export type ScreenProps = object | null | undefined;

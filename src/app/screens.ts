@@ -1,31 +1,45 @@
-// The screen index: every screen component that the stack and the drawer register.
-import { Header } from '../fragments';
+// The screen index: every screen component that the stack and the drawer register. Start-up
+// needs only the splash and sign-in screens; every other area's code loads when first shown.
+import type React from 'react';
+
+import SplashScreenView from '../screens/account/SplashScreen/SplashScreen';
+import LogInView from '../screens/account/LogIn/LogIn';
+import { lazyScreen } from './lazy';
 import { makePlaceholder } from './placeholder';
+
+type AnyScreen = React.ComponentType<any>;
+
+const account = () => import('../screens/account');
+const home = () => import('../screens/home');
+
+function from<M>(load: () => Promise<M>, name: keyof M): AnyScreen {
+  return lazyScreen(() => load().then((m) => ({ default: m[name] as unknown as AnyScreen })));
+}
 
 const p = makePlaceholder;
 
 // Sign-in and account
-export const SplashScreen = p('SplashScreen');
-export const LogIn = p('LogIn');
-export const ForgotPassword = p('ForgotPassword');
-export const PasswordUpdateSuccess = p('PasswordUpdateSuccess');
-export const MailCheck = p('MailCheck');
-export const CreateNewPassword = p('CreateNewPassword');
-export const Notification = p('Notification');
-export const ChangePassword = p('ChangePassword');
-export const PolicyView = p('PolicyView');
-export const OtpVerifyChangePassword = p('OtpVerifyChangePassword');
-export const NetworkError = p('NetworkError');
-export const NewVersionAvailable = p('NewVersionAvailable');
-export const FeedbackForm = p('FeedbackForm');
-export const ProfilePage = p('ProfilePage');
+export const SplashScreen: AnyScreen = SplashScreenView;
+export const LogIn: AnyScreen = LogInView;
+export const ForgotPassword = from(account, 'ForgotPassword');
+export const PasswordUpdateSuccess = from(account, 'PasswordUpdateSuccess');
+export const MailCheck = from(account, 'MailCheck');
+export const CreateNewPassword = from(account, 'CreateNewPassword');
+export const Notification = from(account, 'Notification');
+export const ChangePassword = from(account, 'ChangePassword');
+export const PolicyView = from(account, 'PolicyView');
+export const OtpVerifyChangePassword = from(account, 'OtpVerifyChangePassword');
+export const NetworkError = from(account, 'NetworkError');
+export const NewVersionAvailable = from(account, 'NewVersionAvailable');
+export const FeedbackForm = from(account, 'FeedbackForm');
+export const ProfilePage = from(account, 'ProfilePage');
 
 // Home dashboard and field records
-export const Dashboard = p('Dashboard');
-export const StockMainDetails = p('StockMainDetails');
-export const BrandingList = p('BrandingList');
-export const Scheme = p('Scheme');
-export const Loyalty = p('Loyalty');
+export const Dashboard = from(home, 'Dashboard');
+export const StockMainDetails = from(home, 'StockMainDetails');
+export const BrandingList = from(home, 'BrandingList');
+export const Scheme = from(home, 'Scheme');
+export const Loyalty = from(home, 'Loyalty');
 
 // Order tracking and accounts
 export const OrderList = p('OrderList');
@@ -42,6 +56,7 @@ export const Associates = p('Associates');
 export const ReferLead = p('ReferLead');
 export const ReferLeadStatus = p('GamificationLeadStatus');
 
-export { Header };
+// The app header, passed on unchanged; no route shows it.
+export const Header: AnyScreen = from(() => import('../fragments/header'), 'Header');
 
 export * as DEALER from './dealerScreens';

@@ -11,4 +11,14 @@ describe('upload part on the web', () => {
     expect([part.name, part.type, await part.text()]).toEqual(['bill.pdf', 'application/pdf', 'abc']);
     expect(form.getAll('file')).toHaveLength(1);
   });
+
+  it('sends the picked file itself when the picker handed it over', async () => {
+    const fetchMock = jest.fn();
+    global.fetch = fetchMock as unknown as typeof fetch;
+    const form = new FormData();
+    const picked = new Blob(['%PDF'], { type: 'application/pdf' });
+    await appendFile(form, { uri: 'blob:x', name: 'a.pdf', type: 'application/pdf', file: picked });
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(await (form.get('file') as File).text()).toBe('%PDF');
+  });
 });

@@ -102,7 +102,7 @@ class CreateNewPassword extends React.Component<Props, State> {
       <TouchableOpacity style={styles.back} onPress={this._onBack} testID="newPassword.back">
         <Image source={ImageName.BACK_IMG} style={styles.backImg} />
       </TouchableOpacity>
-      <View style={styles.picture} />
+      <Image source={ImageName.KEY_WITH_BG} style={styles.picture} />
       <Text style={styles.title}>Reset Password</Text>
       <Text style={styles.text}>Set the New Password for your account & access all the features</Text>
 

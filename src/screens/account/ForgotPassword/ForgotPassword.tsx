@@ -86,8 +86,7 @@ class ForgotPassword extends React.Component<AccountScreenProps, State> {
           <TouchableOpacity style={styles.back} onPress={this._onBack} testID="forgotPassword.back">
             <Image source={ImageName.BACK_IMG} style={styles.backImg} />
           </TouchableOpacity>
-          {/* The picture table holds no contact picture; its place stays empty. */}
-          <View style={styles.picture} />
+          <Image source={ImageName.CONTACT_WITH_BG} style={styles.picture} />
           <Text style={styles.title}>Forgot your Password? </Text>
           <Text style={styles.text}>
             Enter your email or phone no for the verification proccess, we will send 4 digits code to your email or

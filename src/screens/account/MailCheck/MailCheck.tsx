@@ -39,7 +39,9 @@ class MailCheck extends React.Component<Props, State> {
           <TouchableOpacity style={styles.back} onPress={this._onBack} testID="mailCheck.back">
             <Image source={ImageName.BACK_IMG} style={styles.backImg} />
           </TouchableOpacity>
-          <View style={styles.pictureBox} />
+          <View style={styles.pictureBox}>
+            <Image source={ImageName.MESSAGE_WITH_BG} style={styles.picture} />
+          </View>
           <Text style={styles.title}>{'Check Your \nMail'}</Text>
           <Text style={styles.text}>
             {

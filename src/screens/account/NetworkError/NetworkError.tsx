@@ -1,8 +1,8 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { DeviceInfo } from '../../../config';
-import { AlertMessage, Color, FontFamily } from '../../../constants';
+import { AlertMessage, Color, FontFamily, ImageName } from '../../../constants';
 import { Toaster } from '../../../services';
 import { LottieViewLoad, TextButton } from '../../../shared';
 import { noticeStyles } from '../common/noticePage.styles';
@@ -24,7 +24,7 @@ class NetworkError extends React.Component<AccountScreenProps> {
   render() {
     return (
       <View style={noticeStyles.page} testID="networkError.screen">
-        <View style={noticeStyles.backdrop} />
+        <Image source={ImageName.BACKGROUND_IMAGE} style={noticeStyles.backdrop} resizeMode="cover" />
         <View style={noticeStyles.card}>
           <LottieViewLoad type="networkError" height={ACCOUNT_SIZE.ANIMATION_HEIGHT} autoPlay loop />
         </View>

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { PLAYSTORE_URL } from '../../../config/appConstants';
-import { Color, FontFamily } from '../../../constants';
+import { Color, FontFamily, ImageName } from '../../../constants';
 import { openLink } from '../../../services/links';
 import { LottieViewLoad, TextButton } from '../../../shared';
 import { noticeStyles } from '../common/noticePage.styles';
@@ -18,7 +18,7 @@ class NewVersionAvailable extends React.Component<AccountScreenProps> {
   render() {
     return (
       <View style={noticeStyles.page} testID="newVersion.screen">
-        <View style={noticeStyles.backdrop} />
+        <Image source={ImageName.BACKGROUND_IMAGE} style={noticeStyles.backdrop} resizeMode="cover" />
         <View style={noticeStyles.card}>
           <LottieViewLoad type="updateAvailable" height={ACCOUNT_SIZE.ANIMATION_HEIGHT} autoPlay loop />
         </View>

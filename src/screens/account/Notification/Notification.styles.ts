@@ -19,7 +19,7 @@ export const styles = StyleSheet.create({
   date: { fontSize: FontSize.XS, fontFamily: FontFamily.FONTS.INTER.REGULAR, color: Color.COLOR.GRAY.DAVY_GRAY },
   divider: { height: 1, backgroundColor: Color.COLOR.GRAY.LIGHT_GRAY_COLOR, marginHorizontal: '5%' },
   deleteBox: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
-  deleteMark: { color: Color.COLOR.RED.PURE_RED, fontSize: FontSize.SM, fontFamily: FontFamily.FONTS.INTER.BOLD },
+  deleteIcon: { width: 20, height: 20, resizeMode: 'contain' },
   unreadRing: {
     width: RING,
     height: RING,

@@ -156,7 +156,7 @@ class Notification extends React.Component<AccountScreenProps, State> {
               testID={`notification.delete.${index}`}
               accessibilityLabel="Delete"
             >
-              <Text style={styles.deleteMark}>✕</Text>
+              <Image source={ImageName.DELETE_WITH_RED} style={styles.deleteIcon} />
             </TouchableOpacity>
           ) : (
             <View style={styles.unreadRing} testID={`notification.unread.${index}`}>

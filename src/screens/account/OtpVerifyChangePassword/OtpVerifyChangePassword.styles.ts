@@ -9,6 +9,7 @@ export const styles = {
   ...formStyles,
   ...StyleSheet.create({
     otpBox: { width: '60%', height: CELL, alignSelf: 'center', marginTop: 30 },
+    otpRow: { width: '100%', height: CELL, justifyContent: 'space-between' },
     otpCell: {
       width: CELL,
       height: CELL,

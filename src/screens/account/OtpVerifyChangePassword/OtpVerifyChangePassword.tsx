@@ -100,7 +100,9 @@ class OtpVerifyChangePassword extends React.Component<Props, State> {
           <TouchableOpacity style={styles.back} onPress={this._onBack} testID="otp.back">
             <Image source={ImageName.BACK_IMG} style={styles.backImg} />
           </TouchableOpacity>
-          <View style={styles.pictureBox} />
+          <View style={styles.pictureBox}>
+            <Image source={ImageName.CUSTOMER_SEARCH_WITH_BG} style={styles.picture} />
+          </View>
           <Text style={styles.title}>{'Verification\nCode'}</Text>
           <Text style={styles.text}>Enter the 4 digits code that you received on your email.</Text>
           <View style={styles.otpBox}>
@@ -113,7 +115,7 @@ class OtpVerifyChangePassword extends React.Component<Props, State> {
               onTextChange={this._onOtpInput}
               textInputProps={{ testID: 'otp.input', accessibilityLabel: 'OTP' }}
               theme={{
-                containerStyle: styles.otpBox,
+                containerStyle: styles.otpRow,
                 pinCodeContainerStyle: styles.otpCell,
                 focusedPinCodeContainerStyle: styles.otpCellFocused,
                 pinCodeTextStyle: styles.otpText,

@@ -19,7 +19,9 @@ class PasswordUpdateSuccess extends React.Component<AccountScreenProps> {
           <TouchableOpacity style={styles.back} onPress={this._onBack} testID="passwordUpdated.back">
             <Image source={ImageName.BACK_IMG} style={styles.backImg} />
           </TouchableOpacity>
-          <View style={styles.pictureBox} />
+          <View style={styles.pictureBox}>
+            <Image source={ImageName.RIGHT_WITH_BG} style={styles.picture} />
+          </View>
           <Text style={styles.title}>{'Password\nUpdate'}</Text>
           <Text style={styles.text}>Your password has been changed successfully.</Text>
           <TouchableOpacity style={styles.loginBox} onPress={this._onLogIn} testID="passwordUpdated.backToLogin">
