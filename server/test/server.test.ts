@@ -83,7 +83,8 @@ describe('enciphered actions', () => {
   it('answers the GET action without a body', async () => {
     const token = await mainToken();
     const env = await call(base, 'getAllMasterUnitList', {}, token);
-    assert.equal(env.respondcode, 501);
+    assert.equal(env.respondcode, 200);
+    assert.equal(env.error, 0);
   });
 });
 

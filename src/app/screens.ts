@@ -4,6 +4,7 @@ import type React from 'react';
 
 import SplashScreenView from '../screens/account/SplashScreen/SplashScreen';
 import LogInView from '../screens/account/LogIn/LogIn';
+import NetworkErrorView from '../screens/account/NetworkError/NetworkError';
 import { lazyScreen } from './lazy';
 import { makePlaceholder } from './placeholder';
 
@@ -29,7 +30,8 @@ export const Notification = from(account, 'Notification');
 export const ChangePassword = from(account, 'ChangePassword');
 export const PolicyView = from(account, 'PolicyView');
 export const OtpVerifyChangePassword = from(account, 'OtpVerifyChangePassword');
-export const NetworkError = from(account, 'NetworkError');
+// Shown when the device is offline, so its code cannot wait to be fetched.
+export const NetworkError: AnyScreen = NetworkErrorView;
 export const NewVersionAvailable = from(account, 'NewVersionAvailable');
 export const FeedbackForm = from(account, 'FeedbackForm');
 export const ProfilePage = from(account, 'ProfilePage');

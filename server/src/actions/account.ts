@@ -227,7 +227,12 @@ function serviceFeedback(ctx: ActionContext) {
   }
   const remark = text(ctx.body.remark);
   if (!remark) return respondFail('Please enter Remarks !');
-  stateOf(ctx.db).feedback.push({ userId: user.userId, ratings, remark, createdAt: new Date().toISOString() });
+  stateOf(ctx.db).feedback.push({
+    userId: user.userId,
+    ratings,
+    remark,
+    createdAt: new Date().toISOString(),
+  });
   return respondOk({ message: 'Thank you for your feedback' }, 'Feedback submitted successfully');
 }
 

@@ -1,5 +1,13 @@
 import React from 'react';
-import { Image, KeyboardAvoidingView, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  KeyboardAvoidingView,
+  ScrollView,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { MiddlewareCheck } from '../../../api';
 import { ImageName } from '../../../constants';
@@ -7,7 +15,11 @@ import { VALIDATIONS } from '../../../constants/enums';
 import { StorageDataModification, Toaster } from '../../../services';
 import { BigTextButton, Loader, TextInputBox } from '../../../shared';
 import { isStatusSuccess } from '../common/answers';
-import { apiErrorResponseValidator, apiSuccessResponseValidator, transferFailedNotice } from '../common/answerNotices';
+import {
+  apiErrorResponseValidator,
+  apiSuccessResponseValidator,
+  transferFailedNotice,
+} from '../common/answerNotices';
 import { AccountScreenProps } from '../common/types';
 
 import { eyeFlag, validationCheck } from './ChangePassword.logic';

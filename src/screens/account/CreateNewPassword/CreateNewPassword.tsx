@@ -76,7 +76,10 @@ class CreateNewPassword extends React.Component<Props, State> {
     this.setState({ pageLoader: true });
     let answer: unknown;
     try {
-      answer = await MiddlewareCheck('resetpassword', resetRequest(this.state.propData, this.state.confirmPassword));
+      answer = await MiddlewareCheck(
+        'resetpassword',
+        resetRequest(this.state.propData, this.state.confirmPassword),
+      );
     } catch {
       console.warn('resetpassword: transfer failed');
       if (this._mounted) {

@@ -33,7 +33,13 @@ export default function StarRating({ rating, onChange, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { width: '80%', alignSelf: 'center', flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  row: {
+    width: '80%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 8,
+  },
   star: { fontSize: STAR_SIZE, lineHeight: STAR_SIZE + 4, color: Color.COLOR.GRAY.LIGHT_GRAY_COLOR },
   lit: { color: ACCOUNT_COLOR.STAR },
 });

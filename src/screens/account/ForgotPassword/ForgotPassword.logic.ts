@@ -31,7 +31,8 @@ export function validateModifiedData(data: ForgotPasswordForm): ForgotValidation
     if (new RegExp(Regex.EMAIL_REGEX).test(text) || isEmailSyntax(text)) return done('');
     return done(EMAIL.EMAIL_INVALID);
   }
-  if (text.length < VALIDATIONS.MOBILE_MIN || text.length > VALIDATIONS.MOBILE_MAX) return done(MOBILE.MOBILE_VALID);
+  if (text.length < VALIDATIONS.MOBILE_MIN || text.length > VALIDATIONS.MOBILE_MAX)
+    return done(MOBILE.MOBILE_VALID);
   if (text[0] === '0') return done(MOBILE.MOBILE_ZERO_CHECK);
   return done('');
 }

@@ -89,8 +89,8 @@ class ForgotPassword extends React.Component<AccountScreenProps, State> {
           <Image source={ImageName.CONTACT_WITH_BG} style={styles.picture} />
           <Text style={styles.title}>Forgot your Password? </Text>
           <Text style={styles.text}>
-            Enter your email or phone no for the verification proccess, we will send 4 digits code to your email or
-            phone.
+            Enter your email or phone no for the verification proccess, we will send 4 digits code to your
+            email or phone.
           </Text>
           <View style={styles.field}>
             <TextInputBox

@@ -31,10 +31,18 @@ export const styles = StyleSheet.create({
   field: { marginTop: 15 },
   errorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   errorIcon: { width: EXCLAMATION, height: EXCLAMATION, resizeMode: 'contain', marginRight: 5 },
-  errorText: { color: Color.COLOR.RED.PURE_RED, fontSize: FontSize.XS, fontFamily: FontFamily.FONTS.INTER.MEDIUM },
+  errorText: {
+    color: Color.COLOR.RED.PURE_RED,
+    fontSize: FontSize.XS,
+    fontFamily: FontFamily.FONTS.INTER.MEDIUM,
+  },
   button: { marginTop: 25 },
   agreeRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 20 },
-  agreeText: { fontSize: FontSize.XS, fontFamily: FontFamily.FONTS.INTER.MEDIUM, color: Color.COLOR.GRAY.DAVY_GRAY },
+  agreeText: {
+    fontSize: FontSize.XS,
+    fontFamily: FontFamily.FONTS.INTER.MEDIUM,
+    color: Color.COLOR.GRAY.DAVY_GRAY,
+  },
   link: {
     fontSize: FontSize.XS,
     fontFamily: FontFamily.FONTS.INTER.SEMI_BOLD,
@@ -49,7 +57,11 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   chooserHeader: { backgroundColor: ACCOUNT_COLOR.ACCENT, paddingVertical: 12, alignItems: 'center' },
-  chooserHeaderText: { color: Color.COLOR.WHITE.PURE_WHITE, fontSize: FontSize.MD, fontFamily: FontFamily.FONTS.INTER.BOLD },
+  chooserHeaderText: {
+    color: Color.COLOR.WHITE.PURE_WHITE,
+    fontSize: FontSize.MD,
+    fontFamily: FontFamily.FONTS.INTER.BOLD,
+  },
   chooserBody: { padding: 15 },
   proceed: { marginTop: 20 },
 });

@@ -9,7 +9,14 @@ import { AlertMessage, ImageName } from '../../../constants';
 import { VALIDATIONS } from '../../../constants/enums';
 import { Permissions, StorageDataModification, Toaster } from '../../../services';
 import { DataValidator } from '../../../services/validators';
-import { BigTextButton, DropdownInputBox, DropdownOption, Loader, Modal, TextInputBox } from '../../../shared';
+import {
+  BigTextButton,
+  DropdownInputBox,
+  DropdownOption,
+  Loader,
+  Modal,
+  TextInputBox,
+} from '../../../shared';
 import { isRecord, isStatusSuccess, messageOf } from '../common/answers';
 import { ACCOUNT_COLOR, ACCOUNT_SIZE } from '../common/theme';
 import { AccountScreenProps } from '../common/types';
@@ -112,7 +119,13 @@ class LogIn extends React.Component<Props, State> {
     // The loader goes up first so that a second press cannot start another sign-in.
     this.setState({ pageLoader: true });
     const deviceId = await this._deviceId();
-    const body = buildLoginRequest(userId, this.state.password, deviceId, this.state.logInType, this.state.fcmToken);
+    const body = buildLoginRequest(
+      userId,
+      this.state.password,
+      deviceId,
+      this.state.logInType,
+      this.state.fcmToken,
+    );
     let answer: unknown;
     try {
       answer = await MiddlewareCheck('mobileLogin', { ...body });
@@ -133,7 +146,9 @@ class LogIn extends React.Component<Props, State> {
     }
     if (!isStatusSuccess(answer)) {
       this.setState({
-        alertMessage: isRecord(answer) ? messageOf(answer) : AlertMessage.MESSAGE.SERVER.INTERNAL_SERVER_ERROR,
+        alertMessage: isRecord(answer)
+          ? messageOf(answer)
+          : AlertMessage.MESSAGE.SERVER.INTERNAL_SERVER_ERROR,
       });
       return;
     }

@@ -13,7 +13,10 @@ export interface NotificationRow {
 
 const orEmpty = (value: unknown) => (value === undefined || value === null ? '' : value);
 
-export function registrationlistModifyData(input: unknown): { totalCount: unknown; notificationList: NotificationRow[] } {
+export function registrationlistModifyData(input: unknown): {
+  totalCount: unknown;
+  notificationList: NotificationRow[];
+} {
   if (!isRecord(input)) return { totalCount: 0, notificationList: [] };
   const data = field(input, 'data');
   const rows = Array.isArray(data) ? data : [];
@@ -55,5 +58,8 @@ export function withRowAt<T>(list: T[], index: number, row: T): T[] {
 
 export function deleteRequest(row: AnyRecord) {
   const id = row.id;
-  return { platform: 'android', ids: [typeof id === 'number' ? String(id) : typeof id === 'string' ? id : ''] };
+  return {
+    platform: 'android',
+    ids: [typeof id === 'number' ? String(id) : typeof id === 'string' ? id : ''],
+  };
 }

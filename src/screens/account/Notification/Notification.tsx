@@ -10,7 +10,14 @@ import { dataMessageOf, isRespondSuccess, textOf } from '../common/answers';
 import { transferFailedNotice } from '../common/answerNotices';
 import { AccountScreenProps, AnyRecord } from '../common/types';
 
-import { deleteRequest, getIndex, isRead, NotificationRow, withoutRow, withRowAt } from './Notification.logic';
+import {
+  deleteRequest,
+  getIndex,
+  isRead,
+  NotificationRow,
+  withoutRow,
+  withRowAt,
+} from './Notification.logic';
 import { styles } from './Notification.styles';
 
 interface State {
@@ -56,7 +63,10 @@ class Notification extends React.Component<AccountScreenProps, State> {
   }
 
   _onFocus = () => {
-    this.setState({ listDataLoader: true, pageNum: 0, limit: PAGE_SIZE, notificationArrData: [] }, this._load);
+    this.setState(
+      { listDataLoader: true, pageNum: 0, limit: PAGE_SIZE, notificationArrData: [] },
+      this._load,
+    );
   };
 
   // The list is not served to this screen; loading only settles the loaders.
@@ -69,7 +79,8 @@ class Notification extends React.Component<AccountScreenProps, State> {
     this.setState(
       (state) => ({ listLoader: true, pageNum: state.pageNum + 1 }),
       () => {
-        if (this.state.notificationArrData.length === this.state.totalDataCount) this.setState({ listLoader: false });
+        if (this.state.notificationArrData.length === this.state.totalDataCount)
+          this.setState({ listLoader: false });
         else this._load();
       },
     );
@@ -77,7 +88,14 @@ class Notification extends React.Component<AccountScreenProps, State> {
 
   _onRefresh = () => {
     this.setState(
-      { notificationArrData: [], pageNum: 0, limit: PAGE_SIZE, totalDataCount: 0, refreshing: true, listDataLoader: true },
+      {
+        notificationArrData: [],
+        pageNum: 0,
+        limit: PAGE_SIZE,
+        totalDataCount: 0,
+        refreshing: true,
+        listDataLoader: true,
+      },
       this._load,
     );
   };
@@ -116,7 +134,9 @@ class Notification extends React.Component<AccountScreenProps, State> {
     // Not deleted on the server: the row goes back where it was.
     this.setState((state) => ({
       modalLoader: false,
-      notificationArrData: removed ? withRowAt(state.notificationArrData, index, removed) : state.notificationArrData,
+      notificationArrData: removed
+        ? withRowAt(state.notificationArrData, index, removed)
+        : state.notificationArrData,
       totalDataCount: removed ? state.totalDataCount + 1 : state.totalDataCount,
     }));
   };

@@ -22,7 +22,11 @@ export const styles = {
       borderWidth: 1,
       borderColor: Color.COLOR.BLACK.PURE_BLACK,
     },
-    otpText: { fontSize: FontSize.MD, fontFamily: FontFamily.FONTS.INTER.SEMI_BOLD, color: Color.COLOR.BLACK.PURE_BLACK },
+    otpText: {
+      fontSize: FontSize.MD,
+      fontFamily: FontFamily.FONTS.INTER.SEMI_BOLD,
+      color: Color.COLOR.BLACK.PURE_BLACK,
+    },
     otpPlaceholder: { color: Color.COLOR.GRAY.GRAY_COLOR },
     overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   }),

@@ -18,7 +18,13 @@ import {
 import { ACCOUNT_COLOR, ACCOUNT_SIZE } from '../common/theme';
 import { AccountScreenProps, AnyRecord } from '../common/types';
 
-import { isOtpComplete, OTP_LENGTH, otpDigits, otpRequest, resendRequest } from './OtpVerifyChangePassword.logic';
+import {
+  isOtpComplete,
+  OTP_LENGTH,
+  otpDigits,
+  otpRequest,
+  resendRequest,
+} from './OtpVerifyChangePassword.logic';
 import { styles } from './OtpVerifyChangePassword.styles';
 
 type Props = AccountScreenProps<{ propData?: unknown }>;
@@ -77,7 +83,9 @@ class OtpVerifyChangePassword extends React.Component<Props, State> {
     if (!this._mounted || answer === null) return;
     if (isRespondSuccess(answer)) {
       apiSuccessResponseValidator(answer);
-      this.props.navigation.dispatch(StackActions.replace('CreateNewPassword', { propData: this.state.propData }));
+      this.props.navigation.dispatch(
+        StackActions.replace('CreateNewPassword', { propData: this.state.propData }),
+      );
     } else if (answer === false) {
       offlineNotice();
     } else {

@@ -14,6 +14,10 @@ export const styles = {
       justifyContent: 'center',
       marginTop: 30,
     },
-    loginText: { color: Color.COLOR.WHITE.PURE_WHITE, fontFamily: FontFamily.FONTS.INTER.BOLD, fontSize: FontSize.MD },
+    loginText: {
+      color: Color.COLOR.WHITE.PURE_WHITE,
+      fontFamily: FontFamily.FONTS.INTER.BOLD,
+      fontSize: FontSize.MD,
+    },
   }),
 };

@@ -24,7 +24,11 @@ class PasswordUpdateSuccess extends React.Component<AccountScreenProps> {
           </View>
           <Text style={styles.title}>{'Password\nUpdate'}</Text>
           <Text style={styles.text}>Your password has been changed successfully.</Text>
-          <TouchableOpacity style={styles.loginBox} onPress={this._onLogIn} testID="passwordUpdated.backToLogin">
+          <TouchableOpacity
+            style={styles.loginBox}
+            onPress={this._onLogIn}
+            testID="passwordUpdated.backToLogin"
+          >
             <Text style={styles.loginText}>Back to login</Text>
           </TouchableOpacity>
         </ScrollView>

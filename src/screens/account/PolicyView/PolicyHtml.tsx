@@ -30,7 +30,11 @@ export default class PolicyHtml extends React.PureComponent<Props> {
     return (
       <Text
         key={index}
-        style={[styles.block, heading, block.kind === 'li' ? { marginLeft: LIST_INDENT * block.depth } : null]}
+        style={[
+          styles.block,
+          heading,
+          block.kind === 'li' ? { marginLeft: LIST_INDENT * block.depth } : null,
+        ]}
       >
         {block.marker}
         {block.runs.map((run, runIndex) => (

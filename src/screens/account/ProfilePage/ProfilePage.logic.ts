@@ -2,8 +2,21 @@ import { AnyRecord } from '../common/types';
 import { field, isRecord, textOf } from '../common/answers';
 
 const TEXT_FIELDS = [
-  'address', 'countryName', 'createdAt', 'designationName', 'districtName', 'email', 'customerName', 'phone',
-  'roleName', 'stateName', 'userId', 'username', 'zoneName', 'custBusinessName', 'contactTypeName',
+  'address',
+  'countryName',
+  'createdAt',
+  'designationName',
+  'districtName',
+  'email',
+  'customerName',
+  'phone',
+  'roleName',
+  'stateName',
+  'userId',
+  'username',
+  'zoneName',
+  'custBusinessName',
+  'contactTypeName',
 ] as const;
 
 function isBlank(value: unknown): boolean {

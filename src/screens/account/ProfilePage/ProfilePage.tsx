@@ -86,7 +86,12 @@ class ProfilePage extends React.Component<AccountScreenProps, State> {
       <>
         <View style={styles.band}>
           {hasPicture ? (
-            <Image source={{ uri: this._pictureUri() }} style={styles.bandPicture} resizeMode="cover" blurRadius={5} />
+            <Image
+              source={{ uri: this._pictureUri() }}
+              style={styles.bandPicture}
+              resizeMode="cover"
+              blurRadius={5}
+            />
           ) : null}
           <TouchableOpacity style={styles.back} onPress={this._onBack} testID="profile.back">
             <Image source={ImageName.BACK_IMG} style={styles.backImg} />
@@ -94,7 +99,11 @@ class ProfilePage extends React.Component<AccountScreenProps, State> {
         </View>
         <View style={styles.circle}>
           {hasPicture ? (
-            <Image source={{ uri: this._pictureUri() }} style={styles.circlePicture} testID="profile.picture" />
+            <Image
+              source={{ uri: this._pictureUri() }}
+              style={styles.circlePicture}
+              testID="profile.picture"
+            />
           ) : null}
         </View>
       </>

@@ -3,11 +3,25 @@ import { StyleSheet } from 'react-native';
 
 import { Color, Dimension, FontFamily, FontSize } from '../../../constants';
 
-import { ACCOUNT_COLOR, ACCOUNT_SIZE } from './theme';
+import { ACCOUNT_SIZE } from './theme';
 
 export const noticeStyles = StyleSheet.create({
-  page: { flex: 1, width: Dimension.width, height: Dimension.height, backgroundColor: Color.COLOR.WHITE.PURE_WHITE },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%', opacity: 0.9 },
+  page: {
+    flex: 1,
+    width: Dimension.width,
+    height: Dimension.height,
+    backgroundColor: Color.COLOR.WHITE.PURE_WHITE,
+  },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    width: '100%',
+    height: '100%',
+    opacity: 0.9,
+  },
   card: {
     position: 'absolute',
     top: Dimension.height * 0.15,

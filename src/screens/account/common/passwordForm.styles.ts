@@ -11,7 +11,12 @@ export const formStyles = StyleSheet.create({
   loaderBox: { height: Dimension.height, width: Dimension.width },
   back: { width: ACCOUNT_SIZE.BACK_ICON, height: ACCOUNT_SIZE.BACK_ICON, justifyContent: 'center' },
   backImg: { width: ACCOUNT_SIZE.BACK_ICON, height: ACCOUNT_SIZE.BACK_ICON, resizeMode: 'contain' },
-  picture: { width: ACCOUNT_SIZE.PICTURE, height: ACCOUNT_SIZE.PICTURE, alignSelf: 'center', resizeMode: 'contain' },
+  picture: {
+    width: ACCOUNT_SIZE.PICTURE,
+    height: ACCOUNT_SIZE.PICTURE,
+    alignSelf: 'center',
+    resizeMode: 'contain',
+  },
   pictureBox: {
     width: ACCOUNT_SIZE.PICTURE_BOX,
     height: ACCOUNT_SIZE.PICTURE_BOX,

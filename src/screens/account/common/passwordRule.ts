@@ -6,7 +6,11 @@ import { VALIDATIONS } from '../../../constants/enums';
 export function passwordRuleMessage(text: unknown): string {
   if (typeof text !== 'string' || text.length === 0) return AlertMessage.MESSAGE.PASSWORD.PASSWORD_EMPTY;
   const pattern = new RegExp(Regex.PASS_REGEX);
-  if (!pattern.test(text) || text.length < VALIDATIONS.PASSWORD_MIN || text.length > VALIDATIONS.PASSWORD_MAX) {
+  if (
+    !pattern.test(text) ||
+    text.length < VALIDATIONS.PASSWORD_MIN ||
+    text.length > VALIDATIONS.PASSWORD_MAX
+  ) {
     return AlertMessage.MESSAGE.PASSWORD.PASSWORD_NOT_VALID;
   }
   return '';

@@ -4,7 +4,6 @@ export const ACCOUNT_COLOR = Object.freeze({
   ICON_BOX: '#F6F5FF',
   STAR: '#e53a63',
   UNREAD_RING: '#ffe5e8',
-  OVERLAY: 'rgba(255,255,255,0.9)',
 });
 
 export const ACCOUNT_SIZE = Object.freeze({

@@ -17,12 +17,18 @@ describe('validationCheck', () => {
     'Password must contains Minimum seven characters, at least one uppercase letter, one lowercase letter, one number and one special character';
   it.each([
     [{}, 'Please Enter Your Current Password'],
-    [{ currentPassword: 'Same@123', password: 'Same@123' }, 'Current password and New password cannot be same !'],
+    [
+      { currentPassword: 'Same@123', password: 'Same@123' },
+      'Current password and New password cannot be same !',
+    ],
     [{ currentPassword: 'Old@1234', password: '', confirmPassword: '' }, 'Please enter Password'],
     [{ currentPassword: 'Old@1234', password: 'a', confirmPassword: 'a' }, NOT_VALID],
     [{ currentPassword: 'Old@1234', password: 'newpass@1', confirmPassword: 'newpass@1' }, NOT_VALID],
     [{ currentPassword: 'Old@1234', password: 'New@1234' }, 'Please enter the password again !'],
-    [{ currentPassword: 'Old@1234', password: 'New@1234', confirmPassword: 'new@1234' }, 'New Password & Confirm Password not matched !'],
+    [
+      { currentPassword: 'Old@1234', password: 'New@1234', confirmPassword: 'new@1234' },
+      'New Password & Confirm Password not matched !',
+    ],
     [{ currentPassword: 'Old@1234', password: 'New@1234', confirmPassword: 'New@1234' }, ''],
   ])('%p → %p', (form, message) => {
     expect(validationCheck(form)).toEqual({ status: message === '', message });
@@ -56,14 +62,20 @@ describe('ChangePassword screen', () => {
     await StorageDataModification.authData('tok', 'store');
     fakeApi.answer('changePassword', { status: 200, message: 'Password changed successfully' });
     const navigation = await save();
-    expect(fakeApi.bodiesOf('changePassword')).toEqual([{ oldPassword: 'Old@1234', newPassword: 'New@1234' }]);
+    expect(fakeApi.bodiesOf('changePassword')).toEqual([
+      { oldPassword: 'Old@1234', newPassword: 'New@1234' },
+    ]);
     expect(await StorageDataModification.authData({}, 'get')).toBeNull();
     expect(toast).toHaveBeenCalledWith('Password changed successfully');
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'LogIn' }] });
   });
 
   it.each([
-    ['a refusal', () => fakeApi.answer('changePassword', { status: 400, message: 'Current password is incorrect !' }), 'Current password is incorrect !'],
+    [
+      'a refusal',
+      () => fakeApi.answer('changePassword', { status: 400, message: 'Current password is incorrect !' }),
+      'Current password is incorrect !',
+    ],
     ['a rejected transfer', () => fakeApi.fail('changePassword'), 'Network error !'],
   ])('keeps the user signed in on the filled form after %s', async (_name, arrange, text) => {
     await StorageDataModification.authData('tok', 'store');

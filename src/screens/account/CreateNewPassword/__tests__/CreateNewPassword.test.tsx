@@ -25,7 +25,9 @@ describe('validationCheck', () => {
     [{ password: 'Ab1xyzw', confirmPassword: 'Ab1xyzw' }, NOT_VALID],
     [{ password: 'Ab1@xyz', confirmPassword: 'ab1@xyz' }, 'Password not matching !'],
     [{ password: 'Ab1@xyz', confirmPassword: 'Ab1@xyz' }, ''],
-  ])('%p → %p', (form, message) => expect(validationCheck(form)).toEqual({ status: message === '', message }));
+  ])('%p → %p', (form, message) =>
+    expect(validationCheck(form)).toEqual({ status: message === '', message }),
+  );
 });
 
 describe('new password', () => {
@@ -39,7 +41,12 @@ describe('new password', () => {
 
   async function create() {
     const navigation = fakeNavigation();
-    render(<CreateNewPassword navigation={navigation} route={{ params: { propData: { userId: 7, requestId: 70 } } }} />);
+    render(
+      <CreateNewPassword
+        navigation={navigation}
+        route={{ params: { propData: { userId: 7, requestId: 70 } } }}
+      />,
+    );
     fireEvent.changeText(screen.getByTestId('newPassword.password'), 'Ab1@xyz');
     fireEvent.changeText(screen.getByTestId('newPassword.confirm'), 'Ab1@xyz');
     await act(async () => {
@@ -53,12 +60,25 @@ describe('new password', () => {
     fakeApi.answer('resetpassword', { error: 0, respondcode: 200, message: 'Password reset successfully' });
     const navigation = await create();
     const [body] = fakeApi.bodiesOf('resetpassword');
-    expect(Object.entries(body)).toEqual([['userId', 7], ['newpassword', 'Ab1@xyz'], ['requestId', 70]]);
+    expect(Object.entries(body)).toEqual([
+      ['userId', 7],
+      ['newpassword', 'Ab1@xyz'],
+      ['requestId', 70],
+    ]);
     expect(navigation.navigate).toHaveBeenCalledWith('PasswordUpdateSuccess');
   });
 
   it.each([
-    ['a refusal', () => fakeApi.answer('resetpassword', { error: 1, respondcode: 400, message: 'Please verify the OTP first !' }), 'Please verify the OTP first !'],
+    [
+      'a refusal',
+      () =>
+        fakeApi.answer('resetpassword', {
+          error: 1,
+          respondcode: 400,
+          message: 'Please verify the OTP first !',
+        }),
+      'Please verify the OTP first !',
+    ],
     ['a rejected transfer', () => fakeApi.fail('resetpassword'), 'Network error !'],
   ])('keeps the filled form after %s', async (_name, arrange, text) => {
     arrange();

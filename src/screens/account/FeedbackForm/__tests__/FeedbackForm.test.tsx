@@ -17,10 +17,18 @@ const rated = (...ratings: number[]) =>
 describe('validateData', () => {
   it.each([
     ['nothing rated, no remark', rated(), '', Array(5).fill('Please enter Rating !')],
-    ['1 and 2 unrated, no remark', rated(0, 0, 3, 4, 5), '', [
-      'Please enter Rating !', 'Please enter Rating !',
-      'Please enter Remarks !', 'Please enter Remarks !', 'Please enter Remarks !',
-    ]],
+    [
+      '1 and 2 unrated, no remark',
+      rated(0, 0, 3, 4, 5),
+      '',
+      [
+        'Please enter Rating !',
+        'Please enter Rating !',
+        'Please enter Remarks !',
+        'Please enter Remarks !',
+        'Please enter Remarks !',
+      ],
+    ],
     ['all rated, blank remark', rated(1, 2, 3, 4, 5), '   ', []],
   ])('%s', (_name, list, remark, messages) => expect(validateData(list, remark)).toEqual(messages));
 });
@@ -38,7 +46,9 @@ describe('feedback form', () => {
     const navigation = fakeNavigation();
     render(<FeedbackForm navigation={navigation} route={{ params: { onRatingSuccess } }} />);
     act(() => navigation.focus());
-    [4, 3, 5, 2, 1].forEach((stars, i) => fireEvent.press(screen.getByTestId(`feedback.rating.${i + 1}.${stars}`)));
+    [4, 3, 5, 2, 1].forEach((stars, i) =>
+      fireEvent.press(screen.getByTestId(`feedback.rating.${i + 1}.${stars}`)),
+    );
     fireEvent.changeText(screen.getByTestId('feedback.remark'), ' Good ');
     await act(async () => {
       fireEvent.press(screen.getByTestId('feedback.submit'));
@@ -53,8 +63,14 @@ describe('feedback form', () => {
     const navigation = await fillAndSubmit(onRatingSuccess);
     expect(fakeApi.bodiesOf('serviceFeedback')).toEqual([
       {
-        companyMarketingSupport: '4', companyFseSupport: '3', productQuality: '5', companyBrandingSupport: '2',
-        competitionBrand: '1', remark: ' Good ', fieldVisitId: '0', userId: '0',
+        companyMarketingSupport: '4',
+        companyFseSupport: '3',
+        productQuality: '5',
+        companyBrandingSupport: '2',
+        competitionBrand: '1',
+        remark: ' Good ',
+        fieldVisitId: '0',
+        userId: '0',
       },
     ]);
     expect(toast).toHaveBeenCalledWith('Thank you');
@@ -63,7 +79,11 @@ describe('feedback form', () => {
   });
 
   it.each([
-    ['a refusal', () => fakeApi.answer('serviceFeedback', { respondcode: 400, message: 'Try later' }), 'Try later'],
+    [
+      'a refusal',
+      () => fakeApi.answer('serviceFeedback', { respondcode: 400, message: 'Try later' }),
+      'Try later',
+    ],
     ['a rejected transfer', () => fakeApi.fail('serviceFeedback'), 'Network error !'],
   ])('keeps ratings and remark after %s', async (_name, arrange, text) => {
     arrange();

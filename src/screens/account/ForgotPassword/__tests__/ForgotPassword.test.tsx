@@ -26,7 +26,10 @@ describe('validateModifiedData', () => {
     ["o'brien@vorn.test", ''],
     ['a@b', 'Please enter valid email id !'],
   ])('%p → %p', (text, message) => {
-    expect(validateModifiedData({ userCredentialText: text })).toEqual({ isValidated: message === '', message });
+    expect(validateModifiedData({ userCredentialText: text })).toEqual({
+      isValidated: message === '',
+      message,
+    });
   });
 });
 
@@ -67,8 +70,16 @@ describe('reset request', () => {
   });
 
   it.each([
-    ['a success without userInfo', () => fakeApi.answer('forgetpassword', { error: 0, respondcode: 200, data: {} }), 'Unable to start the password reset, please try again !'],
-    ['a refusal', () => fakeApi.answer('forgetpassword', { error: 1, respondcode: 400, message: 'No account' }), 'No account'],
+    [
+      'a success without userInfo',
+      () => fakeApi.answer('forgetpassword', { error: 0, respondcode: 200, data: {} }),
+      'Unable to start the password reset, please try again !',
+    ],
+    [
+      'a refusal',
+      () => fakeApi.answer('forgetpassword', { error: 1, respondcode: 400, message: 'No account' }),
+      'No account',
+    ],
     ['offline', () => (fakeApi.online = false), 'Network error Please check your network !'],
     ['a rejected transfer', () => fakeApi.fail('forgetpassword'), 'Network error !'],
   ])('stays on the filled form after %s', async (_name, arrange, text) => {
@@ -84,6 +95,8 @@ describe('reset request', () => {
     const record = { userId: 7, requestId: 70, userCredential: 'x@y.test' };
     render(<MailCheck navigation={navigation} route={{ params: { passwordResData: record } }} />);
     fireEvent.press(screen.getByTestId('mailCheck.ok'));
-    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('OtpVerifyChangePassword', { propData: record }));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      StackActions.replace('OtpVerifyChangePassword', { propData: record }),
+    );
   });
 });

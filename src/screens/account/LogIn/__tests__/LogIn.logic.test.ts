@@ -4,7 +4,14 @@ describe('buildLoginRequest', () => {
   it('strips every blank from the user id, keeps the password and the field order', () => {
     const body = buildLoginRequest(' dea ler\t1 ', '  pass ', 'dev-1', 0, '');
     expect(Object.keys(body)).toEqual([
-      'username', 'password', 'platform', 'deviceId', 'fcmToken', 'businessType', 'type', 'moduleId',
+      'username',
+      'password',
+      'platform',
+      'deviceId',
+      'fcmToken',
+      'businessType',
+      'type',
+      'moduleId',
     ]);
     expect(body).toEqual({
       username: 'dealer1',

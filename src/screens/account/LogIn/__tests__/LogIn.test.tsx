@@ -11,7 +11,9 @@ jest.mock('../../../../api', () => require('../../../../../test/fakeApi').fakeAp
 // The kit index also carries the filter's date picker, whose native module Jest lacks.
 jest.mock('react-native-modal-datetime-picker', () => () => null);
 
-const menuOf = (name: string) => [{ name, isView: 1, addPem: 1, editPem: 0, deletePem: 0, approvePem: 0, commercialPem: 0, child: [] }];
+const menuOf = (name: string) => [
+  { name, isView: 1, addPem: 1, editPem: 0, deletePem: 0, approvePem: 0, commercialPem: 0, child: [] },
+];
 const account = (over: Record<string, unknown>) => ({
   token: 'tok',
   approvedStatus: 1,
@@ -65,7 +67,11 @@ describe('sign-in form', () => {
     open();
     signIn(' deal er ', ' pw ');
     expect(await screen.findByTestId('login.error')).toHaveTextContent('Invalid user id or password !');
-    expect(fakeApi.bodiesOf('mobileLogin')[0]).toMatchObject({ username: 'dealer', password: ' pw ', moduleId: '8' });
+    expect(fakeApi.bodiesOf('mobileLogin')[0]).toMatchObject({
+      username: 'dealer',
+      password: ' pw ',
+      moduleId: '8',
+    });
     expect(screen.getByTestId('login.userId').props.value).toBe('dealer');
   });
 
@@ -115,9 +121,29 @@ describe('account chooser', () => {
   const answer = {
     status: 200,
     response: [
-      account({ clientId: 1, clientName: 'First', customerId: 100, approvedStatus: '0', token: 't1', moduleDetails: menuOf('First') }),
-      account({ clientId: 2, clientName: 'Second', customerId: 200, token: 't2', moduleDetails: menuOf('Second') }),
-      account({ clientId: 3, clientName: null, customerName: 'Third Co', customerId: 300, token: 't3', moduleDetails: menuOf('Third') }),
+      account({
+        clientId: 1,
+        clientName: 'First',
+        customerId: 100,
+        approvedStatus: '0',
+        token: 't1',
+        moduleDetails: menuOf('First'),
+      }),
+      account({
+        clientId: 2,
+        clientName: 'Second',
+        customerId: 200,
+        token: 't2',
+        moduleDetails: menuOf('Second'),
+      }),
+      account({
+        clientId: 3,
+        clientName: null,
+        customerName: 'Third Co',
+        customerId: 300,
+        token: 't3',
+        moduleDetails: menuOf('Third'),
+      }),
     ],
   };
 

@@ -33,7 +33,8 @@ it.each([
     await flush();
   });
   expect(navigation.goBack).toHaveBeenCalledTimes(goesBack ? 1 : 0);
-  if (!goesBack) expect(Toaster.ShortCenterToaster).toHaveBeenCalledWith('Network error Please check your network !');
+  if (!goesBack)
+    expect(Toaster.ShortCenterToaster).toHaveBeenCalledWith('Network error Please check your network !');
 });
 
 it('"Update" asks for the store page each time, even when it cannot open', async () => {

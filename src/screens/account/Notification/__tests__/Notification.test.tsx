@@ -15,7 +15,11 @@ describe('row shaping', () => {
   it('keeps the total and maps rows in order, blanks for missing fields', () => {
     const shaped = registrationlistModifyData({
       count: 12,
-      data: [{ id: 1, subject: 'A', image: null }, { id: 2, isSeen: 1 }, { id: 3, createdAt: '2024-01-02' }],
+      data: [
+        { id: 1, subject: 'A', image: null },
+        { id: 2, isSeen: 1 },
+        { id: 3, createdAt: '2024-01-02' },
+      ],
     });
     expect(shaped.totalCount).toBe(12);
     expect(shaped.notificationList.map((r) => [r.id, r.subject, r.image, r.isSeen])).toEqual([
@@ -35,7 +39,13 @@ describe('row shaping', () => {
 
 describe('notification list', () => {
   const row = (id: number, isSeen: unknown) => ({
-    subject: `S${id}`, body: `B${id}`, type: '', isSeen, createdAt: '', id, image: '',
+    subject: `S${id}`,
+    body: `B${id}`,
+    type: '',
+    isSeen,
+    createdAt: '',
+    id,
+    image: '',
   });
   let toast: jest.SpyInstance;
   beforeEach(() => {
@@ -95,7 +105,11 @@ describe('notification list', () => {
   });
 
   it.each([
-    ['a refusal', () => fakeApi.answer('deleteNotification', { error: 1, respondcode: 400 }), 'Network error !'],
+    [
+      'a refusal',
+      () => fakeApi.answer('deleteNotification', { error: 1, respondcode: 400 }),
+      'Network error !',
+    ],
     ['a rejected transfer', () => fakeApi.fail('deleteNotification'), 'Network error !'],
     ['offline', () => (fakeApi.online = false), null],
   ])('puts the row back in its place after %s', async (_name, arrange, text) => {

@@ -63,7 +63,11 @@ it('verifies with the ids of the first request, also after a resend', async () =
 });
 
 it.each([
-  ['a refused code', () => fakeApi.answer('otpverification', { error: 1, respondcode: 400, message: 'Invalid OTP !' }), 'Invalid OTP !'],
+  [
+    'a refused code',
+    () => fakeApi.answer('otpverification', { error: 1, respondcode: 400, message: 'Invalid OTP !' }),
+    'Invalid OTP !',
+  ],
   ['a rejected transfer', () => fakeApi.fail('otpverification'), 'Network error !'],
 ])('stays with the loader gone after %s', async (_name, arrange, text) => {
   arrange();

@@ -34,7 +34,11 @@ it.each([
   ['termCondition', 'Terms & Conditions'],
   ['other', 'Terms & Conditions'],
 ])('loads %s under the title %s', async (type, title) => {
-  fakeApi.answer('getApplicationPolicy', { error: 0, respondcode: 200, data: { body: '<p>Policy <b>text</b></p>' } });
+  fakeApi.answer('getApplicationPolicy', {
+    error: 0,
+    respondcode: 200,
+    data: { body: '<p>Policy <b>text</b></p>' },
+  });
   await show(type);
   expect(screen.getByTestId('policy.title')).toHaveTextContent(title);
   expect(screen.getByTestId('policy.body')).toHaveTextContent('Policy text');
@@ -56,7 +60,11 @@ it('opens a policy link only through the system link opener', async () => {
 });
 
 it.each([
-  ['a refusal', () => fakeApi.answer('getApplicationPolicy', { respondcode: '200', message: 'No policy' }), 'No policy'],
+  [
+    'a refusal',
+    () => fakeApi.answer('getApplicationPolicy', { respondcode: '200', message: 'No policy' }),
+    'No policy',
+  ],
   ['a rejected transfer', () => fakeApi.fail('getApplicationPolicy'), 'Network error !'],
 ])('shows the header and an empty body after %s', async (_name, arrange, text) => {
   arrange();

@@ -28,12 +28,16 @@ describe('htmlToBlocks', () => {
 
   it('drops script-like elements whole and other tags but not their text', () => {
     expect(
-      texts('<div>A<script>alert(1)</script><style>p{}</style><span onclick="x()">B</span><img src=x onerror=y>C</div>'),
+      texts(
+        '<div>A<script>alert(1)</script><style>p{}</style><span onclick="x()">B</span><img src=x onerror=y>C</div>',
+      ),
     ).toEqual(['ABC']);
   });
 
   it('decodes entities, collapses blanks and keeps line breaks', () => {
-    expect(texts('<p>Fish &amp;   chips &lt;3 &#8377;10&nbsp;&#x41;<br>next</p>')).toEqual(['Fish & chips <3 ₹10 A\nnext']);
+    expect(texts('<p>Fish &amp;   chips &lt;3 &#8377;10&nbsp;&#x41;<br>next</p>')).toEqual([
+      'Fish & chips <3 ₹10 A\nnext',
+    ]);
   });
 
   it('shows markup-looking text as text and survives broken input', () => {
@@ -43,7 +47,9 @@ describe('htmlToBlocks', () => {
   });
 
   it('links only addresses the system may open', () => {
-    const [block] = htmlToBlocks('<p><a href="https://vorn.test/p">site</a> <a href="javascript:alert(1)">bad</a></p>');
+    const [block] = htmlToBlocks(
+      '<p><a href="https://vorn.test/p">site</a> <a href="javascript:alert(1)">bad</a></p>',
+    );
     expect(block.runs.find((r) => r.text === 'site')?.href).toBe('https://vorn.test/p');
     expect(block.runs.find((r) => r.text === 'bad')?.href).toBeUndefined();
   });

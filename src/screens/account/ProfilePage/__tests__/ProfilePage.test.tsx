@@ -13,9 +13,22 @@ jest.mock('react-native-modal-datetime-picker', () => () => null);
 
 describe('modifyResData', () => {
   it('blanks empty text fields, keeps numbers and names the picture', () => {
-    const record: Record<string, unknown> = { email: null, address: [], userId: 0, stateName: 'A,B', profilePic: 'p.png' };
+    const record: Record<string, unknown> = {
+      email: null,
+      address: [],
+      userId: 0,
+      stateName: 'A,B',
+      profilePic: 'p.png',
+    };
     expect(modifyResData(record)).toBe(record);
-    expect(record).toMatchObject({ email: '', address: '', userId: 0, stateName: 'A,B', zoneName: '', profileImgUrl: 'p.png' });
+    expect(record).toMatchObject({
+      email: '',
+      address: '',
+      userId: 0,
+      stateName: 'A,B',
+      zoneName: '',
+      profileImgUrl: 'p.png',
+    });
     expect(record).not.toHaveProperty('name');
     expect(modifyResData({ profilePic: '' })).toMatchObject({ profileImgUrl: '' });
     expect(modifyResData(undefined)).toBeUndefined();
@@ -42,7 +55,14 @@ describe('profile page', () => {
   it('loads at every focus and lists a detail in full', async () => {
     fakeApi.answer('getCustomerProfileDetails', {
       status: 200,
-      response: [{ name: 'Arjun', customerName: 'Arjun Mehta', phoneNumber: 98765, stateName: 'West Bengal, Odisha,Goa' }],
+      response: [
+        {
+          name: 'Arjun',
+          customerName: 'Arjun Mehta',
+          phoneNumber: 98765,
+          stateName: 'West Bengal, Odisha,Goa',
+        },
+      ],
     });
     const navigation = fakeNavigation();
     render(<ProfilePage navigation={navigation} />);
@@ -59,10 +79,18 @@ describe('profile page', () => {
   });
 
   it.each([
-    ['a refusal', () => fakeApi.answer('getCustomerProfileDetails', { status: 500, message: 'Server busy' }), 'Server busy'],
+    [
+      'a refusal',
+      () => fakeApi.answer('getCustomerProfileDetails', { status: 500, message: 'Server busy' }),
+      'Server busy',
+    ],
     ['a rejected transfer', () => fakeApi.fail('getCustomerProfileDetails'), 'Network error !'],
     ['an empty list', () => fakeApi.answer('getCustomerProfileDetails', { status: 200, response: [] }), null],
-    ['a garbage answer', () => fakeApi.answer('getCustomerProfileDetails', { status: 200, response: 'x' }), null],
+    [
+      'a garbage answer',
+      () => fakeApi.answer('getCustomerProfileDetails', { status: 200, response: 'x' }),
+      null,
+    ],
   ])('shows the page after %s', async (_name, arrange, text) => {
     arrange();
     const navigation = fakeNavigation();

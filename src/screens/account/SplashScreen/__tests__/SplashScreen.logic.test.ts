@@ -6,7 +6,13 @@ describe('decideStartRoute', () => {
     ['token, no version data', true, {}, 'DrawerNav', false],
     ['token, same build', true, { versionCode: 5, isUpdate: 2 }, 'DrawerNav', false],
     ['token, newer, required', true, { versionCode: 6, isUpdate: 2 }, 'NewVersionAvailable', false],
-    ['token, newer, required as text', true, { versionCode: '6', isUpdate: '2' }, 'NewVersionAvailable', false],
+    [
+      'token, newer, required as text',
+      true,
+      { versionCode: '6', isUpdate: '2' },
+      'NewVersionAvailable',
+      false,
+    ],
     ['token, newer, offered', true, { versionCode: 6, isUpdate: 1 }, 'DrawerNav', true],
     ['token, newer, nothing asked', true, { versionCode: 6, isUpdate: 0 }, 'DrawerNav', false],
     ['token, newer, isUpdate missing', true, { versionCode: 6 }, 'DrawerNav', false],
@@ -18,7 +24,9 @@ describe('decideStartRoute', () => {
 
 describe('modifyCountryArrData', () => {
   it('copies id and name per row in order, missing fields stay missing', () => {
-    expect(modifyCountryArrData([{ countryId: 1, countryName: 'India', code: 'x' }, { countryName: 'Nepal' }])).toEqual([
+    expect(
+      modifyCountryArrData([{ countryId: 1, countryName: 'India', code: 'x' }, { countryName: 'Nepal' }]),
+    ).toEqual([
       { id: 1, name: 'India' },
       { id: undefined, name: 'Nepal' },
     ]);

@@ -53,11 +53,30 @@ afterEach(() => {
 
 it.each([
   ['no token, update required', null, () => fakeApi.answer('getCurrentAppVersionInfo', newer(2)), 'LogIn'],
-  ['token, update required', 'tok', () => fakeApi.answer('getCurrentAppVersionInfo', newer('2')), 'NewVersionAvailable'],
-  ['token, same build', 'tok', () => fakeApi.answer('getCurrentAppVersionInfo', { status: 200, response: { versionCode: 1, isUpdate: 2 } }), 'DrawerNav'],
+  [
+    'token, update required',
+    'tok',
+    () => fakeApi.answer('getCurrentAppVersionInfo', newer('2')),
+    'NewVersionAvailable',
+  ],
+  [
+    'token, same build',
+    'tok',
+    () =>
+      fakeApi.answer('getCurrentAppVersionInfo', { status: 200, response: { versionCode: 1, isUpdate: 2 } }),
+    'DrawerNav',
+  ],
   ['token, garbage answer', 'tok', () => fakeApi.answer('getCurrentAppVersionInfo', 'not json'), 'DrawerNav'],
   ['token, rejected transfer', 'tok', () => fakeApi.fail('getCurrentAppVersionInfo'), 'DrawerNav'],
-  ['no token, everything rejected', null, () => { fakeApi.fail('getCurrentAppVersionInfo'); fakeApi.fail('getAllCountryList'); }, 'LogIn'],
+  [
+    'no token, everything rejected',
+    null,
+    () => {
+      fakeApi.fail('getCurrentAppVersionInfo');
+      fakeApi.fail('getAllCountryList');
+    },
+    'LogIn',
+  ],
   ['token, offline', 'tok', () => (fakeApi.online = false), 'DrawerNav'],
 ])('%s → %s after 1600 ms', async (_name, token, arrange, route) => {
   arrange();
@@ -77,6 +96,9 @@ it('offers an optional update with the long toast and goes on', async () => {
 it('sends the version body and puts the country list into the store', async () => {
   fakeApi.answer('getAllCountryList', { status: '200', response: [{ countryId: 1, countryName: 'India' }] });
   const { store } = await start(null);
-  expect(fakeApi.bodiesOf('getCurrentAppVersionInfo')[0]).toEqual({ packageName: 'zuv.ivoduriruvod', appIndex: 3 });
+  expect(fakeApi.bodiesOf('getCurrentAppVersionInfo')[0]).toEqual({
+    packageName: 'zuv.ivoduriruvod',
+    appIndex: 3,
+  });
   expect(store.getState().CustomerRedux.allCountries).toEqual([{ id: 1, name: 'India' }]);
 });

@@ -1,0 +1,75 @@
+import { expect, test } from '@playwright/test';
+
+import { resetServer } from './helpers/server';
+import { callAction, readStoredRecord, seedSession, SLOTS, writeRecords } from './helpers/session';
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+test('a cold start shows the splash screen, then the sign-in screen', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splash.screen')).toBeVisible();
+  await expect(page.getByTestId('login.screen')).toBeVisible({ timeout: 15_000 });
+});
+
+test('signed in, the drawer opens with the permission-filtered menu and the version', async ({ page, request }) => {
+  await seedSession(page, request);
+  await page.reload();
+  await page.getByTestId('header.menu').click();
+  const panel = page.getByTestId('drawer.panel');
+  await expect(panel).toBeVisible();
+  const items = panel.locator('[data-testid^="drawer.item."]');
+  await expect(items).toHaveText(['Order', 'Ledger', 'Invoice', 'Refer Lead', 'Change Password', 'Share this App']);
+  await expect(page.getByTestId('drawer.version')).toHaveText('Version - 1.0.0');
+  await expect(page.getByTestId('drawer.profileName')).toContainText('Mehta');
+});
+
+test('without view rights the menu holds only the two default items', async ({ page, request }) => {
+  await seedSession(page, request);
+  await writeRecords(page, { userMenuPermision: [{ name: 'Order', isView: 0 }] });
+  await page.reload();
+  await page.getByTestId('header.menu').click();
+  await expect(page.getByTestId('drawer.panel').locator('[data-testid^="drawer.item."]')).toHaveText([
+    'Change Password',
+    'Share this App',
+  ]);
+});
+
+test('log-out calls the server, removes the sign-in records and lands on sign-in', async ({ page, request }) => {
+  const record = await seedSession(page, request);
+  await page.reload();
+  await page.getByTestId('header.menu').click();
+  await page.getByTestId('drawer.logout').click();
+  await page.getByTestId('logout.confirm').click();
+  await expect(page.getByTestId('login.screen')).toBeVisible();
+  for (const name of ['authData', 'userCredential', 'headerData', 'userMenuPermision'] as const) {
+    expect(await readStoredRecord(page, name)).toBeNull();
+  }
+  // the server has revoked the token
+  const res = await request.post('/api/api/v1/pjpmanagement/getGeneralData', {
+    data: { payload: 'x' },
+    headers: { authorization: `Bearer ${record.token}` },
+  });
+  expect(res.status()).toBe(401);
+  expect(SLOTS.authData).toBeTruthy();
+});
+
+test('offline, a request opens the network-error screen and nothing is removed', async ({ page, context, request }) => {
+  await seedSession(page, request);
+  await page.reload();
+  await page.getByTestId('header.menu').click();
+  await page.getByTestId('drawer.logout').click();
+  await context.setOffline(true);
+  await page.getByTestId('logout.confirm').click();
+  await expect(page.getByTestId('networkError.screen')).toBeVisible();
+  expect(await readStoredRecord(page, 'authData')).toBeTruthy();
+  await context.setOffline(false);
+  await page.getByTestId('networkError.tryAgain').click();
+  await expect(page.getByTestId('drawer.panel')).toBeVisible();
+});
+
+test('the enciphered API refuses a request without a valid token', async ({ request }) => {
+  const answer = await callAction(request, '/crm/api/v1/user/mobileLogin', { username: 'nobody', password: 'x' });
+  expect(answer.status).not.toBe(200);
+});
