@@ -13,14 +13,24 @@ test('a cold start shows the splash screen, then the sign-in screen', async ({ p
   await expect(page.getByTestId('login.screen')).toBeVisible({ timeout: 15_000 });
 });
 
-test('signed in, the drawer opens with the permission-filtered menu and the version', async ({ page, request }) => {
+test('signed in, the drawer opens with the permission-filtered menu and the version', async ({
+  page,
+  request,
+}) => {
   await seedSession(page, request);
   await page.reload();
   await page.getByTestId('header.menu').click();
   const panel = page.getByTestId('drawer.panel');
   await expect(panel).toBeVisible();
   const items = panel.locator('[data-testid^="drawer.item."]');
-  await expect(items).toHaveText(['Order', 'Ledger', 'Invoice', 'Refer Lead', 'Change Password', 'Share this App']);
+  await expect(items).toHaveText([
+    'Order',
+    'Ledger',
+    'Invoice',
+    'Refer Lead',
+    'Change Password',
+    'Share this App',
+  ]);
   await expect(page.getByTestId('drawer.version')).toHaveText('Version - 1.0.0');
   await expect(page.getByTestId('drawer.profileName')).toContainText('Mehta');
 });
@@ -36,7 +46,10 @@ test('without view rights the menu holds only the two default items', async ({ p
   ]);
 });
 
-test('log-out calls the server, removes the sign-in records and lands on sign-in', async ({ page, request }) => {
+test('log-out calls the server, removes the sign-in records and lands on sign-in', async ({
+  page,
+  request,
+}) => {
   const record = await seedSession(page, request);
   await page.reload();
   await page.getByTestId('header.menu').click();
@@ -55,7 +68,11 @@ test('log-out calls the server, removes the sign-in records and lands on sign-in
   expect(SLOTS.authData).toBeTruthy();
 });
 
-test('offline, a request opens the network-error screen and nothing is removed', async ({ page, context, request }) => {
+test('offline, a request opens the network-error screen and nothing is removed', async ({
+  page,
+  context,
+  request,
+}) => {
   await seedSession(page, request);
   await page.reload();
   await page.getByTestId('header.menu').click();
@@ -70,6 +87,9 @@ test('offline, a request opens the network-error screen and nothing is removed',
 });
 
 test('the enciphered API refuses a request without a valid token', async ({ request }) => {
-  const answer = await callAction(request, '/crm/api/v1/user/mobileLogin', { username: 'nobody', password: 'x' });
+  const answer = await callAction(request, '/crm/api/v1/user/mobileLogin', {
+    username: 'nobody',
+    password: 'x',
+  });
   expect(answer.status).not.toBe(200);
 });

@@ -1,5 +1,4 @@
 // Font faces under the names the font table uses, from the bundled font packages.
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const FONT_FILES: Record<string, number> = {
   'Inter-Black': require('@expo-google-fonts/inter/900Black/Inter_900Black.ttf'),
   'Inter-Bold': require('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf'),

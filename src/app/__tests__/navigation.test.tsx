@@ -2,6 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import App from '../App';
+import { ROUTES } from '../routes';
+
 // Every screen of the index is a stub that shows its route name and hands out its navigation handle.
 const handles: Record<string, any> = {};
 jest.mock('../screens', () => {
@@ -12,17 +15,54 @@ jest.mock('../screens', () => {
       return <T testID={`screen.${route.name}`}>{label}</T>;
     };
   const names = [
-    'SplashScreen', 'LogIn', 'ForgotPassword', 'PasswordUpdateSuccess', 'MailCheck', 'CreateNewPassword',
-    'Notification', 'ChangePassword', 'PolicyView', 'OtpVerifyChangePassword', 'NetworkError', 'StockMainDetails',
-    'GrievencePage', 'BrandingList', 'Scheme', 'Loyalty', 'Associates', 'OrderList', 'NewVersionAvailable',
-    'FeedbackForm', 'OrderConfirmation', 'LedgerList', 'LedgerDetailsUpdate', 'InvoiceList', 'ReferLead',
-    'ReferLeadStatus', 'Dashboard', 'ProfilePage', 'Header',
+    'SplashScreen',
+    'LogIn',
+    'ForgotPassword',
+    'PasswordUpdateSuccess',
+    'MailCheck',
+    'CreateNewPassword',
+    'Notification',
+    'ChangePassword',
+    'PolicyView',
+    'OtpVerifyChangePassword',
+    'NetworkError',
+    'StockMainDetails',
+    'GrievencePage',
+    'BrandingList',
+    'Scheme',
+    'Loyalty',
+    'Associates',
+    'OrderList',
+    'NewVersionAvailable',
+    'FeedbackForm',
+    'OrderConfirmation',
+    'LedgerList',
+    'LedgerDetailsUpdate',
+    'InvoiceList',
+    'ReferLead',
+    'ReferLeadStatus',
+    'Dashboard',
+    'ProfilePage',
+    'Header',
   ];
   const dealer = [
-    'OrderDashboard', 'CreateOrderList', 'OrderHistoryList', 'OrderDetailsList', 'DealerCartDetails',
-    'OrderSuccessFully', 'OrderPaymentHistoryPage', 'MyStockList', 'SalesOrderReport', 'OrderApproved',
-    'SalesOrderDetails', 'ApproveOrderList', 'SaleReportDashboard', 'CreateSalesOrderList', 'AddNewCustomer',
-    'SelectProductList', 'OrderSummeryList',
+    'OrderDashboard',
+    'CreateOrderList',
+    'OrderHistoryList',
+    'OrderDetailsList',
+    'DealerCartDetails',
+    'OrderSuccessFully',
+    'OrderPaymentHistoryPage',
+    'MyStockList',
+    'SalesOrderReport',
+    'OrderApproved',
+    'SalesOrderDetails',
+    'ApproveOrderList',
+    'SaleReportDashboard',
+    'CreateSalesOrderList',
+    'AddNewCustomer',
+    'SelectProductList',
+    'OrderSummeryList',
   ];
   const mod: Record<string, unknown> = { __esModule: true };
   for (const n of names) mod[n] = stub(n);
@@ -31,9 +71,6 @@ jest.mock('../screens', () => {
 });
 jest.mock('../DrawerNav', () => jest.requireActual('../DrawerNav'));
 jest.mock('../fonts', () => ({ FONTS_BLOCK_START: false, loadFonts: () => Promise.resolve() }));
-
-import App from '../App';
-import { ROUTES } from '../routes';
 
 async function startInDrawer() {
   render(<App />);

@@ -43,5 +43,9 @@ export const styles = StyleSheet.create({
   textCell: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
   itemText: { color: COLOR.WHITE.PURE_WHITE, fontFamily: FontFamily.FONTS.INTER.BOLD, fontSize: FontSize.MD },
   footer: { height: Dimension.height / 1.1, alignItems: 'center', justifyContent: 'center' },
-  footerText: { color: COLOR.WHITE.PURE_WHITE, fontFamily: FontFamily.FONTS.INTER.MEDIUM, fontSize: FontSize.SM },
+  footerText: {
+    color: COLOR.WHITE.PURE_WHITE,
+    fontFamily: FontFamily.FONTS.INTER.MEDIUM,
+    fontSize: FontSize.SM,
+  },
 });

@@ -9,7 +9,14 @@ import { ERROR_CODE } from '../../constants/enums';
 import { StorageDataModification, Toaster } from '../../services';
 import { LogOutModal } from '../../shared';
 import type { CustomerState } from '../store';
-import { drawerItems, DrawerMenuGroup, DrawerMenuItem, menuAction, modifyMenuArrData, SHARE_TEXT } from './menu';
+import {
+  drawerItems,
+  DrawerMenuGroup,
+  DrawerMenuItem,
+  menuAction,
+  modifyMenuArrData,
+  SHARE_TEXT,
+} from './menu';
 import { styles } from './DrawerContent.styles';
 
 type Nav = {
@@ -75,7 +82,8 @@ export class DrawerContent extends React.Component<DrawerContentProps, State> {
     this.setState({ drawerItems: groups }, () => {
       this._onModifyTypeData(0);
       this.setState({
-        userDetails: credential && typeof credential === 'object' ? (credential as Record<string, unknown>) : {},
+        userDetails:
+          credential && typeof credential === 'object' ? (credential as Record<string, unknown>) : {},
         pageLoader: false,
       });
     });
@@ -87,7 +95,10 @@ export class DrawerContent extends React.Component<DrawerContentProps, State> {
       const chosen = groups[index];
       this.setState({
         drawerItems: groups,
-        selectDrawerItem: chosen && Array.isArray(chosen.drawerItemValue) ? chosen.drawerItemValue : this.state.selectDrawerItem,
+        selectDrawerItem:
+          chosen && Array.isArray(chosen.drawerItemValue)
+            ? chosen.drawerItemValue
+            : this.state.selectDrawerItem,
         selectDrawerSubItemIndex: index,
         selectDrowerItemIndex: 0,
       });
@@ -120,7 +131,8 @@ export class DrawerContent extends React.Component<DrawerContentProps, State> {
   _onLogout = async () => {
     this.setState({ logOutLoader: true });
     try {
-      const answer = (await MiddlewareCheck('logout', {}, this.props)) as { status?: unknown; message?: unknown } | false;
+      const answer = (await MiddlewareCheck('logout', {}, this.props)) as
+        { status?: unknown; message?: unknown } | false;
       if (answer && answer.status === ERROR_CODE.SUCCESS) {
         await StorageDataModification.removeLoginData();
         this.props.dispatch?.({ type: 'SET_USER_INFORMATION', payload: {} });
@@ -164,7 +176,11 @@ export class DrawerContent extends React.Component<DrawerContentProps, State> {
         {rows.map((row, i) => (
           <View key={row.id} style={styles.row}>
             <TouchableOpacity
-              style={[styles.iconCell, i === 0 && styles.iconTop, i === rows.length - 1 && i !== 0 && styles.iconBottom]}
+              style={[
+                styles.iconCell,
+                i === 0 && styles.iconTop,
+                i === rows.length - 1 && i !== 0 && styles.iconBottom,
+              ]}
               onPress={() => this._onSelectItem(row.routeName)}
             >
               <Image source={{ uri: row.icon }} style={styles.icon} />

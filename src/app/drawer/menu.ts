@@ -43,7 +43,13 @@ const blankFlags = () => ({
   child: [] as unknown[],
 });
 
-const item = (id: number, name: string, icon: string, routeName: string, menuName: string): DrawerMenuItem => ({
+const item = (
+  id: number,
+  name: string,
+  icon: string,
+  routeName: string,
+  menuName: string,
+): DrawerMenuItem => ({
   id,
   name,
   icon,
@@ -74,7 +80,8 @@ export function defaltInsertCheck(menuName: string): boolean {
 }
 
 // Loose equality with 1: the number 1, the text "1" and true all grant.
-const isOne = (value: unknown): boolean => value !== undefined && value !== null && value !== '' && Number(value) === 1;
+const isOne = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== '' && Number(value) === 1;
 
 export function operationCheck(entry: MenuPermissionEntry) {
   return {

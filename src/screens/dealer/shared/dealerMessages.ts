@@ -1,0 +1,12 @@
+// Notices of the ordering screens that the app's message table does not hold.
+export const DEALER_MESSAGE = Object.freeze({
+  SELECT_STATE: 'Please Select State!',
+  SELECT_ZONE: 'Please Select Zone!',
+  EMPTY_CART_CHOICE: 'Please add atleast one product !',
+  PAID_AMOUNT: 'Please Enter Paid Amount',
+  PAYMENT_MODE: 'Please Select Payment mode',
+  UPLOAD_DOCUMENT: 'Please Upload Document !',
+  PAYMENT_UPDATED: 'Payment Updated',
+  NO_DOCUMENT: 'No document available for this payment',
+  REQUEST_FAILED: 'Something went wrong, please try again!',
+});

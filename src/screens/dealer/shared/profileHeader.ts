@@ -1,0 +1,46 @@
+// The customer profile header that the ordering screens load with their cart count.
+import { AnyRecord, field, isRecord } from './values';
+
+export interface ProfileData {
+  cartCount?: unknown;
+  title?: unknown;
+  profileImg?: unknown;
+  userId?: unknown;
+  customerType?: unknown;
+  cartItems?: unknown[];
+  totalItemAmount?: number;
+  [key: string]: unknown;
+}
+
+function textOrEmpty(value: unknown): unknown {
+  return value === undefined || value === null ? '' : value;
+}
+
+/** Builds `profileData` from the `response` of a successful header answer. */
+export function modifyProfileData(response: unknown): ProfileData {
+  const source: AnyRecord = isRecord(response) ? response : {};
+  const profile: ProfileData = {};
+  // A missing count stays missing: the pill then shows no number.
+  const count = field(source, 'totalItemCount');
+  if (count !== undefined && count !== null) profile.cartCount = count;
+  profile.title = textOrEmpty(source.customerName);
+  profile.profileImg = textOrEmpty(source.profilePic);
+  profile.userId = textOrEmpty(source.customerId);
+  profile.customerType = textOrEmpty(source.custType);
+  return profile;
+}
+
+/** The count the pill shows: the number or text as sent, nothing for anything else. */
+export function cartCountText(profile: unknown): string {
+  const count = field(profile, 'cartCount');
+  if (typeof count === 'number' && Number.isFinite(count)) return String(count);
+  return typeof count === 'string' ? count : '';
+}
+
+/** After a removal the opener's count goes down by one, never below 0. */
+export function lowerCartCount(profile: unknown): void {
+  if (!isRecord(profile)) return;
+  const count = Number(profile.cartCount);
+  if (!Number.isFinite(count) || count <= 0) return;
+  profile.cartCount = count - 1;
+}
