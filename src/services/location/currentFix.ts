@@ -1,4 +1,4 @@
-import * as Location from 'expo-location';
+import type * as LocationModule from 'expo-location';
 
 import type { Coordinates } from './types';
 
@@ -10,7 +10,11 @@ function failureCode(err: unknown): string {
   return typeof code === 'string' || typeof code === 'number' ? String(code) : 'unknown';
 }
 
+// The location module loads on the first fix, not at start-up.
+export const loadLocation = (): Promise<typeof LocationModule> => import('expo-location');
+
 async function readFix(): Promise<Coordinates> {
+  const Location = await loadLocation();
   // A fix up to ten seconds old is good enough and spares the wait for a new one.
   const recent = await Location.getLastKnownPositionAsync({ maxAge: FIX_MAX_AGE_MS }).catch(() => null);
   if (recent) return recent.coords;
@@ -19,7 +23,7 @@ async function readFix(): Promise<Coordinates> {
     // Honoured by the browser's geolocation; on the device the timer below bounds the wait.
     timeout: FIX_TIMEOUT_MS,
     maximumAge: FIX_MAX_AGE_MS,
-  } as Location.LocationOptions;
+  } as LocationModule.LocationOptions;
   const fix = await Location.getCurrentPositionAsync(options);
   return fix.coords;
 }

@@ -1,5 +1,5 @@
-import * as DocumentPicker from 'expo-document-picker';
-import * as ImagePicker from 'expo-image-picker';
+import type * as DocumentPicker from 'expo-document-picker';
+import type * as ImagePicker from 'expo-image-picker';
 
 import { logFailure } from '../common/log';
 import { isAndroid } from '../device';
@@ -13,6 +13,10 @@ const IMAGE_OPTIONS: ImagePicker.ImagePickerOptions = {
   allowsMultipleSelection: false,
   exif: false,
 };
+
+// The picker modules load when a picker first opens, not at start-up.
+const imagePicker = (): Promise<typeof ImagePicker> => import('expo-image-picker');
+const documentPicker = (): Promise<typeof DocumentPicker> => import('expo-document-picker');
 
 const PDF = 'application/pdf';
 const DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
@@ -84,7 +88,9 @@ async function pickDocument(
   types: string[],
 ): Promise<PickResult> {
   try {
-    const result = await DocumentPicker.getDocumentAsync({
+    const result = await (
+      await documentPicker()
+    ).getDocumentAsync({
       type: types,
       multiple: false,
       copyToCacheDirectory: true,
@@ -104,14 +110,14 @@ async function pickDocument(
 
 /** One photo taken with the camera; null when none was taken. */
 export const uploadCameraImg = (): Promise<PickResult> =>
-  pickImage('uploadCameraImg', 'camera', 'Camera permission denied', (options) =>
-    ImagePicker.launchCameraAsync(options),
+  pickImage('uploadCameraImg', 'camera', 'Camera permission denied', async (options) =>
+    (await imagePicker()).launchCameraAsync(options),
   );
 
 /** One picture from the photo library; null when none was chosen. */
 export const uploadImg = (): Promise<PickResult> =>
-  pickImage('uploadImg', 'storage', 'File permission denied', (options) =>
-    ImagePicker.launchImageLibraryAsync(options),
+  pickImage('uploadImg', 'storage', 'File permission denied', async (options) =>
+    (await imagePicker()).launchImageLibraryAsync(options),
   );
 
 /** One PDF, DOCX or image file; null when none was chosen. */

@@ -1,8 +1,6 @@
 // Pure mappers of the order list.
 import { AnyRecord, field, recordsOf, valueOr } from '../shared/answers';
 
-export const ORDER_PAGE_SIZE = 5;
-
 /** One order as the list keeps it and hands it to the receiving confirmation. */
 export interface CustomerOrderRow extends AnyRecord {
   OrderNo: unknown;
@@ -50,16 +48,6 @@ export function historyModifyData(answer: unknown): { orderList: CustomerOrderRo
   return { orderList, totalCount: orderList.length };
 }
 
-/** The body of `getCustomerOrderDetails` (and of the other date-filtered lists). */
-export function listPageBody(offset: number, fromDate: string, toDate: string) {
-  return {
-    limit: String(ORDER_PAGE_SIZE),
-    offset: String(offset),
-    searchFrom: fromDate,
-    searchTo: toDate,
-  };
-}
-
 /** The vehicle has left: true, or 1 as a number or a text. */
 export function isVehicleOut(value: unknown): boolean {
   return value === true || value === 1 || value === '1';
@@ -73,21 +61,4 @@ export function canConfirmReceipt(row: CustomerOrderRow): boolean {
 /** The server marks "no orders" with one row whose `OrderNo` is "NA". */
 export function isNoDataMark(rows: readonly CustomerOrderRow[]): boolean {
   return rows.length === 1 && rows[0].OrderNo === 'NA';
-}
-
-/** Filter dates from the dialog's result: YYYY-MM-DD of a picked date, "" for one not picked. */
-export function filterDates(
-  result: unknown,
-  format: (date: Date) => string | undefined,
-): { fromDate: string; toDate: string } {
-  const pick = (obj: unknown, textKey: string): string => {
-    const shown = field(obj, textKey);
-    const raw = field(obj, 'rawDate');
-    if (typeof shown !== 'string' || shown === '' || !(raw instanceof Date)) return '';
-    return format(raw) ?? '';
-  };
-  return {
-    fromDate: pick(field(result, 'fromDateObj'), 'fromDate'),
-    toDate: pick(field(result, 'toDateObj'), 'toDate'),
-  };
 }

@@ -1,0 +1,566 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  ListRenderItemInfo,
+  ScrollView,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { connect } from 'react-redux';
+
+import { StoreUserOtherInformations } from '../../../api';
+import { stateCheckForNetwork } from '../../../app/store/actions';
+import { Color, FontSize, ImageName } from '../../../constants';
+import { CategoryTab, CustomerSubCategoryTab } from '../../../fragments';
+import { DateConvert, StorageDataModification, Toaster } from '../../../services';
+import { DataValidator } from '../../../services/validators';
+import { BigTextButton, DropdownInputBox, NoDataFound } from '../../../shared';
+import { DEALER_MESSAGE } from '../shared/dealerMessages';
+import { clearRecord, fetchProfileHeader, readCustomerId, readRecord, send, writeRecord } from '../shared/dealerRequests';
+import { dealerSharedStyles } from '../shared/dealerShared.styles';
+import { DealerScreenProps } from '../shared/dealerTypes';
+import { CartPill, DealerTitleBar } from '../shared/DealerTitleBar';
+import { shouldStoreFirstPage } from '../shared/pagedList';
+import { ProfileData } from '../shared/profileHeader';
+import { ProgressRing } from '../shared/ProgressRing';
+import { SkeletonBlocks } from '../shared/SkeletonBlocks';
+import { field, isStatusSuccess, messageOf, num } from '../shared/values';
+import {
+  BrandTab,
+  CATEGORY_TILES,
+  CartItem,
+  PRODUCT_PAGE_SIZE,
+  PRODUCT_PAGE_SIZE_AFTER_FAILURE,
+  ProductItem,
+  SelectionBuffer,
+  addToCartBody,
+  bufferedItems,
+  buildOrderDetails,
+  getTotalItemCount,
+  lineAmountText,
+  markBrand,
+  markCategory,
+  mergeSelectedItems,
+  modifyBrandList,
+  modifyProductList,
+  modifyRequestProduct,
+  quantityText,
+  rateText,
+  resetRows,
+  rowsTotal,
+  seedEntry,
+  stepBufferedItems,
+  stepRow,
+  storedBrandList,
+  typedQuantity,
+  withItems,
+} from './CreateOrderList.logic';
+import { styles } from './CreateOrderList.styles';
+
+type Props = DealerScreenProps<{ data: unknown }>;
+
+interface State {
+  customerId: string;
+  profileData: ProfileData;
+  categoryArrData: CategoryTab[];
+  subCategoryArrData: BrandTab[];
+  selectedBrandId: unknown;
+  selectProductList: ProductItem[];
+  totalDataCount: unknown;
+  pageNum: number;
+  limit: number;
+  initialApiCall: boolean;
+  subCategoryLoader: boolean;
+  pageLoader: boolean;
+  totalItemAmount: number;
+  addCartLoader: boolean;
+}
+
+const UNIT_OPTIONS = [{ id: 1, name: 'MT.' }];
+const BUFFER = StorageDataModification.OrderCustomerProfileData;
+const BRANDS = StorageDataModification.BrandListData;
+const PRODUCTS = StorageDataModification.selectProductListData;
+
+export class CreateOrderListView extends React.Component<Props, State> {
+  state: State = {
+    customerId: '',
+    profileData: {},
+    categoryArrData: CATEGORY_TILES,
+    subCategoryArrData: [],
+    selectedBrandId: '',
+    selectProductList: [],
+    totalDataCount: 0,
+    pageNum: 0,
+    limit: PRODUCT_PAGE_SIZE,
+    initialApiCall: false,
+    subCategoryLoader: false,
+    pageLoader: false,
+    totalItemAmount: 0,
+    addCartLoader: false,
+  };
+
+  // The screen holds one copy of the rows, the footer total and the selection buffer; every handler
+  // works on the result of the one before and the state mirrors them, so quick presses each count once.
+  private rows: ProductItem[] = [];
+  private footer = 0;
+  private buffer: SelectionBuffer | null = null;
+  // Buffer writes run one after the other, in the order they were made.
+  private writes: Promise<void> = Promise.resolve();
+  private productRequest = 0;
+  private adding = false;
+  private mounted = false;
+  private closed = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    void this._load();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private update(patch: Partial<State>) {
+    if (this.mounted) this.setState(patch as State);
+  }
+
+  private showRows(rows: ProductItem[], footer: number = this.footer) {
+    this.rows = rows;
+    this.footer = footer;
+    this.update({ selectProductList: rows, totalItemAmount: footer });
+  }
+
+  private persistBuffer() {
+    if (this.closed) return;
+    const value = this.buffer;
+    this.writes = this.writes.then(() => writeRecord(BUFFER, value));
+  }
+
+  private routeData(): unknown {
+    return this.props.route?.params?.data;
+  }
+
+  _load = async () => {
+    const customerId = await readCustomerId();
+    this.update({ customerId });
+    this.buffer = null;
+    this.writes = this.writes.then(() => clearRecord(BUFFER));
+    await this.writes;
+    await this.getProfileData(customerId);
+    await this.storeBrandData();
+    await this._getBrandList();
+    void StoreUserOtherInformations('', {}, this.props);
+  };
+
+  getProfileData = async (customerId: string = this.state.customerId) => {
+    const result = await fetchProfileHeader(this.props);
+    if (result.kind !== 'ok') return;
+    const profileData = seedEntry(result.profile, customerId);
+    this.footer = 0;
+    this.update({ profileData, totalItemAmount: 0 });
+    if (!this.buffer || !this.buffer[customerId]) {
+      this.buffer = { ...(this.buffer ?? {}), [customerId]: { ...profileData, cartItems: [] } };
+      this.persistBuffer();
+    }
+  };
+
+  /** The cart's call on its way back: a failed refresh keeps the count as the cart lowered it. */
+  updateCartCount = async () => {
+    const result = await fetchProfileHeader(this.props);
+    if (result.kind === 'ok') this.update({ profileData: result.profile });
+    else if (this.mounted) this.forceUpdate();
+  };
+
+  updateCart = async () => {
+    const result = await fetchProfileHeader(this.props);
+    if (result.kind === 'ok') this.update({ profileData: result.profile });
+    else if (result.kind === 'refused') Toaster.ShortCenterToaster(result.message);
+  };
+
+  storeBrandData = async () => {
+    const list = storedBrandList(await readRecord(BRANDS));
+    if (list) this.update({ subCategoryArrData: list, pageLoader: false });
+    else this.update({ pageLoader: true });
+  };
+
+  _getBrandList = async () => {
+    this.update({ subCategoryLoader: true });
+    const sent = await send('conversionAllLanding', {}, this.props);
+    if (sent.kind === 'offline') {
+      this._onNetworkError();
+      this.update({ pageLoader: false });
+    } else if (sent.kind === 'answer' && isStatusSuccess(sent.answer)) {
+      const mapped = modifyBrandList(field(sent.answer, 'response'));
+      this.update({ subCategoryArrData: mapped.brandList, subCategoryLoader: false });
+      await writeRecord(BRANDS, mapped);
+      const first = mapped.brandList.find((pill) => pill.check);
+      if (first) {
+        await this.storeInitialData();
+        this.update({ selectedBrandId: first.labelId });
+        await this.getProductList(first.labelId);
+      } else {
+        // No brand to ask products for: the product area must not keep its placeholders.
+        this.update({ pageLoader: false, initialApiCall: true });
+      }
+    } else if (sent.kind === 'answer') {
+      Toaster.ShortCenterToaster(messageOf(sent.answer, DEALER_MESSAGE.REQUEST_FAILED));
+      this.update({ pageLoader: false, initialApiCall: true });
+    } else {
+      this.update({ pageLoader: false, initialApiCall: true });
+    }
+    this.update({ subCategoryLoader: false });
+  };
+
+  storeInitialData = async () => {
+    const cached = await readRecord(PRODUCTS);
+    const rows = field(cached, 'pjpList');
+    if (Array.isArray(rows)) {
+      this.showRows(rows as ProductItem[]);
+      this.update({ totalDataCount: field(cached, 'totalCount'), pageLoader: false });
+    } else {
+      this.update({ pageLoader: true });
+    }
+  };
+
+  getProductList = async (labelId: unknown) => {
+    const request = ++this.productRequest;
+    const customerId = this.state.customerId;
+    const { pageNum, limit } = this.state;
+    this.update({ pageLoader: true });
+    const sent = await send(
+      'getAllProductBrandwiseList',
+      { limit: String(limit), offset: String(pageNum * limit), brandId: labelId },
+      this.props,
+    );
+    // Only the answer for the brand asked last is shown, so rows always belong to the active pill.
+    if (request !== this.productRequest) return;
+    if (sent.kind === 'answer' && isStatusSuccess(sent.answer)) {
+      const cached = await readRecord(PRODUCTS);
+      const mapped = modifyProductList(sent.answer, customerId, this.buffer);
+      if (request !== this.productRequest) return;
+      this.showRows(mapped.pjpList);
+      this.update({ totalDataCount: mapped.totalCount });
+      if (shouldStoreFirstPage(cached, mapped, 'pjpList')) await writeRecord(PRODUCTS, mapped);
+      this.update({ initialApiCall: true });
+    } else if (sent.kind === 'answer') {
+      if (this.state.pageNum === 0) {
+        await clearRecord(PRODUCTS);
+        this.showRows([]);
+        this.update({ pageNum: 0, limit: PRODUCT_PAGE_SIZE_AFTER_FAILURE, totalDataCount: 0, initialApiCall: true });
+      }
+      Toaster.ShortCenterToaster(messageOf(sent.answer, DEALER_MESSAGE.REQUEST_FAILED));
+    } else if (sent.kind === 'failed') {
+      this.update({ initialApiCall: true });
+    }
+    if (request === this.productRequest) this.update({ pageLoader: false });
+  };
+
+  _onSelectCategory = (tile: CategoryTab) => {
+    this.update({ categoryArrData: [...markCategory(CATEGORY_TILES, tile)] });
+  };
+
+  _onSelectBrand = (index: number) => {
+    const pill = this.state.subCategoryArrData[index];
+    if (!pill) return;
+    const leaving = this.state.selectedBrandId;
+    this.update({ subCategoryArrData: markBrand(this.state.subCategoryArrData, index), selectedBrandId: pill.labelId });
+    // The rows of the brand being left are buffered before the new brand's answer replaces them.
+    this.setSelectedItems(leaving);
+    void this.getProductList(pill.labelId);
+  };
+
+  setSelectedItems = (labelId: unknown) => {
+    const customerId = this.state.customerId;
+    const fresh = modifyRequestProduct(this.rows, labelId);
+    const items = mergeSelectedItems(bufferedItems(this.buffer, customerId), fresh);
+    if (fresh.length === 0 && !this.buffer) return;
+    this.buffer = withItems(this.buffer, customerId, items);
+    this.persistBuffer();
+  };
+
+  private step(index: number, direction: 1 | -1) {
+    const row = this.rows[index];
+    if (!row) return;
+    if (direction < 0 && num(row.quantity) === 0) return;
+    const stepped = stepRow(row, direction);
+    const rows = [...this.rows];
+    rows[index] = stepped.row;
+    this.showRows(rows, this.footer + stepped.footerDelta);
+    const customerId = this.state.customerId;
+    const items = stepBufferedItems(bufferedItems(this.buffer, customerId), row.productId, num(row.productRate), direction);
+    if (items) {
+      this.buffer = withItems(this.buffer, customerId, items);
+      this.persistBuffer();
+    }
+  }
+
+  _onPlus = (_row: ProductItem, index: number) => this.step(index, 1);
+
+  _onMinus = (_row: ProductItem, index: number) => this.step(index, -1);
+
+  _onChangeQuantity = (text: string, _row: ProductItem, index: number) => {
+    const row = this.rows[index];
+    if (!row) return;
+    const { shown, value } = typedQuantity(DataValidator.inputEntryValidate(text, 'amount'));
+    const rows = [...this.rows];
+    rows[index] = { ...row, quantity: shown, totalAmount: value * num(row.productRate) };
+    const items = bufferedItems(this.buffer, this.state.customerId);
+    this.showRows(rows, getTotalItemCount(this.state.selectedBrandId, items) + rowsTotal(rows));
+  };
+
+  _onAddToCart = async () => {
+    if (this.adding) return;
+    const customerId = await readCustomerId();
+    const items: CartItem[] = bufferedItems(this.buffer, customerId);
+    const orderDetails = buildOrderDetails(items, this.rows, this.state.selectedBrandId);
+    if (orderDetails.length === 0) {
+      Toaster.ShortCenterToaster(DEALER_MESSAGE.EMPTY_CART_CHOICE);
+      return;
+    }
+    const createdAt = DateConvert.fullDateFormat(new Date()) ?? '';
+    const body = addToCartBody(orderDetails, customerId, createdAt, this.routeData(), this.state.profileData);
+    this.adding = true;
+    this.update({ addCartLoader: true });
+    const sent = await send('addProductForOrder', body, this.props);
+    if (sent.kind === 'offline') {
+      this._onNetworkError();
+    } else if (sent.kind === 'answer' && isStatusSuccess(sent.answer)) {
+      void this.updateCart();
+      this.clearCartDetails();
+      Toaster.ShortCenterToaster(messageOf(sent.answer, ''));
+    } else if (sent.kind === 'answer') {
+      Toaster.ShortCenterToaster(messageOf(sent.answer, DEALER_MESSAGE.REQUEST_FAILED));
+    }
+    this.adding = false;
+    this.update({ addCartLoader: false });
+  };
+
+  clearCartDetails = () => {
+    this.showRows(resetRows(this.rows), 0);
+    this.buffer = withItems(this.buffer, this.state.customerId, []);
+    this.persistBuffer();
+  };
+
+  _onBack = async () => {
+    this.buffer = null;
+    this.writes = this.writes.then(() => clearRecord(BUFFER));
+    this.closed = true;
+    await this.writes;
+    this.props.navigation.goBack();
+  };
+
+  _onNetworkError = () => {
+    this.props.navigation.navigate('NetworkError');
+  };
+
+  onOrderHis = () => {
+    this.props.navigation.navigate('OrderHistoryList');
+  };
+
+  _onCart = () => {
+    this.props.navigation.navigate('DealerCartDetails', {
+      data: this.state.profileData,
+      onUpdateCart: this.updateCartCount,
+    });
+  };
+
+  headerSec = () => (
+    <DealerTitleBar
+      testID="createOrder"
+      title="Order for Customer"
+      onBack={() => void this._onBack()}
+      right={
+        <CartPill testID="createOrder.cart" profile={this.state.profileData} iconSize={18} onPress={this._onCart} />
+      }
+    />
+  );
+
+  categorySec = () => (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+      {this.state.categoryArrData.map((tile) => (
+        <CustomerSubCategoryTab key={String(tile.id)} data={tile} onPressTab={this._onSelectCategory} />
+      ))}
+    </ScrollView>
+  );
+
+  subCategoryabSkeliton = () => (
+    <SkeletonBlocks count={5} horizontal testID="createOrder.brandSkeleton" blockStyle={styles.brandSkeleton} />
+  );
+
+  subCategorySec = () => (
+    <View style={styles.brandStrip}>
+      {this.state.subCategoryLoader ? (
+        this.subCategoryabSkeliton()
+      ) : (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {this.state.subCategoryArrData.map((pill, index) => (
+            <TouchableOpacity
+              key={index}
+              testID={`createOrder.brand.${index}`}
+              activeOpacity={0.9}
+              style={[styles.pill, pill.check ? styles.pillActive : null]}
+              onPress={() => this._onSelectBrand(index)}
+            >
+              <Text style={[styles.pillText, pill.check ? styles.pillTextActive : null]}>
+                {typeof pill.title === 'string' || typeof pill.title === 'number' ? String(pill.title) : ''}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+
+  ViewSkeletonPlaceholder = () => (
+    <SkeletonBlocks count={7} testID="createOrder.productSkeleton" blockStyle={styles.productSkeleton} />
+  );
+
+  listSection = (item: ProductItem, index: number) => {
+    const minusDisabled = num(item.quantity) === 0;
+    const id = `createOrder.row.${index}`;
+    return (
+      <View style={styles.row} testID={id}>
+        <View style={styles.upperLine}>
+          <Image source={ImageName.RED_PERCENTAGE_LOGO} style={styles.percentage} />
+          <Text style={styles.description}>{typeof item.productDescription === 'string' ? item.productDescription : ''}</Text>
+          <View style={styles.rateBox}>
+            <ProgressRing radius={10} strokeWidth={5} value={60} />
+            <Text style={styles.rate} testID={`${id}.rate`}>
+              {rateText(item.productRate)}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.lowerLine}>
+          <View style={styles.stepper}>
+            <TouchableOpacity
+              testID={`${id}.minus`}
+              disabled={minusDisabled}
+              accessibilityState={{ disabled: minusDisabled }}
+              onPress={() => this._onMinus(item, index)}
+            >
+              <Image source={ImageName.CIRCEL_MINUS} style={[styles.stepIcon, minusDisabled ? styles.stepDisabled : null]} />
+            </TouchableOpacity>
+            <TextInput
+              testID={`${id}.quantity`}
+              style={styles.quantityBox}
+              placeholder="0.0"
+              placeholderTextColor={Color.COLOR.GRAY.GRAY_COLOR}
+              value={quantityText(item.quantity)}
+              maxLength={4}
+              keyboardType="number-pad"
+              onChangeText={(text) => this._onChangeQuantity(text, item, index)}
+            />
+            <TouchableOpacity testID={`${id}.plus`} onPress={() => this._onPlus(item, index)}>
+              <Image source={ImageName.CIRCEL_PLUS} style={styles.stepIcon} />
+            </TouchableOpacity>
+          </View>
+          <View style={styles.unitBox}>
+            <DropdownInputBox
+              testID={`${id}.unit`}
+              data={UNIT_OPTIONS}
+              selectedValue="1"
+              isDisabled
+              fontSize={10}
+              borderRadius={20}
+              backgroundColor={Color.COLOR.WHITE.PURE_WHITE}
+              selectedTextColor={Color.COLOR.BLUE.LOTUS_BLUE}
+            />
+          </View>
+          <Text style={styles.amount} testID={`${id}.amount`}>
+            {lineAmountText(item.totalAmount)}
+          </Text>
+        </View>
+      </View>
+    );
+  };
+
+  _onFooterSec = () => (
+    <View style={styles.footer}>
+      <View style={styles.totalLine}>
+        <Text style={styles.totalLabel}>
+          {'Total'}
+          {' Amount'}
+        </Text>
+        <Text style={styles.totalValue} testID="createOrder.total">
+          {`₹ ${String(this.state.totalItemAmount)}`}
+        </Text>
+      </View>
+      <View style={styles.buttons}>
+        <BigTextButton
+          testID="createOrder.history"
+          text="Order History"
+          backgroundColor={Color.COLOR.WHITE.PURE_WHITE}
+          fontColor={Color.COLOR.BLACK.PURE_BLACK}
+          borderRadius={24}
+          fontSize={FontSize.XS}
+          additionalStyles={styles.outline}
+          onPress={this.onOrderHis}
+        />
+        {this.state.addCartLoader ? (
+          <View style={styles.spinnerBox} testID="createOrder.addLoader">
+            <ActivityIndicator size="small" color={Color.COLOR.INDICATOR_COLOR.GRAY} />
+          </View>
+        ) : (
+          <BigTextButton
+            testID="createOrder.addToCart"
+            text="Add to Cart"
+            backgroundColor={Color.COLOR.RED.AMARANTH}
+            borderRadius={24}
+            fontSize={FontSize.XS}
+            isLeftIcon
+            leftIcon={ImageName.SHOPING_ORDER_BOX}
+            leftIconStyle={{ width: 18, height: 18 }}
+            onPress={() => void this._onAddToCart()}
+          />
+        )}
+      </View>
+    </View>
+  );
+
+  productSec = () => {
+    const { pageLoader, selectProductList, initialApiCall } = this.state;
+    if (pageLoader) return this.ViewSkeletonPlaceholder();
+    if (selectProductList.length > 0) {
+      return (
+        <>
+          <FlatList
+            testID="createOrder.list"
+            data={selectProductList}
+            keyExtractor={(_item, index) => String(index)}
+            renderItem={({ item, index }: ListRenderItemInfo<ProductItem>) => this.listSection(item, index)}
+            keyboardShouldPersistTaps="handled"
+          />
+          {this._onFooterSec()}
+        </>
+      );
+    }
+    if (initialApiCall) {
+      return (
+        <View style={styles.noData}>
+          <NoDataFound />
+        </View>
+      );
+    }
+    return null;
+  };
+
+  render() {
+    return (
+      <View style={dealerSharedStyles.page}>
+        {this.headerSec()}
+        {this.categorySec()}
+        {this.subCategorySec()}
+        <View style={styles.productArea}>{this.productSec()}</View>
+        <View style={styles.bottomSpace} />
+      </View>
+    );
+  }
+}
+
+export const CreateOrderList = connect(null, { stateCheckForNetwork })(CreateOrderListView);
+export default CreateOrderList;

@@ -1,0 +1,73 @@
+import React from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+
+import { ImageName } from '../../../constants';
+import { cartCountText } from './profileHeader';
+import { dealerSharedStyles as styles } from './dealerShared.styles';
+
+export interface DealerTitleBarProps {
+  title: string;
+  onBack: () => void;
+  testID: string;
+  /** Drawn at the right, before the three-dot picture. */
+  right?: React.ReactNode;
+  /** Whether the inert three-dot picture ends the row. */
+  threeDot?: boolean;
+}
+
+/** Back picture, centred title and, at the right, the screen's own controls and a three-dot picture. */
+export function DealerTitleBar({ title, onBack, testID, right, threeDot = true }: DealerTitleBarProps) {
+  return (
+    <View style={styles.titleRow}>
+      <TouchableOpacity testID={`${testID}.back`} activeOpacity={0.9} onPress={onBack}>
+        <Image source={ImageName.BACK_IMG} style={styles.back} />
+      </TouchableOpacity>
+      <View style={styles.titleBox}>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+      </View>
+      <View style={styles.right}>
+        {right}
+        {threeDot ? <Image source={ImageName.THREE_DOT_BLACK} style={styles.threeDot} /> : null}
+      </View>
+    </View>
+  );
+}
+
+export interface CartPillProps {
+  testID: string;
+  /** The profile header whose count is shown, or a fixed text. */
+  profile?: unknown;
+  text?: string;
+  iconSize?: number;
+  /** Without a handler the pill is no control. */
+  onPress?: () => void;
+}
+
+/** The red pill with the cart-box picture and the cart count. */
+export function CartPill({ testID, profile, text, iconSize = 20, onPress }: CartPillProps) {
+  const content = (
+    <>
+      <Image
+        source={ImageName.SHOPING_ORDER_BOX}
+        style={{ width: iconSize, height: iconSize, resizeMode: 'contain' }}
+      />
+      <Text testID={`${testID}.count`} style={styles.pillText}>
+        {text ?? cartCountText(profile)}
+      </Text>
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View testID={testID} style={styles.pill}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity testID={testID} activeOpacity={0.9} style={styles.pill} onPress={onPress}>
+      {content}
+    </TouchableOpacity>
+  );
+}

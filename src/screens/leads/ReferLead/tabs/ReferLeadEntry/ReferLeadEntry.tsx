@@ -1,0 +1,558 @@
+import React from 'react';
+import { ActivityIndicator, Image, KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
+
+import { Color, ImageName } from '../../../../../constants';
+import { StorageDataModification, Toaster } from '../../../../../services';
+import { DataValidator } from '../../../../../services/validators';
+import { BigTextButton, DropdownInputBox, TextInputBox } from '../../../../../shared';
+import { AnyRecord, displayText, field, hasId, isStatusSuccess, messageOf } from '../../../shared/answers';
+import { LEAD_MESSAGE } from '../../../shared/leadMessages';
+import { LeadScreenProps } from '../../../shared/leadTypes';
+import {
+  districtModifyData,
+  modifyDistrictArrData,
+  modifyStateArrData,
+  modifyZoneArrData,
+  stateModifyData,
+  zoneModifyData,
+} from '../../../shared/location.logic';
+import { Sent, sendAction } from '../../../shared/send';
+import {
+  Choice,
+  EntryForm,
+  Option,
+  PINCODE_MAX,
+  buildEnquiryRequest,
+  enquirySourceModifyData,
+  loginLocationOf,
+  modifyConversionLanding,
+  modifyCountryArrData,
+  modifyEnquirySourceArrData,
+  modifyEnquiryTypeArrData,
+  modifyFetchData,
+  selectedValueFor,
+  validateData,
+} from './ReferLeadEntry.logic';
+import {
+  ADDRESS_HEIGHT,
+  ADDRESS_MAX,
+  BOX_HEIGHT,
+  BUTTON_FONT,
+  FIELD_RADIUS,
+  NOTES_HEIGHT,
+  styles,
+} from './ReferLeadEntry.styles';
+
+export interface ReferLeadEntryProps extends LeadScreenProps {
+  onSaveDataToParent?: () => void;
+  type?: string;
+  mainData?: AnyRecord;
+}
+
+type FocusKey =
+  | 'firstNameActive'
+  | 'lastNameActive'
+  | 'cityActive'
+  | 'pincodeActive'
+  | 'addressActive'
+  | 'phoneActive'
+  | 'emailActive'
+  | 'notesActive';
+
+type Level = 'state' | 'district' | 'zone';
+
+interface State extends EntryForm, Record<FocusKey, boolean> {
+  pageLoader: boolean;
+  enquirySourceArr: Option[];
+  enquiryTypeArr: Option[];
+  brandArr: Option[];
+  countryArr: Option[];
+  stateArr: Option[];
+  districtArr: Option[];
+  zoneArr: Option[];
+  stateLoader: boolean;
+  districtLoader: boolean;
+  zoneLoader: boolean;
+  checkPhoneLoader: boolean;
+  isPhoneExists: boolean;
+  addLoader: boolean;
+}
+
+const EMPTY_FORM: EntryForm = {
+  firstName: '',
+  lastName: '',
+  city: '',
+  pincode: '',
+  address: '',
+  phone: '',
+  email: '',
+  notes: '',
+  enquirySourceObj: {},
+  enquiryTypeObj: {},
+  brandObj: {},
+  countryObj: {},
+  stateObj: {},
+  districtObj: {},
+  zoneObj: {},
+};
+
+// Each location level: its action, the body field naming the level above, and where it lands.
+const LEVELS = {
+  state: {
+    action: 'getaStateData',
+    bodyKey: 'countryId',
+    list: 'stateArr',
+    choice: 'stateObj',
+    loader: 'stateLoader',
+    options: (answer: unknown) => modifyStateArrData(stateModifyData(answer)),
+  },
+  district: {
+    action: 'getaDistrictData',
+    bodyKey: 'stateId',
+    list: 'districtArr',
+    choice: 'districtObj',
+    loader: 'districtLoader',
+    options: (answer: unknown) => modifyDistrictArrData(districtModifyData(answer)),
+  },
+  zone: {
+    action: 'getaZoneData',
+    bodyKey: 'cityId',
+    list: 'zoneArr',
+    choice: 'zoneObj',
+    loader: 'zoneLoader',
+    options: (answer: unknown) => modifyZoneArrData(zoneModifyData(answer)),
+  },
+} as const;
+
+interface LevelLoad {
+  /** Preselects this id once the list has loaded. */
+  preselect?: { id: unknown };
+  spinner: boolean;
+  /** Asks for the offline page itself when the pipeline answers false. */
+  networkErrorWhenOffline: boolean;
+}
+
+const toast = (text: string) => Toaster.ShortCenterToaster(text);
+
+export class GamificationReferLead extends React.Component<ReferLeadEntryProps, State> {
+  state: State = {
+    ...EMPTY_FORM,
+    pageLoader: true,
+    enquirySourceArr: [],
+    enquiryTypeArr: [],
+    brandArr: [],
+    countryArr: [],
+    stateArr: [],
+    districtArr: [],
+    zoneArr: [],
+    stateLoader: false,
+    districtLoader: false,
+    zoneLoader: false,
+    checkPhoneLoader: false,
+    isPhoneExists: false,
+    addLoader: false,
+    firstNameActive: false,
+    lastNameActive: false,
+    cityActive: false,
+    pincodeActive: false,
+    addressActive: false,
+    phoneActive: false,
+    emailActive: false,
+    notesActive: false,
+  };
+
+  private mounted = false;
+  // Raised by every request of a level (and of the phone check): only the newest answer counts.
+  private tickets: Record<Level | 'phone', number> = { state: 0, district: 0, zone: 0, phone: 0 };
+  private submitting = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    void this._load();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private set(patch: Partial<State>) {
+    if (this.mounted) this.setState(patch as State);
+  }
+
+  private send(action: string, body: object): Promise<Sent> {
+    return sendAction(action, body, this.props);
+  }
+
+  _load = async () => {
+    let failed = false;
+    const note = (sent: Sent) => {
+      if (sent.kind === 'failed') failed = true;
+    };
+    let record: unknown = null;
+    try {
+      record = await StorageDataModification.userCredential({}, 'get');
+    } catch {
+      record = null;
+    }
+    const loc = loginLocationOf(record);
+    this.set({ countryArr: modifyCountryArrData(), countryObj: { id: loc.countryId } });
+    note(await this.getLandingData());
+    note(await this.getBrandData());
+    // A level whose parent id the login record lacks is left for the user to pick.
+    if (hasId(loc.countryId)) note(await this.setStateData(loc.countryId, loc.stateId));
+    if (hasId(loc.stateId)) note(await this.setDistrictData(loc.stateId, loc.districtId));
+    if (hasId(loc.districtId)) note(await this.setZoneData(loc.districtId, loc.zoneId));
+    if (failed) toast(LEAD_MESSAGE.REQUEST_FAILED);
+    this.set({ pageLoader: false });
+  };
+
+  getLandingData = async (): Promise<Sent> => {
+    const sent = await this.send('enqueryMasterDataDropdown', {});
+    if (sent.kind === 'answer' && isStatusSuccess(sent.answer)) {
+      const lists = enquirySourceModifyData(field(sent.answer, 'response'));
+      this.set({
+        enquirySourceArr: modifyEnquirySourceArrData(lists.enquirySourceList),
+        enquiryTypeArr: modifyEnquiryTypeArrData(lists.enquiryTypeList),
+      });
+    }
+    return sent;
+  };
+
+  getBrandData = async (): Promise<Sent> => {
+    const sent = await this.send('conversionAllLanding', {});
+    if (sent.kind === 'answer') {
+      if (isStatusSuccess(sent.answer)) this.set({ brandArr: modifyConversionLanding(sent.answer) as Option[] });
+      else toast(messageOf(sent.answer, LEAD_MESSAGE.REQUEST_FAILED));
+    }
+    return sent;
+  };
+
+  private async loadLevel(level: Level, parentId: unknown, how: LevelLoad): Promise<Sent> {
+    const cfg = LEVELS[level];
+    const ticket = ++this.tickets[level];
+    if (how.spinner) this.set({ [cfg.loader]: true } as Partial<State>);
+    const sent = await this.send(cfg.action, { [cfg.bodyKey]: parentId });
+    // A newer load of this level is on its way: this answer is out of date.
+    if (ticket !== this.tickets[level]) return sent;
+    if (sent.kind === 'offline' && how.networkErrorWhenOffline) this._onNetworkError();
+    if (sent.kind === 'answer' && isStatusSuccess(sent.answer)) {
+      const patch: Partial<State> = { [cfg.list]: cfg.options(sent.answer) };
+      if (how.preselect) Object.assign(patch, { [cfg.choice]: how.preselect });
+      this.set(patch);
+    }
+    if (how.spinner) this.set({ [cfg.loader]: false } as Partial<State>);
+    return sent;
+  }
+
+  setStateData = (countryId: unknown, stateId: unknown) =>
+    this.loadLevel('state', countryId, { preselect: { id: stateId }, spinner: true, networkErrorWhenOffline: false });
+
+  setDistrictData = (stateId: unknown, districtId: unknown) =>
+    this.loadLevel('district', stateId, {
+      preselect: { id: districtId },
+      spinner: false,
+      networkErrorWhenOffline: true,
+    });
+
+  setZoneData = (districtId: unknown, zoneId: unknown) =>
+    this.loadLevel('zone', districtId, { preselect: { id: zoneId }, spinner: true, networkErrorWhenOffline: true });
+
+  private async reloadLevel(level: Level, parentId: unknown, networkErrorWhenOffline: boolean) {
+    const sent = await this.loadLevel(level, parentId, { spinner: true, networkErrorWhenOffline });
+    if (sent.kind === 'failed') toast(LEAD_MESSAGE.REQUEST_FAILED);
+  }
+
+  getExistingStateData = (countryId: unknown) => this.reloadLevel('state', countryId, false);
+  getExistingDistrictData = (stateId: unknown) => this.reloadLevel('district', stateId, false);
+  getExistingZoneData = (districtId: unknown) => this.reloadLevel('zone', districtId, true);
+
+  _onNetworkError = () => {
+    this.props.navigation.navigate('NetworkError');
+  };
+
+  // A pick never clears a lower level; it reloads the list below.
+  _onSelectCountry = (option: Choice) => {
+    this.setState({ countryObj: option });
+    void this.getExistingStateData(option.id);
+  };
+
+  _onSelectState = (option: Choice) => {
+    this.setState({ stateObj: option });
+    void this.getExistingDistrictData(option.id);
+  };
+
+  _onSelectDistrict = (option: Choice) => {
+    this.setState({ districtObj: option });
+    void this.getExistingZoneData(option.id);
+  };
+
+  _onSelectZone = (option: Choice) => this.setState({ zoneObj: option });
+  _onSelectSource = (option: Choice) => this.setState({ enquirySourceObj: option });
+  _onSelectType = (option: Choice) => this.setState({ enquiryTypeObj: option });
+  _onSelectBrand = (option: Choice) => this.setState({ brandObj: option });
+
+  _onChangeFirstName = (text: string) => {
+    const kept = DataValidator.inputEntryValidate(text, 'nameSpace');
+    this.setState({ firstName: DataValidator.checkFirstIndexWhiteSpace(kept) });
+  };
+
+  _onChangePincode = (text: string) => {
+    this.setState({ pincode: DataValidator.inputEntryValidate(text, 'number') });
+  };
+
+  _onChangePhone = (text: string) => {
+    this.setState({ phone: text });
+    if (text.length > 9) void this.checkMobileNoExistOrNot(text);
+  };
+
+  checkMobileNoExistOrNot = async (phoneNumber: string) => {
+    const ticket = ++this.tickets.phone;
+    this.set({ checkPhoneLoader: true });
+    const sent = await this.send('customerPhoneExist', { phoneNumber, isProject: '0' });
+    // Only the check of the number typed last may show or hide the submit button.
+    if (ticket !== this.tickets.phone) return;
+    if (sent.kind === 'failed') toast(LEAD_MESSAGE.REQUEST_FAILED);
+    if (sent.kind === 'answer') {
+      const accepted = isStatusSuccess(sent.answer);
+      const text = messageOf(sent.answer, accepted ? '' : LEAD_MESSAGE.PHONE_REFUSED);
+      if (text !== '') toast(text);
+      this.set({ isPhoneExists: !accepted });
+    }
+    this.set({ checkPhoneLoader: false });
+  };
+
+  onResetData = () => {
+    this.set({ ...EMPTY_FORM });
+  };
+
+  onSubmitLeadData = async () => {
+    if (this.submitting) return;
+    const request = buildEnquiryRequest(this.state);
+    const checks = {
+      mobileNumberValidator: DataValidator.mobileNumberValidator,
+      emailValidator: DataValidator.emailValidator,
+      toast,
+    };
+    if (!validateData(request, checks).status) return;
+    this.submitting = true;
+    this.set({ addLoader: true });
+    const sent = await this.send('addNewEnquiry', request);
+    if (sent.kind === 'failed') toast(LEAD_MESSAGE.REQUEST_FAILED);
+    if (sent.kind === 'answer') {
+      if (isStatusSuccess(sent.answer)) {
+        const text = messageOf(sent.answer, '');
+        if (text !== '') toast(text);
+        this.onResetData();
+        this.props.onSaveDataToParent?.();
+      } else {
+        toast(messageOf(sent.answer, LEAD_MESSAGE.REQUEST_FAILED));
+      }
+    }
+    this.submitting = false;
+    this.set({ addLoader: false });
+  };
+
+  /** Fills the form with the enquiry being edited; kept for the edit mode, which nothing opens yet. */
+  getFetchData = async () => {
+    const sent = await this.send('getInternalEnquiryByenquiryId', { enquiryId: field(this.props.mainData, 'enqueryId') });
+    if (sent.kind !== 'answer' || !isStatusSuccess(sent.answer)) return;
+    const data = modifyFetchData(field(sent.answer, 'response'));
+    if (!('leadRefId' in data)) return;
+    this.set({
+      firstName: displayText(data.ownerFirstName),
+      lastName: displayText(data.ownerLastName),
+      enquirySourceObj: { id: data.enquerySourceId },
+      enquiryTypeObj: { id: data.enquerySourceTypeId },
+      brandObj: { id: data.enqueryBrandId },
+      countryObj: { id: data.countryId },
+      city: displayText(data.cityVillage),
+      pincode: displayText(data.pinCode),
+      address: displayText(data.address),
+      phone: displayText(data.ownerPhone),
+      email: displayText(data.ownerEmail),
+      notes: displayText(data.notes),
+    });
+    await Promise.all([
+      this.setStateData(data.countryId, data.stateId),
+      this.setDistrictData(data.stateId, data.districtId),
+      this.setZoneData(data.districtId, data.zoneId),
+    ]);
+  };
+
+  private focusProps(key: FocusKey) {
+    return {
+      isActive: this.state[key],
+      onFocus: () => this.setState({ [key]: true } as Pick<State, FocusKey>),
+      onBlur: () => this.setState({ [key]: false } as Pick<State, FocusKey>),
+    };
+  }
+
+  private textBox(
+    testID: string,
+    placeholder: string,
+    value: string,
+    onChangeText: (text: string) => void,
+    focus: FocusKey,
+    extra: Partial<React.ComponentProps<typeof TextInputBox>> = {},
+  ) {
+    return (
+      <View style={styles.gap}>
+        <TextInputBox
+          testID={`referLeadEntry.${testID}`}
+          placeholder={placeholder}
+          value={value}
+          onChangeText={onChangeText}
+          height={BOX_HEIGHT}
+          borderRadius={FIELD_RADIUS}
+          returnKeyType="done"
+          {...this.focusProps(focus)}
+          {...extra}
+        />
+      </View>
+    );
+  }
+
+  private choiceList(
+    testID: string,
+    caption: string,
+    data: Option[],
+    choice: Choice,
+    onSelect: (option: Choice) => void,
+    loading = false,
+  ) {
+    return (
+      <View style={styles.gap}>
+        {loading ? (
+          <View style={styles.levelLoader}>
+            <ActivityIndicator testID={`referLeadEntry.${testID}Loader`} size="small" color={Color.COLOR.BLUE.LOTUS_BLUE} />
+          </View>
+        ) : (
+          <DropdownInputBox
+            testID={`referLeadEntry.${testID}`}
+            headerText={caption}
+            data={data}
+            selectedValue={selectedValueFor(choice)}
+            onSelect={(option) => onSelect(option)}
+            height={BOX_HEIGHT}
+            borderRadius={FIELD_RADIUS}
+          />
+        )}
+      </View>
+    );
+  }
+
+  headerSec() {
+    return (
+      <View style={styles.head}>
+        <Image source={ImageName.LEAD_REFER_ICON} style={styles.headImg} />
+        <Text style={styles.title}>Refer a Lead</Text>
+        <Text style={styles.subtitle}>Customer information</Text>
+      </View>
+    );
+  }
+
+  buttonSec() {
+    if (this.state.addLoader) {
+      return (
+        <View style={styles.buttonRow}>
+          <View style={styles.addLoader}>
+            <ActivityIndicator testID="referLeadEntry.addLoader" size="small" color={Color.COLOR.BLUE.LOTUS_BLUE} />
+          </View>
+        </View>
+      );
+    }
+    const isEdit = this.props.type === 'edit';
+    return (
+      <View style={styles.buttonRow}>
+        <View style={styles.buttonSlot}>
+          {isEdit ? null : (
+            <BigTextButton
+              testID="referLeadEntry.reset"
+              text="Reset"
+              backgroundColor={Color.COLOR.WHITE.PURE_WHITE}
+              fontColor={Color.COLOR.BLUE.LOTUS_BLUE}
+              fontSize={BUTTON_FONT}
+              borderRadius={FIELD_RADIUS}
+              additionalStyles={[styles.resetBorder, { borderRadius: FIELD_RADIUS }]}
+              onPress={this.onResetData}
+            />
+          )}
+        </View>
+        <View style={styles.buttonSlot}>
+          {this.state.isPhoneExists ? null : (
+            <BigTextButton
+              testID="referLeadEntry.submit"
+              text={isEdit ? 'Update' : 'Submit'}
+              backgroundColor={Color.COLOR.BLUE.LOTUS_BLUE}
+              fontSize={BUTTON_FONT}
+              borderRadius={FIELD_RADIUS}
+              onPress={() => void this.onSubmitLeadData()}
+            />
+          )}
+        </View>
+      </View>
+    );
+  }
+
+  render() {
+    const s = this.state;
+    if (s.pageLoader) {
+      return (
+        <View style={styles.pageLoader}>
+          <ActivityIndicator testID="referLeadEntry.loader" size="small" color={Color.COLOR.BLUE.LOTUS_BLUE} />
+        </View>
+      );
+    }
+    return (
+      <KeyboardAvoidingView style={styles.frame} behavior="padding">
+        <ScrollView
+          testID="referLeadEntry.form"
+          contentContainerStyle={styles.scroll}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          showsHorizontalScrollIndicator={false}
+        >
+          {this.headerSec()}
+          {this.textBox('firstName', 'First Name*', s.firstName, this._onChangeFirstName, 'firstNameActive')}
+          {this.textBox('lastName', 'Last Name*', s.lastName, (lastName) => this.setState({ lastName }), 'lastNameActive')}
+          {this.choiceList('source', 'Enquiry Source*', s.enquirySourceArr, s.enquirySourceObj, this._onSelectSource)}
+          {this.choiceList('type', 'Enquiry Type*', s.enquiryTypeArr, s.enquiryTypeObj, this._onSelectType)}
+          {this.choiceList('brand', 'Brand', s.brandArr, s.brandObj, this._onSelectBrand)}
+          <Text style={styles.caption}>Location</Text>
+          {this.choiceList('country', 'Country*', s.countryArr, s.countryObj, this._onSelectCountry)}
+          {this.choiceList('state', 'State*', s.stateArr, s.stateObj, this._onSelectState, s.stateLoader)}
+          {this.choiceList('district', 'District*', s.districtArr, s.districtObj, this._onSelectDistrict, s.districtLoader)}
+          {this.choiceList('zone', 'Zone*', s.zoneArr, s.zoneObj, this._onSelectZone, s.zoneLoader)}
+          {this.textBox('city', 'City/Village', s.city, (city) => this.setState({ city }), 'cityActive')}
+          {this.textBox('pincode', 'Pincode*', s.pincode, this._onChangePincode, 'pincodeActive', {
+            keyboardType: 'number-pad',
+            maxLength: PINCODE_MAX,
+          })}
+          {this.textBox('address', 'Address*', s.address, (address) => this.setState({ address }), 'addressActive', {
+            height: ADDRESS_HEIGHT,
+            alignItems: 'flex-start',
+            multiline: true,
+            maxLength: ADDRESS_MAX,
+          })}
+          <Text style={styles.caption}>Contact Info</Text>
+          {this.textBox('phone', 'Phone*', s.phone, this._onChangePhone, 'phoneActive', {
+            keyboardType: 'number-pad',
+            maxLength: 10,
+            isActivityLoader: s.checkPhoneLoader,
+          })}
+          {this.textBox('email', 'Email*', s.email, (email) => this.setState({ email }), 'emailActive')}
+          {this.textBox('notes', 'Notes', s.notes, (notes) => this.setState({ notes }), 'notesActive', {
+            height: NOTES_HEIGHT,
+            alignItems: 'flex-start',
+            multiline: true,
+            maxLength: ADDRESS_MAX,
+          })}
+          {this.buttonSec()}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    );
+  }
+}
+
+export const ReferLeadEntry = GamificationReferLead;
+export default ReferLeadEntry;

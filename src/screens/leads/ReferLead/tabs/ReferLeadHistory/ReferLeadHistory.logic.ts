@@ -1,0 +1,175 @@
+// Referred-lead rows, the list request and the first-page cache rule. Pure TypeScript.
+import { AnyRecord, displayText, field, isRecord, recordsOf, sameId, valueOr } from '../../../shared/answers';
+
+export const LEAD_PAGE_SIZE = 10;
+export const LEAD_LIST_KEY = 'enquiryList';
+
+/** One referred lead as the list shows it and as the first-page cache stores it. */
+export interface EnquiryRow {
+  [key: string]: unknown;
+  enqueryId: unknown;
+  enqueryTitle: string;
+  leadRefId: unknown;
+  approvedStatus: unknown;
+  check: boolean;
+  tick: boolean;
+  showHide: boolean;
+}
+
+// Row fields in their stored order: [row field, answer field, default when absent or null].
+const ROW_FIELDS: readonly (readonly [string, string, unknown])[] = [
+  ['enqueryId', 'enqueryId', ''],
+  ['isFavorite', 'isFavorite', ''],
+  ['enqueryTitle', 'enqueryTitle', ''],
+  ['enquerySource', 'enquerySource', 'N/A'],
+  ['assignDueDate', 'assignDueDate', ''],
+  ['clientId', 'clientId', ''],
+  ['leadRefId', 'leadRefId', 0],
+  ['allocationId', 'allocationId', ''],
+  ['profilePic', 'profilePic', ''],
+  ['pageType', 'pageType', ''],
+  ['enquerySourceTypeId', 'enquerySourceTypeId', ''],
+  ['enquerySourceId', 'enquerySourceId', ''],
+  ['ownerFirstName', 'ownerFirstName', ''],
+  ['ownerLastName', 'ownerLastName', ''],
+  ['ownerPhoneNo', 'ownerPhone', ''],
+  ['ownerEmail', 'ownerEmail', ''],
+  ['businessName', 'businessName', ''],
+  ['businessAddress', 'businessAddress', ''],
+  ['businessPhoneNo', 'businessPhoneNo', ''],
+  ['businessEmail', 'businessEmail', ''],
+  ['address', 'address', ''],
+  ['typeStatus', 'typeStatus', ''],
+  ['countryId', 'countryId', ''],
+  ['stateId', 'stateId', ''],
+  ['cityId', 'cityId', ''],
+  ['cityVillage', 'cityVillage', ''],
+  ['zoneId', 'zoneId', ''],
+  ['pinCode', 'pinCode', ''],
+  ['notes', 'notes', ''],
+  ['empTypeId', 'empTypeId', ''],
+  ['assignTo', 'assignTo', ''],
+  ['assignDatetime', 'assignDatetime', ''],
+  ['approvedStatus', 'approvedStatus', ''],
+  ['approvedDatetime', 'approvedDatetime', ''],
+  ['approvedRemark', 'approvedRemark', ''],
+  ['createdAt', 'createdAt', ''],
+  ['modifiedAt', 'modifiedAt', ''],
+  ['enquerySourceName', 'enquerySourceName', 'N/A'],
+  ['countryName', 'countryName', ''],
+  ['stateName', 'stateName', ''],
+  ['zoneName', 'zoneName', ''],
+  ['assignToUserName', 'assignToUserName', ''],
+  ['employeeTypeName', 'employeeTypeName', ''],
+  ['districtName', 'districtName', ''],
+  ['isConverted', 'isConverted', ''],
+  ['createdDate', 'createdDate', ''],
+  ['approveMessage', 'approveMessage', ''],
+  ['leadType', 'leadType', ''],
+  ['visitStatus', 'visitStatus', ''],
+];
+
+/**
+ * The title trimmed; a trailing "null" (a missing last name joined in by the server) goes with
+ * the character before it, and the rest is trimmed again.
+ */
+export function nameCheck(text: unknown): string {
+  const trimmed = displayText(text).trim();
+  return trimmed.endsWith('null') ? trimmed.slice(0, -5).trim() : trimmed;
+}
+
+function rowOf(item: AnyRecord): EnquiryRow {
+  const row: AnyRecord = {};
+  for (const [key, from, fallback] of ROW_FIELDS) row[key] = valueOr(item, from, fallback);
+  row.enqueryTitle = nameCheck(row.enqueryTitle);
+  row.check = false;
+  row.tick = false;
+  row.showHide = false;
+  return row as EnquiryRow;
+}
+
+export interface EnquiryPage {
+  totalCount: unknown;
+  enquiryList: EnquiryRow[];
+}
+
+/** The mapped page of a whole answer envelope: `response.count` as it comes and the rows in order. */
+export function enquiryModifyData(answer: unknown): EnquiryPage {
+  if (!isRecord(answer)) return { totalCount: 0, enquiryList: [] };
+  const response = field(answer, 'response');
+  return {
+    totalCount: field(response, 'count'),
+    enquiryList: recordsOf(field(response, 'data')).map(rowOf),
+  };
+}
+
+export interface ListFilter {
+  searchName: string;
+  searchFrom: string;
+  searchTo: string;
+}
+
+export const NO_FILTER: ListFilter = Object.freeze({ searchName: '', searchFrom: '', searchTo: '' });
+
+/** The body of `listOfEnquirieLeadsConfig` for one page. */
+export function listBody(limit: number, pageNum: number, filter: ListFilter) {
+  return {
+    limit: String(limit),
+    offset: String(pageNum * limit),
+    searchName: filter.searchName,
+    searchFrom: filter.searchFrom,
+    searchTo: filter.searchTo,
+  };
+}
+
+/** The total as a number, or null when the server gave none that counts. */
+export function numericTotal(total: unknown): number | null {
+  if (typeof total === 'number' && Number.isFinite(total)) return total;
+  if (typeof total === 'string' && total.trim() !== '' && Number.isFinite(Number(total))) return Number(total);
+  return null;
+}
+
+/** Whether a further page may be asked after showing `shown` rows. */
+export function hasMorePages(shown: number, total: unknown, endReached: boolean): boolean {
+  if (endReached) return false;
+  const count = numericTotal(total);
+  return count === null || shown < count;
+}
+
+/** The rows of a cached page, or null when the record holds none that can be shown. */
+export function cachedRows(cached: unknown): EnquiryRow[] | null {
+  const rows = field(cached, LEAD_LIST_KEY);
+  if (!Array.isArray(rows)) return null;
+  return rows.filter(isRecord).map((row) => ({ ...row, check: false, tick: false, showHide: false }) as EnquiryRow);
+}
+
+/**
+ * Whether the server's first page must be written over the cached one: nothing cached, other rows
+ * (as JSON text), or another total (same value and kind).
+ */
+export function shouldStoreFirstPage(cached: unknown, fresh: EnquiryPage): boolean {
+  if (!isRecord(cached)) return true;
+  if (JSON.stringify(cached[LEAD_LIST_KEY]) !== JSON.stringify(fresh.enquiryList)) return true;
+  return cached.totalCount !== fresh.totalCount;
+}
+
+/** Turns over the pressed row's details; rows sharing its id turn with it, the others stay. */
+export function toggleShowHide(rows: readonly EnquiryRow[], pressed: EnquiryRow): EnquiryRow[] {
+  return rows.map((row) => (sameId(row.enqueryId, pressed.enqueryId) ? { ...row, showHide: !row.showHide } : row));
+}
+
+/** Turns over the pressed row's menu flag and closes every other one (in place). */
+export function convertListData(list: EnquiryRow[] | null | undefined, pressed: EnquiryRow) {
+  if (!list || list.length === 0) return list;
+  for (const row of list) row.check = sameId(row.enqueryId, pressed.enqueryId) ? !row.check : false;
+  return list;
+}
+
+export function conversionText(isConverted: unknown): string {
+  return isConverted === 1 || isConverted === '1' ? 'Converted' : 'Not Converted';
+}
+
+/** The row menu's one entry: "Edit" while the lead is neither referred on nor decided. */
+export function menuEntryOf(row: EnquiryRow): 'Edit' | 'Status' {
+  return sameId(row.leadRefId, 0) && sameId(row.approvedStatus, 0) ? 'Edit' : 'Status';
+}

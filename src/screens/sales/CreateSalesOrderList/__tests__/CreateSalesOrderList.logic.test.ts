@@ -1,0 +1,86 @@
+import {
+  customerListBody,
+  modifyCustomerRow,
+  pjpModifyData,
+  shouldStoreFirstPage,
+} from '../CreateSalesOrderList.logic';
+
+describe('pjpModifyData', () => {
+  it('copies present values unchanged and fills the defaults of missing ones', () => {
+    const { pjpList, totalCount } = pjpModifyData({
+      count: '7',
+      data: [
+        { customerId: 9, phoneNumber: 98765, zoneName: 'North', status: 3, isConvertion: null, locationData: [{ zoneId: 4 }, { zoneId: 5 }] },
+        {},
+      ],
+    });
+    expect(totalCount).toBe('7');
+    expect(pjpList[0]).toMatchObject({ id: 9, phone: 98765, zoneName: 'North', address: 'North', status: 3, isConvertion: 0, locationData: { zoneId: 4 } });
+    expect(pjpList[1]).toMatchObject({
+      id: '',
+      customerName: 'N/A',
+      ERPCode: 'N/A',
+      status: '2',
+      isInfulencer: 0,
+      userId: 0,
+      profilePic: '',
+      locationData: '',
+      check: false,
+      tick: false,
+      showHide: false,
+    });
+  });
+
+  it.each([
+    ['an empty text', '', 'N/A'],
+    ['the number 0', 0, 'N/A'],
+    ['null', null, 'N/A'],
+    ['the text "0"', '0', '0'],
+    ['a code', 'ERP1', 'ERP1'],
+  ])('ERPCode from %s', (_label, ERPCode, expected) => {
+    expect(modifyCustomerRow({ ERPCode }).ERPCode).toBe(expected);
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['empty', []],
+    ['not a list', { zoneId: 1 }],
+  ])('locationData %s gives ""', (_label, locationData) => {
+    expect(modifyCustomerRow({ locationData }).locationData).toBe('');
+  });
+
+  it.each([[undefined], [null], ['garbage'], [{ data: 'x' }], [{ data: [null, 3, 'y'] }]])(
+    'survives a malformed response %p',
+    (response) => {
+      expect(pjpModifyData(response).pjpList).toEqual([]);
+    },
+  );
+
+  it('gives total 0 for an answer without response', () => {
+    expect(pjpModifyData(undefined)).toEqual({ totalCount: 0, pjpList: [] });
+  });
+});
+
+it('builds the request body as text, in order, with the offset of the page', () => {
+  const body = customerListBody(10, 2, '', '');
+  expect(Object.keys(body)).toEqual([
+    'limit', 'offset', 'searchName', 'searchTextCustName', 'searchTextCustType', 'searchTextCustPhone',
+    'searchTextCustBusinessName', 'searchCustPartyCode', 'searchCustVisitDate', 'customerAccessType',
+    'searchFrom', 'searchTo', 'status', 'contactType', 'phoneNo', 'isProject', 'contactTypeId',
+    'isDownload', 'approvalList', 'forCustomer', 'forOrderListing',
+  ]);
+  expect(body).toMatchObject({ limit: '10', offset: '20', customerAccessType: '2', isProject: '0', forCustomer: '1', forOrderListing: '1' });
+});
+
+describe('shouldStoreFirstPage', () => {
+  const page = pjpModifyData({ data: [{ customerId: 1 }], count: 1 });
+  it.each([
+    ['nothing stored', null, true],
+    ['the same rows and total', { pjpList: page.pjpList, totalCount: 1 }, false],
+    ['the same rows, another total', { pjpList: page.pjpList, totalCount: 2 }, true],
+    ['the same rows, the total as text', { pjpList: page.pjpList, totalCount: '1' }, true],
+    ['other rows', { pjpList: [], totalCount: 1 }, true],
+  ])('%s', (_label, cached, expected) => {
+    expect(shouldStoreFirstPage(JSON.parse(JSON.stringify(cached)), page)).toBe(expected);
+  });
+});

@@ -1,0 +1,213 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their fakes lazily */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { fakeApi } from '../../../../../test/fakeApi';
+import {
+  customer,
+  customers,
+  deferred,
+  fakeNavigation,
+  fakeServices,
+  pagedAnswer,
+  resetFakeServices,
+  statusOk,
+} from '../../__tests__/salesTestKit';
+import { CreateSalesOrderList } from '../CreateSalesOrderList';
+import { pjpModifyData } from '../CreateSalesOrderList.logic';
+
+jest.mock('../../../../api', () => require('../../../../../test/fakeApi').fakeApiModule);
+jest.mock('../../../../services', () => require('../../__tests__/salesTestKit').fakeServices.module);
+
+const RECORD = 'SecondaryOrderListData';
+const offsets = () => fakeApi.bodiesOf('registrationList').map((b) => b.offset);
+const list = () => screen.getByTestId('createSalesOrderList.list');
+const endReached = async () => {
+  await act(async () => {
+    fireEvent(list(), 'onEndReached');
+  });
+};
+const pullToRefresh = async () => {
+  await act(async () => {
+    list().props.refreshControl.props.onRefresh();
+  });
+};
+
+function open() {
+  const navigation = fakeNavigation();
+  render(<CreateSalesOrderList navigation={navigation} />);
+  return navigation;
+}
+
+beforeEach(() => {
+  fakeApi.reset();
+  resetFakeServices();
+});
+
+it('first visit: skeleton, then the rows, which it stores; the end of a full list asks nothing', async () => {
+  const answer = deferred();
+  fakeApi.answer('registrationList', () => answer.promise);
+  open();
+  expect(await screen.findByTestId('createSalesOrderList.skeleton')).toBeTruthy();
+  expect(screen.queryByTestId('createSalesOrderList.addNew')).toBeNull();
+
+  await act(async () =>
+    answer.resolve(statusOk({ data: [customer(1), customer(2, { custBusinessName: '', organizationName: '' }), customer(3)], count: 3 })),
+  );
+  expect(screen.queryByTestId('createSalesOrderList.skeleton')).toBeNull();
+  expect(screen.getByTestId('createSalesOrderList.addNew')).toBeTruthy();
+  expect(screen.getByText('Shop 1')).toBeTruthy();
+  expect(screen.getByText('Customer 2')).toBeTruthy();
+  expect(fakeServices.records.get(RECORD)).toMatchObject({ totalCount: 3, pjpList: [{ id: 1 }, { id: 2 }, { id: 3 }] });
+
+  await endReached();
+  expect(offsets()).toEqual(['0']);
+});
+
+describe('with a stored first page', () => {
+  const stored = pjpModifyData({ data: customers(1, 2), count: 2 });
+  beforeEach(() => {
+    fakeServices.records.set(RECORD, stored);
+  });
+
+  it('shows it before the answer and writes nothing when the first page is the same', async () => {
+    const answer = deferred();
+    fakeApi.answer('registrationList', () => answer.promise);
+    open();
+    expect(await screen.findByText('Shop 2')).toBeTruthy();
+    expect(screen.queryByTestId('createSalesOrderList.skeleton')).toBeNull();
+    // Paging waits for the first answer.
+    await endReached();
+    expect(offsets()).toEqual(['0']);
+
+    await act(async () => answer.resolve(statusOk({ data: customers(1, 2), count: 2 })));
+    expect(fakeServices.writes).toEqual([]);
+  });
+
+  it('replaces the shown rows and the record when the first page differs', async () => {
+    fakeApi.answer('registrationList', statusOk({ data: [customer(7)], count: 1 }));
+    open();
+    expect(await screen.findByText('Shop 7')).toBeTruthy();
+    expect(screen.queryByText('Shop 1')).toBeNull();
+    expect(fakeServices.records.get(RECORD)).toMatchObject({ totalCount: 1, pjpList: [{ id: 7 }] });
+  });
+
+  it.each([
+    ['a failed status', { status: 500, message: 'Server busy' }, 'Server busy'],
+    ['an answer that does not decipher', undefined, 'Something went wrong, please try again!'],
+    ['plain text', 'oops', 'Something went wrong, please try again!'],
+  ])('%s for the first page removes the record and shows the empty view', async (_label, value, toast) => {
+    fakeApi.answer('registrationList', value);
+    open();
+    expect(await screen.findByTestId('createSalesOrderList.empty')).toBeTruthy();
+    expect(fakeServices.records.has(RECORD)).toBe(false);
+    expect(fakeServices.toasts).toEqual([toast]);
+  });
+
+  it('offline: keeps the stored rows and the record, and opens the network page', async () => {
+    fakeApi.online = false;
+    const navigation = open();
+    expect(await screen.findByText('Shop 1')).toBeTruthy();
+    await act(async () => undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith('NetworkError');
+    expect(fakeServices.records.get(RECORD)).toEqual(stored);
+    expect(fakeServices.toasts).toEqual([]);
+  });
+});
+
+it('offline on a first visit: no rows and no empty view', async () => {
+  fakeApi.online = false;
+  const navigation = open();
+  await act(async () => undefined);
+  expect(navigation.navigate).toHaveBeenCalledWith('NetworkError');
+  expect(screen.getByTestId('createSalesOrderList.addNew')).toBeTruthy();
+  expect(screen.queryByTestId('createSalesOrderList.empty')).toBeNull();
+  expect(screen.queryByTestId('createSalesOrderList.skeleton')).toBeNull();
+});
+
+it('a failed transfer turns the loaders off with a message', async () => {
+  fakeApi.fail('registrationList');
+  open();
+  expect(await screen.findByTestId('createSalesOrderList.empty')).toBeTruthy();
+  expect(fakeServices.toasts).toEqual(['Something went wrong, please try again!']);
+});
+
+it('pages up to the total and asks a failed page again', async () => {
+  const pages = pagedAnswer(25);
+  fakeApi.answer('registrationList', (body) =>
+    body.offset === '10' && offsets().filter((o) => o === '10').length === 1 ? { status: 500, message: 'Page failed' } : pages(body),
+  );
+  open();
+  expect(await screen.findByText('Shop 10')).toBeTruthy();
+
+  await endReached();
+  expect(fakeServices.toasts).toEqual(['Page failed']);
+  expect(screen.getByText('Shop 10')).toBeTruthy();
+
+  await endReached();
+  await endReached();
+  await endReached();
+  expect(offsets()).toEqual(['0', '10', '10', '20']);
+  expect(list().props.data).toHaveLength(25);
+  // Later pages are never stored.
+  expect(fakeServices.records.get(RECORD)).toMatchObject({ totalCount: 25 });
+  expect((fakeServices.records.get(RECORD) as { pjpList: unknown[] }).pjpList).toHaveLength(10);
+});
+
+it('without a total, stops after a short page', async () => {
+  fakeApi.answer('registrationList', (body) =>
+    statusOk({ data: body.offset === '0' ? customers(1, 10) : customers(11, 3) }),
+  );
+  open();
+  expect(await screen.findByText('Shop 10')).toBeTruthy();
+  await endReached();
+  await endReached();
+  expect(offsets()).toEqual(['0', '10']);
+});
+
+it('pull-to-refresh empties the list, shows the skeleton and drops an older answer', async () => {
+  const late = deferred();
+  let calls = 0;
+  fakeApi.answer('registrationList', (body) => {
+    calls += 1;
+    if (calls === 2) return late.promise;
+    if (calls === 3) return statusOk({ data: [customer(99)], count: 1 });
+    return pagedAnswer(25)(body);
+  });
+  open();
+  expect(await screen.findByText('Shop 10')).toBeTruthy();
+  await endReached(); // page 1 under way
+  expect(screen.getByTestId('createSalesOrderList.more')).toBeTruthy();
+
+  const refreshed = deferred();
+  fakeApi.answer('registrationList', () => refreshed.promise);
+  await pullToRefresh();
+  expect(screen.getByTestId('createSalesOrderList.skeleton')).toBeTruthy();
+  await act(async () => late.resolve(statusOk({ data: customers(11, 10), count: 25 })));
+  expect(screen.getByTestId('createSalesOrderList.skeleton')).toBeTruthy();
+
+  await act(async () => refreshed.resolve(statusOk({ data: [customer(99)], count: 1 })));
+  expect(screen.getByText('Shop 99')).toBeTruthy();
+  expect(screen.queryByText('Shop 11')).toBeNull();
+  expect(offsets()).toEqual(['0', '10', '0']);
+});
+
+it('opens the catalogue with the tapped row and the form with the reload operation', async () => {
+  fakeApi.answer('registrationList', statusOk({ data: customers(1, 2), count: 2 }));
+  const navigation = open();
+  await screen.findByText('Shop 2');
+
+  fireEvent.press(screen.getAllByTestId('orderListPage.row')[1]);
+  expect(navigation.navigate).toHaveBeenLastCalledWith('CreateOrderList', {
+    data: expect.objectContaining({ id: 2, customerName: 'Customer 2', dealerText: 'Retailer' }),
+  });
+
+  fireEvent.press(screen.getByTestId('createSalesOrderList.addNew'));
+  expect(navigation.navigate).toHaveBeenLastCalledWith('AddNewCustomer', { onPageRefresh: expect.any(Function) });
+
+  // The category tiles and the three-dot picture do nothing.
+  fireEvent.press(screen.getAllByTestId('customerSubCategoryTab.tile')[0]);
+  expect(navigation.navigate).toHaveBeenCalledTimes(2);
+  fireEvent.press(screen.getByTestId('createSalesOrderList.back'));
+  expect(navigation.goBack).toHaveBeenCalled();
+});

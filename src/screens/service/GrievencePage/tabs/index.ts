@@ -1,0 +1,2 @@
+export { GrievenceNewEntry } from './GrievenceNewEntry/GrievenceNewEntry';
+export { GrievenceHistoryList } from './GrievenceHistoryList/GrievenceHistoryList';

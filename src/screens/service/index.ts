@@ -1,0 +1,3 @@
+export { GrievencePage } from './GrievencePage/GrievencePage';
+export { Associates } from './Associates/Associates';
+export { SubDealerList, EngineerList, DadidList } from './Associates/lists';
