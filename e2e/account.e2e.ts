@@ -172,6 +172,16 @@ test.describe('sign-in', () => {
     });
   });
 
+  test('the "Terms " link shows the terms fetched from the server; back returns to the form', async ({ page }) => {
+    await openSignIn(page);
+    await page.getByTestId('login.userId').fill(USERS.dealer.username);
+    await page.getByTestId('login.terms').click();
+    await expect(page.getByTestId('policy.title')).toHaveText('Terms & Conditions');
+    await expect(page.getByTestId('policy.body')).toContainText('Prices are quoted per metric tonne.');
+    await page.getByTestId('policy.back').click();
+    await expect(page.getByTestId('login.userId')).toHaveValue(USERS.dealer.username);
+  });
+
   for (const [user, message] of [
     [USERS.pending, 'Account not Approved !'],
     [USERS.blocked, 'Restricted Access !'],
@@ -199,7 +209,7 @@ test.describe('passwords', () => {
     await page.getByTestId('forgotPassword.input').fill('dealer@corvale.test');
     await page.getByTestId('forgotPassword.submit').click();
     await expect(page.getByTestId('mailCheck.screen')).toBeVisible();
-    await expect(page.getByText('Check Your')).toBeVisible();
+    await expect(page.getByText(/^Check Your\s+Mail$/)).toBeVisible();
     await page.getByTestId('mailCheck.ok').click();
 
     const otp = page.getByTestId('otp.input');
@@ -267,6 +277,8 @@ test.describe('passwords', () => {
     context,
     request,
   }) => {
+    page.on('console', (m) => console.log('console', m.type(), m.text()));
+    page.on('request', (r) => r.url().includes('/api/v1/') && console.log('req', r.url()));
     await seedSession(page, request);
     await page.reload();
     await openDrawerItem(page, 'drawer.item.ChangePass');
@@ -287,7 +299,10 @@ test.describe('passwords', () => {
     await expect(page.getByTestId('networkError.screen')).toHaveCount(0);
     await expect(page.getByTestId('changePassword.screen')).toBeVisible();
     await expect(page.getByTestId('changePassword.current')).toHaveValue(USERS.dealer.password);
+    console.log('--- second save');
     await page.getByTestId('changePassword.save').click();
+    await page.waitForTimeout(2000);
+    await page.screenshot({ path: '/tmp/dbg3.png' });
     await expect(page.getByTestId('login.screen')).toBeVisible();
   });
 });
@@ -314,7 +329,8 @@ test('the profile page, opened from the name in the drawer, lists every state, d
     await page.getByTestId(`profile.showAll.${list.kind}`).click();
     await expect(page.getByText(list.title)).toBeVisible();
     await expect(entries).toHaveText(list.entries);
-    // the back key closes only the dialog
+    // the back key closes only the dialog, once it has opened
+    await expect(page.getByRole('dialog')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(entries).toHaveCount(0);
     await expect(page.getByTestId('profile.screen')).toBeVisible();

@@ -73,7 +73,7 @@ test('a stock update of two lines is sent, listed first under "Record", and show
   page,
   request,
 }) => {
-  await openDashboard(page, request);
+  const record = await openDashboard(page, request);
   await page.getByTestId('dashboard.tile.stockUpdate').click();
   await addStockLine(page, { brand: 1, size: 102, quantity: '7.5', unit: 1 });
   await addStockLine(page, { brand: 2, size: 201, quantity: '30', unit: 2 });
@@ -99,19 +99,36 @@ test('a stock update of two lines is sent, listed first under "Record", and show
   expect(kept.totalCount).toBe(14);
   expect(kept.stockList.map((r) => r.productName).slice(0, 3)).toEqual(['10 MM', '18 G', '8 MM']);
 
-  // Leave and come back while the server is slow: the kept page shows at once, no skeleton.
-  await page.getByTestId('stock.back').click();
-  await page.getByTestId('dashboard.tile.stockUpdate').click();
+  // Meanwhile another update reaches the server. Start the app again and come back while the
+  // server is slow: the kept page shows at once, then the server's newer page replaces it.
+  await callAction(
+    request,
+    `/api/${STOCK_ADD}`,
+    { fieldVisitId: '0', stockArrValues: [{ brand: 4, productId: 401, stockValue: '3', stockUnit: 1 }], userId: '0' },
+    String(record.token),
+  );
   const slow = await holdRequests(page, STOCK_LIST);
+  await page.reload();
+  await page.getByTestId('dashboard.tile.stockUpdate').click();
   await page.getByTestId('stock.tabRecord').click();
-  await expect(page.getByTestId('stockRecord.row.0')).toHaveText(today());
   await expect(page.locator('[data-testid^="stockRecord.row."]')).toHaveCount(10);
   await expect(page.getByTestId('stockRecord.skeleton')).toHaveCount(0);
   await expect(page.getByTestId('stockRecord.more')).toBeVisible();
+  await page.getByTestId('stockRecord.row.0').click();
+  await expect(card(page, 'stockRecord.row.0')).toContainText('10 MM');
   expect(slow.seen).toBe(1);
+
   await slow.release();
   await expect(page.getByTestId('stockRecord.more')).toHaveCount(0);
-  await expect(page.getByTestId('stockRecord.row.1')).toHaveText(today());
+  // The fresh rows come closed.
+  await expect(card(page, 'stockRecord.row.0')).not.toContainText('Size Specs');
+  await page.getByTestId('stockRecord.row.0').click();
+  await expect(card(page, 'stockRecord.row.0')).toContainText('ISMB 100');
+  await page.getByTestId('stockRecord.row.1').click();
+  await expect(card(page, 'stockRecord.row.1')).toContainText('10 MM');
+  await expect
+    .poll(async () => ((await readStoredRecord(page, 'stockListData')) as { totalCount: unknown }).totalCount)
+    .toBe(15);
 });
 
 test('the stock entry refuses an empty submit and a malformed quantity, and sends nothing', async ({ page, request }) => {
@@ -171,7 +188,7 @@ test('a branding requisition with a gallery photo and a camera photo is filed an
   await expect(card(page, 'brandingHistory.row.0')).toContainText(today());
 
   // The server holds both photos, each under its stored name and served back.
-  const answer = await callAction(request, BRANDING_LIST, { limit: '5', offset: '0' }, record.token);
+  const answer = await callAction(request, BRANDING_LIST, { limit: '5', offset: '0' }, String(record.token));
   const images: string[] = answer.data.data[0].brandImage;
   expect(images).toHaveLength(2);
   for (const image of images) {

@@ -33,10 +33,12 @@ export async function holdRequests(page: Page, path: string) {
     open = resolve;
   });
   const state = { seen: 0 };
-  const handler = async (route: Route) => {
+  const passed: Promise<void>[] = [];
+  const handler = (route: Route) => {
     state.seen += 1;
-    await gate;
-    await route.continue();
+    const done = gate.then(() => route.continue());
+    passed.push(done);
+    return done;
   };
   await page.route(`**${path}`, handler);
   return {
@@ -45,6 +47,7 @@ export async function holdRequests(page: Page, path: string) {
     },
     release: async () => {
       open();
+      await Promise.all(passed);
       await page.unroute(`**${path}`, handler);
     },
   };

@@ -18,3 +18,10 @@ export function lazyScreen<P extends object>(
   }
   return LazyScreen;
 }
+
+export type AnyScreen = React.ComponentType<any>;
+
+// One named export of a lazily loaded module, as a screen.
+export function from<M>(load: () => Promise<M>, name: keyof M): AnyScreen {
+  return lazyScreen(() => load().then((m) => ({ default: m[name] as unknown as AnyScreen })));
+}

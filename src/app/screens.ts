@@ -1,23 +1,15 @@
 // The screen index: every screen component that the stack and the drawer register. Start-up
 // needs only the splash and sign-in screens; every other area's code loads when first shown.
-import type React from 'react';
-
 import SplashScreenView from '../screens/account/SplashScreen/SplashScreen';
 import LogInView from '../screens/account/LogIn/LogIn';
 import NetworkErrorView from '../screens/account/NetworkError/NetworkError';
-import { lazyScreen } from './lazy';
-import { makePlaceholder } from './placeholder';
-
-type AnyScreen = React.ComponentType<any>;
+import { AnyScreen, from } from './lazy';
 
 const account = () => import('../screens/account');
 const home = () => import('../screens/home');
-
-function from<M>(load: () => Promise<M>, name: keyof M): AnyScreen {
-  return lazyScreen(() => load().then((m) => ({ default: m[name] as unknown as AnyScreen })));
-}
-
-const p = makePlaceholder;
+const tracking = () => import('../screens/tracking');
+const service = () => import('../screens/service');
+const leads = () => import('../screens/leads');
 
 // Sign-in and account
 export const SplashScreen: AnyScreen = SplashScreenView;
@@ -44,19 +36,19 @@ export const Scheme = from(home, 'Scheme');
 export const Loyalty = from(home, 'Loyalty');
 
 // Order tracking and accounts
-export const OrderList = p('OrderList');
-export const OrderConfirmation = p('OrderConfirmation');
-export const LedgerList = p('LedgerList');
-export const LedgerDetailsUpdate = p('Details');
-export const InvoiceList = p('InvoiceList');
+export const OrderList = from(tracking, 'OrderList');
+export const OrderConfirmation = from(tracking, 'OrderConfirmation');
+export const LedgerList = from(tracking, 'LedgerList');
+export const LedgerDetailsUpdate = from(tracking, 'LedgerDetailsUpdate');
+export const InvoiceList = from(tracking, 'InvoiceList');
 
 // Grievances and associates
-export const GrievencePage = p('GrievencePage');
-export const Associates = p('Associates');
+export const GrievencePage = from(service, 'GrievencePage');
+export const Associates = from(service, 'Associates');
 
 // Lead referral
-export const ReferLead = p('ReferLead');
-export const ReferLeadStatus = p('GamificationLeadStatus');
+export const ReferLead = from(leads, 'ReferLead');
+export const ReferLeadStatus = from(leads, 'ReferLeadStatus');
 
 // The app header, passed on unchanged; no route shows it.
 export const Header: AnyScreen = from(() => import('../fragments/header'), 'Header');

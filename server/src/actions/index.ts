@@ -8,6 +8,10 @@ import type { AreaRegister } from '../registry';
 import account from './account';
 import core from './core';
 import home from './home';
+import leads from './leads';
+import sales from './sales';
+import service from './service';
+import tracking from './tracking';
 
 // one area per line, so additions never touch each other's lines
 // prettier-ignore
@@ -15,4 +19,8 @@ export const actionAreas: readonly AreaRegister[] = [
   core,
   account,
   home,
+  leads,
+  tracking,
+  service,
+  sales,
 ];

@@ -10,6 +10,7 @@ import { BigTextButton, Loader, TextInputBox } from '../../../shared';
 import { dataMessageOf, isRespondcodeSuccess, messageOf } from '../common/answers';
 import { transferFailedNotice } from '../common/answerNotices';
 import { AccountScreenProps } from '../common/types';
+import { subscribeFocus } from '../common/focusEvents';
 
 import { feedbackRequest, freshQuestions, Question, validateData, withRating } from './FeedbackForm.logic';
 import { styles } from './FeedbackForm.styles';
@@ -32,7 +33,7 @@ class FeedbackForm extends React.Component<Props, State> {
 
   componentDidMount() {
     this._mounted = true;
-    this._unsubscribeFocus = this.props.navigation.addListener('focus', this._onFocus);
+    this._unsubscribeFocus = subscribeFocus(this.props.navigation, this._onFocus);
   }
 
   componentWillUnmount() {

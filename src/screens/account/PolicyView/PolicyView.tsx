@@ -11,6 +11,7 @@ import { Loader } from '../../../shared';
 import { isRespondcodeSuccess, messageOf, textOf } from '../common/answers';
 import { transferFailedNotice } from '../common/answerNotices';
 import { AccountScreenProps } from '../common/types';
+import { subscribeFocus } from '../common/focusEvents';
 
 import PolicyHtml from './PolicyHtml';
 import { policyBodyOf, policyRequest, policyTitle } from './PolicyView.logic';
@@ -31,7 +32,7 @@ class PolicyView extends React.Component<Props, State> {
 
   componentDidMount() {
     this._mounted = true;
-    this._unsubscribeFocus = this.props.navigation.addListener('focus', this._load);
+    this._unsubscribeFocus = subscribeFocus(this.props.navigation, this._load);
   }
 
   componentWillUnmount() {

@@ -10,7 +10,8 @@ export interface AccountNavigation {
   goBack: () => void;
   reset: (state: { index: number; routes: RouteTarget[] }) => void;
   dispatch: (action: object) => void;
-  addListener: (event: 'focus', callback: () => void) => () => void;
+  addListener: (event: 'focus' | 'blur', callback: () => void) => () => void;
+  isFocused?: () => boolean;
   toggleDrawer?: () => void;
 }
 

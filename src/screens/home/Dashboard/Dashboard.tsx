@@ -78,7 +78,8 @@ export class Dashboard extends React.Component<HomeScreenProps, State> {
   /** Sends one action; a failed transfer is told and counts as no answer. */
   private async send(action: string): Promise<unknown> {
     try {
-      return await MiddlewareCheck(action, {}, this.props);
+      // An answer that does not decipher comes as no value: a failed answer, told like one.
+      return (await MiddlewareCheck(action, {}, this.props)) ?? null;
     } catch {
       if (this.mounted) Toaster.ShortCenterToaster(HOME_MESSAGE.REQUEST_FAILED);
       return undefined;

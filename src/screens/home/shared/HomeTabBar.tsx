@@ -20,6 +20,8 @@ export function HomeTabBar({ tabs }: { tabs: readonly HomeTab[] }): React.JSX.El
           testID={tab.testID}
           accessibilityRole="tab"
           accessibilityState={{ selected: tab.isActive }}
+          // The browser build reads only the aria form.
+          aria-selected={tab.isActive}
           activeOpacity={0.9}
           style={styles.tab}
           onPress={tab.onPress}

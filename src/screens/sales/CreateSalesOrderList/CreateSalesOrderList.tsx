@@ -16,7 +16,7 @@ import { MiddlewareCheck, StoreUserOtherInformations } from '../../../api';
 import { stateCheckForNetwork } from '../../../app/store/actions';
 import { Color, ImageName } from '../../../constants';
 import { CustomerSubCategoryTab, OrderListPage } from '../../../fragments';
-import type { CategoryTab } from '../../../fragments';
+import type { CategoryTab, SalesCustomerRow as CustomerRowView } from '../../../fragments';
 import { StorageDataModification, Toaster } from '../../../services';
 import { NoDataFound } from '../../../shared';
 import { SALES_MESSAGE } from '../common/salesMessages';
@@ -138,7 +138,8 @@ export class CreateSalesOrderList extends React.Component<SalesScreenProps, Stat
     );
 
   renderRow = ({ item }: ListRenderItemInfo<SalesCustomerRow>) => (
-    <OrderListPage data={item} onSelectTile={() => this.onPressTile(item)} />
+    // The row card reads its fields defensively, whatever the server sent.
+    <OrderListPage data={item as CustomerRowView} onSelectTile={() => this.onPressTile(item)} />
   );
 
   skeletonSec = () => (

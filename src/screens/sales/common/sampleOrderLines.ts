@@ -14,6 +14,7 @@ export interface SampleCartLine extends SampleOrderLine {
   quantity: number;
   unitShort: string;
   totalPrice: string;
+  [key: string]: unknown;
 }
 
 export function buildSampleOrderLines(): SampleOrderLine[] {

@@ -185,10 +185,3 @@ export function validateData(
   if (isBlank(req.remark)) return fail(messages.REMARK_ERROR);
   return { status: true, message: '' };
 }
-
-/** The uploaded file's stored name, or null when the answer is no success. */
-export function uploadedFileName(answer: unknown): string | null {
-  if (field(answer, 'status') !== 200) return null;
-  const name = field(field(answer, 'response'), 'fileName');
-  return typeof name === 'string' && name !== '' ? name : null;
-}

@@ -8,7 +8,17 @@ import { LengthValidate } from '../../../constants/enums';
 import { DateConvert, FileUpload, StorageDataModification, Toaster } from '../../../services';
 import { DataValidator } from '../../../services/validators';
 import { BigTextButton, CustomCamera, DropdownInputBox, ImageUploadModal, TextInputBox } from '../../../shared';
-import { AnyRecord, displayText, field, isLooseZero, isRespondcodeSuccess, isStatusSuccess, messageOf } from '../shared/answers';
+import {
+  AnyRecord,
+  displayText,
+  field,
+  isLooseZero,
+  isRespondcodeSuccess,
+  isStatusSuccess,
+  messageOf,
+  TRANSFER_FAILED,
+  uploadedFileName,
+} from '../shared/answers';
 import { ListHeader } from '../shared/ListHeader';
 import { TRACKING_MESSAGE } from '../shared/messages';
 import { PageLoader } from '../shared/PageLoader';
@@ -26,7 +36,6 @@ import {
   modifyReceivingData,
   modifyUnitArr,
   unitIdForRequest,
-  uploadedFileName,
   validateData,
 } from './OrderConfirmation.logic';
 import { styles } from './OrderConfirmation.styles';
@@ -107,14 +116,14 @@ export class OrderConfirmation extends React.Component<Props, State> {
     if (this.mounted) this.setState(patch as never);
   }
 
-  /** One request; a failed transfer shows a notice and answers nothing. */
+  /** One request; a failed transfer shows a notice and answers TRANSFER_FAILED. */
   private async send(action: string, body: Record<string, unknown>): Promise<unknown> {
     try {
       return await MiddlewareCheck(action, body, this.props);
     } catch {
       console.warn(`[tracking] ${action}: transfer failed`);
       if (this.mounted) Toaster.ShortCenterToaster(TRACKING_MESSAGE.REQUEST_FAILED);
-      return undefined;
+      return TRANSFER_FAILED;
     }
   }
 
@@ -139,7 +148,7 @@ export class OrderConfirmation extends React.Component<Props, State> {
   getUnitData = async () => {
     this.update({ listDataLoader: true });
     const answer = await this.send('unitDropdownData', {});
-    if (!this.mounted || answer === undefined) return;
+    if (!this.mounted || answer === TRANSFER_FAILED) return;
     if (answer === false) this._onNetworkError();
     else if (isRespondcodeSuccess(answer)) this.update({ unitArr: modifyUnitArr(field(answer, 'data')) });
     else Toaster.ShortCenterToaster(messageOf(answer, TRACKING_MESSAGE.REQUEST_FAILED));
@@ -149,7 +158,7 @@ export class OrderConfirmation extends React.Component<Props, State> {
     this.update({ listDataLoader: true });
     const answer = await this.send('getDocumentTypeDropdown', {});
     // Offline: the pipeline has opened the network page.
-    if (!this.mounted || answer === undefined || answer === false) return;
+    if (!this.mounted || answer === TRANSFER_FAILED || answer === false) return;
     if (isStatusSuccess(answer)) this.update({ documentArr: modifyDropdownArr(field(answer, 'response')) });
     else Toaster.ShortCenterToaster(messageOf(answer, TRACKING_MESSAGE.REQUEST_FAILED));
   };
@@ -160,7 +169,7 @@ export class OrderConfirmation extends React.Component<Props, State> {
     if (!this.mounted) return;
     if (answer === false) {
       this._onNetworkError();
-    } else if (answer !== undefined && isStatusSuccess(answer)) {
+    } else if (isStatusSuccess(answer)) {
       const saved = modifyReceivingData(answer).docMainData[0];
       const docArr = (saved?.modDocArr ?? []).map((doc) => ({ ...doc, key: this.nextKey++ }));
       this.update({
@@ -171,7 +180,7 @@ export class OrderConfirmation extends React.Component<Props, State> {
         quantity: displayText(this.state.propData.TotalDispatchQuantity),
         descriptionNotes: saved ? displayText(saved.remarks) : '',
       });
-    } else if (answer !== undefined) {
+    } else if (answer !== TRANSFER_FAILED) {
       Toaster.ShortCenterToaster(messageOf(answer, TRACKING_MESSAGE.REQUEST_FAILED));
     }
     this.update({ listDataLoader: false });
@@ -241,7 +250,7 @@ export class OrderConfirmation extends React.Component<Props, State> {
     try {
       answer = await MiddlewareFileCheck('crmImageupload', picture, this.props);
     } catch {
-      answer = undefined;
+      answer = TRANSFER_FAILED;
       Toaster.ShortCenterToaster(TRACKING_MESSAGE.UPLOAD_FAILED);
     }
     if (!this.mounted) return;
@@ -253,7 +262,7 @@ export class OrderConfirmation extends React.Component<Props, State> {
       return;
     }
     // false: offline; true: the pipeline has told of the failed transfer.
-    if (answer !== false && answer !== true && answer !== undefined) {
+    if (answer !== false && answer !== true && answer !== TRANSFER_FAILED) {
       Toaster.ShortCenterToaster(messageOf(answer, TRACKING_MESSAGE.UPLOAD_FAILED));
     }
     this.patchEntry(key, { imgLoader: false });
@@ -276,7 +285,7 @@ export class OrderConfirmation extends React.Component<Props, State> {
     this.update({ listDataLoader: true });
     const answer = await this.send('postReceivingConfirmation', { ...request });
     if (!this.mounted) return;
-    if (answer !== undefined && answer !== false) {
+    if (answer !== TRANSFER_FAILED && answer !== false) {
       Toaster.ShortCenterToaster(messageOf(answer, isStatusSuccess(answer) ? '' : TRACKING_MESSAGE.REQUEST_FAILED));
       if (isStatusSuccess(answer)) {
         this.props.navigation.goBack();

@@ -66,3 +66,13 @@ export function toggleOpenRow<T extends AnyRecord>(rows: readonly T[], pressed: 
     row[key] === pressed[key] ? { ...row, showHide: !row.showHide } : { ...row, showHide: false },
   );
 }
+
+/** The stored name of an upload answered in the status form, or null when it is no success. */
+export function uploadedFileName(answer: unknown): string | null {
+  if (field(answer, 'status') !== 200) return null;
+  const name = field(field(answer, 'response'), 'fileName');
+  return typeof name === 'string' && name !== '' ? name : null;
+}
+
+/** What a screen's own request wrapper answers after a failed transfer it has already told of. */
+export const TRANSFER_FAILED: unique symbol = Symbol('transferFailed');

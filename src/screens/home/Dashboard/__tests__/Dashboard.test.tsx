@@ -79,6 +79,16 @@ it.each([
   expect(mockServices.toasts.every((t) => t.length > 0)).toBe(true);
 });
 
+it('tells of a customer-details answer that does not decipher and still shows the credit cycles', async () => {
+  // An unprogrammed answer comes as no value, as the pipeline gives for one that does not decipher.
+  fakeApi.answer('getPartyCreditCycles', statusOk([{ accountNo: 'L2', partyCreditCycle: {} }]));
+  await renderDashboard();
+
+  expect(mockServices.toasts).toEqual(['Something went wrong, please try again!']);
+  expect(screen.getByTestId('dashboard.partyCode')).toHaveTextContent('');
+  expect(screen.getByTestId('dashboard.creditCycle')).toBeTruthy();
+});
+
 it('opens the outside portal for "TCS Ion"', async () => {
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   fakeApi.answer('getCustomerDetails', statusOk({}));

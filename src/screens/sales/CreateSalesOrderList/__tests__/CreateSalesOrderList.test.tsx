@@ -134,7 +134,7 @@ it('a failed transfer turns the loaders off with a message', async () => {
 
 it('pages up to the total and asks a failed page again', async () => {
   const pages = pagedAnswer(25);
-  fakeApi.answer('registrationList', (body) =>
+  fakeApi.answer('registrationList', (body: Record<string, unknown>) =>
     body.offset === '10' && offsets().filter((o) => o === '10').length === 1 ? { status: 500, message: 'Page failed' } : pages(body),
   );
   open();
@@ -155,7 +155,7 @@ it('pages up to the total and asks a failed page again', async () => {
 });
 
 it('without a total, stops after a short page', async () => {
-  fakeApi.answer('registrationList', (body) =>
+  fakeApi.answer('registrationList', (body: Record<string, unknown>) =>
     statusOk({ data: body.offset === '0' ? customers(1, 10) : customers(11, 3) }),
   );
   open();
@@ -168,7 +168,7 @@ it('without a total, stops after a short page', async () => {
 it('pull-to-refresh empties the list, shows the skeleton and drops an older answer', async () => {
   const late = deferred();
   let calls = 0;
-  fakeApi.answer('registrationList', (body) => {
+  fakeApi.answer('registrationList', (body: Record<string, unknown>) => {
     calls += 1;
     if (calls === 2) return late.promise;
     if (calls === 3) return statusOk({ data: [customer(99)], count: 1 });

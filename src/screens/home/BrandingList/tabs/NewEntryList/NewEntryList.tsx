@@ -111,7 +111,8 @@ export class NewEntryList extends React.Component<HomeTabPageProps, State> {
 
   private async send(action: string, body: Record<string, unknown>): Promise<unknown> {
     try {
-      return await MiddlewareCheck(action, body, this.props);
+      // An answer that does not decipher comes as no value: a failed answer, told like one.
+      return (await MiddlewareCheck(action, body, this.props)) ?? null;
     } catch {
       if (this.mounted) Toaster.ShortCenterToaster(HOME_MESSAGE.REQUEST_FAILED);
       return undefined;

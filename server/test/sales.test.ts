@@ -1,0 +1,45 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { call, MAIN, MULTI, signIn, startServer, type Running } from './helpers';
+
+let srv: Running;
+let base: string;
+
+before(async () => {
+  srv = await startServer();
+  base = srv.url;
+});
+after(() => srv.close());
+
+type Page = { data: Record<string, unknown>[]; count: number };
+
+const body = (offset: string, extra: Record<string, string> = {}) => ({ limit: '10', offset, searchName: '', contactTypeId: '', ...extra });
+
+describe('sales customers', () => {
+  it('pages the dealer\'s customers by offset with the total', async () => {
+    const [dealer] = await signIn(base, MAIN.username, MAIN.password);
+    const first = await call(base, 'registrationList', body('0'), dealer.token);
+    const second = await call(base, 'registrationList', body('10'), dealer.token);
+    assert.equal(first.status, 200);
+    const a = first.response as Page;
+    const b = second.response as Page;
+    assert.equal(a.count, 14);
+    assert.equal(a.data.length, 10);
+    assert.equal(b.data.length, 4);
+    assert.equal(new Set([...a.data, ...b.data].map((r) => r.customerId)).size, 14);
+    // Some records come as the vendor sends them: no status, an empty location list.
+    assert.ok(a.data.some((r) => r.status === undefined && Array.isArray(r.locationData) && r.locationData.length === 0));
+  });
+
+  it('filters by name and keeps other accounts apart', async () => {
+    const [dealer] = await signIn(base, MAIN.username, MAIN.password);
+    const found = (await call(base, 'registrationList', body('0', { searchName: 'ghosh' }), dealer.token)).response as Page;
+    assert.deepEqual(found.data.map((r) => r.customerName), ['Sourav Ghosh']);
+
+    const other = (await signIn(base, MULTI.username, MULTI.password)).find((r) => r.token);
+    assert.ok(other);
+    const empty = (await call(base, 'registrationList', body('0'), other.token)).response as Page;
+    assert.deepEqual(empty, { data: [], count: 0 });
+  });
+});

@@ -1,0 +1,96 @@
+// Pure rules of the cart: the line mapper, the footer figures and the order placement body.
+import { AnyRecord, field, num, orEmpty, recordsOf, sumOf } from '../shared/values';
+
+export const CART_PAGE_SIZE = 10;
+export const CART_LIST_KEY = 'pjpList';
+
+export interface CartDetailsItem {
+  id: unknown;
+  brandId: unknown;
+  productId: unknown;
+  quantity: unknown;
+  totalPrice: unknown;
+  createBy: unknown;
+  recordNumber: unknown;
+  remarks: unknown;
+  unitId: unknown;
+  brandName: unknown;
+  productName: unknown;
+  unitShort: unknown;
+  labelCode: unknown;
+  check: boolean;
+  tick: boolean;
+  showHide: boolean;
+  [key: string]: unknown;
+}
+
+/** The lines of all groups, group after group; the count is the first group's `itemcount`. */
+export function pjpModifyData(answer: unknown): { pjpList: CartDetailsItem[]; totalCount: unknown } {
+  const groups = recordsOf(field(field(answer, 'response'), 'data'));
+  const pjpList: CartDetailsItem[] = [];
+  for (const group of groups) {
+    for (const line of recordsOf(field(group.items, 'data'))) {
+      pjpList.push({
+        id: orEmpty(line.id),
+        brandId: orEmpty(line.brandId),
+        productId: orEmpty(line.productId),
+        quantity: orEmpty(line.totalQty),
+        totalPrice: orEmpty(line.totalPrice),
+        createBy: orEmpty(line.createBy),
+        recordNumber: orEmpty(group.orderNumber),
+        remarks: orEmpty(line.remarks),
+        unitId: orEmpty(line.unitId),
+        brandName: orEmpty(line.labelCode),
+        productName: orEmpty(line.productName),
+        unitShort: orEmpty(line.unit),
+        labelCode: orEmpty(line.labelCode),
+        check: false,
+        tick: false,
+        showHide: false,
+      });
+    }
+  }
+  const first = groups[0];
+  const count = first ? field(first.items, 'itemcount') : undefined;
+  return { pjpList, totalCount: count === undefined || count === null ? 0 : count };
+}
+
+/** The cart total: the lines' prices as decimal numbers; a line without a price counts 0. */
+export function cartTotal(rows: readonly unknown[]): number {
+  return sumOf(rows, 'totalPrice');
+}
+
+/** "₹ " and the total in its shortest decimal form, never rounded. */
+export function totalText(total: number): string {
+  return `₹ ${String(total)}`;
+}
+
+/** The count line: "Total" with the count and " items". */
+export function countText(count: unknown): string {
+  return `Total ${String(num(count))} items`;
+}
+
+export function placeOrderBody(
+  rows: readonly CartDetailsItem[],
+  propData: unknown,
+  now: () => string,
+): AnyRecord {
+  const total = cartTotal(rows);
+  const first = rows[0];
+  const orderNumber = first ? first.recordNumber : '';
+  const contactId = field(propData, 'userId');
+  return {
+    totalAmount: total === 0 ? '' : total,
+    remarks: '',
+    createdAt: now(),
+    deliveryDate: null,
+    vehicleNo: '',
+    deliveryStartDatetime: null,
+    deliveryEndDatetime: null,
+    approvedAt: now(),
+    orderNumber: orderNumber === undefined || orderNumber === null ? '' : orderNumber,
+    contactId: contactId === undefined || contactId === null ? '' : contactId,
+    deliveryPartnerId: '0',
+    totalOrderQty: sumOf(rows, 'quantity'),
+  };
+}

@@ -1,0 +1,202 @@
+import React from 'react';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import { Color, ImageName } from '../../../constants';
+import { OrderDashboardChart, ProductOfferCard } from '../../../fragments';
+import { BigTextButton } from '../../../shared';
+import { ProgressRing } from '../shared/ProgressRing';
+import { styles } from './OrderDashboard.styles';
+import {
+  ALERT_STOCK,
+  CHART_DATA,
+  DemandCard,
+  LAST_ORDER_SAMPLE,
+  MARKET_DEMAND_INCREASE,
+  OFFER_IMAGES,
+  OUTSTANDING_SAMPLE,
+  SALES_STATUS_COUNTS,
+  STOCK_UPDATED_DATE,
+  TODAY_ORDER_DATA,
+} from './sampleData';
+
+export interface SampleSectionsProps {
+  onSalesReport: () => void;
+  onOrderHistory: () => void;
+  onUpdateStock: () => void;
+}
+
+function salesOrderSection(onPress: () => void) {
+  const c = SALES_STATUS_COUNTS;
+  return (
+    <TouchableOpacity testID="orderDashboard.salesReport" activeOpacity={0.9} style={styles.salesCard} onPress={onPress}>
+      <Text style={styles.cardTitle}>Sales Order Report</Text>
+      <Text style={styles.cardSub}>This Month Sales Order status</Text>
+      <View style={styles.statusRow}>
+        <View style={styles.statusEntry}>
+          <Image source={ImageName.GREEN_TICK_ICON} style={styles.statusIcon} />
+          <Text style={styles.whiteText}>{` Approved  ${c.approved}`}</Text>
+        </View>
+        <View style={styles.statusEntry}>
+          <Image source={ImageName.ORDER_PARTIAL_ICON} style={styles.statusIcon} />
+          <Text style={styles.whiteText}>{` Partial  ${c.partial}`}</Text>
+        </View>
+        <View style={styles.statusEntry}>
+          <Image source={ImageName.GRAY_CIRCEL_ICON} style={styles.statusIcon} />
+          <Text style={styles.whiteText}>{` Pending  ${c.pending}`}</Text>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+function totalOutstandingSection() {
+  const o = OUTSTANDING_SAMPLE;
+  return (
+    <TouchableOpacity testID="orderDashboard.outstanding" activeOpacity={0.9} style={styles.outstandingCard}>
+      <View style={styles.rowBetween}>
+        <Text style={styles.cardTitle}>Total Sales Outstanding</Text>
+        <View style={styles.disc}>
+          <Text style={styles.discText}>{o.count}</Text>
+        </View>
+      </View>
+      <View style={styles.rowBetween}>
+        <Text style={styles.bigAmount}>{`₹ ${o.amount}`}</Text>
+        <Text style={styles.whiteText}>{`Received  ₹ ${o.received}`}</Text>
+      </View>
+      <View style={styles.innerBox}>
+        <Image source={ImageName.DUMMY_PROFILE_IMG} style={styles.avatar} />
+        <View style={styles.innerText}>
+          <Text style={styles.whiteText}>{o.customerName}</Text>
+          <Text style={styles.cardSub}>{o.partyCode}</Text>
+        </View>
+        <Text style={styles.whiteText}>{`₹ ${o.customerAmount}`}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+function lastOrderSec(onOrderHistory: () => void) {
+  const t = TODAY_ORDER_DATA;
+  const l = LAST_ORDER_SAMPLE;
+  return (
+    <View style={styles.lastOrder}>
+      <View style={styles.lastLeft}>
+        <Text style={styles.darkTitle}>My Last Order</Text>
+        <Text style={styles.darkText}>{`${l.orderNumber}  ${l.date}`}</Text>
+        <Text style={styles.darkText}>{`${l.items} Items  ₹${l.amount}`}</Text>
+        <View style={styles.approvedPill}>
+          <Text style={styles.whiteText}>Approved</Text>
+        </View>
+        <View style={styles.historyButton}>
+          <BigTextButton
+            testID="orderDashboard.orderHistory"
+            text="Order History"
+            backgroundColor={Color.COLOR.BLUE.LOTUS_BLUE}
+            borderRadius={25}
+            fontSize={12}
+            onPress={onOrderHistory}
+          />
+        </View>
+      </View>
+      <View style={styles.lastRight}>
+        <View style={styles.ringBox}>
+          <ProgressRing radius={50} strokeWidth={15} value={t.targetAchivePercentage} />
+          <View style={styles.ringCentre}>
+            <Text style={styles.ringValue}>{`${t.targetAchivePercentage}%`}</Text>
+            <Text style={styles.darkText}>{'Target\nAchieved'}</Text>
+          </View>
+        </View>
+        <Text style={styles.darkText}>{`Target ${t.targetQty}MT.`}</Text>
+        <Text style={styles.darkText}>Till Date Order</Text>
+        <Text style={styles.darkText}>{`${t.tillDateOrderQty}MT.  ₹${t.tillDateOrderAmount}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+function demandStrip(cards: readonly DemandCard[], alertForm: boolean) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+      {cards.map((card) => (
+        <View key={card.id} style={styles.demandCard}>
+          {alertForm ? (
+            <View style={styles.demandLine}>
+              <View style={styles.demandLeft}>
+                <Text style={styles.darkText}>{`${card.tmtText} ${card.mmText}`}</Text>
+                <Text style={styles.darkText}>
+                  <Text style={styles.strong}>{`${card.predicted} ${card.marketDemandText} `}</Text>
+                  {`\n${card.desText}`}
+                </Text>
+              </View>
+              <View style={styles.demandRight}>
+                <Text style={styles.redText}>{card.persentText}</Text>
+                <Text style={styles.darkText}>Stock Left</Text>
+              </View>
+            </View>
+          ) : (
+            <>
+              <View style={styles.demandLine}>
+                <Image source={ImageName.RECOMENDATION_MAGIC_STICK_ICON} style={styles.stick} />
+                <Text style={styles.strong}>{`${card.tmtText} ${card.mmText}`}</Text>
+              </View>
+              <View style={styles.demandLine}>
+                <Text style={[styles.darkText, styles.demandLeft]}>
+                  <Text style={styles.strong}>{`${card.predicted} ${card.marketDemandText} `}</Text>
+                  {card.desText}
+                </Text>
+                <View style={[styles.demandRight, styles.demandLine]}>
+                  <Text style={styles.redText}>{card.persentText}</Text>
+                  <Image source={ImageName.GREEN_UP_ARROW} style={styles.upArrow} />
+                </View>
+              </View>
+            </>
+          )}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The fixed sections below the tile grid; nothing in them loads or changes. */
+export function SampleSections({ onSalesReport, onOrderHistory, onUpdateStock }: SampleSectionsProps) {
+  return (
+    <>
+      {salesOrderSection(onSalesReport)}
+      {totalOutstandingSection()}
+      {lastOrderSec(onOrderHistory)}
+      <Text style={styles.sectionTitle}>New Product Recommendation for You</Text>
+      {demandStrip(MARKET_DEMAND_INCREASE, false)}
+      <View style={styles.chartTitleBox}>
+        <Text style={styles.darkTitle}>My Stock Report</Text>
+      </View>
+      <OrderDashboardChart data={[...CHART_DATA]} />
+      <View style={styles.alertHeading}>
+        <Image source={ImageName.ALERT_ICON} style={styles.alertIcon} />
+        <Text style={styles.darkTitle}>Alert for Stock</Text>
+      </View>
+      {demandStrip(ALERT_STOCK, true)}
+      <View style={styles.stockRow}>
+        <Text style={styles.darkText}>
+          {'Stock Last Updated '}
+          <Text style={styles.strong}>{STOCK_UPDATED_DATE}</Text>
+        </Text>
+        <View style={styles.updateButton}>
+          <BigTextButton
+            testID="orderDashboard.updateStock"
+            text="Update Stock"
+            backgroundColor={Color.COLOR.BLUE.LOTUS_BLUE}
+            borderRadius={25}
+            fontSize={14}
+            onPress={onUpdateStock}
+          />
+        </View>
+      </View>
+      <Text style={styles.offerTitle}>Product Offers</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+        {OFFER_IMAGES.map((offer) => (
+          <ProductOfferCard key={offer.id} data={offer} />
+        ))}
+      </ScrollView>
+    </>
+  );
+}

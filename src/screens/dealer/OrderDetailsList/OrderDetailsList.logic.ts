@@ -1,0 +1,69 @@
+// Pure rules of the order details: the line mapper and the figures of the footer.
+import { AnyRecord, field, oneDecimal, orEmpty, recordsOf, sameId, sumOf } from '../shared/values';
+
+export const DETAILS_PAGE_SIZE = 10;
+export const DETAILS_LIST_KEY = 'orderList';
+
+export interface OrderLine {
+  id: unknown;
+  brandId: unknown;
+  productId: unknown;
+  quantity: unknown;
+  totalPrice: unknown;
+  createBy: unknown;
+  recordNumber: unknown;
+  remarks: unknown;
+  unitId: unknown;
+  productName: unknown;
+  brandName: unknown;
+  unitShort: unknown;
+  approvedStatus: unknown;
+  check: boolean;
+  tick: boolean;
+  showHide: boolean;
+  [key: string]: unknown;
+}
+
+export function orderHistoryDetailsModifyData(answer: unknown): { totalCount: unknown; orderList: OrderLine[] } {
+  const response = field(answer, 'response');
+  const orderList = recordsOf(field(response, 'data')).map((item) => ({
+    id: orEmpty(item.id),
+    brandId: orEmpty(item.brandId),
+    productId: orEmpty(item.productId),
+    quantity: orEmpty(item.quantity),
+    totalPrice: orEmpty(item.totalPrice),
+    createBy: orEmpty(item.createBy),
+    recordNumber: orEmpty(item.recordNumber),
+    remarks: orEmpty(item.remarks),
+    unitId: orEmpty(item.unitId),
+    productName: orEmpty(item.productName),
+    brandName: orEmpty(item.brandName),
+    unitShort: orEmpty(item.unitShort),
+    // The line's own approval state, when the server gives one.
+    approvedStatus: orEmpty(item.approvedStatus),
+    check: false,
+    tick: false,
+    showHide: false,
+  }));
+  return { totalCount: field(response, 'count'), orderList };
+}
+
+export function detailsBody(offset: number, orderNumber: unknown): AnyRecord {
+  return { limit: String(DETAILS_PAGE_SIZE), offset: String(offset), orderNumber };
+}
+
+/** The approval word of a line and whether it reads as approved. */
+export function lineApproval(line: unknown): { word: string; approved: boolean } {
+  const approved = sameId(field(line, 'approvedStatus'), 1);
+  return { word: approved ? 'Approved' : 'Not Approved', approved };
+}
+
+/** "2.0 M.T" for 2; a quantity that is no number shows as it came. */
+export function lineQuantityText(quantity: unknown): string {
+  return `${oneDecimal(quantity)} M.T`;
+}
+
+/** The bill total of the loaded lines with one decimal; a missing price counts 0. */
+export function billTotalText(lines: readonly unknown[]): string {
+  return `₹ ${sumOf(lines, 'totalPrice').toFixed(1)}`;
+}

@@ -1,0 +1,54 @@
+import { StyleSheet } from 'react-native';
+
+import { Color, FontFamily, FontSize } from '../../../constants';
+import { DEALER_PALETTE } from '../shared/dealerPalette';
+
+export const styles = StyleSheet.create({
+  orderBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: '5%',
+    marginTop: 5,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: Color.COLOR.BLUE.LOTUS_BLUE,
+  },
+  orderId: { flex: 1, color: Color.COLOR.WHITE.PURE_WHITE, fontSize: FontSize.SM, fontFamily: FontFamily.FONTS.POPPINS.MEDIUM },
+  orderDate: { color: Color.COLOR.WHITE.PURE_WHITE, fontSize: FontSize.XS, fontFamily: FontFamily.FONTS.POPPINS.REGULAR },
+  download: { width: 24, height: 24, resizeMode: 'contain', marginLeft: 10 },
+  listArea: { flex: 1 },
+  skeletonBlock: { height: 90, borderRadius: 14, marginHorizontal: '5%', marginTop: 15 },
+  line: {
+    flexDirection: 'row',
+    backgroundColor: DEALER_PALETTE.TILE_GREY,
+    borderRadius: 14,
+    marginHorizontal: '5%',
+    marginTop: 12,
+    padding: 12,
+  },
+  lineLeft: { flex: 1 },
+  lineRight: { alignItems: 'flex-end' },
+  brand: { fontSize: FontSize.SM, fontFamily: FontFamily.FONTS.POPPINS.SEMI_BOLD, color: DEALER_PALETTE.NAVY },
+  product: { fontSize: FontSize.XS, fontFamily: FontFamily.FONTS.POPPINS.REGULAR, color: Color.COLOR.GRAY.DAVY_GRAY },
+  quantity: { fontSize: FontSize.XS, fontFamily: FontFamily.FONTS.POPPINS.MEDIUM, color: Color.COLOR.BLACK.PURE_BLACK },
+  status: { fontSize: FontSize.XS, fontFamily: FontFamily.FONTS.POPPINS.REGULAR, color: Color.COLOR.BLACK.PURE_BLACK },
+  approved: { color: Color.COLOR.GREEN.APPLE_GREEN },
+  notApproved: { color: Color.COLOR.RED.AMARANTH },
+  price: { marginTop: 6, fontSize: FontSize.SM, fontFamily: FontFamily.FONTS.POPPINS.SEMI_BOLD, color: Color.COLOR.BLACK.PURE_BLACK },
+  footer: { marginHorizontal: '5%', marginVertical: 12 },
+  billLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
+  billLabel: { fontSize: FontSize.MD, fontFamily: FontFamily.FONTS.POPPINS.MEDIUM, color: Color.COLOR.BLACK.PURE_BLACK },
+  bill: { fontSize: FontSize.MD, fontFamily: FontFamily.FONTS.POPPINS.SEMI_BOLD, color: DEALER_PALETTE.CART_RED },
+  partial: {
+    backgroundColor: DEALER_PALETTE.ORANGE,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    color: Color.COLOR.WHITE.PURE_WHITE,
+    fontSize: FontSize.XS,
+    fontFamily: FontFamily.FONTS.POPPINS.MEDIUM,
+    overflow: 'hidden',
+  },
+  buttons: { flexDirection: 'row', gap: 20 },
+  spinnerBox: { flex: 1, height: 45, justifyContent: 'center', alignItems: 'center' },
+});

@@ -1,0 +1,275 @@
+import React from 'react';
+import { ActivityIndicator, FlatList, Image, ListRenderItemInfo, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { stateCheckForNetwork } from '../../../app/store/actions';
+import { Color, FontSize, ImageName } from '../../../constants';
+import { DateConvert, StorageDataModification, Toaster } from '../../../services';
+import { BigTextButton, NoDataFound } from '../../../shared';
+import { DEALER_MESSAGE } from '../shared/dealerMessages';
+import { fetchProfileHeader, send } from '../shared/dealerRequests';
+import { dealerSharedStyles } from '../shared/dealerShared.styles';
+import { DealerScreenProps } from '../shared/dealerTypes';
+import { CartPill, DealerTitleBar } from '../shared/DealerTitleBar';
+import { DealerListState, DealerPagedList, initialListState } from '../shared/pagedList';
+import { ProfileData } from '../shared/profileHeader';
+import { SkeletonBlocks } from '../shared/SkeletonBlocks';
+import { displayText, field, isStatusSuccess, messageOf, sameId } from '../shared/values';
+import {
+  DETAILS_LIST_KEY,
+  DETAILS_PAGE_SIZE,
+  OrderLine,
+  billTotalText,
+  detailsBody,
+  lineApproval,
+  lineQuantityText,
+  orderHistoryDetailsModifyData,
+} from './OrderDetailsList.logic';
+import { styles } from './OrderDetailsList.styles';
+
+type Props = DealerScreenProps<{ data: unknown }>;
+
+interface State {
+  list: DealerListState<OrderLine>;
+  profileData: ProfileData;
+  placeOrderLoader: boolean;
+}
+
+const CACHE = StorageDataModification.orderHistoryListDetails;
+
+export class OrderDetailsListView extends React.Component<Props, State> {
+  state: State = { list: initialListState<OrderLine>(), profileData: {}, placeOrderLoader: false };
+
+  private mounted = false;
+  private repeating = false;
+
+  private readonly list = new DealerPagedList<OrderLine>({
+    limit: DETAILS_PAGE_SIZE,
+    listKey: DETAILS_LIST_KEY,
+    request: (_pageNum, offset) => send('getOrderHistoryDetails', detailsBody(offset, this.orderNumber()), this.props),
+    shape: (answer) => {
+      const page = orderHistoryDetailsModifyData(answer);
+      return { rows: page.orderList, totalCount: page.totalCount };
+    },
+    // One slot holds the first page of the order opened last; it is shown only for that same order.
+    cache: {
+      get: async () => {
+        const cached = await CACHE({}, 'get');
+        return sameId(field(cached, 'orderNumber'), this.orderNumber()) ? cached : null;
+      },
+      store: (value) => CACHE({ ...value, orderNumber: this.orderNumber() }, 'store'),
+      clear: () => CACHE({}, 'clear'),
+    },
+    onMessage: (text) => Toaster.ShortCenterToaster(text),
+    onChange: (list) => {
+      if (this.mounted) this.setState({ list });
+    },
+    fallbackText: DEALER_MESSAGE.REQUEST_FAILED,
+  });
+
+  componentDidMount() {
+    this.mounted = true;
+    void this._load();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.list.dispose();
+  }
+
+  private data(): unknown {
+    return this.props.route?.params?.data;
+  }
+
+  private orderNumber(): unknown {
+    const value = field(this.data(), 'recordNumber');
+    return value === undefined || value === null ? '' : value;
+  }
+
+  _load = async () => {
+    await this.list.showCache();
+    await this.getProfileData();
+    await this.list.loadFirst();
+  };
+
+  getProfileData = async () => {
+    const result = await fetchProfileHeader(this.props);
+    if (result.kind === 'ok' && this.mounted) this.setState({ profileData: result.profile });
+  };
+
+  onUpdateCartData = () => {
+    // A failed refresh still shows the count as the cart lowered it.
+    if (this.mounted) this.forceUpdate();
+    void this.getProfileData();
+  };
+
+  fetchMore = () => {
+    void this.list.fetchMore();
+  };
+
+  onRefresh = () => {
+    void this.list.refresh();
+  };
+
+  private openCart() {
+    this.props.navigation.navigate('DealerCartDetails', {
+      data: this.state.profileData,
+      onUpdateCart: this.onUpdateCartData,
+    });
+  }
+
+  onRepeatOrder = async () => {
+    if (this.repeating) return;
+    this.repeating = true;
+    this.setState({ placeOrderLoader: true });
+    // The pipeline puts the signed-in user's id over this one.
+    const sent = await send('repeatOrder', { orderNumber: this.orderNumber(), userId: '' }, this.props);
+    if (sent.kind === 'offline') {
+      this.props.navigation.navigate('NetworkError');
+    } else if (sent.kind === 'answer' && isStatusSuccess(sent.answer)) {
+      this.openCart();
+    } else if (sent.kind === 'answer') {
+      Toaster.ShortCenterToaster(messageOf(sent.answer, DEALER_MESSAGE.REQUEST_FAILED));
+    }
+    this.repeating = false;
+    if (this.mounted) this.setState({ placeOrderLoader: false });
+  };
+
+  _onUpdatePayment = () => {
+    this.props.navigation.navigate('OrderPaymentScreen', { data: this.data() });
+  };
+
+  headerSec = () => (
+    <DealerTitleBar
+      testID="orderDetails"
+      title="My Order Details"
+      onBack={() => this.props.navigation.goBack()}
+      right={<CartPill testID="orderDetails.cart" profile={this.state.profileData} onPress={() => this.openCart()} />}
+    />
+  );
+
+  orderBarSec = () => {
+    const created = displayText(field(this.data(), 'createdAt'));
+    const date = created === '' ? '' : displayText(DateConvert.formatDDfullMonthYYYY(created));
+    return (
+      <View style={styles.orderBar}>
+        <Text style={styles.orderId} testID="orderDetails.number">
+          {`Order ID #${displayText(this.orderNumber())}`}
+        </Text>
+        <Text style={styles.orderDate} testID="orderDetails.date">
+          {date}
+        </Text>
+        <Image source={ImageName.RED_CIRCEL_DOWNLOAD} style={styles.download} />
+      </View>
+    );
+  };
+
+  renderLine = ({ item, index }: ListRenderItemInfo<OrderLine>) => {
+    const approval = lineApproval(item);
+    return (
+      <View style={styles.line} testID={`orderDetails.line.${index}`}>
+        <View style={styles.lineLeft}>
+          <Text style={styles.brand}>{displayText(item.brandName)}</Text>
+          <Text style={styles.product}>{displayText(item.productName)}</Text>
+          <Text style={styles.quantity}>{lineQuantityText(item.quantity)}</Text>
+        </View>
+        <View style={styles.lineRight}>
+          <Text style={styles.status}>
+            {'Status : '}
+            <Text style={approval.approved ? styles.approved : styles.notApproved}>{approval.word}</Text>
+          </Text>
+          <Text style={styles.price}>{`  ₹${displayText(item.totalPrice)}`}</Text>
+        </View>
+      </View>
+    );
+  };
+
+  listFooter = () => (
+    <View style={dealerSharedStyles.listFooter}>
+      {this.state.list.listLoader ? (
+        <ActivityIndicator size="large" color={Color.COLOR.INDICATOR_COLOR.GRAY} />
+      ) : null}
+    </View>
+  );
+
+  footerSec = () => (
+    <View style={styles.footer}>
+      <View style={styles.billLine}>
+        <Text style={styles.billLabel}>Bill Information</Text>
+        <Text style={styles.bill} testID="orderDetails.bill">
+          {billTotalText(this.state.list.rows)}
+        </Text>
+        <Text style={styles.partial}>Partial</Text>
+      </View>
+      <View style={styles.buttons}>
+        <BigTextButton
+          testID="orderDetails.updatePayment"
+          text="Update Payment"
+          backgroundColor={Color.COLOR.BLUE.LOTUS_BLUE}
+          borderRadius={24}
+          fontSize={FontSize.XS}
+          onPress={this._onUpdatePayment}
+        />
+        {this.state.placeOrderLoader ? (
+          <View style={styles.spinnerBox} testID="orderDetails.repeatLoader">
+            <ActivityIndicator size="small" color={Color.COLOR.INDICATOR_COLOR.GRAY} />
+          </View>
+        ) : (
+          <BigTextButton
+            testID="orderDetails.repeat"
+            text="Repeat Order"
+            borderRadius={24}
+            fontSize={FontSize.XS}
+            onPress={() => void this.onRepeatOrder()}
+          />
+        )}
+      </View>
+    </View>
+  );
+
+  listSec = () => {
+    const { pageLoader, rows, initialApiCall, refreshing } = this.state.list;
+    if (pageLoader) {
+      return <SkeletonBlocks count={7} testID="orderDetails.skeleton" blockStyle={styles.skeletonBlock} />;
+    }
+    if (rows.length > 0) {
+      return (
+        <>
+          <FlatList
+            testID="orderDetails.list"
+            data={rows}
+            keyExtractor={(_item, index) => String(index)}
+            renderItem={this.renderLine}
+            onEndReached={this.fetchMore}
+            onEndReachedThreshold={0.1}
+            refreshing={refreshing}
+            onRefresh={this.onRefresh}
+            ListFooterComponent={this.listFooter()}
+          />
+          {this.footerSec()}
+        </>
+      );
+    }
+    if (initialApiCall) {
+      return (
+        <View style={dealerSharedStyles.noData}>
+          <NoDataFound />
+        </View>
+      );
+    }
+    return null;
+  };
+
+  render() {
+    return (
+      <View style={dealerSharedStyles.page}>
+        {this.headerSec()}
+        {this.orderBarSec()}
+        <View style={styles.listArea}>{this.listSec()}</View>
+      </View>
+    );
+  }
+}
+
+export const OrderDetailsList = connect(null, { stateCheckForNetwork })(OrderDetailsListView);
+export default OrderDetailsList;

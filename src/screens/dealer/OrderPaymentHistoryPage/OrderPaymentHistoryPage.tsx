@@ -1,0 +1,439 @@
+import React from 'react';
+import { ActivityIndicator, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { MiddlewareFileCheck } from '../../../api';
+import { stateCheckForNetwork } from '../../../app/store/actions';
+import { App_uri } from '../../../config';
+import { Color, ImageName } from '../../../constants';
+import { DateConvert, FileDownload, FileUpload, Toaster } from '../../../services';
+import type { PickedFile } from '../../../services';
+import { DataValidator } from '../../../services/validators';
+import { BigTextButton, CheckBox, ImageViewModal, TextInputBox } from '../../../shared';
+import { DEALER_MESSAGE } from '../shared/dealerMessages';
+import { send } from '../shared/dealerRequests';
+import { dealerSharedStyles } from '../shared/dealerShared.styles';
+import { DealerScreenProps } from '../shared/dealerTypes';
+import { DealerTitleBar } from '../shared/DealerTitleBar';
+import { DEALER_PALETTE } from '../shared/dealerPalette';
+import { displayText, field, isStatusSuccess, messageOf } from '../shared/values';
+import {
+  PaymentModeOption,
+  PaymentRow,
+  PaymentStatusOption,
+  fullPayAmount,
+  modeOfPayment,
+  modifyPaymentHistoryList,
+  paymentBody,
+  paymentModes,
+  paymentStatusOptions,
+  statusValue,
+  validateData,
+} from './OrderPaymentHistoryPage.logic';
+import { styles } from './OrderPaymentHistoryPage.styles';
+
+type Props = DealerScreenProps<{ data: unknown }>;
+
+interface State {
+  paymentHistory: PaymentRow[];
+  totalBillAmount: unknown;
+  paymentHistoryLoader: boolean;
+  paymentStatus: PaymentStatusOption[];
+  selectPaymentStatus: '0' | 1 | 2;
+  paidAmount: string;
+  paidAmountActive: boolean;
+  paymentMode: PaymentModeOption[];
+  selectPaymentmode: PaymentModeOption | Record<string, never>;
+  documentImg: string;
+  docLoader: boolean;
+  commentText: string;
+  updatePaymentLoader: boolean;
+  imageModalVisibility: boolean;
+}
+
+function freshForm() {
+  return {
+    paymentStatus: paymentStatusOptions(),
+    selectPaymentStatus: '0' as const,
+    paidAmount: '',
+    paymentMode: paymentModes(),
+    selectPaymentmode: {},
+    documentImg: '',
+    commentText: '',
+  };
+}
+
+function dateText(value: unknown): string {
+  const text = displayText(value);
+  return text === '' ? '' : displayText(DateConvert.formatDDfullMonthYYYY(text));
+}
+
+export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
+  state: State = {
+    paymentHistory: [],
+    totalBillAmount: 0,
+    paymentHistoryLoader: false,
+    paidAmountActive: false,
+    docLoader: false,
+    updatePaymentLoader: false,
+    imageModalVisibility: false,
+    ...freshForm(),
+  };
+
+  private mounted = false;
+  private updating = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    void this._load();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private update(patch: Partial<State>) {
+    if (this.mounted) this.setState(patch as State);
+  }
+
+  private orderNumber(): unknown {
+    const value = field(this.props.route?.params?.data, 'recordNumber');
+    return value === undefined || value === null ? '' : value;
+  }
+
+  _load = async () => {
+    this.update({ paymentHistoryLoader: true });
+    const sent = await send('paymentHistory', { orderNumber: this.orderNumber() }, this.props);
+    if (sent.kind === 'offline') {
+      this._onNetworkError();
+    } else if (sent.kind === 'answer' && isStatusSuccess(sent.answer)) {
+      const mapped = modifyPaymentHistoryList(sent.answer);
+      this.update({ paymentHistory: mapped.paymentHistoryList, totalBillAmount: mapped.totalBillAmount });
+    } else if (sent.kind === 'answer') {
+      Toaster.ShortCenterToaster(messageOf(sent.answer, DEALER_MESSAGE.REQUEST_FAILED));
+    }
+    this.update({ paymentHistoryLoader: false });
+  };
+
+  _onCheck = (option: PaymentStatusOption) => {
+    const paymentStatus = this.state.paymentStatus.map((o) => ({ ...o, check: o.id === option.id }));
+    const paidAmount = option.id === 1 ? fullPayAmount(this.state.totalBillAmount) : '';
+    this.setState({ paymentStatus, paidAmount, selectPaymentStatus: statusValue(option.id) });
+  };
+
+  onPaidAmount = (text: string) => {
+    this.setState({ paidAmount: DataValidator.inputEntryValidate(text, 'number') });
+  };
+
+  _onCommentText = (text: string) => this.setState({ commentText: text });
+
+  _onPaymentMode = (mode: PaymentModeOption) => {
+    const paymentMode = this.state.paymentMode.map((m) => ({ ...m, check: m.id === mode.id }));
+    this.setState({ paymentMode, selectPaymentmode: { ...mode, check: true } });
+  };
+
+  _onUploadDoc = async () => {
+    const picked = await FileUpload.uploadDocumentAndImage();
+    if (!picked) return;
+    await this._onDocUpload(picked);
+  };
+
+  _onDocUpload = async (file: PickedFile) => {
+    this.update({ docLoader: true });
+    let answer: unknown;
+    try {
+      answer = await MiddlewareFileCheck('fileupload', file, this.props);
+    } catch {
+      console.warn('[dealer] fileupload: transfer failed');
+      Toaster.ShortCenterToaster(DEALER_MESSAGE.REQUEST_FAILED);
+      answer = undefined;
+    }
+    // false: offline; true: the upload service has told the failed transfer already.
+    if (answer !== false && answer !== true && answer !== undefined && answer !== null) {
+      if (isStatusSuccess(answer)) {
+        const fileName = field(field(answer, 'response'), 'fileName');
+        this.update({ documentImg: typeof fileName === 'string' ? fileName : '' });
+      } else {
+        Toaster.ShortCenterToaster(messageOf(answer, DEALER_MESSAGE.REQUEST_FAILED));
+      }
+    }
+    this.update({ docLoader: false });
+  };
+
+  _onRemoveDocument = () => this.setState({ documentImg: '' });
+
+  _onDownload = (row: PaymentRow) => {
+    const path = displayText(row.suportingDocPath);
+    if (path === '') {
+      Toaster.ShortCenterToaster(DEALER_MESSAGE.NO_DOCUMENT);
+      return;
+    }
+    void FileDownload.downloadDocument(App_uri.CRM_BASE_URI + path);
+  };
+
+  _onUpdatePayment = async () => {
+    if (this.updating) return;
+    const check = validateData(this.state);
+    if (!check.status) {
+      Toaster.ShortCenterToaster(check.message);
+      return;
+    }
+    const body = paymentBody(this.state, this.orderNumber(), DateConvert.fullDateFormat(new Date()) ?? '');
+    this.updating = true;
+    this.update({ updatePaymentLoader: true });
+    const sent = await send('updatePayment', body, this.props);
+    if (sent.kind === 'offline') {
+      this._onNetworkError();
+    } else if (sent.kind === 'answer' && isStatusSuccess(sent.answer)) {
+      Toaster.ShortCenterToaster(DEALER_MESSAGE.PAYMENT_UPDATED);
+      this.clearAllData();
+      void this._load();
+    } else if (sent.kind === 'answer') {
+      Toaster.ShortCenterToaster(messageOf(sent.answer, DEALER_MESSAGE.REQUEST_FAILED));
+    }
+    this.updating = false;
+    this.update({ updatePaymentLoader: false });
+  };
+
+  clearAllData = () => this.update(freshForm());
+
+  _onBack = () => this.props.navigation.goBack();
+
+  _onNetworkError = () => this.props.navigation.navigate('NetworkError');
+
+  _onHeaderSec = () => <DealerTitleBar testID="payment" title="Update Payment" onBack={this._onBack} />;
+
+  orderBandSec = () => (
+    <View style={styles.orderBand}>
+      <Text style={styles.orderId} testID="payment.orderNumber">{`Order ID  #${displayText(this.orderNumber())}`}</Text>
+      <Text style={styles.orderDate}>{dateText(field(this.props.route?.params?.data, 'createdAt'))}</Text>
+      <Image source={ImageName.RED_CIRCEL_DOWNLOAD} style={styles.download} />
+    </View>
+  );
+
+  totalBillAmountSection = () => (
+    <View style={styles.billRow}>
+      <Image source={ImageName.ORDER_BILL_ICON} style={styles.billIcon} />
+      <Text style={styles.billLabel}>Total Bill</Text>
+      <Text style={styles.billValue} testID="payment.total">{`₹${displayText(this.state.totalBillAmount)}`}</Text>
+    </View>
+  );
+
+  historyCard = (row: PaymentRow, index: number) => {
+    const mode = modeOfPayment(row.paymentModeId);
+    return (
+      <View key={index} style={styles.card} testID={`payment.history.${index}`}>
+        <View style={styles.cardLine}>
+          <Text style={styles.cardDate}>{dateText(row.createdAt)}</Text>
+          <View style={styles.cardPart}>
+            <Image source={ImageName.CASH_IN_HAND_ICON} style={styles.smallIcon} />
+            <Text style={styles.paid}>{`₹ ${displayText(row.paidAmount)}`}</Text>
+          </View>
+          <View style={styles.cardPart}>
+            <View style={styles.disc}>
+              <Image source={ImageName.ORDER_RECEIPT_IMG} style={styles.discIcon} />
+            </View>
+            <Text style={styles.bill}>{`₹ ${displayText(row.orderActtualBillAmount)}`}</Text>
+          </View>
+        </View>
+        <View style={styles.cardLine}>
+          <View style={styles.cardPart}>
+            <Text style={styles.paidBy} testID={`payment.history.${index}.mode`}>{`Paid by ${mode.name}`}</Text>
+            <Image source={ImageName[mode.image]} style={[styles.smallIcon, { marginLeft: 6 }]} />
+          </View>
+          <TouchableOpacity
+            testID={`payment.history.${index}.document`}
+            style={styles.documentTab}
+            activeOpacity={0.9}
+            onPress={() => this._onDownload(row)}
+          >
+            <View style={styles.documentDisc}>
+              <Image source={ImageName.ORDER_DOCUMENT_DOWNLOAD} style={styles.discIcon} />
+            </View>
+            <Text style={styles.paidBy}>Document</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    );
+  };
+
+  paymentHistory = () => {
+    if (this.state.paymentHistoryLoader) {
+      return (
+        <ActivityIndicator
+          testID="payment.historyLoader"
+          style={styles.historyLoader}
+          size="small"
+          color={Color.COLOR.INDICATOR_COLOR.GRAY}
+        />
+      );
+    }
+    if (this.state.paymentHistory.length === 0) return null;
+    return (
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.historyStrip}>
+        {this.state.paymentHistory.map(this.historyCard)}
+      </ScrollView>
+    );
+  };
+
+  checkBoxSection = () => (
+    <View style={styles.statusRow}>
+      {this.state.paymentStatus.map((option) => (
+        <View key={option.id} style={styles.statusOption}>
+          <CheckBox
+            testID={`payment.status.${option.id}`}
+            type="tick"
+            data={option.check}
+            borderRadius={30}
+            borderWidth={0}
+            backgroundColor={DEALER_PALETTE.STATUS_GREY}
+            selectBackgroundColor={Color.COLOR.GREEN.LIGHT_GREEN}
+            onClickValue={() => this._onCheck(option)}
+          />
+          <Text style={styles.statusText}>{option.name}</Text>
+        </View>
+      ))}
+    </View>
+  );
+
+  amountFieldSection = () => (
+    <View style={styles.field}>
+      <TextInputBox
+        testID="payment.amount"
+        placeholder="Paid Amount"
+        value={this.state.paidAmount}
+        height={45}
+        keyboardType="number-pad"
+        returnKeyType="done"
+        editable={this.state.selectPaymentStatus !== 1}
+        isActive={this.state.paidAmountActive}
+        onFocus={() => this.setState({ paidAmountActive: true })}
+        onBlur={() => this.setState({ paidAmountActive: false })}
+        onChangeText={this.onPaidAmount}
+      />
+    </View>
+  );
+
+  paymentModeSec = () => (
+    <>
+      <Text style={styles.sectionTitle}>Payment Mode</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.modes}>
+        {this.state.paymentMode.map((mode) => (
+          <TouchableOpacity
+            key={mode.id}
+            testID={`payment.mode.${mode.id}`}
+            activeOpacity={0.9}
+            style={[styles.modeTile, mode.check ? styles.modeTileActive : null]}
+            onPress={() => this._onPaymentMode(mode)}
+          >
+            <Image source={ImageName[mode.image]} style={styles.modeIcon} />
+            <Text style={styles.modeText}>{mode.text}</Text>
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+    </>
+  );
+
+  uploadDocSec = () => {
+    let control: React.ReactNode;
+    if (this.state.docLoader) {
+      control = <ActivityIndicator testID="payment.uploadLoader" size="small" color={Color.COLOR.INDICATOR_COLOR.GRAY} />;
+    } else if (this.state.documentImg === '') {
+      control = (
+        <View style={styles.uploadButton}>
+          <BigTextButton
+            testID="payment.upload"
+            text="Upload"
+            height={38}
+            borderRadius={20}
+            backgroundColor={Color.COLOR.BLUE.LOTUS_BLUE}
+            onPress={() => void this._onUploadDoc()}
+          />
+        </View>
+      );
+    } else {
+      control = (
+        <View>
+          <TouchableOpacity
+            testID="payment.document"
+            style={styles.documentBox}
+            activeOpacity={0.9}
+            onPress={() => this.setState({ imageModalVisibility: true })}
+          >
+            <Image source={ImageName.DOCUMENT_YELLOW} style={styles.documentIcon} />
+          </TouchableOpacity>
+          <TouchableOpacity testID="payment.documentRemove" style={styles.removeDocument} onPress={this._onRemoveDocument}>
+            <Image source={ImageName.RED_CLOSE_IMG} style={styles.removeIcon} />
+          </TouchableOpacity>
+        </View>
+      );
+    }
+    return (
+      <View style={styles.uploadRow}>
+        <View style={styles.uploadTexts}>
+          <Text style={styles.uploadTitle}>Upload Document</Text>
+          <Text style={styles.uploadHint}>If any document available</Text>
+        </View>
+        {control}
+      </View>
+    );
+  };
+
+  commentSec = () => (
+    <View style={styles.field}>
+      <TextInputBox
+        testID="payment.comment"
+        placeholder="Comment"
+        value={this.state.commentText}
+        height={85}
+        alignItems="flex-start"
+        onChangeText={this._onCommentText}
+      />
+    </View>
+  );
+
+  buttonSec = () => {
+    if (this.state.docLoader) return <View style={styles.submit} />;
+    return (
+      <View style={styles.submit}>
+        {this.state.updatePaymentLoader ? (
+          <ActivityIndicator testID="payment.submitLoader" size="small" color={Color.COLOR.INDICATOR_COLOR.GRAY} />
+        ) : (
+          <BigTextButton testID="payment.submit" text="Update Payment" borderRadius={24} onPress={() => void this._onUpdatePayment()} />
+        )}
+      </View>
+    );
+  };
+
+  modalSection = () => (
+    <ImageViewModal
+      isVisible={this.state.imageModalVisibility}
+      link={App_uri.CRM_BASE_URI + this.state.documentImg}
+      onBackButtonPress={() => this.setState({ imageModalVisibility: false })}
+      onBackdropPress={() => this.setState({ imageModalVisibility: false })}
+    />
+  );
+
+  render() {
+    return (
+      <View style={dealerSharedStyles.page}>
+        {this._onHeaderSec()}
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          {this.orderBandSec()}
+          {this.totalBillAmountSection()}
+          {this.paymentHistory()}
+          {this.checkBoxSection()}
+          {this.amountFieldSection()}
+          {this.paymentModeSec()}
+          {this.uploadDocSec()}
+          {this.commentSec()}
+          {this.buttonSec()}
+        </ScrollView>
+        {this.modalSection()}
+      </View>
+    );
+  }
+}
+
+export const OrderPaymentHistoryPage = connect(null, { stateCheckForNetwork })(OrderPaymentHistoryPageView);
+export default OrderPaymentHistoryPage;

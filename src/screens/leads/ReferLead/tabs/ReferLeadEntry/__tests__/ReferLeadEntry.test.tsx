@@ -1,0 +1,191 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their fakes lazily */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { fakeApi } from '../../../../../../../test/fakeApi';
+import { deferred, fakeNavigation, ok, refused, resetDevice, signInAs, toasts } from '../../../../__tests__/leadsTestKit';
+import { ReferLeadEntry } from '../ReferLeadEntry';
+
+jest.mock('../../../../../../api', () => require('../../../../../../../test/fakeApi').fakeApiModule);
+
+const STATES = [{ stateId: 11, stateName: 'West Bengal' }, { stateId: 12, stateName: 'Odisha' }];
+const DISTRICTS: Record<string, object[]> = {
+  '11': [{ cityId: 111, cityName: 'Kolkata' }, { cityId: 112, cityName: 'Howrah' }],
+  '12': [{ cityId: 121, cityName: 'Khordha' }],
+};
+
+function answerAll() {
+  fakeApi.answer(
+    'enqueryMasterDataDropdown',
+    ok({
+      enquirySource: [{ id: 2, leadSourceTypeName: 'Referral' }],
+      enquiryType: [{ contactTypeId: 1, contactTypeName: 'Dealer' }],
+    }),
+  );
+  fakeApi.answer('conversionAllLanding', ok({ productList: [{ labelId: 3, labelValue: 'Vorn Wire Nails' }] }));
+  fakeApi.answer('getaStateData', ok(STATES));
+  fakeApi.answer('getaDistrictData', (body: Record<string, unknown>) => ok(DISTRICTS[String(body.stateId)] ?? []));
+  fakeApi.answer('getaZoneData', ok([{ zoneId: 1111, zoneName: 'Kolkata North' }]));
+}
+
+async function openForm(props: object = {}) {
+  const navigation = fakeNavigation();
+  const onSaveDataToParent = jest.fn();
+  render(<ReferLeadEntry navigation={navigation} onSaveDataToParent={onSaveDataToParent} {...props} />);
+  await screen.findByTestId('referLeadEntry.form');
+  return { navigation, onSaveDataToParent };
+}
+
+async function pick(list: string, id: string | number) {
+  fireEvent.press(screen.getByTestId(`referLeadEntry.${list}`));
+  // the dialog closes once the pick has been handed over
+  await act(async () => fireEvent.press(screen.getByTestId(`dropdown.option.${id}`)));
+}
+
+const type = (box: string, text: string) => fireEvent.changeText(screen.getByTestId(`referLeadEntry.${box}`), text);
+
+beforeEach(async () => {
+  fakeApi.reset();
+  await resetDevice();
+});
+
+it('preselects the login location and keeps only the newest answer of a level', async () => {
+  await signInAs();
+  answerAll();
+  await openForm();
+  expect(fakeApi.bodiesOf('getaStateData')).toEqual([{ countryId: 1 }]);
+  expect(fakeApi.bodiesOf('getaDistrictData')).toEqual([{ stateId: 11 }]);
+  expect(fakeApi.bodiesOf('getaZoneData')).toEqual([{ cityId: 111 }]);
+  expect(screen.getByTestId('referLeadEntry.country')).toHaveTextContent('India');
+  expect(screen.getByTestId('referLeadEntry.state')).toHaveTextContent('West Bengal');
+  expect(screen.getByTestId('referLeadEntry.district')).toHaveTextContent('Kolkata');
+  expect(screen.getByTestId('referLeadEntry.zone')).toHaveTextContent('Kolkata North');
+
+  // Two quick state picks: the older answer arriving last must not replace the districts.
+  const odisha = deferred();
+  const bengal = deferred();
+  fakeApi.answer('getaDistrictData', (body: Record<string, unknown>) => (String(body.stateId) === '12' ? odisha.promise : bengal.promise));
+  await pick('state', 12);
+  await pick('state', 11);
+  await act(async () => bengal.resolve(ok(DISTRICTS['11'])));
+  await act(async () => odisha.resolve(ok(DISTRICTS['12'])));
+  // A pick never clears the level below: the chosen district stays and is in the list shown.
+  expect(screen.getByTestId('referLeadEntry.district')).toHaveTextContent('Kolkata');
+});
+
+it.each([
+  ['a failed transfer', () => ['enqueryMasterDataDropdown', 'conversionAllLanding'].forEach((a) => fakeApi.fail(a))],
+  ['unreadable answers', () => ['enqueryMasterDataDropdown', 'conversionAllLanding'].forEach((a) => fakeApi.answer(a, undefined))],
+])('without a login record and with %s the form still opens, with one notice', async (_name, arrange) => {
+  arrange();
+  await openForm();
+  expect(fakeApi.bodiesOf('getaStateData')).toEqual([]);
+  expect(toasts()).toEqual(['Something went wrong, please try again!']);
+  expect(screen.getByTestId('referLeadEntry.state')).toHaveTextContent('State*');
+});
+
+it('offline at opening shows the form, asks for the offline page and sends nothing', async () => {
+  await signInAs();
+  fakeApi.online = false;
+  const { navigation } = await openForm();
+  expect(navigation.navigate).toHaveBeenCalledWith('NetworkError');
+  expect(fakeApi.calls).toEqual([]);
+  expect(toasts()).toEqual([]);
+});
+
+it('checks the phone at ten characters; only the newest check decides whether Submit shows', async () => {
+  await signInAs();
+  answerAll();
+  await openForm();
+  type('phone', '987654321');
+  expect(fakeApi.bodiesOf('customerPhoneExist')).toEqual([]);
+
+  fakeApi.answer('customerPhoneExist', refused('Phone number already exists'));
+  await act(async () => type('phone', '9876543210'));
+  expect(fakeApi.bodiesOf('customerPhoneExist')).toEqual([{ phoneNumber: '9876543210', isProject: '0' }]);
+  expect(toasts()).toContain('Phone number already exists');
+  expect(screen.queryByTestId('referLeadEntry.submit')).toBeNull();
+  fireEvent.press(screen.getByTestId('referLeadEntry.reset'));
+  expect(screen.queryByTestId('referLeadEntry.submit')).toBeNull();
+
+  // A slow refusal of an older number must not hide Submit again after the new number was accepted.
+  const late = deferred();
+  fakeApi.answer('customerPhoneExist', (body: Record<string, unknown>) => (body.phoneNumber === '9830011001' ? late.promise : ok({}, 'Available')));
+  type('phone', '9830011001');
+  await act(async () => type('phone', '9000000001'));
+  expect(screen.getByTestId('referLeadEntry.submit')).toBeTruthy();
+  await act(async () => late.resolve(refused('Phone number already exists')));
+  expect(screen.getByTestId('referLeadEntry.submit')).toBeTruthy();
+  expect(screen.queryByTestId('referLeadEntry.phone.loader')).toBeNull();
+});
+
+async function fillForm() {
+  type('firstName', ' Ravi');
+  expect(screen.getByTestId('referLeadEntry.firstName').props.value).toBe('');
+  type('firstName', 'Ré-vi 2');
+  expect(screen.getByTestId('referLeadEntry.firstName').props.value).toBe('Rvi 2');
+  type('lastName', 'Verma');
+  await pick('source', 2);
+  await pick('type', 1);
+  await pick('brand', 3);
+  type('city', 'Dum Dum');
+  type('pincode', '70a0-0281');
+  expect(screen.getByTestId('referLeadEntry.pincode').props.value).toBe('7000281');
+  type('pincode', '700028');
+  type('address', '5 Park Lane');
+  fakeApi.answer('customerPhoneExist', ok({}, 'Available'));
+  await act(async () => type('phone', '9000000001'));
+  type('email', 'ravi@example.test');
+  type('notes', 'Wants wire');
+}
+
+it('sends the lead, empties the form and hands over to the history on success', async () => {
+  await signInAs();
+  answerAll();
+  const { onSaveDataToParent } = await openForm();
+  await fillForm();
+  fakeApi.answer('addNewEnquiry', ok({}, 'Lead referred successfully'));
+  await act(async () => fireEvent.press(screen.getByTestId('referLeadEntry.submit')));
+  expect(fakeApi.bodiesOf('addNewEnquiry')[0]).toMatchObject({
+    enquiryPage: 'partner',
+    enquirySourceId: 2,
+    enquiryTypeId: 1,
+    brandId: 3,
+    countryId: 1,
+    stateId: 11,
+    districtId: 111,
+    zoneId: 1111,
+    ownerName: 'Rvi 2 Verma',
+    ownerPhone: ['9000000001'],
+    pincode: '700028',
+  });
+  expect(toasts()).toContain('Lead referred successfully');
+  expect(onSaveDataToParent).toHaveBeenCalledTimes(1);
+  expect(onSaveDataToParent.mock.calls[0]).toEqual([]);
+  expect(screen.getByTestId('referLeadEntry.lastName').props.value).toBe('');
+  expect(screen.getByTestId('referLeadEntry.country')).toHaveTextContent('Country*');
+});
+
+it.each([
+  ['a refusal', () => fakeApi.answer('addNewEnquiry', refused('Phone number already exists')), 'Phone number already exists'],
+  ['a failed transfer', () => fakeApi.fail('addNewEnquiry'), 'Something went wrong, please try again!'],
+])('after %s the values stay and the buttons come back', async (_name, arrange, text) => {
+  await signInAs();
+  answerAll();
+  const { onSaveDataToParent } = await openForm();
+  await fillForm();
+  arrange();
+  await act(async () => fireEvent.press(screen.getByTestId('referLeadEntry.submit')));
+  expect(toasts()).toContain(text);
+  expect(onSaveDataToParent).not.toHaveBeenCalled();
+  expect(screen.getByTestId('referLeadEntry.lastName').props.value).toBe('Verma');
+  expect(screen.queryByTestId('referLeadEntry.addLoader')).toBeNull();
+  expect(screen.getByTestId('referLeadEntry.submit')).toBeTruthy();
+});
+
+it('in edit mode names the button "Update" and has no Reset', async () => {
+  answerAll();
+  await openForm({ type: 'edit', mainData: { enqueryId: 9 } });
+  expect(screen.getByTestId('referLeadEntry.submit')).toHaveTextContent('Update');
+  expect(screen.queryByTestId('referLeadEntry.reset')).toBeNull();
+});

@@ -1,0 +1,144 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their fakes lazily */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { fakeApi } from '../../../../../../../test/fakeApi';
+import { SETTINGS } from '../../../../../../config';
+import { StorageDataModification } from '../../../../../../services';
+import { deferred, fakeNavigation, ok, refused, resetDevice, toasts } from '../../../../__tests__/leadsTestKit';
+import { GamificationReferLeadHistroy, ReferLeadHistory } from '../ReferLeadHistory';
+import { enquiryModifyData } from '../ReferLeadHistory.logic';
+
+jest.mock('../../../../../../api', () => require('../../../../../../../test/fakeApi').fakeApiModule);
+
+const lead = (id: number, extra: object = {}) => ({
+  enqueryId: id,
+  enqueryTitle: `Lead ${id} null`,
+  ownerPhone: `90000000${String(id).padStart(2, '0')}`,
+  createdDate: '05/01/2025',
+  isConverted: id === 1 ? 1 : 0,
+  ...extra,
+});
+const page = (ids: number[], count: unknown) => ok({ data: ids.map((id) => lead(id)), count });
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+const rawRecord = () => AsyncStorage.getItem(SETTINGS.STORAGE_SLOTS.gamificationLeadList);
+const storedPage = () => StorageDataModification.gamificationLeadList({}, 'get');
+const bodies = () => fakeApi.bodiesOf('listOfEnquirieLeadsConfig');
+const endOfList = () => act(async () => fireEvent(screen.getByTestId('referLeadHistory.list'), 'onEndReached'));
+const shownRows = () => (screen.getByTestId('referLeadHistory.list').props.data as unknown[]).length;
+const flush = () => act(async () => undefined);
+
+beforeEach(async () => {
+  fakeApi.reset();
+  await resetDevice();
+});
+
+it('first visit: skeleton until page 0, then the empty view, and the empty page is kept', async () => {
+  const first = deferred();
+  fakeApi.answer('listOfEnquirieLeadsConfig', () => first.promise);
+  render(<ReferLeadHistory navigation={fakeNavigation()} />);
+  await flush();
+  expect(screen.getByTestId('referLeadHistory.skeleton')).toBeTruthy();
+  expect(bodies()).toEqual([{ limit: '10', offset: '0', searchName: '', searchFrom: '', searchTo: '' }]);
+  await act(async () => first.resolve(page([], 0)));
+  expect(screen.getByTestId('referLeadHistory.empty')).toBeTruthy();
+  expect(await storedPage()).toEqual({ totalCount: 0, enquiryList: [] });
+});
+
+it('a stored page shows at once; an equal page writes nothing, a changed total rewrites it', async () => {
+  const stored = enquiryModifyData(page([1, 2], 2));
+  await StorageDataModification.gamificationLeadList(stored, 'store');
+  const before = await rawRecord();
+  const answer = deferred();
+  fakeApi.answer('listOfEnquirieLeadsConfig', () => answer.promise);
+  const view = render(<ReferLeadHistory navigation={fakeNavigation()} />);
+  expect(await screen.findByTestId('referLeadHistory.row.1')).toBeTruthy();
+  expect(screen.getByTestId('referLeadHistory.row.0.title')).toHaveTextContent('Lead 1');
+
+  fireEvent.press(screen.getByTestId('referLeadHistory.row.0'));
+  expect(screen.getByTestId('referLeadHistory.row.0.details')).toHaveTextContent(/Conversion Status : Converted/);
+  expect(screen.getByTestId('referLeadHistory.row.0.details')).toHaveTextContent(/Enquery Source : N\/A/);
+  // The end of a list shown from the record asks for nothing before the server has answered.
+  await endOfList();
+  expect(bodies()).toHaveLength(1);
+
+  await act(async () => answer.resolve(page([1, 2], 2)));
+  expect(await rawRecord()).toBe(before);
+  view.unmount();
+
+  fakeApi.answer('listOfEnquirieLeadsConfig', page([1, 2], 3));
+  render(<ReferLeadHistory navigation={fakeNavigation()} />);
+  await flush();
+  expect(await rawRecord()).not.toBe(before);
+  expect(await storedPage()).toMatchObject({ totalCount: 3 });
+});
+
+it.each([
+  ['a refusal clears the record and shows the empty view', refused('No leads for you', 500), 'No leads for you', false],
+  ['an unreadable answer keeps rows and record', undefined, 'Something went wrong, please try again!', true],
+])('page 0: %s', async (_name, answer, text, kept) => {
+  await StorageDataModification.gamificationLeadList(enquiryModifyData(page([1], 1)), 'store');
+  fakeApi.answer('listOfEnquirieLeadsConfig', answer);
+  render(<ReferLeadHistory navigation={fakeNavigation()} />);
+  await flush();
+  expect(toasts()).toEqual([text]);
+  expect(screen.queryByTestId('referLeadHistory.row.0') !== null).toBe(kept);
+  expect(screen.queryByTestId('referLeadHistory.empty') !== null).toBe(!kept);
+  expect((await storedPage()) !== null).toBe(kept);
+  expect(screen.queryByTestId('referLeadHistory.skeleton')).toBeNull();
+});
+
+it('pages with the filter of the shown list and asks a failed page again', async () => {
+  fakeApi.answer('listOfEnquirieLeadsConfig', (body: Record<string, unknown>) => (body.offset === '0' ? page(range(1, 10), 12) : page([11, 12], 12)));
+  const ref = React.createRef<GamificationReferLeadHistroy>();
+  render(<GamificationReferLeadHistroy ref={ref} navigation={fakeNavigation()} />);
+  await flush();
+
+  fireEvent.changeText(screen.getByTestId('referLeadHistory.search'), 'lead');
+  expect(bodies()).toHaveLength(1);
+  await act(async () => {
+    await ref.current?._onFilterWithApi({
+      fromDateObj: { rawDate: new Date(2025, 0, 2), fromDate: '' },
+      toDateObj: { rawDate: new Date(2025, 0, 9), toDate: '09/01/2025' },
+    });
+  });
+  expect(bodies()[1]).toEqual({ limit: '10', offset: '0', searchName: 'lead', searchFrom: '', searchTo: '2025-01-09' });
+
+  // Text typed after the list was asked for does not mix another search into it.
+  fireEvent.changeText(screen.getByTestId('referLeadHistory.search'), 'other');
+  fakeApi.answer('listOfEnquirieLeadsConfig', refused('Try later', 500));
+  await endOfList();
+  expect(toasts()).toEqual(['Try later']);
+  expect(shownRows()).toBe(10);
+
+  fakeApi.answer('listOfEnquirieLeadsConfig', page([11, 12], 12));
+  await endOfList();
+  expect(bodies().slice(2)).toEqual([
+    { limit: '10', offset: '10', searchName: 'lead', searchFrom: '', searchTo: '2025-01-09' },
+    { limit: '10', offset: '10', searchName: 'lead', searchFrom: '', searchTo: '2025-01-09' },
+  ]);
+  expect(shownRows()).toBe(12);
+  await endOfList();
+  expect(bodies()).toHaveLength(4);
+
+  // Pull-to-refresh asks page 0 again without dates.
+  await act(async () => screen.getByTestId('referLeadHistory.list').props.refreshControl.props.onRefresh());
+  expect(bodies()[4]).toEqual({ limit: '10', offset: '0', searchName: 'other', searchFrom: '', searchTo: '' });
+});
+
+it('drops the answer of a page-0 request overtaken by a newer one', async () => {
+  const older = deferred();
+  const newer = deferred();
+  fakeApi.answer('listOfEnquirieLeadsConfig', (body: Record<string, unknown>) => (body.searchName === '' ? older.promise : newer.promise));
+  render(<ReferLeadHistory navigation={fakeNavigation()} />);
+  await flush();
+  fireEvent.changeText(screen.getByTestId('referLeadHistory.search'), 'Lead 7');
+  fireEvent.press(screen.getByTestId('referLeadHistory.search.rightIcon'));
+  await act(async () => newer.resolve(page([7], 1)));
+  await act(async () => older.resolve(page([1, 2, 3], 3)));
+  expect(screen.getByTestId('referLeadHistory.row.0.title')).toHaveTextContent('Lead 7');
+  expect(screen.queryByTestId('referLeadHistory.row.1')).toBeNull();
+  expect(await storedPage()).toMatchObject({ totalCount: 1 });
+});

@@ -1,0 +1,2 @@
+export { ReferLeadEntry } from './ReferLeadEntry/ReferLeadEntry';
+export { ReferLeadHistory } from './ReferLeadHistory/ReferLeadHistory';

@@ -1,0 +1,2 @@
+export { ReferLead } from './ReferLead/ReferLead';
+export { ReferLeadStatus } from './ReferLeadStatus/ReferLeadStatus';

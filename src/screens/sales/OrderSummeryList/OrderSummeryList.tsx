@@ -1,0 +1,122 @@
+import React from 'react';
+import { FlatList, Image, ListRenderItemInfo, Text, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { stateCheckForNetwork } from '../../../app/store/actions';
+import { ImageName } from '../../../constants';
+import { DynamicOrderCartDetailsList } from '../../../fragments';
+import { BigTextButton } from '../../../shared';
+import { SALES_PALETTE } from '../common/salesPalette';
+import { SAMPLE_CART_LINES, SAMPLE_CUSTOMER_NAME, SampleCartLine } from '../common/sampleOrderLines';
+import { salesSharedStyles } from '../common/salesShared.styles';
+import { SalesTitleBar } from '../common/SalesTitleBar';
+import type { SalesScreenProps } from '../common/salesTypes';
+import { styles } from './OrderSummeryList.styles';
+
+interface State {
+  customerListOrder: readonly SampleCartLine[];
+}
+
+/** The summary of a secondary sales order before it is placed. */
+export class OrderSummeryList extends React.Component<SalesScreenProps, State> {
+  state: State = { customerListOrder: [] };
+
+  componentDidMount() {
+    this.setState({ customerListOrder: SAMPLE_CART_LINES });
+  }
+
+  _onBack = () => {
+    this.props.navigation.goBack();
+  };
+
+  _onAddMore = () => {
+    this.props.navigation.navigate('CreateOrderList');
+  };
+
+  _onPlaceOrder = () => {
+    this.props.navigation.navigate('OrderSuccessFully');
+  };
+
+  _onHeaderSec = () => <SalesTitleBar title="Order Summery" onBack={this._onBack} testID="orderSummeryList" />;
+
+  profileTileSec = () => (
+    <View style={styles.tile}>
+      <View style={styles.tileTop}>
+        <TouchableOpacity testID="orderSummeryList.customer" activeOpacity={0.9} style={styles.customer}>
+          <Image source={ImageName.DUMMY_PROFILE_IMG} style={styles.photo} />
+          <Text style={styles.customerName} numberOfLines={1}>
+            {SAMPLE_CUSTOMER_NAME}
+          </Text>
+        </TouchableOpacity>
+        <View style={salesSharedStyles.cartPill} testID="orderSummeryList.cartPill">
+          <Image source={ImageName.SHOPING_ORDER_BOX} style={salesSharedStyles.cartPillImg} />
+          <Text style={salesSharedStyles.cartPillText}>240</Text>
+        </View>
+      </View>
+      <View style={styles.orderBand}>
+        <Text style={styles.orderLabel}>
+          {'Order ID  '}
+          <Text style={styles.orderNumber}># 2468</Text>
+        </Text>
+        <View style={styles.flexGap} />
+        <Text style={styles.orderLabel}>23 May 2023</Text>
+        <Image source={ImageName.ORDER_BLUE_DOWNLOAD_IMG} style={styles.downloadImg} testID="orderSummeryList.download" />
+      </View>
+    </View>
+  );
+
+  listSection = ({ item }: ListRenderItemInfo<SampleCartLine>) => <DynamicOrderCartDetailsList data={item} />;
+
+  _onfooterSec = () => (
+    <View style={styles.footer}>
+      <View style={styles.totalRow}>
+        <Text style={styles.totalLabel}>Total</Text>
+        <Image source={ImageName.BLUE_SHOPING_BOX} style={styles.boxImg} />
+        <Image source={ImageName.BLUE_SHOPING_ORDER_BOX} style={styles.cartImg} />
+        <Text style={styles.count}>32</Text>
+        <View style={styles.flexGap} />
+        <Text style={salesSharedStyles.rupeeRed}>₹ 2473</Text>
+      </View>
+      <View style={styles.buttons}>
+        <BigTextButton
+          testID="orderSummeryList.addMore"
+          text="Add More"
+          backgroundColor={SALES_PALETTE.NAVY}
+          borderRadius={30}
+          fontSize={14}
+          onPress={this._onAddMore}
+        />
+        <View style={styles.buttonGap} />
+        <BigTextButton
+          testID="orderSummeryList.placeOrder"
+          text="Place Order"
+          backgroundColor={SALES_PALETTE.RED}
+          borderRadius={30}
+          fontSize={14}
+          onPress={this._onPlaceOrder}
+        />
+      </View>
+    </View>
+  );
+
+  render() {
+    return (
+      <View style={salesSharedStyles.page}>
+        {this._onHeaderSec()}
+        {this.profileTileSec()}
+        <FlatList
+          testID="orderSummeryList.list"
+          data={this.state.customerListOrder}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={this.listSection}
+          showsVerticalScrollIndicator={false}
+          style={styles.list}
+        />
+        {this._onfooterSec()}
+        <View style={styles.bottomSpace} />
+      </View>
+    );
+  }
+}
+
+export default connect(null, { stateCheckForNetwork })(OrderSummeryList);

@@ -1,0 +1,120 @@
+import React from 'react';
+import { FlatList, Image, ListRenderItemInfo, Text, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { stateCheckForNetwork } from '../../../app/store/actions';
+import { Color, ImageName } from '../../../constants';
+import { DynamicOrderCartDetailsList } from '../../../fragments';
+import { BigTextButton } from '../../../shared';
+import { SALES_PALETTE } from '../common/salesPalette';
+import { SAMPLE_CART_LINES, SAMPLE_CUSTOMER_NAME, SampleCartLine } from '../common/sampleOrderLines';
+import { salesSharedStyles } from '../common/salesShared.styles';
+import { SalesTitleBar } from '../common/SalesTitleBar';
+import type { SalesScreenProps } from '../common/salesTypes';
+import { styles } from './SalesOrderDetails.styles';
+
+interface State {
+  customerListOrder: readonly SampleCartLine[];
+}
+
+/** One sales order: the customer, the order lines and the bill with its payment state. */
+export class SalesOrderDetails extends React.Component<SalesScreenProps, State> {
+  state: State = { customerListOrder: [] };
+
+  componentDidMount() {
+    this._load();
+  }
+
+  _load = () => {
+    this.setState({ customerListOrder: SAMPLE_CART_LINES });
+  };
+
+  _onBack = () => {
+    this.props.navigation.goBack();
+  };
+
+  _onHeaderSec = () => <SalesTitleBar title="Sales Order Detail" onBack={this._onBack} testID="salesOrderDetails" />;
+
+  profileTileSec = () => (
+    <View style={styles.tile}>
+      <View style={styles.tileTop}>
+        <TouchableOpacity testID="salesOrderDetails.customer" activeOpacity={0.9} style={styles.customer}>
+          <Image source={ImageName.DUMMY_PROFILE_IMG} style={styles.photo} />
+          <Text style={styles.customerName} numberOfLines={1}>
+            {SAMPLE_CUSTOMER_NAME}
+          </Text>
+        </TouchableOpacity>
+        <Image source={ImageName.SHOPING_ORDER_BOX} style={styles.boxImg} />
+        <Text style={styles.boxCount}>240</Text>
+      </View>
+      <View style={styles.orderBar}>
+        <Text style={styles.orderLabel}>
+          {'Order ID '}
+          <Text style={styles.orderNumber}># 2468</Text>
+        </Text>
+        <View style={styles.flexGap} />
+        <Text style={styles.orderLabel}>23 May 2023</Text>
+        <Image source={ImageName.ORDER_BLUE_DOWNLOAD_IMG} style={styles.downloadImg} />
+      </View>
+    </View>
+  );
+
+  listSection = ({ item }: ListRenderItemInfo<SampleCartLine>) => <DynamicOrderCartDetailsList data={item} />;
+
+  _onfooterSec = () => (
+    <View style={styles.footer}>
+      <View style={salesSharedStyles.rule} />
+      <View style={styles.billLine}>
+        <Text style={styles.billLabel}>Bill Information</Text>
+        <View style={styles.inline}>
+          <Text style={salesSharedStyles.rupeeRed}>₹ 2473</Text>
+          <View style={styles.partialPill}>
+            <Text style={styles.partialText}>Partial</Text>
+          </View>
+        </View>
+      </View>
+      <View style={salesSharedStyles.rule} />
+      {/* No order record stands behind this page, so neither button leads anywhere. */}
+      <View style={styles.footerButtons}>
+        <BigTextButton
+          testID="salesOrderDetails.updatePayment"
+          text="Update Payment"
+          backgroundColor={Color.COLOR.WHITE.PURE_WHITE}
+          fontColor={Color.COLOR.BLACK.PURE_BLACK}
+          additionalStyles={styles.outline}
+          borderRadius={22}
+          fontSize={12}
+        />
+        <View style={styles.buttonGap} />
+        <BigTextButton
+          testID="salesOrderDetails.repeatOrder"
+          text="Repeat Order"
+          backgroundColor={SALES_PALETTE.RED}
+          borderRadius={22}
+          fontSize={12}
+        />
+      </View>
+    </View>
+  );
+
+  render() {
+    return (
+      <View style={salesSharedStyles.page}>
+        {this._onHeaderSec()}
+        {this.profileTileSec()}
+        <FlatList
+          testID="salesOrderDetails.list"
+          data={this.state.customerListOrder}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={this.listSection}
+          showsVerticalScrollIndicator={false}
+          style={styles.list}
+        />
+        {this._onfooterSec()}
+        <View style={styles.bottomSpace} />
+      </View>
+    );
+  }
+}
+
+export default connect(null, { stateCheckForNetwork })(SalesOrderDetails);

@@ -1,0 +1,192 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their fakes lazily */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { fakeApi } from '../../../../../../../test/fakeApi';
+import {
+  deferred,
+  fakeNavigation,
+  fakeServices as mockServices,
+  resetFakeServices,
+  statusFail,
+  statusOk,
+} from '../../../../testing/serviceTestKit';
+import { GrievenceNewEntry } from '../GrievenceNewEntry';
+
+jest.mock('../../../../../../api', () => require('../../../../../../../test/fakeApi').fakeApiModule);
+jest.mock('../../../../../../services', () => require('../../../../testing/serviceTestKit').fakeServices.module);
+// The camera stand-in: "accept" hands a photo over and closes, "close" only closes.
+jest.mock('../../../../../../shared/custom-camera', () => {
+  const { Text, View } = jest.requireActual('react-native');
+  const ReactLib = jest.requireActual('react');
+  const photo = { uri: 'file:///shot.jpg', type: 'image/jpeg', name: 'shot.jpg', height: 4, width: 3 };
+  return {
+    CustomCamera: (props: { picData: (p: unknown) => void; onCloseCamera: (v: false) => void }) =>
+      ReactLib.createElement(View, { testID: 'camera' }, [
+        ReactLib.createElement(Text, {
+          key: 'a',
+          testID: 'camera.accept',
+          onPress: () => {
+            props.picData(photo);
+            props.onCloseCamera(false);
+          },
+        }),
+        ReactLib.createElement(Text, { key: 'c', testID: 'camera.close', onPress: () => props.onCloseCamera(false) }),
+      ]),
+  };
+});
+
+const DEPARTMENTS = [
+  { id: 0, type: 'General' },
+  { id: 3, type: 'Logistics', extra: 'kept' },
+];
+const picked = { uri: 'file:///pics/a.jpg', type: 'image/jpeg', name: 'a.jpg', size: 10 };
+const uploaded = (fileName: string) => statusOk({ fileName, orgfilename: 'a.jpg' });
+
+beforeEach(() => {
+  fakeApi.reset();
+  resetFakeServices();
+  fakeApi.answer('getCustGrievancesTypes', statusOk(DEPARTMENTS));
+  fakeApi.answer('getaStateData', statusOk([{ stateId: 11, stateName: 'West Bengal' }]));
+});
+
+async function renderEntry() {
+  const navigation = fakeNavigation();
+  const onSaveDataToParent = jest.fn();
+  render(<GrievenceNewEntry navigation={navigation} onSaveDataToParent={onSaveDataToParent} />);
+  await act(async () => undefined);
+  return { navigation, onSaveDataToParent };
+}
+
+async function chooseDepartment(id: number) {
+  fireEvent.press(screen.getByTestId('grievanceEntry.department'));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`dropdown.option.${id}`));
+  });
+}
+
+async function pickFromGallery() {
+  mockServices.module.FileUpload.uploadImg.mockResolvedValueOnce(picked);
+  fireEvent.press(screen.getByTestId('grievanceEntry.photo'));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('imageUpload.gallery'));
+  });
+}
+
+async function proceed() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('grievanceEntry.submit'));
+  });
+}
+
+it('loads departments, then states with the country id, and saves the grievance with its photo', async () => {
+  fakeApi.answer('crmImageupload', uploaded('g-1.jpg'));
+  fakeApi.answer('saveCustGrievances', { status: '200', message: 'Grievance saved' });
+  const { onSaveDataToParent } = await renderEntry();
+
+  expect(fakeApi.calls.map((c) => c.action)).toEqual(['getCustGrievancesTypes', 'getaStateData']);
+  expect(fakeApi.bodiesOf('getaStateData')[0]).toEqual({ countryId: '1', fieldVisitId: '0', userId: '0' });
+
+  await chooseDepartment(3);
+  expect(screen.getByText('Logistics')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('grievanceEntry.remarks'), '  Late delivery ');
+  await pickFromGallery();
+  expect(fakeApi.uploads).toEqual([{ action: 'crmImageupload', file: picked }]);
+  expect(screen.getByTestId('grievanceEntry.photoPreview').props.source.uri).toMatch(/\/g-1\.jpg$/);
+
+  await proceed();
+  expect(fakeApi.bodiesOf('saveCustGrievances')).toEqual([
+    { grievanceTypId: 3, remarks: '  Late delivery ', imagePath: 'g-1.jpg' },
+  ]);
+  expect(mockServices.toasts).toEqual(['Grievance saved']);
+  expect(onSaveDataToParent).toHaveBeenCalledWith();
+});
+
+it('asks for a department first and sends a department of id 0 as "0" without remarks or photo', async () => {
+  fakeApi.answer('saveCustGrievances', statusOk({}, 'Saved'));
+  await renderEntry();
+  await proceed();
+  expect(mockServices.toasts).toEqual(['Please select a Department !']);
+  expect(fakeApi.bodiesOf('saveCustGrievances')).toHaveLength(0);
+
+  await chooseDepartment(0);
+  await proceed();
+  expect(fakeApi.bodiesOf('saveCustGrievances')).toEqual([{ grievanceTypId: '0', remarks: '', imagePath: '' }]);
+});
+
+it.each([
+  ['another status', statusFail('Types unavailable'), 'Types unavailable'],
+  ['garbage', 'not json', 'Something went wrong, please try again!'],
+])('shows the form with no departments when their list answers %s', async (_case, answer, toast) => {
+  fakeApi.answer('getCustGrievancesTypes', answer);
+  await renderEntry();
+  expect(mockServices.toasts).toEqual([toast]);
+  expect(screen.getByTestId('grievanceEntry.form')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('grievanceEntry.department'));
+  expect(screen.queryByTestId('dropdown.option.3')).toBeNull();
+});
+
+it('still opens the form when the login record cannot be read or a request fails in transfer', async () => {
+  mockServices.module.GetUserData.getAllUserData.mockResolvedValueOnce(undefined);
+  fakeApi.fail('getaStateData');
+  await renderEntry();
+  expect(fakeApi.bodiesOf('getaStateData')[0].countryId).toBe('');
+  expect(screen.queryByTestId('grievanceEntry.loader')).toBeNull();
+  expect(screen.getByTestId('grievanceEntry.form')).toBeTruthy();
+});
+
+it('offline, opens the network page and still shows the form under it', async () => {
+  fakeApi.online = false;
+  const { navigation } = await renderEntry();
+  expect(navigation.navigate).toHaveBeenCalledWith('NetworkError');
+  expect(screen.getByTestId('grievanceEntry.form')).toBeTruthy();
+});
+
+it('keeps the photo dialog under a camera closed without a photo, and uploads an accepted one', async () => {
+  fakeApi.answer('crmImageupload', uploaded('cam.jpg'));
+  await renderEntry();
+  fireEvent.press(screen.getByTestId('grievanceEntry.photo'));
+  fireEvent.press(screen.getByTestId('imageUpload.camera'));
+  fireEvent.press(screen.getByTestId('camera.close'));
+  expect(screen.queryByTestId('camera')).toBeNull();
+  expect(screen.getByTestId('imageUpload.gallery')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('imageUpload.camera'));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('camera.accept'));
+  });
+  expect(screen.queryByTestId('camera')).toBeNull();
+  expect(screen.queryByTestId('imageUpload.gallery')).toBeNull();
+  expect(fakeApi.uploads[0].file).toMatchObject({ uri: 'file:///shot.jpg' });
+  expect(screen.getByTestId('grievanceEntry.photoPreview').props.source.uri).toMatch(/\/cam\.jpg$/);
+});
+
+it('sends no photo while the first upload runs, and keeps the old photo when a replacement fails', async () => {
+  const first = deferred();
+  fakeApi.answer('crmImageupload', () => first.promise);
+  fakeApi.answer('saveCustGrievances', statusFail('Try later'));
+  await renderEntry();
+  await chooseDepartment(3);
+  await pickFromGallery();
+  expect(screen.getByTestId('grievanceEntry.uploading')).toBeTruthy();
+  await proceed();
+  expect(fakeApi.bodiesOf('saveCustGrievances')[0].imagePath).toBe('');
+  // A refused save says why and leaves the form as filled.
+  expect(mockServices.toasts).toEqual(['Try later']);
+  expect(screen.getByTestId('grievanceEntry.submit')).toBeTruthy();
+
+  await act(async () => first.resolve(uploaded('one.jpg')));
+  fakeApi.answer('crmImageupload', statusOk({}));
+  await pickFromGallery();
+  expect(mockServices.toasts).toContain('Photo upload failed, please try again!');
+  expect(screen.getByTestId('grievanceEntry.photoPreview').props.source.uri).toMatch(/\/one\.jpg$/);
+});
+
+it('gives "Proceed" back after a failed transfer of the save', async () => {
+  fakeApi.fail('saveCustGrievances');
+  const { onSaveDataToParent } = await renderEntry();
+  await chooseDepartment(3);
+  await proceed();
+  expect(screen.getByTestId('grievanceEntry.submit')).toBeTruthy();
+  expect(onSaveDataToParent).not.toHaveBeenCalled();
+});

@@ -1,0 +1,168 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their fakes lazily */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { fakeApi } from '../../../../../test/fakeApi';
+import { deferred, fakeNavigation, fakeServices as mockServices, statusOk } from '../../__tests__/trackingTestKit';
+import { OrderConfirmation } from '../OrderConfirmation';
+
+jest.mock('../../../../api', () => require('../../../../../test/fakeApi').fakeApiModule);
+jest.mock('../../../../services', () => require('../../__tests__/trackingTestKit').fakeServices.module);
+
+const ORDER = {
+  OrderNo: 'SO-24001',
+  OrderId: 9001,
+  ERPCode: 'ERP501',
+  OrderStatus: 'Delivered',
+  TotalDispatchQuantity: 24.5,
+  showHide: true,
+};
+
+const UNITS = { error: 0, respondcode: 200, message: 'ok', data: [{ id: 1, unitShort: 'MT' }, { id: 2, unitShort: 'Kg' }] };
+const TYPES = statusOk([
+  { DocumentId: 1, DocumentName: 'Invoice' },
+  { DocumentId: 2, DocumentName: 'LR Copy' },
+  { DocumentId: 4, DocumentName: 'Other Document' },
+]);
+const PICTURE = { uri: 'file:///p.jpg', type: 'image/jpeg', name: 'p.jpg', size: 10 };
+
+const settle = () => act(async () => undefined);
+
+async function open(fetchAnswer: unknown) {
+  fakeApi.answer('unitDropdownData', UNITS);
+  fakeApi.answer('getDocumentTypeDropdown', TYPES);
+  fakeApi.answer('fetchReceivingConfirmationDoc', fetchAnswer);
+  const navigation = fakeNavigation();
+  render(<OrderConfirmation navigation={navigation} route={{ params: { data: ORDER } }} />);
+  await settle();
+  return navigation;
+}
+
+async function addDocument(typeId: number, index: number, fileName: string) {
+  fireEvent.press(screen.getByTestId('orderConfirm.docType'));
+  fireEvent.press(screen.getByTestId(`dropdown.option.${typeId}`));
+  await settle();
+  fireEvent.press(screen.getByTestId(`orderConfirm.doc.${index}.photo`));
+  mockServices.FileUpload.uploadImg.mockResolvedValueOnce(PICTURE);
+  fakeApi.answer('crmImageupload', statusOk({ fileName, orgfilename: 'p.jpg' }));
+  fireEvent.press(screen.getByTestId('imageUpload.gallery'));
+  await settle();
+}
+
+beforeEach(() => {
+  fakeApi.reset();
+  mockServices.reset();
+  mockServices.login.value = { userId: 1001, isProject: 1 };
+});
+
+it('sends the confirmation field for field and goes back on success', async () => {
+  const navigation = await open(statusOk({ cbData: [], otsData: [] }));
+  expect(fakeApi.calls.map((c) => c.action)).toEqual(['unitDropdownData', 'getDocumentTypeDropdown', 'fetchReceivingConfirmationDoc']);
+  expect(fakeApi.bodiesOf('fetchReceivingConfirmationDoc')).toEqual([{ orderId: 9001 }]);
+  expect(screen.getByTestId('orderConfirm.quantity').props.value).toBe('24.5');
+  expect(screen.getByTestId('orderConfirm.unit')).toHaveTextContent('MT');
+
+  fireEvent.changeText(screen.getByTestId('orderConfirm.quantity'), '2a3.5.');
+  expect(screen.getByTestId('orderConfirm.quantity').props.value).toBe('23.5.');
+
+  await addDocument(1, 0, 'inv.png');
+  await addDocument(2, 1, 'lr.png');
+  await addDocument(4, 2, 'gate.png');
+  fireEvent.changeText(screen.getByTestId('orderConfirm.doc.2.info'), 'Gate pass');
+  fireEvent.press(screen.getByTestId('orderConfirm.submit'));
+  expect(mockServices.toasts).toEqual(['Please enter remarks!']);
+
+  fireEvent.changeText(screen.getByTestId('orderConfirm.remarks'), 'All bundles received');
+  fakeApi.answer('postReceivingConfirmation', statusOk({}, 'Receiving confirmation submitted successfully'));
+  fireEvent.press(screen.getByTestId('orderConfirm.submit'));
+  await settle();
+  expect(fakeApi.bodiesOf('postReceivingConfirmation')).toEqual([
+    {
+      orderId: 9001,
+      orderNum: 'SO-24001',
+      receivedQuantity: '23.5.',
+      unitId: '1',
+      erpCode: 'ERP501',
+      remark: 'All bundles received',
+      docArr: [
+        { assetType: 'Invoice', assetTypeId: 1, imageName: 'inv.png', imgLoader: false },
+        { assetType: 'LR Copy', assetTypeId: 2, imageName: 'lr.png', imgLoader: false },
+        { assetType: 'Gate pass', assetTypeId: 4, imageName: 'gate.png', imgLoader: false },
+      ],
+    },
+  ]);
+  expect(mockServices.toasts.at(-1)).toBe('Receiving confirmation submitted successfully');
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+it('keeps a new type blocked until the entry has its photo, and a late upload lands only on its own entry', async () => {
+  await open(statusOk({ cbData: [], otsData: [] }));
+  fireEvent.press(screen.getByTestId('orderConfirm.docType'));
+  fireEvent.press(screen.getByTestId('dropdown.option.1'));
+  await settle();
+  // The dropdown is disabled now: a tap opens no list.
+  fireEvent.press(screen.getByTestId('orderConfirm.docType'));
+  expect(screen.queryByTestId('dropdown.option.2')).toBeNull();
+
+  const late = deferred();
+  fakeApi.answer('crmImageupload', () => late.promise);
+  mockServices.FileUpload.uploadImg.mockResolvedValueOnce(PICTURE);
+  fireEvent.press(screen.getByTestId('orderConfirm.doc.0.photo'));
+  fireEvent.press(screen.getByTestId('imageUpload.gallery'));
+  await settle();
+  fireEvent.press(screen.getByTestId('orderConfirm.doc.0.remove'));
+  fireEvent.press(screen.getByTestId('orderConfirm.docType'));
+  fireEvent.press(screen.getByTestId('dropdown.option.2'));
+  await settle();
+  late.resolve(statusOk({ fileName: 'inv.png' }));
+  await settle();
+
+  fireEvent.changeText(screen.getByTestId('orderConfirm.remarks'), 'x');
+  fireEvent.press(screen.getByTestId('orderConfirm.submit'));
+  expect(mockServices.toasts).toEqual(['Please select image']);
+  expect(fakeApi.bodiesOf('postReceivingConfirmation')).toEqual([]);
+});
+
+it('restores the saved confirmation; the shared info text starts empty', async () => {
+  await open(
+    statusOk({
+      cbData: [{ unitId: 2, remarks: 'Saved remark', docArr: [{ AssetType: 'Gate pass', AssetPath: 'g.png' }] }],
+      otsData: [],
+    }),
+  );
+  expect(screen.getByTestId('orderConfirm.unit')).toHaveTextContent('Kg');
+  expect(screen.getByTestId('orderConfirm.remarks').props.value).toBe('Saved remark');
+  expect(screen.getByTestId('orderConfirm.quantity').props.value).toBe('24.5');
+  expect(screen.getByTestId('orderConfirm.doc.0.info').props.value).toBe('');
+  fireEvent.press(screen.getByTestId('orderConfirm.submit'));
+  expect(mockServices.toasts).toEqual(['Please add Document Info']);
+});
+
+it('shows documents on record read-only, and a customer who is no project customer cannot edit quantity or unit', async () => {
+  mockServices.login.value = { userId: 1001, isProject: '0' };
+  await open(
+    statusOk({
+      cbData: [],
+      otsData: [{ AssetPath: 'https://pics/a.png', AssetType: 'Invoice', CreatedOn: '2024-03-07T14:05:09' }],
+    }),
+  );
+  expect(screen.getByText('Total Dispatch Quantity')).toBeTruthy();
+  expect(screen.getByTestId('orderConfirm.ots.0')).toHaveTextContent(/AssetType : Invoice.*Created On : 2024-03-07 14:05:09/);
+  expect(screen.queryByTestId('orderConfirm.docType')).toBeNull();
+  expect(screen.queryByTestId('orderConfirm.submit')).toBeNull();
+  expect(screen.getByTestId('orderConfirm.quantity').props.editable).toBe(false);
+  expect(screen.getByTestId('orderConfirm.remarks').props.editable).toBe(false);
+  fireEvent.press(screen.getByTestId('orderConfirm.unit'));
+  expect(screen.queryByTestId('dropdown.option.2')).toBeNull();
+});
+
+it('survives answers that are no envelopes: the form shows and says so', async () => {
+  fakeApi.answer('unitDropdownData', 'garbage');
+  fakeApi.answer('getDocumentTypeDropdown', undefined);
+  fakeApi.fail('fetchReceivingConfirmationDoc');
+  render(<OrderConfirmation navigation={fakeNavigation()} route={{ params: {} }} />);
+  await settle();
+  expect(screen.queryByTestId('orderConfirm.loader')).toBeNull();
+  expect(screen.getByTestId('orderConfirm.submit')).toBeTruthy();
+  expect(mockServices.toasts).toEqual(Array(3).fill('Something went wrong, please try again!'));
+});
