@@ -53,4 +53,5 @@ export const ReferLeadStatus = from(leads, 'ReferLeadStatus');
 // The app header, passed on unchanged; no route shows it.
 export const Header: AnyScreen = from(() => import('../fragments/header'), 'Header');
 
+// Dealer ordering and the sales-order screens (sales) live in their own index.
 export * as DEALER from './dealerScreens';
