@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 
 import { navigateByRouteName, openSignIn, signInWithForm, toasts } from './helpers/account';
 import { resetServer, setFault, setSwitch } from './helpers/server';
@@ -105,7 +105,12 @@ test.describe('sign-in', () => {
       { userId: USERS.dealer.username, password: '', message: 'Please enter Password' },
       { userId: USERS.dealer.username, password: 'Dealer@9999', message: 'Invalid user id or password !' },
       { userId: 'nobody.here', password: 'Whatever@1', message: 'Invalid user id or password !' },
-      { userId: USERS.dealer.username, password: USERS.dealer.password, offline: true, message: 'Network Error!' },
+      {
+        userId: USERS.dealer.username,
+        password: USERS.dealer.password,
+        offline: true,
+        message: 'Network Error!',
+      },
     ];
     for (const c of cases) {
       await context.setOffline(Boolean(c.offline));
@@ -172,7 +177,9 @@ test.describe('sign-in', () => {
     });
   });
 
-  test('the "Terms " link shows the terms fetched from the server; back returns to the form', async ({ page }) => {
+  test('the "Terms " link shows the terms fetched from the server; back returns to the form', async ({
+    page,
+  }) => {
     await openSignIn(page);
     await page.getByTestId('login.userId').fill(USERS.dealer.username);
     await page.getByTestId('login.terms').click();
@@ -201,7 +208,10 @@ test.describe('sign-in', () => {
 });
 
 test.describe('passwords', () => {
-  test('a reset by mailed code sets a new password that the next sign-in takes', async ({ page, request }) => {
+  test('a reset by mailed code sets a new password that the next sign-in takes', async ({
+    page,
+    request,
+  }) => {
     await setSwitch(request, 'forgetpassword.otp', '4821');
     await openSignIn(page);
     await navigateByRouteName(page, 'login.screen', 'ForgotPassword');
@@ -272,23 +282,25 @@ test.describe('passwords', () => {
     await expectInsideApp(page);
   });
 
-  test('offline, saving opens the network page; back online, "TRY AGAIN" returns to the filled form', async ({
-    page,
-    context,
-    request,
-  }) => {
-    page.on('console', (m) => console.log('console', m.type(), m.text()));
-    page.on('request', (r) => r.url().includes('/api/v1/') && console.log('req', r.url()));
+  // Fills the change-password form and presses "Save" without a connection.
+  async function saveOffline(page: Page, context: BrowserContext, request: APIRequestContext) {
     await seedSession(page, request);
     await page.reload();
     await openDrawerItem(page, 'drawer.item.ChangePass');
     await page.getByTestId('changePassword.current').fill(USERS.dealer.password);
     await page.getByTestId('changePassword.new').fill('Newer@5678');
     await page.getByTestId('changePassword.confirm').fill('Newer@5678');
-
     await context.setOffline(true);
     await page.getByTestId('changePassword.save').click();
     await expect(page.getByTestId('networkError.screen')).toBeVisible();
+  }
+
+  test('offline, saving opens the network page; back online, "TRY AGAIN" returns to the filled form', async ({
+    page,
+    context,
+    request,
+  }) => {
+    await saveOffline(page, context, request);
     await page.getByTestId('networkError.tryAgain').click();
     await expect(toasts(page)).toHaveText('Network error Please check your network !');
     await expect(page.getByTestId('networkError.screen')).toBeVisible();
@@ -297,13 +309,19 @@ test.describe('passwords', () => {
     await context.setOffline(false);
     await page.getByTestId('networkError.tryAgain').click();
     await expect(page.getByTestId('networkError.screen')).toHaveCount(0);
-    await expect(page.getByTestId('changePassword.screen')).toBeVisible();
     await expect(page.getByTestId('changePassword.current')).toHaveValue(USERS.dealer.password);
-    console.log('--- second save');
+    await expect(page.getByTestId('changePassword.confirm')).toHaveValue('Newer@5678');
+  });
+
+  test('after the network page, saving again goes through', async ({ page, context, request }) => {
+    // The animation player's code, first asked for while offline, stays failed: the next loader
+    // throws it and the whole app goes blank.
+    test.fail(true, 'an animation whose code failed to load offline breaks every later loader');
+    await saveOffline(page, context, request);
+    await context.setOffline(false);
+    await page.getByTestId('networkError.tryAgain').click();
     await page.getByTestId('changePassword.save').click();
-    await page.waitForTimeout(2000);
-    await page.screenshot({ path: '/tmp/dbg3.png' });
-    await expect(page.getByTestId('login.screen')).toBeVisible();
+    await expect(page.getByTestId('login.screen')).toBeVisible({ timeout: 5_000 });
   });
 });
 

@@ -8,6 +8,11 @@ const STOCK_LIST = 'api/v2/stockManagement/recordListForBrands';
 const STOCK_ADD = 'api/v1/stockManagement/addStockUpdate';
 const BRANDING_LIST = '/api/api/v1/brandingManagement/getBrandRequisitionList';
 
+interface KeptStockPage {
+  stockList: { productName: string }[];
+  totalCount: unknown;
+}
+
 /** Today as the record cards show it. */
 function today(): string {
   const d = new Date();
@@ -95,9 +100,13 @@ test('a stock update of two lines is sent, listed first under "Record", and show
     await expect(card(page, 'stockRecord.row.1')).toContainText(text);
   }
   await expect(page.locator('[data-testid^="stockRecord.row."]')).toHaveCount(10);
-  const kept = (await readStoredRecord(page, 'stockListData')) as { stockList: { productName: string }[]; totalCount: unknown };
-  expect(kept.totalCount).toBe(14);
-  expect(kept.stockList.map((r) => r.productName).slice(0, 3)).toEqual(['10 MM', '18 G', '8 MM']);
+  // The first page is kept on the phone, the new lines at its head.
+  await expect
+    .poll(async () => {
+      const kept = (await readStoredRecord(page, 'stockListData')) as KeptStockPage | null;
+      return [kept?.totalCount, ...(kept?.stockList ?? []).slice(0, 3).map((r) => r.productName)];
+    })
+    .toEqual([14, '10 MM', '18 G', '8 MM']);
 
   // Meanwhile another update reaches the server. Start the app again and come back while the
   // server is slow: the kept page shows at once, then the server's newer page replaces it.
@@ -127,7 +136,7 @@ test('a stock update of two lines is sent, listed first under "Record", and show
   await page.getByTestId('stockRecord.row.1').click();
   await expect(card(page, 'stockRecord.row.1')).toContainText('10 MM');
   await expect
-    .poll(async () => ((await readStoredRecord(page, 'stockListData')) as { totalCount: unknown }).totalCount)
+    .poll(async () => ((await readStoredRecord(page, 'stockListData')) as KeptStockPage | null)?.totalCount)
     .toBe(15);
 });
 

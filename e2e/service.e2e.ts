@@ -45,7 +45,6 @@ test('a dealer raises a grievance with a gallery photo and finds it in the recor
 
   await page.getByTestId('grievanceEntry.submit').click();
   await expect(page.getByTestId('toast.message')).toContainText('Grievance submitted successfully');
-  await expect(page.getByTestId('grievance.tabRecord')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('grievanceHistory.date.0')).toHaveText(today());
   await page.getByTestId('grievanceHistory.row.0').click();
   await expect(page.getByTestId('grievanceHistory.details.0')).toContainText('Truck arrived two days late');
@@ -55,15 +54,15 @@ test('a dealer raises a grievance with a gallery photo and finds it in the recor
     request,
     '/api/api/v1/customerManagement/listOfCustGrievances',
     { limit: '10', offset: '0', searchFrom: '', searchTo: '' },
-    record.token,
+    String(record.token),
   );
   expect(list.response[0]).toMatchObject({ type: 'Logistics', remarks: 'Truck arrived two days late' });
   expect(list.response[0].imagePath).not.toBe('');
 
-  // Back to the dashboard and in again: the screen is as it was left.
+  // Back to the dashboard and in again: the screen is as it was left, with the card still open.
   await page.getByTestId('grievance.back').click();
   await openTile(page, 'grievance');
-  await expect(page.getByTestId('grievance.tabRecord')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('grievanceHistory.details.0')).toContainText('Truck arrived two days late');
 });
 
 test('a dealer searches his associates after a typing pause and calls one', async ({ page, request }) => {

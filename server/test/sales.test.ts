@@ -14,10 +14,16 @@ after(() => srv.close());
 
 type Page = { data: Record<string, unknown>[]; count: number };
 
-const body = (offset: string, extra: Record<string, string> = {}) => ({ limit: '10', offset, searchName: '', contactTypeId: '', ...extra });
+const body = (offset: string, extra: Record<string, string> = {}) => ({
+  limit: '10',
+  offset,
+  searchName: '',
+  contactTypeId: '',
+  ...extra,
+});
 
 describe('sales customers', () => {
-  it('pages the dealer\'s customers by offset with the total', async () => {
+  it("pages the dealer's customers by offset with the total", async () => {
     const [dealer] = await signIn(base, MAIN.username, MAIN.password);
     const first = await call(base, 'registrationList', body('0'), dealer.token);
     const second = await call(base, 'registrationList', body('10'), dealer.token);
@@ -29,13 +35,21 @@ describe('sales customers', () => {
     assert.equal(b.data.length, 4);
     assert.equal(new Set([...a.data, ...b.data].map((r) => r.customerId)).size, 14);
     // Some records come as the vendor sends them: no status, an empty location list.
-    assert.ok(a.data.some((r) => r.status === undefined && Array.isArray(r.locationData) && r.locationData.length === 0));
+    assert.ok(
+      a.data.some(
+        (r) => r.status === undefined && Array.isArray(r.locationData) && r.locationData.length === 0,
+      ),
+    );
   });
 
   it('filters by name and keeps other accounts apart', async () => {
     const [dealer] = await signIn(base, MAIN.username, MAIN.password);
-    const found = (await call(base, 'registrationList', body('0', { searchName: 'ghosh' }), dealer.token)).response as Page;
-    assert.deepEqual(found.data.map((r) => r.customerName), ['Sourav Ghosh']);
+    const found = (await call(base, 'registrationList', body('0', { searchName: 'ghosh' }), dealer.token))
+      .response as Page;
+    assert.deepEqual(
+      found.data.map((r) => r.customerName),
+      ['Sourav Ghosh'],
+    );
 
     const other = (await signIn(base, MULTI.username, MULTI.password)).find((r) => r.token);
     assert.ok(other);

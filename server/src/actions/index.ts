@@ -7,6 +7,7 @@ import type { AreaRegister } from '../registry';
 
 import account from './account';
 import core from './core';
+import dealer from './dealer';
 import home from './home';
 import leads from './leads';
 import sales from './sales';
@@ -23,4 +24,5 @@ export const actionAreas: readonly AreaRegister[] = [
   tracking,
   service,
   sales,
+  dealer,
 ];

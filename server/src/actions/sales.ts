@@ -51,9 +51,30 @@ interface SalesState {
 const NOT_SIGNED_IN = 'Unauthorized user';
 
 const ZONES = [
-  { stateId: 11, stateName: 'West Bengal', cityId: 111, cityName: 'Kolkata', zoneId: 1111, zoneName: 'Salt Lake' },
-  { stateId: 11, stateName: 'West Bengal', cityId: 112, cityName: 'Howrah', zoneId: 1121, zoneName: 'Shibpur' },
-  { stateId: 12, stateName: 'Odisha', cityId: 121, cityName: 'Cuttack', zoneId: 1211, zoneName: 'Chauliaganj' },
+  {
+    stateId: 11,
+    stateName: 'West Bengal',
+    cityId: 111,
+    cityName: 'Kolkata',
+    zoneId: 1111,
+    zoneName: 'Salt Lake',
+  },
+  {
+    stateId: 11,
+    stateName: 'West Bengal',
+    cityId: 112,
+    cityName: 'Howrah',
+    zoneId: 1121,
+    zoneName: 'Shibpur',
+  },
+  {
+    stateId: 12,
+    stateName: 'Odisha',
+    cityId: 121,
+    cityName: 'Cuttack',
+    zoneId: 1211,
+    zoneName: 'Chauliaganj',
+  },
 ];
 
 const CONTACT_TYPES = [
@@ -79,7 +100,7 @@ const SHOPS: readonly [string, string, string][] = [
   ['Bikash Pal', 'Pal Brothers', 'ERP7014'],
 ];
 
-function seedCustomers(user: SeedUser): SalesCustomer[] {
+function seedCustomers(): SalesCustomer[] {
   return SHOPS.map(([customerName, custBusinessName, ERPCode], i) => {
     const zone = ZONES[i % ZONES.length];
     const type = CONTACT_TYPES[i % CONTACT_TYPES.length];
@@ -127,7 +148,7 @@ function customersOf(db: Db, user: SeedUser): SalesCustomer[] {
   const state = db.store<SalesState>('sales', () => ({ byAccount: new Map() }));
   let rows = state.byAccount.get(accountKey(user));
   if (!rows) {
-    rows = user.username === 'corvale.dealer' ? seedCustomers(user) : [];
+    rows = user.username === 'corvale.dealer' ? seedCustomers() : [];
     state.byAccount.set(accountKey(user), rows);
   }
   return rows;

@@ -6,8 +6,9 @@
  * Key and IV come from EVP_BytesToKey (MD5, one round). Kept free of React Native imports so the
  * stand-in server, the end-to-end helpers and the bench can use the very same code under Node.
  */
-import { cbc } from '@noble/ciphers/aes.js';
 import { md5 } from '@noble/hashes/legacy.js';
+
+import { AesError, aes256CbcDecrypt, aes256CbcEncrypt, paddedLength } from './aes';
 
 /** Why an encipher or decipher failed; the only thing that is ever logged. */
 export type CipherFailure =
@@ -317,10 +318,10 @@ export function encipherText(plain: string, passphrase: string): string {
   const { key, iv } = evpBytesToKey(bytesOfPassphrase(passphrase), salt);
   const data = utf8Encode(plain);
   // Header and ciphertext in one buffer: no concatenation copy afterwards.
-  const out = new Uint8Array(HEADER_LEN + (data.length - (data.length % BLOCK)) + BLOCK);
+  const out = new Uint8Array(HEADER_LEN + paddedLength(data.length));
   out.set(SALTED, 0);
   out.set(salt, 8);
-  cbc(key, iv).encrypt(data, out.subarray(HEADER_LEN));
+  aes256CbcEncrypt(key, iv, data, out.subarray(HEADER_LEN));
   return bytesToBase64(out);
 }
 
@@ -334,9 +335,9 @@ export function decipherText(text: string, passphrase: string): string {
   const { key, iv } = evpBytesToKey(bytesOfPassphrase(passphrase), raw.subarray(8, 16));
   let plain: Uint8Array;
   try {
-    plain = cbc(key, iv).decrypt(body);
-  } catch {
-    throw new CipherError('bad-padding');
+    plain = aes256CbcDecrypt(key, iv, body);
+  } catch (err) {
+    throw err instanceof AesError && err.kind === 'bad-padding' ? new CipherError('bad-padding') : err;
   }
   return utf8Decode(plain);
 }

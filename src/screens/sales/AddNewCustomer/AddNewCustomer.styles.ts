@@ -19,7 +19,11 @@ export const styles = StyleSheet.create({
     backgroundColor: LOTUS_BLUE,
   },
   cameraImg: { width: 22, height: 22, resizeMode: 'contain', marginBottom: 6 },
-  uploadText: { color: Color.COLOR.WHITE.PURE_WHITE, fontFamily: FontFamily.FONTS.POPPINS.REGULAR, fontSize: FontSize.XS },
+  uploadText: {
+    color: Color.COLOR.WHITE.PURE_WHITE,
+    fontFamily: FontFamily.FONTS.POPPINS.REGULAR,
+    fontSize: FontSize.XS,
+  },
   productRow: { flexDirection: 'row', alignItems: 'center' },
   productDropdown: { flex: 7 },
   productGap: { width: 5 },
@@ -27,7 +31,12 @@ export const styles = StyleSheet.create({
   geoRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   geoImg: { width: 20, height: 20, resizeMode: 'contain', marginRight: 8 },
   mapImg: { width: 45, height: 45, resizeMode: 'contain' },
-  geoText: { flex: 1, color: LOTUS_BLUE, fontFamily: FontFamily.FONTS.POPPINS.REGULAR, fontSize: FontSize.XS },
+  geoText: {
+    flex: 1,
+    color: LOTUS_BLUE,
+    fontFamily: FontFamily.FONTS.POPPINS.REGULAR,
+    fontSize: FontSize.XS,
+  },
   addNewBand: {
     flexDirection: 'row',
     alignItems: 'center',

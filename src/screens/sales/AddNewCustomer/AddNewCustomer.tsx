@@ -85,7 +85,9 @@ export class AddNewCustomer extends React.Component<SalesScreenProps, NewCustome
 
   heading = (text: string) => <Text style={styles.heading}>{text}</Text>;
 
-  _onHeaderSec = () => <SalesTitleBar title="Add New Customer" onBack={this._onBack} testID="addNewCustomer" />;
+  _onHeaderSec = () => (
+    <SalesTitleBar title="Add New Customer" onBack={this._onBack} testID="addNewCustomer" />
+  );
 
   uploadImgSec = () => (
     <TouchableOpacity testID="addNewCustomer.uploadImage" activeOpacity={0.9} style={styles.uploadButton}>

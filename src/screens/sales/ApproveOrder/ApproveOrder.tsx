@@ -86,11 +86,19 @@ export class ApproveOrder extends React.Component<SalesScreenProps, State> {
         </View>
         <View style={styles.inline}>
           <View style={styles.quantityPill}>
-            <Image source={ImageName.CIRCEL_MINUS} style={styles.stepImg} testID={`approveOrder.minus.${index}`} />
+            <Image
+              source={ImageName.CIRCEL_MINUS}
+              style={styles.stepImg}
+              testID={`approveOrder.minus.${index}`}
+            />
             <Text style={styles.quantity} testID={`approveOrder.quantity.${index}`}>
               15.5
             </Text>
-            <Image source={ImageName.CIRCEL_PLUS} style={styles.stepImg} testID={`approveOrder.plus.${index}`} />
+            <Image
+              source={ImageName.CIRCEL_PLUS}
+              style={styles.stepImg}
+              testID={`approveOrder.plus.${index}`}
+            />
           </View>
           <Text style={styles.unit}>MT.</Text>
         </View>

@@ -168,7 +168,7 @@ export class CreateSalesOrderList extends React.Component<SalesScreenProps, Stat
           onEndReached={this.fetchMore}
           onEndReachedThreshold={0.1}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.onRefresh} />}
-          ListFooterComponent={this.renderLoader}
+          ListFooterComponent={this.renderLoader()}
         />
       );
     }

@@ -139,7 +139,11 @@ export class CustomerListPaging {
     } catch {
       if (this.isStale(generation)) return;
       this.deps.onMessage(this.deps.failedText);
-      this.set({ initialApiCall: this.state.initialApiCall || pageNum === 0, pageLoader: false, listLoader: false });
+      this.set({
+        initialApiCall: this.state.initialApiCall || pageNum === 0,
+        pageLoader: false,
+        listLoader: false,
+      });
       return;
     }
     if (this.isStale(generation)) return;
@@ -166,7 +170,12 @@ export class CustomerListPaging {
       if (pageNum === 0) {
         const stored = await safely(() => this.deps.cache.get());
         if (this.isStale(generation)) return;
-        this.set({ customerListOrder: page.pjpList, totalDataCount: page.totalCount, pageNum: 0, lastPageShort });
+        this.set({
+          customerListOrder: page.pjpList,
+          totalDataCount: page.totalCount,
+          pageNum: 0,
+          lastPageShort,
+        });
         if (shouldStoreFirstPage(stored, page)) {
           await safely(() => this.deps.cache.store(page));
           if (this.isStale(generation)) return;

@@ -20,8 +20,16 @@ export const styles = StyleSheet.create({
   },
   rule: { marginVertical: 15 },
   detailRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
-  detailLabel: { fontSize: FontSize.SM, fontFamily: FontFamily.FONTS.POPPINS.REGULAR, color: SALES_PALETTE.LABEL_GREY },
-  detailValue: { fontSize: FontSize.SM, fontFamily: FontFamily.FONTS.POPPINS.SEMI_BOLD, color: Color.COLOR.BLUE.LOTUS_BLUE },
+  detailLabel: {
+    fontSize: FontSize.SM,
+    fontFamily: FontFamily.FONTS.POPPINS.REGULAR,
+    color: SALES_PALETTE.LABEL_GREY,
+  },
+  detailValue: {
+    fontSize: FontSize.SM,
+    fontFamily: FontFamily.FONTS.POPPINS.SEMI_BOLD,
+    color: Color.COLOR.BLUE.LOTUS_BLUE,
+  },
   noteLine: {
     textAlign: 'center',
     marginVertical: 12,
@@ -49,6 +57,10 @@ export const styles = StyleSheet.create({
   },
   contactIcon: { width: 40, height: 40, resizeMode: 'contain' },
   phoneIcon: { marginLeft: 5 },
-  contactRole: { fontSize: FontSize.XS, fontFamily: FontFamily.FONTS.POPPINS.REGULAR, color: SALES_PALETTE.LABEL_GREY },
+  contactRole: {
+    fontSize: FontSize.XS,
+    fontFamily: FontFamily.FONTS.POPPINS.REGULAR,
+    color: SALES_PALETTE.LABEL_GREY,
+  },
   bottomSpace: { height: 80 },
 });

@@ -47,7 +47,11 @@ export class OrderApproved extends React.Component<SalesScreenProps> {
           <Text style={styles.contactName} numberOfLines={1}>
             {CONTACT_NAME}
           </Text>
-          <TouchableOpacity testID="orderApproved.whatsapp" activeOpacity={0.8} onPress={() => void this.onPressWhatsapp()}>
+          <TouchableOpacity
+            testID="orderApproved.whatsapp"
+            activeOpacity={0.8}
+            onPress={() => void this.onPressWhatsapp()}
+          >
             <Image source={ImageName.REAL_WHATSAPP_ICON} style={styles.contactIcon} />
           </TouchableOpacity>
           <TouchableOpacity

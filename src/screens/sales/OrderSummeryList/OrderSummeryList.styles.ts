@@ -4,7 +4,13 @@ import { Color, FontFamily, FontSize } from '../../../constants';
 import { SALES_PALETTE } from '../common/salesPalette';
 
 export const styles = StyleSheet.create({
-  tile: { marginHorizontal: 15, marginTop: 10, padding: 12, borderRadius: 12, backgroundColor: SALES_PALETTE.ROSE },
+  tile: {
+    marginHorizontal: 15,
+    marginTop: 10,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: SALES_PALETTE.ROSE,
+  },
   tileTop: { flexDirection: 'row', alignItems: 'center' },
   customer: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   photo: { width: 40, height: 40, borderRadius: 20 },
@@ -24,8 +30,16 @@ export const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: SALES_PALETTE.PURPLE,
   },
-  orderLabel: { color: SALES_PALETTE.LIGHT_GREY, fontFamily: FontFamily.FONTS.POPPINS.REGULAR, fontSize: FontSize.XS },
-  orderNumber: { color: SALES_PALETTE.WHITE, fontFamily: FontFamily.FONTS.POPPINS.SEMI_BOLD, fontSize: FontSize.XS },
+  orderLabel: {
+    color: SALES_PALETTE.LIGHT_GREY,
+    fontFamily: FontFamily.FONTS.POPPINS.REGULAR,
+    fontSize: FontSize.XS,
+  },
+  orderNumber: {
+    color: SALES_PALETTE.WHITE,
+    fontFamily: FontFamily.FONTS.POPPINS.SEMI_BOLD,
+    fontSize: FontSize.XS,
+  },
   flexGap: { flex: 1 },
   downloadImg: { width: 30, height: 30, resizeMode: 'contain', marginLeft: 8 },
   list: { flex: 1 },

@@ -37,7 +37,9 @@ export class OrderSummeryList extends React.Component<SalesScreenProps, State> {
     this.props.navigation.navigate('OrderSuccessFully');
   };
 
-  _onHeaderSec = () => <SalesTitleBar title="Order Summery" onBack={this._onBack} testID="orderSummeryList" />;
+  _onHeaderSec = () => (
+    <SalesTitleBar title="Order Summery" onBack={this._onBack} testID="orderSummeryList" />
+  );
 
   profileTileSec = () => (
     <View style={styles.tile}>
@@ -60,7 +62,11 @@ export class OrderSummeryList extends React.Component<SalesScreenProps, State> {
         </Text>
         <View style={styles.flexGap} />
         <Text style={styles.orderLabel}>23 May 2023</Text>
-        <Image source={ImageName.ORDER_BLUE_DOWNLOAD_IMG} style={styles.downloadImg} testID="orderSummeryList.download" />
+        <Image
+          source={ImageName.ORDER_BLUE_DOWNLOAD_IMG}
+          style={styles.downloadImg}
+          testID="orderSummeryList.download"
+        />
       </View>
     </View>
   );

@@ -10,17 +10,39 @@ import { BigTextButton, VirtualizedView } from '../../../shared';
 import { SALES_PALETTE } from '../common/salesPalette';
 import { salesSharedStyles } from '../common/salesShared.styles';
 import type { SalesScreenProps } from '../common/salesTypes';
-import { SalesDashboardTile, TopAssociateRow, buildTopAssociates, tileRoute } from './SaleReportDashboard.logic';
+import {
+  SalesDashboardTile,
+  TopAssociateRow,
+  buildTopAssociates,
+  tileRoute,
+} from './SaleReportDashboard.logic';
 import { styles } from './SaleReportDashboard.styles';
 
 const TILES: readonly SalesDashboardTile[] = Object.freeze([
-  { id: 1, text: 'Create New \n Order', image: ImageName.CREATE_ORDER_IMG, backgroundColor: SALES_PALETTE.CREATE_TILE },
-  { id: 2, text: 'Sales \n History', image: ImageName.ORDER_HISTORY_IMG, backgroundColor: SALES_PALETTE.HISTORY_TILE },
-  { id: 3, text: 'Upload \n Other Sales', image: ImageName.LOYALTY_SCHEME_IMG, backgroundColor: SALES_PALETTE.UPLOAD_TILE },
+  {
+    id: 1,
+    text: 'Create New \n Order',
+    image: ImageName.CREATE_ORDER_IMG,
+    backgroundColor: SALES_PALETTE.CREATE_TILE,
+  },
+  {
+    id: 2,
+    text: 'Sales \n History',
+    image: ImageName.ORDER_HISTORY_IMG,
+    backgroundColor: SALES_PALETTE.HISTORY_TILE,
+  },
+  {
+    id: 3,
+    text: 'Upload \n Other Sales',
+    image: ImageName.LOYALTY_SCHEME_IMG,
+    backgroundColor: SALES_PALETTE.UPLOAD_TILE,
+  },
 ]);
 
 // Made once for the whole run of the app.
-const TOP_ASSOCIATES: readonly TopAssociateRow[] = Object.freeze(buildTopAssociates(ImageName.DUMMY_PROFILE_IMG));
+const TOP_ASSOCIATES: readonly TopAssociateRow[] = Object.freeze(
+  buildTopAssociates(ImageName.DUMMY_PROFILE_IMG),
+);
 
 interface State {
   customerList: readonly TopAssociateRow[];

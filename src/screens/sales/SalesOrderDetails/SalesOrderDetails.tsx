@@ -33,7 +33,9 @@ export class SalesOrderDetails extends React.Component<SalesScreenProps, State> 
     this.props.navigation.goBack();
   };
 
-  _onHeaderSec = () => <SalesTitleBar title="Sales Order Detail" onBack={this._onBack} testID="salesOrderDetails" />;
+  _onHeaderSec = () => (
+    <SalesTitleBar title="Sales Order Detail" onBack={this._onBack} testID="salesOrderDetails" />
+  );
 
   profileTileSec = () => (
     <View style={styles.tile}>

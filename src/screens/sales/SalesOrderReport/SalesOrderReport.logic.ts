@@ -44,7 +44,10 @@ export function statusPictureName(status: unknown): string | null {
  * Opens the tapped card and closes every other one, or closes it when it was open. The rows are
  * changed in place: the sample list keeps its open card for the whole run of the app.
  */
-export function onShowHide<T extends { id: unknown; check: boolean }>(rows: T[], tapped: { id: unknown }): T[] {
+export function onShowHide<T extends { id: unknown; check: boolean }>(
+  rows: T[],
+  tapped: { id: unknown },
+): T[] {
   for (const row of rows) {
     row.check = sameId(row.id, tapped.id) ? !row.check : false;
   }

@@ -9,7 +9,13 @@ import { SALES_PALETTE } from '../common/salesPalette';
 import { salesSharedStyles } from '../common/salesShared.styles';
 import { SalesTitleBar } from '../common/SalesTitleBar';
 import type { SalesScreenProps } from '../common/salesTypes';
-import { SalesReportRow, amountText, buildSampleOrders, onShowHide, statusPictureName } from './SalesOrderReport.logic';
+import {
+  SalesReportRow,
+  amountText,
+  buildSampleOrders,
+  onShowHide,
+  statusPictureName,
+} from './SalesOrderReport.logic';
 import { styles } from './SalesOrderReport.styles';
 
 // Made once for the whole run of the app: a card left open stays open on the next visit.
@@ -52,7 +58,14 @@ export class SalesOrderReport extends React.Component<SalesScreenProps, State> {
     this.setState({ customerListOrder: onShowHide(this.state.customerListOrder, row) });
   };
 
-  _onHeaderSec = () => <SalesTitleBar title="Sales Order Report" onBack={this._onBack} showMenu={false} testID="salesOrderReport" />;
+  _onHeaderSec = () => (
+    <SalesTitleBar
+      title="Sales Order Report"
+      onBack={this._onBack}
+      showMenu={false}
+      testID="salesOrderReport"
+    />
+  );
 
   previousOrderSec = () => (
     <View style={styles.monthLine}>
@@ -198,7 +211,9 @@ export class SalesOrderReport extends React.Component<SalesScreenProps, State> {
         </View>
         <Text style={styles.amount}>{amountText(row)}</Text>
       </TouchableOpacity>
-      {row.check ? <View testID={`salesOrderReport.details.${index}`}>{this._listShowHideData()}</View> : null}
+      {row.check ? (
+        <View testID={`salesOrderReport.details.${index}`}>{this._listShowHideData()}</View>
+      ) : null}
     </View>
   );
 

@@ -29,7 +29,10 @@ const GROUPS: readonly CategoryTab[] = Object.freeze([
 ]);
 const SAMPLE_PRODUCTS: readonly SampleProductRow[] = Object.freeze(buildSampleProducts());
 
-const PICKER_ARROWS: [typeof ImageName.UP_ARROW, typeof ImageName.DOWN_ARROW] = [ImageName.UP_ARROW, ImageName.DOWN_ARROW];
+const PICKER_ARROWS: [typeof ImageName.UP_ARROW, typeof ImageName.DOWN_ARROW] = [
+  ImageName.UP_ARROW,
+  ImageName.DOWN_ARROW,
+];
 
 interface State {
   categoryArrData: readonly CategoryTab[];
@@ -64,7 +67,12 @@ export class SelectProductList extends React.Component<SalesScreenProps, State> 
       <TouchableOpacity testID="selectProductList.cartItems" activeOpacity={0.9} style={styles.cartLabelBox}>
         <Text style={styles.cartLabel}>Total Cart Items</Text>
       </TouchableOpacity>
-      <TouchableOpacity testID="selectProductList.cart" activeOpacity={0.9} style={salesSharedStyles.cartPill} onPress={this._onCart}>
+      <TouchableOpacity
+        testID="selectProductList.cart"
+        activeOpacity={0.9}
+        style={salesSharedStyles.cartPill}
+        onPress={this._onCart}
+      >
         <Image source={ImageName.SHOPING_ORDER_BOX} style={salesSharedStyles.cartPillImg} />
         <Text style={salesSharedStyles.cartPillText}>240</Text>
       </TouchableOpacity>
@@ -72,7 +80,12 @@ export class SelectProductList extends React.Component<SalesScreenProps, State> 
   );
 
   categorySec = () => (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.stripContent}
+    >
       {this.state.categoryArrData.map((tab, index) => (
         <CustomerSubCategoryTab key={index} data={tab} />
       ))}
@@ -82,7 +95,12 @@ export class SelectProductList extends React.Component<SalesScreenProps, State> 
   subCategorySec = () => (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.stripContent}>
       {this.state.subCategoryArrData.map((tab, index) => (
-        <CustomerSubCategoryTab key={index} data={tab} backgroundColor={SALES_PALETTE.WHITE} additionStyles={styles.groupPill} />
+        <CustomerSubCategoryTab
+          key={index}
+          data={tab}
+          backgroundColor={SALES_PALETTE.WHITE}
+          additionStyles={styles.groupPill}
+        />
       ))}
     </ScrollView>
   );
@@ -122,11 +140,19 @@ export class SelectProductList extends React.Component<SalesScreenProps, State> 
       <View style={styles.cardBottom}>
         <View style={styles.sizeBox}>{this.picker(`selectProductList.size.${index}`, '15 mm')}</View>
         <View style={styles.quantityBox}>
-          <Image source={ImageName.CIRCEL_MINUS} style={styles.stepImg} testID={`selectProductList.minus.${index}`} />
+          <Image
+            source={ImageName.CIRCEL_MINUS}
+            style={styles.stepImg}
+            testID={`selectProductList.minus.${index}`}
+          />
           <Text style={styles.quantity} testID={`selectProductList.quantity.${index}`}>
             15.5
           </Text>
-          <Image source={ImageName.CIRCEL_PLUS} style={styles.stepImg} testID={`selectProductList.plus.${index}`} />
+          <Image
+            source={ImageName.CIRCEL_PLUS}
+            style={styles.stepImg}
+            testID={`selectProductList.plus.${index}`}
+          />
         </View>
         <View style={styles.unitBox}>{this.picker(`selectProductList.unit.${index}`, 'MT.')}</View>
       </View>

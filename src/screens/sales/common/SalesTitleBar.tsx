@@ -14,10 +14,20 @@ export interface SalesTitleBarProps {
 }
 
 /** Back picture, centred title and the three-dot picture (or an empty box keeping the title centred). */
-export function SalesTitleBar({ title, onBack, showMenu = true, testID }: SalesTitleBarProps): React.JSX.Element {
+export function SalesTitleBar({
+  title,
+  onBack,
+  showMenu = true,
+  testID,
+}: SalesTitleBarProps): React.JSX.Element {
   return (
     <View style={styles.titleRow}>
-      <TouchableOpacity testID={`${testID}.back`} style={styles.titleSide} activeOpacity={0.8} onPress={onBack}>
+      <TouchableOpacity
+        testID={`${testID}.back`}
+        style={styles.titleSide}
+        activeOpacity={0.8}
+        onPress={onBack}
+      >
         <Image source={ImageName.BACK_IMG} style={styles.backImg} />
       </TouchableOpacity>
       <View style={styles.titleMiddle}>
@@ -28,7 +38,9 @@ export function SalesTitleBar({ title, onBack, showMenu = true, testID }: SalesT
         ) : null}
       </View>
       <View style={styles.titleSide}>
-        {showMenu ? <Image source={ImageName.THREE_DOT_BLACK} style={styles.menuImg} testID={`${testID}.menu`} /> : null}
+        {showMenu ? (
+          <Image source={ImageName.THREE_DOT_BLACK} style={styles.menuImg} testID={`${testID}.menu`} />
+        ) : null}
       </View>
     </View>
   );

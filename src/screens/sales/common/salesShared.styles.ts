@@ -26,7 +26,11 @@ export const salesSharedStyles = StyleSheet.create({
   menuImg: { width: 20, height: 20, resizeMode: 'contain' },
   rule: { height: 0.8, backgroundColor: Color.COLOR.BLACK.PURE_BLACK },
   greyRule: { height: 0.5, backgroundColor: SALES_PALETTE.LIGHT_GREY },
-  rupeeRed: { color: SALES_PALETTE.RED, fontFamily: FontFamily.FONTS.POPPINS.SEMI_BOLD, fontSize: FontSize.MD },
+  rupeeRed: {
+    color: SALES_PALETTE.RED,
+    fontFamily: FontFamily.FONTS.POPPINS.SEMI_BOLD,
+    fontSize: FontSize.MD,
+  },
   cartPill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -36,5 +40,9 @@ export const salesSharedStyles = StyleSheet.create({
     backgroundColor: SALES_PALETTE.RED,
   },
   cartPillImg: { width: 20, height: 20, resizeMode: 'contain', marginRight: 6 },
-  cartPillText: { color: SALES_PALETTE.WHITE, fontFamily: FontFamily.FONTS.POPPINS.BOLD, fontSize: FontSize.SM },
+  cartPillText: {
+    color: SALES_PALETTE.WHITE,
+    fontFamily: FontFamily.FONTS.POPPINS.BOLD,
+    fontSize: FontSize.SM,
+  },
 });

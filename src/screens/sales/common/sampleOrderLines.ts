@@ -18,7 +18,12 @@ export interface SampleCartLine extends SampleOrderLine {
 }
 
 export function buildSampleOrderLines(): SampleOrderLine[] {
-  return Array.from({ length: 7 }, (_, i) => ({ id: i + 1, name: 'TMT 500', discount: '20%', amount: '2748' }));
+  return Array.from({ length: 7 }, (_, i) => ({
+    id: i + 1,
+    name: 'TMT 500',
+    discount: '20%',
+    amount: '2748',
+  }));
 }
 
 const SAMPLE_SIZE = '15 mm';

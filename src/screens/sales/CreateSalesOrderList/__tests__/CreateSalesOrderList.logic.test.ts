@@ -10,12 +10,27 @@ describe('pjpModifyData', () => {
     const { pjpList, totalCount } = pjpModifyData({
       count: '7',
       data: [
-        { customerId: 9, phoneNumber: 98765, zoneName: 'North', status: 3, isConvertion: null, locationData: [{ zoneId: 4 }, { zoneId: 5 }] },
+        {
+          customerId: 9,
+          phoneNumber: 98765,
+          zoneName: 'North',
+          status: 3,
+          isConvertion: null,
+          locationData: [{ zoneId: 4 }, { zoneId: 5 }],
+        },
         {},
       ],
     });
     expect(totalCount).toBe('7');
-    expect(pjpList[0]).toMatchObject({ id: 9, phone: 98765, zoneName: 'North', address: 'North', status: 3, isConvertion: 0, locationData: { zoneId: 4 } });
+    expect(pjpList[0]).toMatchObject({
+      id: 9,
+      phone: 98765,
+      zoneName: 'North',
+      address: 'North',
+      status: 3,
+      isConvertion: 0,
+      locationData: { zoneId: 4 },
+    });
     expect(pjpList[1]).toMatchObject({
       id: '',
       customerName: 'N/A',
@@ -64,12 +79,36 @@ describe('pjpModifyData', () => {
 it('builds the request body as text, in order, with the offset of the page', () => {
   const body = customerListBody(10, 2, '', '');
   expect(Object.keys(body)).toEqual([
-    'limit', 'offset', 'searchName', 'searchTextCustName', 'searchTextCustType', 'searchTextCustPhone',
-    'searchTextCustBusinessName', 'searchCustPartyCode', 'searchCustVisitDate', 'customerAccessType',
-    'searchFrom', 'searchTo', 'status', 'contactType', 'phoneNo', 'isProject', 'contactTypeId',
-    'isDownload', 'approvalList', 'forCustomer', 'forOrderListing',
+    'limit',
+    'offset',
+    'searchName',
+    'searchTextCustName',
+    'searchTextCustType',
+    'searchTextCustPhone',
+    'searchTextCustBusinessName',
+    'searchCustPartyCode',
+    'searchCustVisitDate',
+    'customerAccessType',
+    'searchFrom',
+    'searchTo',
+    'status',
+    'contactType',
+    'phoneNo',
+    'isProject',
+    'contactTypeId',
+    'isDownload',
+    'approvalList',
+    'forCustomer',
+    'forOrderListing',
   ]);
-  expect(body).toMatchObject({ limit: '10', offset: '20', customerAccessType: '2', isProject: '0', forCustomer: '1', forOrderListing: '1' });
+  expect(body).toMatchObject({
+    limit: '10',
+    offset: '20',
+    customerAccessType: '2',
+    isProject: '0',
+    forCustomer: '1',
+    forOrderListing: '1',
+  });
 });
 
 describe('shouldStoreFirstPage', () => {

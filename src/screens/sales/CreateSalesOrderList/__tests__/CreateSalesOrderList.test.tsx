@@ -52,13 +52,21 @@ it('first visit: skeleton, then the rows, which it stores; the end of a full lis
   expect(screen.queryByTestId('createSalesOrderList.addNew')).toBeNull();
 
   await act(async () =>
-    answer.resolve(statusOk({ data: [customer(1), customer(2, { custBusinessName: '', organizationName: '' }), customer(3)], count: 3 })),
+    answer.resolve(
+      statusOk({
+        data: [customer(1), customer(2, { custBusinessName: '', organizationName: '' }), customer(3)],
+        count: 3,
+      }),
+    ),
   );
   expect(screen.queryByTestId('createSalesOrderList.skeleton')).toBeNull();
   expect(screen.getByTestId('createSalesOrderList.addNew')).toBeTruthy();
   expect(screen.getByText('Shop 1')).toBeTruthy();
   expect(screen.getByText('Customer 2')).toBeTruthy();
-  expect(fakeServices.records.get(RECORD)).toMatchObject({ totalCount: 3, pjpList: [{ id: 1 }, { id: 2 }, { id: 3 }] });
+  expect(fakeServices.records.get(RECORD)).toMatchObject({
+    totalCount: 3,
+    pjpList: [{ id: 1 }, { id: 2 }, { id: 3 }],
+  });
 
   await endReached();
   expect(offsets()).toEqual(['0']);
@@ -135,7 +143,9 @@ it('a failed transfer turns the loaders off with a message', async () => {
 it('pages up to the total and asks a failed page again', async () => {
   const pages = pagedAnswer(25);
   fakeApi.answer('registrationList', (body: Record<string, unknown>) =>
-    body.offset === '10' && offsets().filter((o) => o === '10').length === 1 ? { status: 500, message: 'Page failed' } : pages(body),
+    body.offset === '10' && offsets().filter((o) => o === '10').length === 1
+      ? { status: 500, message: 'Page failed' }
+      : pages(body),
   );
   open();
   expect(await screen.findByText('Shop 10')).toBeTruthy();
@@ -203,7 +213,9 @@ it('opens the catalogue with the tapped row and the form with the reload operati
   });
 
   fireEvent.press(screen.getByTestId('createSalesOrderList.addNew'));
-  expect(navigation.navigate).toHaveBeenLastCalledWith('AddNewCustomer', { onPageRefresh: expect.any(Function) });
+  expect(navigation.navigate).toHaveBeenLastCalledWith('AddNewCustomer', {
+    onPageRefresh: expect.any(Function),
+  });
 
   // The category tiles and the three-dot picture do nothing.
   fireEvent.press(screen.getAllByTestId('customerSubCategoryTab.tile')[0]);

@@ -14,11 +14,13 @@ it.each([
   ['the card itself', 'selectProductList.card.3', 4],
   ['its minus picture', 'selectProductList.minus.1', 2],
   ['its plus picture', 'selectProductList.plus.6', 7],
-])('a tap on %s opens the summary with that card\'s row', (_label, testID, id) => {
+])("a tap on %s opens the summary with that card's row", (_label, testID, id) => {
   const navigation = open();
   expect(screen.getAllByTestId(/^selectProductList\.card\./)).toHaveLength(7);
   fireEvent.press(screen.getByTestId(testID));
-  expect(navigation.navigate).toHaveBeenCalledWith('OrderSummeryList', { data: expect.objectContaining({ id, zoneText: 'Zone 2' }) });
+  expect(navigation.navigate).toHaveBeenCalledWith('OrderSummeryList', {
+    data: expect.objectContaining({ id, zoneText: 'Zone 2' }),
+  });
   expect(screen.getAllByText('15.5')).toHaveLength(7);
 });
 

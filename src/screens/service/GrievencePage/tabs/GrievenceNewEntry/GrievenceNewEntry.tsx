@@ -47,6 +47,9 @@ import { COLORS, styles } from './GrievenceNewEntry.styles';
 
 type UploadPicture = PickedFile | CapturedPhoto;
 
+/** What `send` answers after a failed transfer, which it has already told of. */
+const TRANSFER_FAILED = Symbol('transferFailed');
+
 interface State {
   pageLoader: boolean;
   visitorTypeArr: DepartmentOption[];
@@ -113,14 +116,14 @@ export class GrievenceNewEntry extends React.Component<ServiceTabPageProps, Stat
     if (this.mounted) this.setState(patch as never);
   }
 
-  /** One request; a failed transfer shows a notice and answers nothing. */
+  /** One request; a failed transfer shows a notice and answers TRANSFER_FAILED. */
   private async send(action: string, body: Record<string, unknown>): Promise<unknown> {
     try {
       return await MiddlewareCheck(action, body, this.props);
     } catch {
       console.warn(`[grievance] ${action}: transfer failed`);
       if (this.mounted) Toaster.ShortCenterToaster(SERVICE_MESSAGE.REQUEST_FAILED);
-      return undefined;
+      return TRANSFER_FAILED;
     }
   }
 
@@ -141,7 +144,7 @@ export class GrievenceNewEntry extends React.Component<ServiceTabPageProps, Stat
 
   getDepartmentData = async () => {
     const answer = await this.send('getCustGrievancesTypes', {});
-    if (!this.mounted || answer === undefined) return;
+    if (!this.mounted || answer === TRANSFER_FAILED) return;
     if (answer === false) {
       this._onNetworkError();
     } else if (isStatusSuccess(answer)) {
@@ -153,7 +156,7 @@ export class GrievenceNewEntry extends React.Component<ServiceTabPageProps, Stat
 
   getStateData = async (countryId: string) => {
     const answer = await this.send('getaStateData', { countryId, fieldVisitId: '0', userId: '0' });
-    if (!this.mounted || answer === undefined) return;
+    if (!this.mounted || answer === TRANSFER_FAILED) return;
     if (answer === false) {
       this._onNetworkError();
     } else if (isStatusSuccess(answer)) {
@@ -226,7 +229,7 @@ export class GrievenceNewEntry extends React.Component<ServiceTabPageProps, Stat
     this.update({ submitLoader: true });
     const answer = await this.send('saveCustGrievances', { ...body });
     this.saving = false;
-    if (answer !== undefined && answer !== false && isStatusSuccessLoose(answer)) {
+    if (isStatusSuccessLoose(answer)) {
       // Acted on also when the user has switched tabs meanwhile: the host shows "Record".
       const notice = messageOf(answer, '');
       if (notice !== '') Toaster.ShortCenterToaster(notice);
@@ -234,7 +237,7 @@ export class GrievenceNewEntry extends React.Component<ServiceTabPageProps, Stat
       this.props.onSaveDataToParent?.();
       return;
     }
-    if (answer !== undefined && answer !== false && this.mounted) {
+    if (answer !== TRANSFER_FAILED && answer !== false && this.mounted) {
       Toaster.ShortCenterToaster(messageOf(answer, SERVICE_MESSAGE.REQUEST_FAILED));
     }
     this.update({ submitLoader: false });
@@ -245,7 +248,7 @@ export class GrievenceNewEntry extends React.Component<ServiceTabPageProps, Stat
   _onSelectState = async (option: DropdownOption) => {
     this.update({ selectedState: option, districtArr: [], selectedDistrict: {}, zoneArr: [], selectedZone: {} });
     const answer = await this.send('getaDistrictData', { stateId: option.id, fieldVisitId: '0', userId: '0' });
-    if (!this.mounted || answer === undefined) return;
+    if (!this.mounted || answer === TRANSFER_FAILED) return;
     if (answer === false) this._onNetworkError();
     else if (isStatusSuccess(answer)) this.update({ districtArr: modifyDistrictArrData(districtModifyData(answer)) });
   };
@@ -253,7 +256,7 @@ export class GrievenceNewEntry extends React.Component<ServiceTabPageProps, Stat
   _onSelectDistrict = async (option: DropdownOption) => {
     this.update({ selectedDistrict: option, zoneArr: [], selectedZone: {} });
     const answer = await this.send('getaZoneData', { cityId: option.id, fieldVisitId: '0', userId: '0' });
-    if (!this.mounted || answer === undefined) return;
+    if (!this.mounted || answer === TRANSFER_FAILED) return;
     if (answer === false) this._onNetworkError();
     else if (isStatusSuccess(answer)) this.update({ zoneArr: modifyZoneArrData(zoneModifyData(answer)) });
   };
@@ -275,7 +278,7 @@ export class GrievenceNewEntry extends React.Component<ServiceTabPageProps, Stat
       return;
     }
     const answer = await this.send('getSearchedCustomerData', buildCustomerSearchRequest(input));
-    if (!this.mounted || answer === undefined) return;
+    if (!this.mounted || answer === TRANSFER_FAILED) return;
     if (answer === false) this._onNetworkError();
     else if (isRespondcodeSuccess(answer)) {
       this.update({ customerList: modifyCustomerList(field(answer, 'data'), this.state.userId), selectedCustomer: {} });

@@ -117,6 +117,7 @@ it('asks for a department first and sends a department of id 0 as "0" without re
 it.each([
   ['another status', statusFail('Types unavailable'), 'Types unavailable'],
   ['garbage', 'not json', 'Something went wrong, please try again!'],
+  ['nothing (no decipherable answer)', undefined, 'Something went wrong, please try again!'],
 ])('shows the form with no departments when their list answers %s', async (_case, answer, toast) => {
   fakeApi.answer('getCustGrievancesTypes', answer);
   await renderEntry();

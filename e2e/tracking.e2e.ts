@@ -1,0 +1,139 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { squarePng } from '../server/src/png';
+import { resetServer, setFault } from './helpers/server';
+import { seedSession } from './helpers/session';
+
+test.beforeEach(async ({ page, request }) => {
+  await resetServer(request);
+  await seedSession(page, request);
+  await page.goto('/');
+  await expect(page.getByTestId('header.menu')).toBeVisible({ timeout: 15_000 });
+});
+
+async function openFromDrawer(page: Page, item: string) {
+  await page.getByTestId('header.menu').click();
+  await page.getByTestId(`drawer.item.${item}`).click();
+}
+
+async function expectToast(page: Page, text: string) {
+  await expect(page.getByTestId('toast.message')).toHaveText(text);
+}
+
+/** A small picture, as a photo of a delivery document would be. */
+function documentPhoto(name: string) {
+  return { name, mimeType: 'image/png', buffer: squarePng(32, [49, 104, 255, 255], [255, 255, 255, 255]) };
+}
+
+/** Presses a control that opens the browser's file chooser and hands it the file. */
+async function chooseFile(page: Page, control: string, name: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(control).click();
+  await (await chooser).setFiles(documentPhoto(name));
+}
+
+/** Adds a document entry of the given type and uploads its photo from the gallery. */
+async function addDocument(page: Page, typeId: number, index: number) {
+  await page.getByTestId('orderConfirm.docType').click();
+  await page.getByTestId(`dropdown.option.${typeId}`).click();
+  await page.getByTestId(`orderConfirm.doc.${index}.photo`).click();
+  await chooseFile(page, 'imageUpload.gallery', `doc-${index}.png`);
+  // The uploaded picture is shown from the picture base under its stored name.
+  await expect(page.getByTestId(`orderConfirm.doc.${index}.photo`).locator('img')).toHaveAttribute('src', /\/images\/\d+-/);
+}
+
+test('a delivered order is confirmed on receipt with its documents and keeps the confirmation', async ({ page }) => {
+  await openFromDrawer(page, 'OrderPage');
+  await expect(page.getByTestId('orderList.title')).toHaveText('Order');
+  await expect(page.getByTestId('orderList.card.0')).toContainText('Order No: SO-24001');
+  await expect(page.getByTestId('orderList.card.4')).toBeVisible();
+
+  await page.getByTestId('orderList.card.0').click();
+  await expect(page.getByTestId('orderList.body.0')).toContainText('Delivered');
+  await page.getByTestId('orderList.confirm.0').click();
+
+  await expect(page.getByText('Order Details')).toBeVisible();
+  // The dealer is no project customer: the dispatch quantity stands and cannot be changed.
+  await expect(page.getByTestId('orderConfirm.quantity')).toHaveValue('24.5');
+  await expect(page.getByTestId('orderConfirm.quantity')).not.toBeEditable();
+
+  await page.getByTestId('orderConfirm.submit').click();
+  await expectToast(page, 'Please Choose Document');
+
+  await addDocument(page, 1, 0);
+  await addDocument(page, 2, 1);
+  await page.getByTestId('orderConfirm.remarks').fill('All 24.5 MT received in good condition');
+  await page.getByTestId('orderConfirm.submit').click();
+  await expectToast(page, 'Receiving confirmation submitted successfully');
+
+  // Back on the list, which reloads; opening the order again shows what was saved.
+  await expect(page.getByTestId('orderList.card.0')).toBeVisible();
+  await page.getByTestId('orderList.card.0').click();
+  await page.getByTestId('orderList.confirm.0').click();
+  await expect(page.getByTestId('orderConfirm.remarks')).toHaveValue('All 24.5 MT received in good condition');
+  await expect(page.getByTestId('orderConfirm.doc.1')).toContainText('LR Copy');
+});
+
+test('an order with documents on record shows them read-only', async ({ page }) => {
+  await openFromDrawer(page, 'OrderPage');
+  await page.getByTestId('orderList.card.1').click();
+  await page.getByTestId('orderList.confirm.1').click();
+  await expect(page.getByText('Total Dispatch Quantity')).toBeVisible();
+  await expect(page.getByTestId('orderConfirm.ots.0')).toContainText('AssetType : Invoice');
+  await expect(page.getByTestId('orderConfirm.submit')).toHaveCount(0);
+});
+
+test('a ledger statement is disputed with an amount and a document; the statement downloads', async ({ page }) => {
+  await openFromDrawer(page, 'LedgerPage');
+  await expect(page.getByTestId('ledgerList.card.0')).toContainText('Balance as on : ');
+  await page.getByTestId('ledgerList.view.0').click();
+
+  await expect(page.getByText('Ledger Confirmation')).toBeVisible();
+  await expect(page.getByTestId('ledgerDetails.companyAmount')).toHaveText('₹ 152000.00');
+  const download = page.waitForEvent('download');
+  await page.getByTestId('ledgerDetails.download').click();
+  expect((await download).suggestedFilename()).toMatch(/^file_\d+\.pdf$/);
+
+  await page.getByTestId('ledgerDetails.amount').fill('148a.500');
+  await expect(page.getByTestId('ledgerDetails.amount')).toHaveValue('148500');
+  await page.getByTestId('ledgerDetails.submit').click();
+  await expectToast(page, 'Please Upload Doc!');
+
+  await page.getByTestId('ledgerDetails.upload').click();
+  await chooseFile(page, 'imageUpload.gallery', 'my-ledger.png');
+  await expect(page.getByTestId('ledgerDetails.docName')).toBeVisible();
+  await page.getByTestId('ledgerDetails.acknowledge').click();
+  await page.getByTestId('ledgerDetails.remarks').fill('Two payments not yet posted');
+  await page.getByTestId('ledgerDetails.submit').click();
+  await expectToast(page, 'Ledger status updated successfully');
+
+  // The list reloaded; the statement now opens with the answer that was sent.
+  await page.getByTestId('ledgerList.view.0').click();
+  await expect(page.getByTestId('ledgerDetails.amount')).toHaveValue('148500');
+  await expect(page.getByTestId('ledgerDetails.docName')).toBeVisible();
+});
+
+test('the invoices list their items', async ({ page }) => {
+  await openFromDrawer(page, 'invoice');
+  await expect(page.getByTestId('invoiceList.title')).toHaveText('Invoice');
+  await page.getByTestId('invoiceList.card.0').click();
+  await expect(page.getByTestId('invoiceList.item.0')).toContainText('12 MT');
+  await expect(page.getByTestId('invoiceList.item.0')).toContainText('₹684000');
+  await page.getByTestId('invoiceList.card.2').click();
+  await expect(page.getByTestId('invoiceList.body.2')).toContainText('Description');
+  await expect(page.getByTestId('invoiceList.item.0')).toHaveCount(0);
+});
+
+test('an unreadable answer leaves the screens usable with a message', async ({ page, request }) => {
+  await setFault(request, 'getCustomerOrderDetails', 'garbage');
+  await openFromDrawer(page, 'OrderPage');
+  await expectToast(page, 'Something went wrong, please try again!');
+  await expect(page.getByTestId('orderList.title')).toBeVisible();
+  await expect(page.getByTestId('orderList.loader')).toHaveCount(0);
+
+  await page.getByTestId('orderList.back').click();
+  await setFault(request, 'getLedgerForCustomer', 'garbage');
+  await openFromDrawer(page, 'LedgerPage');
+  await expectToast(page, 'Something went wrong, please try again!');
+  await expect(page.getByTestId('ledgerList.empty')).toBeVisible();
+});

@@ -1,0 +1,136 @@
+import {
+  CartItem,
+  ProductItem,
+  addToCartBody,
+  buildOrderDetails,
+  getTotalItemCount,
+  mergeSelectedItems,
+  modifyBrandList,
+  modifyProductList,
+  stepBufferedItems,
+  stepRow,
+  typedQuantity,
+} from '../CreateOrderList.logic';
+
+const row = (productId: unknown, quantity: unknown, totalAmount: unknown, productRate: unknown = 1000): ProductItem => ({
+  productId,
+  productName: '',
+  productDescription: '',
+  unitId: '',
+  productRate,
+  quantity,
+  totalAmount,
+  check: false,
+  tick: false,
+  showHide: false,
+});
+
+const item = (brandId: unknown, productId: unknown, quantity: unknown, totalPrice: unknown): CartItem => ({
+  brandId,
+  productId,
+  quantity,
+  totalPrice,
+});
+
+describe('catalogue mappers', () => {
+  it('builds the pills with the first one active and "" for missing fields', () => {
+    expect(modifyBrandList({ productList: [{ labelId: 1, labelCode: 'TMT', labelValue: 'Vorn TMT' }, { labelId: 2 }] })).toEqual({
+      brandList: [
+        { labelId: 1, labelCode: 'TMT', title: 'Vorn TMT', check: true },
+        { labelId: 2, labelCode: '', title: '', check: false },
+      ],
+    });
+    expect(modifyBrandList(null)).toEqual({ brandList: [] });
+  });
+
+  it('prefills rows from the last buffered item of the product, whatever its brand', () => {
+    const buffer = { '501': { cartItems: [item(1, 12, 0.5, 500), item(2, '12', 1.5, 1500), item(1, 13, null, null)] } };
+    const answer = { status: 200, response: { count: 3, data: [{ productId: 12, productRate: '1000' }, { productId: 13 }, { productId: 14 }] } };
+    const mapped = modifyProductList(answer, '501', buffer);
+    expect(mapped.totalCount).toBe(3);
+    expect(mapped.pjpList.map((r) => [r.quantity, r.totalAmount])).toEqual([
+      ['1.5', '1500.0'],
+      ['0.0', '0.0'],
+      ['0.0', '0.0'],
+    ]);
+    expect(mapped.pjpList[1].productRate).toBe('');
+  });
+});
+
+describe('quantity arithmetic', () => {
+  it('steps by tenths held as numbers, with the footer moving by a tenth of the rate', () => {
+    let r = row(1, '0.0', '0.0', '52000');
+    let footer = 0;
+    for (let i = 0; i < 3; i += 1) {
+      const s = stepRow(r, 1);
+      r = s.row;
+      footer += s.footerDelta;
+    }
+    expect(r.quantity).toBe(0.3);
+    expect(r.totalAmount).toBeCloseTo(15600);
+    expect(footer).toBeCloseTo(15600);
+    expect(stepRow(row(1, 1.3, 0, 10), -1).row.quantity).toBe(1.2);
+    // A row without a rate never gets an amount.
+    expect(stepRow(row(1, '2', 0, ''), 1).row.totalAmount).toBe(0);
+  });
+
+  it('steps every buffered item of the product and stops a buffered quantity at 0', () => {
+    const items = [item(1, 5, 0, 0), item(2, '5', 1, 100), item(1, 6, 2, 200)];
+    expect(stepBufferedItems(items, 5, 100, -1)).toEqual([item(1, 5, 0, 0), item(2, '5', 0.9, 90), item(1, 6, 2, 200)]);
+    expect(stepBufferedItems(items, 7, 100, 1)).toBeNull();
+  });
+
+  it.each([
+    ['12', '12', 12],
+    ['', '', 0],
+    ['1.25', '1.3', 1.3],
+    ['1.2.3', '1.2.3', 1.2],
+    ['.5', '.5', 0.5],
+    ['0.04', '0', 0],
+  ])('typing %p shows %p and counts %p', (filtered, shown, value) => {
+    expect(typedQuantity(filtered)).toEqual({ shown, value });
+  });
+
+  it('sums the buffered amounts of the other brands only, brand ids compared strictly', () => {
+    expect(getTotalItemCount(1, [item(1, 1, 1, 100), item('1', 2, 1, 50), item(2, 3, 1, '25.5')])).toBe(75.5);
+  });
+});
+
+describe('selection buffer and Add to Cart', () => {
+  it('merges the rows of the brand being left into the buffer', () => {
+    const merged = mergeSelectedItems([item(1, 10, 1, 100), item(1, 11, 1, 100)], [item(2, '11', 3, 300), item(2, 12, 1, 50)]);
+    expect(merged).toEqual([item(1, 10, 1, 100), item(2, 11, 3, 300), item(2, 12, 1, 50)]);
+  });
+
+  it('sends the buffered items of other products first, then the rows on screen', () => {
+    const buffered = [item(1, 10, 1, 1000), item(1, 11, 0, 0)];
+    const rows = [row(20, 2, 2000), row(21, '0.0', '0.0')];
+    expect(buildOrderDetails(buffered, rows, 2)).toEqual([item(1, 10, 1, 1000), item(2, 20, 2, 2000)]);
+  });
+
+  it('lets a row typed on a returning brand decide its product (typed 3 over a buffered 1.0, typed 0 drops it)', () => {
+    const buffered = [item(1, 10, 1, 1000)];
+    expect(buildOrderDetails(buffered, [row(10, '3', 3000)], 1)).toEqual([item(1, 10, '3', 3000)]);
+    expect(buildOrderDetails(buffered, [row(10, '0', 0)], 1)).toEqual([]);
+  });
+
+  it('puts the location ids in the body only when the opener gave them', () => {
+    const location = { customerCountryId: 1, customerStateId: 11, customerDistrictId: 111, customerZoneId: 1111 };
+    expect(addToCartBody([], '501', 'T', location, { customerType: 'Primary' })).toEqual({
+      orderDetails: [],
+      contactId: '501',
+      createdAt: 'T',
+      countryId: 1,
+      stateId: 11,
+      districtId: 111,
+      zoneId: 1111,
+      transactionType: '2',
+    });
+    expect(addToCartBody([], '501', 'T', { customerName: 'Row' }, {})).toEqual({
+      orderDetails: [],
+      contactId: '501',
+      createdAt: 'T',
+      transactionType: '3',
+    });
+  });
+});

@@ -1,0 +1,166 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their fakes lazily */
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { fakeApi } from '../../../../../test/fakeApi';
+import { dealerServices as services, deferred, fakeNavigation, refused, settle, statusOk } from '../../__tests__/dealerTestKit';
+import { CreateOrderListView } from '../CreateOrderList';
+
+jest.mock('../../../../api', () => require('../../../../../test/fakeApi').fakeApiModule);
+jest.mock('../../../../services', () => require('../../__tests__/dealerTestKit').dealerServices.module);
+
+const LOCATION = { customerCountryId: 1, customerStateId: 11, customerDistrictId: 111, customerZoneId: 1111 };
+const PRODUCTS: Record<string, unknown[]> = {
+  1: [{ productId: 11, productDescription: 'TMT 8 MM', productRate: '1000' }, { productId: 12, productDescription: 'TMT 10 MM' }],
+  2: [{ productId: 21, productDescription: 'Wire 18 G', productRate: '2000' }],
+};
+
+function answerCatalogue() {
+  fakeApi.answer('getCustomerDataWithCartItemCount', statusOk({ totalItemCount: 3, customerId: 501, custType: 'Primary' }));
+  fakeApi.answer(
+    'conversionAllLanding',
+    statusOk({ productList: [{ labelId: 1, labelCode: 'TMT', labelValue: 'Vorn TMT' }, { labelId: 2, labelCode: 'W' }] }),
+  );
+  fakeApi.answer('getAllProductBrandwiseList', (body) => {
+    const data = PRODUCTS[String(body.brandId)] ?? [];
+    return statusOk({ data, count: data.length });
+  });
+}
+
+async function open(params: Record<string, unknown> = { data: LOCATION }) {
+  const navigation = fakeNavigation();
+  render(<CreateOrderListView navigation={navigation} route={{ params }} />);
+  await settle();
+  return navigation;
+}
+
+const box = (i: number) => screen.getByTestId(`createOrder.row.${i}.quantity`);
+const buffer = () => services.records.get('OrderCustomerProfileData') as Record<string, { cartItems: unknown[] }>;
+
+beforeEach(() => {
+  fakeApi.reset();
+  services.reset();
+});
+
+describe('CreateOrderList', () => {
+  it('steps, buffers across brands and sends the whole choice with Add to Cart', async () => {
+    answerCatalogue();
+    services.records.set('OrderCustomerProfileData', { '501': { cartItems: [{ productId: 11, quantity: 9 }] } });
+    await open();
+
+    // The old buffer is gone: the customer's entry starts empty and the rows at "0.0".
+    expect(buffer()['501'].cartItems).toEqual([]);
+    expect(box(0).props.value).toBe('0.0');
+    expect(screen.getByTestId('createOrder.cart.count')).toHaveTextContent('3');
+    expect(fakeApi.bodiesOf('getAllProductBrandwiseList')[0]).toEqual({ limit: '50', offset: '0', brandId: 1 });
+
+    for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('createOrder.row.0.plus'));
+    expect(box(0).props.value).toBe('0.3');
+    expect(screen.getByTestId('createOrder.row.0.amount')).toHaveTextContent('₹ 300.0');
+    expect(screen.getByTestId('createOrder.total')).toHaveTextContent('₹ 300');
+    expect(screen.getByTestId('createOrder.row.1.minus')).toBeDisabled();
+
+    fireEvent.press(screen.getByTestId('createOrder.brand.1'));
+    await settle();
+    expect(buffer()['501'].cartItems).toEqual([{ brandId: 1, productId: 11, quantity: 0.3, totalPrice: 300 }]);
+    fireEvent.changeText(box(0), '2');
+    expect(screen.getByTestId('createOrder.total')).toHaveTextContent('₹ 4300');
+
+    // Back on the first brand the buffered quantity comes back, and a step moves row and buffer together.
+    fireEvent.press(screen.getByTestId('createOrder.brand.0'));
+    await settle();
+    expect(box(0).props.value).toBe('0.3');
+    fireEvent.press(screen.getByTestId('createOrder.row.0.plus'));
+    await settle();
+    expect(buffer()['501'].cartItems).toEqual([
+      { brandId: 1, productId: 11, quantity: 0.4, totalPrice: 400 },
+      { brandId: 2, productId: 21, quantity: '2', totalPrice: 4000 },
+    ]);
+
+    fakeApi.answer('addProductForOrder', statusOk({}, 'Product added to cart successfully'));
+    fireEvent.press(screen.getByTestId('createOrder.addToCart'));
+    await settle();
+    const [body] = fakeApi.bodiesOf('addProductForOrder');
+    expect(body).toMatchObject({
+      orderDetails: [
+        { brandId: 2, productId: 21, quantity: '2', totalPrice: 4000 },
+        { brandId: 1, productId: 11, quantity: 0.4, totalPrice: 400 },
+      ],
+      contactId: '501',
+      countryId: 1,
+      stateId: 11,
+      districtId: 111,
+      zoneId: 1111,
+      transactionType: '2',
+    });
+    expect(body.createdAt).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(services.toasts).toContain('Product added to cart successfully');
+    expect(box(0).props.value).toBe('0.0');
+    expect(screen.getByTestId('createOrder.total')).toHaveTextContent('₹ 0');
+    expect(buffer()['501'].cartItems).toEqual([]);
+    // The header is asked again for the new count.
+    expect(fakeApi.bodiesOf('getCustomerDataWithCartItemCount')).toHaveLength(2);
+  });
+
+  it('sends nothing without a choice and keeps the choice when the server refuses it', async () => {
+    answerCatalogue();
+    await open({});
+    fireEvent.press(screen.getByTestId('createOrder.addToCart'));
+    await settle();
+    expect(services.toasts).toEqual(['Please add atleast one product !']);
+    expect(fakeApi.bodiesOf('addProductForOrder')).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('createOrder.row.0.plus'));
+    fakeApi.answer('addProductForOrder', refused('Cart is locked'));
+    fireEvent.press(screen.getByTestId('createOrder.addToCart'));
+    await settle();
+    const [body] = fakeApi.bodiesOf('addProductForOrder');
+    // Opened without a location: none of the four ids goes out.
+    expect(Object.keys(body)).toEqual(['orderDetails', 'contactId', 'createdAt', 'transactionType']);
+    expect(services.toasts).toContain('Cart is locked');
+    expect(box(0).props.value).toBe('0.1');
+    expect(screen.getByTestId('createOrder.addToCart')).toBeTruthy();
+  });
+
+  it('shows the empty view after a refused first page and asks ten rows from then on', async () => {
+    answerCatalogue();
+    services.records.set('selectProductListData', { pjpList: [{ productId: 99, quantity: '0.0', totalAmount: '0.0' }], totalCount: 1 });
+    fakeApi.answer('getAllProductBrandwiseList', refused('No products'));
+    await open();
+    expect(screen.getByTestId('noDataFound')).toBeTruthy();
+    expect(screen.queryByTestId('createOrder.addToCart')).toBeNull();
+    expect(services.records.has('selectProductListData')).toBe(false);
+    expect(services.toasts).toEqual(['No products']);
+
+    fireEvent.press(screen.getByTestId('createOrder.brand.1'));
+    await settle();
+    expect(fakeApi.bodiesOf('getAllProductBrandwiseList')[1]).toMatchObject({ limit: '10', offset: '0' });
+  });
+
+  it('shows only the answer for the pill tapped last', async () => {
+    answerCatalogue();
+    await open();
+    const late = deferred<unknown>();
+    fakeApi.answer('getAllProductBrandwiseList', (body) =>
+      String(body.brandId) === '2' ? late.promise : statusOk({ data: PRODUCTS[1], count: 2 }),
+    );
+    fireEvent.press(screen.getByTestId('createOrder.brand.1'));
+    fireEvent.press(screen.getByTestId('createOrder.brand.0'));
+    await settle();
+    late.resolve(statusOk({ data: PRODUCTS[2], count: 1 }));
+    await settle();
+    expect(screen.getAllByTestId(/^createOrder\.row\.\d+$/)).toHaveLength(2);
+  });
+
+  it('removes the buffer on its back control and survives a garbage brand answer', async () => {
+    answerCatalogue();
+    fakeApi.answer('conversionAllLanding', 'garbage');
+    const navigation = await open();
+    expect(screen.queryByTestId('createOrder.productSkeleton')).toBeNull();
+    expect(services.toasts).toEqual(['Something went wrong, please try again!']);
+    fireEvent.press(screen.getByTestId('createOrder.back'));
+    await settle();
+    expect(services.records.has('OrderCustomerProfileData')).toBe(false);
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+});

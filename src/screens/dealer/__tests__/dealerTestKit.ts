@@ -1,0 +1,88 @@
+// Shared fakes for the ordering screen tests: the real services with an in-memory record store,
+// recorded toasts and stubbed pickers, and a navigation handle that records where a screen goes.
+/* eslint-disable @typescript-eslint/no-require-imports */
+
+const RECORDS = [
+  'userCredential',
+  'headerData',
+  'OrderCustomerProfileData',
+  'BrandListData',
+  'selectProductListData',
+  'cardDetailsListData',
+  'orderHistoryListDetails',
+] as const;
+
+export type RecordName = (typeof RECORDS)[number];
+
+export interface DealerServices {
+  records: Map<string, unknown>;
+  toasts: string[];
+  writes: { name: string; value: unknown }[];
+  module: Record<string, any>;
+  reset(login?: Record<string, unknown>): void;
+}
+
+function createDealerServices(): DealerServices {
+  const records = new Map<string, unknown>();
+  const toasts: string[] = [];
+  const writes: { name: string; value: unknown }[] = [];
+  const copy = (value: unknown) => JSON.parse(JSON.stringify(value));
+  const accessor = (name: string) =>
+    jest.fn(async (value: unknown, mode: string) => {
+      if (mode === 'get') return records.has(name) ? copy(records.get(name)) : null;
+      if (mode === 'store' && value) {
+        writes.push({ name, value: copy(value) });
+        records.set(name, copy(value));
+      }
+      if (mode === 'clear') records.delete(name);
+      return true;
+    });
+  const real = jest.requireActual('../../../services');
+  const storage: Record<string, unknown> = { ...real.StorageDataModification };
+  for (const name of RECORDS) storage[name] = accessor(name);
+  const module = {
+    ...real,
+    __esModule: true,
+    Toaster: { ...real.Toaster, ShortCenterToaster: jest.fn((text: string) => toasts.push(text)) },
+    StorageDataModification: storage,
+    FileUpload: { ...real.FileUpload, uploadDocumentAndImage: jest.fn(async () => null) },
+    FileDownload: { downloadDocument: jest.fn(async () => true) },
+  };
+  return {
+    records,
+    toasts,
+    writes,
+    module,
+    reset(login = { customerId: 501, userId: 1001, locationData: [] }) {
+      records.clear();
+      toasts.length = 0;
+      writes.length = 0;
+      records.set('userCredential', login);
+    },
+  };
+}
+
+/** One set per test file: `jest.mock(<services>, () => require(<this file>).dealerServices.module)`. */
+export const dealerServices = createDealerServices();
+
+export function fakeNavigation() {
+  return { navigate: jest.fn(), goBack: jest.fn(), toggleDrawer: jest.fn() };
+}
+
+export const statusOk = (response: unknown, message = 'Success') => ({ status: 200, message, response });
+export const refused = (message: string) => ({ status: 400, message, response: {} });
+
+/** A promise to settle by hand, for answers that arrive late. */
+export function deferred<T = unknown>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((res) => {
+    resolve = res;
+  });
+  return { promise, resolve };
+}
+
+/** Lets every pending promise and timer-free update settle. */
+export async function settle() {
+  const { act } = require('@testing-library/react-native');
+  for (let i = 0; i < 5; i += 1) await act(async () => undefined);
+}

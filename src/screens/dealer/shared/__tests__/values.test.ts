@@ -1,0 +1,53 @@
+import { lowerCartCount, modifyProfileData } from '../profileHeader';
+import { num, oneDecimal, round1 } from '../values';
+
+describe('number rules', () => {
+  it.each([
+    [0.1 + 0.2, 0.3],
+    [1.15, 1.2],
+    [0.04, 0],
+    [0.05, 0.1],
+    [-0.1 + 0.1, 0],
+  ])('round1(%p) is %p', (value, expected) => {
+    expect(round1(value)).toBe(expected);
+  });
+
+  it.each([
+    ['1.5', 1.5],
+    ['12abc', 12],
+    ['1.2.3', 1.2],
+    ['', 0],
+    [null, 0],
+    [Number.NaN, 0],
+    [250.5, 250.5],
+  ])('num(%p) is %p', (value, expected) => {
+    expect(num(value)).toBe(expected);
+  });
+
+  it.each([
+    [2, '2.0'],
+    ['1200.50', '1200.5'],
+    ['', ''],
+    ['n/a', 'n/a'],
+  ])('oneDecimal(%p) is %p', (value, expected) => {
+    expect(oneDecimal(value)).toBe(expected);
+  });
+});
+
+describe('profile header', () => {
+  it('keeps a missing count missing and turns null fields into empty text', () => {
+    expect(modifyProfileData({ customerName: null, profilePic: 'a.png', customerId: 501, custType: null })).toEqual({
+      title: '',
+      profileImg: 'a.png',
+      userId: 501,
+      customerType: '',
+    });
+    expect(modifyProfileData('garbage')).toEqual({ title: '', profileImg: '', userId: '', customerType: '' });
+  });
+
+  it('lowers the opener count by one but never below 0', () => {
+    const counts = [{ cartCount: 2 }, { cartCount: 0 }, { cartCount: '1' }, {}];
+    counts.forEach(lowerCartCount);
+    expect(counts).toEqual([{ cartCount: 1 }, { cartCount: 0 }, { cartCount: 0 }, {}]);
+  });
+});

@@ -1,0 +1,159 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their fakes lazily */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { fakeApi } from '../../../../../test/fakeApi';
+import { deferred, fakeNavigation, fakeServices as mockServices, statusFail, statusOk } from '../../__tests__/trackingTestKit';
+import { Details } from '../LedgerDetailsUpdate';
+import { LEDGER_TEXT, openingChoice, shownDocName, statementAddress, validateData } from '../LedgerDetailsUpdate.logic';
+
+jest.mock('../../../../api', () => require('../../../../../test/fakeApi').fakeApiModule);
+jest.mock('../../../../services', () => require('../../__tests__/trackingTestKit').fakeServices.module);
+
+const settle = () => act(async () => undefined);
+
+const ROW = {
+  ledgerId: 3001,
+  customerName: 'Arjun Mehta',
+  ERPCode: 'ERP501',
+  pendingAmntByCompany: '152000',
+  uplodedDocByCompany: '20240331Statement-March.pdf',
+  pendingAmntByCustomer: '140000',
+  uplodedDocByCustomer: '',
+  ledgerAddDate: '31/03/2024',
+  approvedStatus: '',
+};
+
+describe('rules', () => {
+  it.each([
+    [1, true, '152000'],
+    ['1', true, '152000'],
+    [2, false, '140000'],
+    ['', false, '140000'],
+  ])('status %p opens with Agree %p and amount %p', (status, agree, amount) => {
+    expect(openingChoice({ ...ROW, approvedStatus: status })).toEqual({
+      selectAgreeCheckbox: agree,
+      selectDisAgreeCheckbox: !agree,
+      confirmedAmt: amount,
+    });
+  });
+
+  it.each([
+    ['', 'doc.pdf', true, LEDGER_TEXT.AMOUNT_MISSING],
+    ['000', 'doc.pdf', true, LEDGER_TEXT.AMOUNT_MISSING],
+    ['15', '', true, LEDGER_TEXT.DOC_MISSING],
+    ['15', 'doc.pdf', false, LEDGER_TEXT.NOT_ACKNOWLEDGED],
+  ])('amount %p, doc %p, acknowledged %p: %s', (amount, doc, ack, message) => {
+    const req = { amountAddedByCustomer: amount, uplodedDocpathByCustomer: doc, ledgerId: 1, approvedStatus: '2' as const, acknowledge: ack, approvedDatetime: '', remarks: '' };
+    expect(validateData(req)).toEqual({ status: false, message });
+  });
+
+  it.each([
+    ['12345678', ''],
+    ['abc', ''],
+    ['1711000012ab.pdf', '12ab.pdf'],
+  ])('stored name %p shows as %p', (name, shown) => {
+    expect(shownDocName(name)).toBe(shown);
+  });
+
+  it('offers no download for a statement without the firm document', () => {
+    expect(statementAddress('https://crm/', 'N/A')).toBeNull();
+    expect(statementAddress('https://crm/', 'a.pdf')).toBe('https://crm/a.pdf');
+  });
+
+  it('the declaration fits its 200-character box whole while the notice is cut', () => {
+    expect(LEDGER_TEXT.NOTICE).toHaveLength(556);
+    expect(LEDGER_TEXT.DECLARATION).toHaveLength(135);
+  });
+});
+
+function open(row: Record<string, unknown> = ROW) {
+  const navigation = fakeNavigation();
+  const onRefresh = jest.fn();
+  render(<Details navigation={navigation} route={{ params: { data: row, onRefresh } }} />);
+  return { navigation, onRefresh };
+}
+
+beforeEach(() => {
+  fakeApi.reset();
+  mockServices.reset();
+});
+
+it('disagrees with a typed amount and an uploaded document, sends once however often pressed, then goes back and reloads', async () => {
+  const { navigation, onRefresh } = open();
+  expect(screen.getByTestId('ledgerDetails.amount').props.value).toBe('140000');
+  expect(screen.getByTestId('ledgerDetails.amount').props.editable).toBe(true);
+  expect(screen.getByTestId('ledgerDetails.companyDoc')).toHaveTextContent('Statement-March.pdf');
+
+  // A second tap on "Disagree" empties the typed amount; points are dropped as typed.
+  fireEvent.press(screen.getByTestId('ledgerDetails.disagree'));
+  expect(screen.getByTestId('ledgerDetails.amount').props.value).toBe('');
+  fireEvent.changeText(screen.getByTestId('ledgerDetails.amount'), '1.5');
+  expect(screen.getByTestId('ledgerDetails.amount').props.value).toBe('15');
+
+  fireEvent.press(screen.getByTestId('ledgerDetails.upload'));
+  mockServices.FileUpload.uploadDocumentAndImage.mockResolvedValueOnce({ uri: 'file:///d.pdf', type: 'application/pdf', name: 'd.pdf', size: 3 });
+  fakeApi.answer('crmImageupload', statusOk({ fileName: '1711000012-ab.pdf' }));
+  fireEvent.press(screen.getByTestId('imageUpload.gallery'));
+  await settle();
+  expect(screen.getByTestId('ledgerDetails.docName')).toHaveTextContent('12-ab.pdf');
+
+  fireEvent.press(screen.getByTestId('ledgerDetails.submit'));
+  expect(mockServices.toasts).toEqual([LEDGER_TEXT.NOT_ACKNOWLEDGED]);
+  fireEvent.press(screen.getByTestId('ledgerDetails.acknowledge'));
+
+  const answer = deferred();
+  fakeApi.answer('updateLedgerStatusByCustomer', () => answer.promise);
+  fireEvent.press(screen.getByTestId('ledgerDetails.submit'));
+  fireEvent.press(screen.getByTestId('ledgerDetails.submit'));
+  await settle();
+  const bodies = fakeApi.bodiesOf('updateLedgerStatusByCustomer');
+  expect(bodies).toHaveLength(1);
+  expect(bodies[0]).toEqual({
+    amountAddedByCustomer: '15',
+    uplodedDocpathByCustomer: '1711000012-ab.pdf',
+    ledgerId: 3001,
+    approvedStatus: '2',
+    acknowledge: true,
+    approvedDatetime: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
+    remarks: '',
+  });
+  answer.resolve(statusOk({}, 'Ledger status updated successfully'));
+  await settle();
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  expect(onRefresh).toHaveBeenCalledTimes(1);
+  expect(mockServices.toasts.at(-1)).toBe('Ledger status updated successfully');
+});
+
+it('agrees with the firm amount, and a refusal is told and keeps the entries', async () => {
+  const { navigation } = open({ ...ROW, approvedStatus: 1, uplodedDocByCustomer: '1711000012-ab.pdf' });
+  expect(screen.getByTestId('ledgerDetails.amount').props.editable).toBe(false);
+  fireEvent.press(screen.getByTestId('ledgerDetails.acknowledge'));
+  fakeApi.answer('updateLedgerStatusByCustomer', statusFail('Ledger statement not found'));
+  fireEvent.press(screen.getByTestId('ledgerDetails.submit'));
+  await settle();
+  expect(fakeApi.bodiesOf('updateLedgerStatusByCustomer')[0]).toMatchObject({ amountAddedByCustomer: '152000', approvedStatus: '1' });
+  expect(mockServices.toasts).toEqual(['Ledger statement not found']);
+  expect(navigation.goBack).not.toHaveBeenCalled();
+
+  // The red cross takes the document off: the next submit stops at the document check.
+  fireEvent.press(screen.getByTestId('ledgerDetails.removeDoc'));
+  fireEvent.press(screen.getByTestId('ledgerDetails.submit'));
+  expect(mockServices.toasts.at(-1)).toBe(LEDGER_TEXT.DOC_MISSING);
+});
+
+it('downloads the firm statement from the CRM base, and survives a garbled upload answer', async () => {
+  open({ ...ROW, pendingAmntByCompany: '' });
+  expect(screen.getByTestId('ledgerDetails.companyAmount')).toHaveTextContent('₹');
+  fireEvent.press(screen.getByTestId('ledgerDetails.download'));
+  await settle();
+  expect(mockServices.FileDownload.downloadDocument).toHaveBeenCalledWith(expect.stringMatching(/\/20240331Statement-March\.pdf$/));
+
+  fireEvent.press(screen.getByTestId('ledgerDetails.upload'));
+  mockServices.FileUpload.uploadDocumentAndImage.mockResolvedValueOnce({ uri: 'file:///d.pdf', type: 'application/pdf', name: 'd.pdf', size: 3 });
+  fakeApi.answer('crmImageupload', undefined);
+  fireEvent.press(screen.getByTestId('imageUpload.gallery'));
+  await settle();
+  expect(screen.getByTestId('ledgerDetails.upload')).toBeTruthy();
+  expect(mockServices.toasts).toEqual(['Upload failed, please try again!']);
+});

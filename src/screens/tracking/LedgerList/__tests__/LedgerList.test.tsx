@@ -1,0 +1,75 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their fakes lazily */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { fakeApi } from '../../../../../test/fakeApi';
+import { fakeNavigation, fakeServices as mockServices, statusOk } from '../../__tests__/trackingTestKit';
+import { LedgerList } from '../LedgerList';
+import { historyModifyData } from '../LedgerList.logic';
+
+jest.mock('../../../../api', () => require('../../../../../test/fakeApi').fakeApiModule);
+jest.mock('../../../../services', () => require('../../__tests__/trackingTestKit').fakeServices.module);
+
+const settle = () => act(async () => undefined);
+const view = (v: string) => `V(${v})`;
+
+describe('historyModifyData', () => {
+  it('keeps server values and applies each field default', () => {
+    const answer = {
+      response: {
+        count: '2',
+        data: [
+          { ledgerId: 7, pendingAmntByCompany: '0', uplodedDocByCompany: '', pendingAmntByCustomer: 0, ledgerAddDate: '2024-03-31T23:30:00' },
+          { ledgerId: 8, pendingAmntByCompany: 152000, uplodedDocByCompany: 'x.pdf', pendingAmntByCustomer: '', approvedStatus: 1, approvedRemarks: 'fine' },
+        ],
+      },
+    };
+    const { orderList, totalCount } = historyModifyData(answer, view);
+    expect(totalCount).toBe(2);
+    expect(orderList[0]).toMatchObject({
+      ledgerId: 7,
+      customerName: '',
+      pendingAmntByCompany: '',
+      uplodedDocByCompany: 'N/A',
+      pendingAmntByCustomer: '',
+      uplodedDocByCustomer: '',
+      ledgerAddDate: 'V(2024-03-31T23:30:00)',
+      approvedStatus: '',
+      approvedRemarks: 'N/A',
+      showHide: false,
+    });
+    expect(orderList[1]).toMatchObject({ pendingAmntByCompany: 152000, uplodedDocByCompany: 'x.pdf', ledgerAddDate: '', approvedStatus: 1 });
+  });
+
+  it.each([[undefined], [{ response: null }], [{ response: { data: 'x', count: 'many' } }]])('gives nothing for %p', (answer) => {
+    expect(historyModifyData(answer, view)).toEqual({ orderList: [], totalCount: 0 });
+  });
+});
+
+it('pages by the count, then opens a statement with the list reload', async () => {
+  fakeApi.reset();
+  mockServices.reset();
+  const rows = (offset: number) =>
+    Array.from({ length: Math.min(5, 12 - offset) }, (_, i) => ({ ledgerId: offset + i, ledgerAddDate: '2024-03-31T10:00:00' }));
+  fakeApi.answer('getLedgerForCustomer', (body: Record<string, unknown>) => statusOk({ data: rows(Number(body.offset)), count: 12 }));
+  const navigation = fakeNavigation();
+  render(<LedgerList navigation={navigation} />);
+  await settle();
+  expect(screen.getByTestId('ledgerList.card.0')).toHaveTextContent(/Balance as on : 31\/03\/2024/);
+
+  const list = screen.getByTestId('ledgerList.list');
+  for (let i = 0; i < 3; i += 1) {
+    await act(async () => list.props.onEndReached());
+  }
+  expect(fakeApi.bodiesOf('getLedgerForCustomer').map((b) => b.offset)).toEqual(['0', '5', '10']);
+  expect(fakeApi.bodiesOf('getLedgerForCustomer')[0]).toEqual({ limit: '5', offset: '0', searchFrom: '', searchTo: '' });
+
+  fireEvent.press(screen.getByTestId('ledgerList.view.0'));
+  const [route, params] = navigation.navigate.mock.calls[0];
+  expect(route).toBe('LedgerDetailsUpdate');
+  expect(params.data).toMatchObject({ ledgerId: 0 });
+  // The confirmation's reload starts again from the first page.
+  await act(async () => params.onRefresh());
+  expect(fakeApi.bodiesOf('getLedgerForCustomer').map((b) => b.offset)).toEqual(['0', '5', '10', '0']);
+  expect(screen.getAllByText(/Balance as on/)).toHaveLength(5);
+});
