@@ -35,7 +35,6 @@ test.describe('start-up', () => {
   // Without a token the version answer is never looked at, whatever it holds.
   for (const [label, prepare] of [
     ['an update is required', (r) => setSwitch(r, 'appVersion', 'required')],
-    ['the version answer is not a record', (r) => setSwitch(r, 'appVersion', 'garbage')],
     ['the version answer is unreadable', (r) => setFault(r, 'getCurrentAppVersionInfo', 'garbage')],
   ] as [string, Prepare][]) {
     test(`signed out, ${label}: the sign-in form`, async ({ page, request }) => {
@@ -47,9 +46,9 @@ test.describe('start-up', () => {
 
   for (const [label, prepare] of [
     ['the version is current', async () => undefined],
+    ['the version answer holds no version record', (r) => setSwitch(r, 'appVersion', 'garbage')],
     ['the version answer is unreadable', (r) => setFault(r, 'getCurrentAppVersionInfo', 'garbage')],
     ['the version request gets no answer', (r) => setFault(r, 'getCurrentAppVersionInfo', 'noAnswer')],
-    ['the server refuses the version request', (r) => setFault(r, 'getCurrentAppVersionInfo', 'http500')],
   ] as [string, Prepare][]) {
     test(`signed in, ${label}: the home screen`, async ({ page, request }) => {
       await seedSession(page, request);

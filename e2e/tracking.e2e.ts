@@ -39,10 +39,15 @@ async function addDocument(page: Page, typeId: number, index: number) {
   await page.getByTestId(`orderConfirm.doc.${index}.photo`).click();
   await chooseFile(page, 'imageUpload.gallery', `doc-${index}.png`);
   // The uploaded picture is shown from the picture base under its stored name.
-  await expect(page.getByTestId(`orderConfirm.doc.${index}.photo`).locator('img')).toHaveAttribute('src', /\/images\/\d+-/);
+  await expect(page.getByTestId(`orderConfirm.doc.${index}.photo`).locator('img')).toHaveAttribute(
+    'src',
+    /\/images\/\d+-/,
+  );
 }
 
-test('a delivered order is confirmed on receipt with its documents and keeps the confirmation', async ({ page }) => {
+test('a delivered order is confirmed on receipt with its documents and keeps the confirmation', async ({
+  page,
+}) => {
   await openFromDrawer(page, 'OrderPage');
   await expect(page.getByTestId('orderList.title')).toHaveText('Order');
   await expect(page.getByTestId('orderList.card.0')).toContainText('Order No: SO-24001');
@@ -70,7 +75,9 @@ test('a delivered order is confirmed on receipt with its documents and keeps the
   await expect(page.getByTestId('orderList.card.0')).toBeVisible();
   await page.getByTestId('orderList.card.0').click();
   await page.getByTestId('orderList.confirm.0').click();
-  await expect(page.getByTestId('orderConfirm.remarks')).toHaveValue('All 24.5 MT received in good condition');
+  await expect(page.getByTestId('orderConfirm.remarks')).toHaveValue(
+    'All 24.5 MT received in good condition',
+  );
   await expect(page.getByTestId('orderConfirm.doc.1')).toContainText('LR Copy');
 });
 
@@ -83,7 +90,9 @@ test('an order with documents on record shows them read-only', async ({ page }) 
   await expect(page.getByTestId('orderConfirm.submit')).toHaveCount(0);
 });
 
-test('a ledger statement is disputed with an amount and a document; the statement downloads', async ({ page }) => {
+test('a ledger statement is disputed with an amount and a document; the statement downloads', async ({
+  page,
+}) => {
   await openFromDrawer(page, 'LedgerPage');
   await expect(page.getByTestId('ledgerList.card.0')).toContainText('Balance as on : ');
   await page.getByTestId('ledgerList.view.0').click();

@@ -27,8 +27,9 @@ async function dealerToken(): Promise<string> {
 describe('dealer ordering', () => {
   it('adds to the cart, removes a line, places the order and lists it first in the history', async () => {
     const token = await dealerToken();
-    const products = (await call(base, 'getAllProductBrandwiseList', { limit: '50', offset: '0', brandId: 1 }, token))
-      .response as Rec;
+    const products = (
+      await call(base, 'getAllProductBrandwiseList', { limit: '50', offset: '0', brandId: 1 }, token)
+    ).response as Rec;
     assert.equal(products.count, 4);
 
     const added = await call(
@@ -45,12 +46,19 @@ describe('dealer ordering', () => {
       token,
     );
     assert.equal(added.status, 200);
-    const header = (await call(base, 'getCustomerDataWithCartItemCount', { customerId: '501' }, token)).response as Rec;
+    const header = (await call(base, 'getCustomerDataWithCartItemCount', { customerId: '501' }, token))
+      .response as Rec;
     assert.equal(header.totalItemCount, 2);
     assert.equal(header.custType, 'Primary');
 
-    const cart = (await call(base, 'getListForCartDetails', { limit: '10', offset: '0', orderStatus: '0', isCustomer: '1' }, token))
-      .response as Rec;
+    const cart = (
+      await call(
+        base,
+        'getListForCartDetails',
+        { limit: '10', offset: '0', orderStatus: '0', isCustomer: '1' },
+        token,
+      )
+    ).response as Rec;
     const group = cart.data[0];
     assert.equal(group.items.itemcount, 2);
     assert.deepEqual(
@@ -61,29 +69,58 @@ describe('dealer ordering', () => {
       ],
     );
 
-    assert.equal((await call(base, 'deleteItemFromCart', { itemId: group.items.data[0].id }, token)).status, 200);
-    assert.notEqual((await call(base, 'deleteItemFromCart', { itemId: group.items.data[0].id }, token)).status, 200);
+    assert.equal(
+      (await call(base, 'deleteItemFromCart', { itemId: group.items.data[0].id }, token)).status,
+      200,
+    );
+    assert.notEqual(
+      (await call(base, 'deleteItemFromCart', { itemId: group.items.data[0].id }, token)).status,
+      200,
+    );
     assert.notEqual((await call(base, 'placeNewOrder', { orderNumber: 'ORD-OTHER' }, token)).status, 200);
     assert.equal((await call(base, 'placeNewOrder', { orderNumber: group.orderNumber }, token)).status, 200);
 
-    const empty = (await call(base, 'getListForCartDetails', { limit: '10', offset: '0' }, token)).response as Rec;
+    const empty = (await call(base, 'getListForCartDetails', { limit: '10', offset: '0' }, token))
+      .response as Rec;
     assert.deepEqual(empty.data, []);
-    const placed = (await call(base, 'orderSuccessfullyDetails', { orderNumber: group.orderNumber }, token)).response as Rec[];
+    const placed = (await call(base, 'orderSuccessfullyDetails', { orderNumber: group.orderNumber }, token))
+      .response as Rec[];
     assert.equal(placed[0].approvedStatus, 2);
 
-    const history = (await call(base, 'getOrderHistory', { limit: '10', offset: '0', orderStatus: '1', approvedStatus: '' }, token))
-      .response as Rec;
+    const history = (
+      await call(
+        base,
+        'getOrderHistory',
+        { limit: '10', offset: '0', orderStatus: '1', approvedStatus: '' },
+        token,
+      )
+    ).response as Rec;
     assert.equal(history.billcount, 6);
     assert.equal(history.data[0].orderNumber, group.orderNumber);
-    const rejected = (await call(base, 'getOrderHistory', { limit: '10', offset: '0', approvedStatus: 0 }, token)).response as Rec;
-    assert.deepEqual(rejected.data.map((o: Rec) => o.approvedStatus), [0]);
+    const rejected = (
+      await call(base, 'getOrderHistory', { limit: '10', offset: '0', approvedStatus: 0 }, token)
+    ).response as Rec;
+    assert.deepEqual(
+      rejected.data.map((o: Rec) => o.approvedStatus),
+      [0],
+    );
   });
 
   it('refuses zero or unknown products and keeps each account apart', async () => {
     const token = await dealerToken();
-    const zero = await call(base, 'addProductForOrder', { orderDetails: [{ productId: 101, quantity: 0 }] }, token);
+    const zero = await call(
+      base,
+      'addProductForOrder',
+      { orderDetails: [{ productId: 101, quantity: 0 }] },
+      token,
+    );
     assert.notEqual(zero.status, 200);
-    const unknown = await call(base, 'addProductForOrder', { orderDetails: [{ productId: 999, quantity: 1 }] }, token);
+    const unknown = await call(
+      base,
+      'addProductForOrder',
+      { orderDetails: [{ productId: 999, quantity: 1 }] },
+      token,
+    );
     assert.notEqual(unknown.status, 200);
     await call(base, 'addProductForOrder', { orderDetails: [{ productId: 101, quantity: 1 }] }, token);
 
@@ -92,12 +129,20 @@ describe('dealer ordering', () => {
     assert.equal(header.totalItemCount, 0);
   });
 
-  it('pages an order\'s lines, repeats it into the cart and records a payment with its document', async () => {
+  it("pages an order's lines, repeats it into the cart and records a payment with its document", async () => {
     const token = await dealerToken();
-    const history = (await call(base, 'getOrderHistory', { limit: '10', offset: '0', approvedStatus: '' }, token)).response as Rec;
+    const history = (
+      await call(base, 'getOrderHistory', { limit: '10', offset: '0', approvedStatus: '' }, token)
+    ).response as Rec;
     const oldest = history.data[history.data.length - 1];
-    const page1 = (await call(base, 'getOrderHistoryDetails', { limit: '10', offset: '10', orderNumber: oldest.orderNumber }, token))
-      .response as Rec;
+    const page1 = (
+      await call(
+        base,
+        'getOrderHistoryDetails',
+        { limit: '10', offset: '10', orderNumber: oldest.orderNumber },
+        token,
+      )
+    ).response as Rec;
     assert.equal(page1.count, 12);
     assert.equal(page1.data.length, 2);
 
@@ -105,26 +150,47 @@ describe('dealer ordering', () => {
     const header = (await call(base, 'getCustomerDataWithCartItemCount', {}, token)).response as Rec;
     assert.ok(header.totalItemCount > 0);
 
-    const before = (await call(base, 'paymentHistory', { orderNumber: oldest.orderNumber }, token)).response as Rec;
+    const before = (await call(base, 'paymentHistory', { orderNumber: oldest.orderNumber }, token))
+      .response as Rec;
     assert.equal(before.data[0].orderItemDetails.length, 1);
     const missingDoc = await call(
       base,
       'updatePayment',
-      { paymentModeId: 1, paymentStatus: '0', suportingDocPath: 'nothing.pdf', paidAmount: '500', orderNumber: oldest.orderNumber },
+      {
+        paymentModeId: 1,
+        paymentStatus: '0',
+        suportingDocPath: 'nothing.pdf',
+        paidAmount: '500',
+        orderNumber: oldest.orderNumber,
+      },
       token,
     );
     assert.notEqual(missingDoc.status, 200);
 
-    const sent = await upload(base, 'fileupload', token, Buffer.from('%PDF-1.4 test'), 'receipt.pdf', 'application/pdf');
+    const sent = await upload(
+      base,
+      'fileupload',
+      token,
+      Buffer.from('%PDF-1.4 test'),
+      'receipt.pdf',
+      'application/pdf',
+    );
     const fileName = (decipher(sent.text, SECRET) as Rec).response.fileName;
     const saved = await call(
       base,
       'updatePayment',
-      { paymentModeId: 2, paymentStatus: 2, suportingDocPath: fileName, paidAmount: '500', orderNumber: oldest.orderNumber },
+      {
+        paymentModeId: 2,
+        paymentStatus: 2,
+        suportingDocPath: fileName,
+        paidAmount: '500',
+        orderNumber: oldest.orderNumber,
+      },
       token,
     );
     assert.equal(saved.status, 200);
-    const after = (await call(base, 'paymentHistory', { orderNumber: oldest.orderNumber }, token)).response as Rec;
+    const after = (await call(base, 'paymentHistory', { orderNumber: oldest.orderNumber }, token))
+      .response as Rec;
     assert.deepEqual(
       after.data[0].orderItemDetails.map((p: Rec) => [p.paidAmount, p.paymentModeId]),
       [

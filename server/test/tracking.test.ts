@@ -23,7 +23,14 @@ async function dealerToken(): Promise<string> {
 }
 
 async function uploadedName(token: string): Promise<string> {
-  const a = await upload(base, 'crmImageupload', token, squarePng(8, [10, 20, 30, 255]), 'doc.png', 'image/png');
+  const a = await upload(
+    base,
+    'crmImageupload',
+    token,
+    squarePng(8, [10, 20, 30, 255]),
+    'doc.png',
+    'image/png',
+  );
   const env = decipher(a.text, SECRET) as { response: { fileName: string } };
   return env.response.fileName;
 }
@@ -73,7 +80,9 @@ describe('orders', () => {
     const saved = await call(base, 'postReceivingConfirmation', body, token);
     assert.equal(saved.status, 200);
     const doc = await call(base, 'fetchReceivingConfirmationDoc', { orderId: 9001 }, token);
-    const cb = (doc.response as { cbData: { remarks: string; docArr: { AssetType: string; AssetPath: string }[] }[] }).cbData;
+    const cb = (
+      doc.response as { cbData: { remarks: string; docArr: { AssetType: string; AssetPath: string }[] }[] }
+    ).cbData;
     assert.equal(cb.length, 1);
     assert.equal(cb[0].remarks, 'All received');
     assert.deepEqual(
@@ -119,7 +128,12 @@ describe('invoices', () => {
     assert.equal((all.response as unknown[]).length, 7);
     const today = new Date();
     const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
-    const recent = await call(base, 'getCustomerInvoiceList', page('0', { limit: '50', searchTo: day }), token);
+    const recent = await call(
+      base,
+      'getCustomerInvoiceList',
+      page('0', { limit: '50', searchTo: day }),
+      token,
+    );
     assert.equal((recent.response as unknown[]).length, 6);
   });
 });

@@ -60,16 +60,86 @@ const UNIT = { unitId: 1, unit: 'MT' };
 
 /** Products of each brand (`labelId` of the product categories), with the rate of one tonne. */
 const PRODUCTS: readonly Product[] = [
-  { productId: 101, brandId: 1, productName: '8 MM', productDescription: 'Vorn TMT Fe 550D 8 MM', unitId: 1, productRate: '56000' },
-  { productId: 102, brandId: 1, productName: '10 MM', productDescription: 'Vorn TMT Fe 550D 10 MM', unitId: 1, productRate: '55500' },
-  { productId: 103, brandId: 1, productName: '12 MM', productDescription: 'Vorn TMT Fe 550D 12 MM', unitId: 1, productRate: '55000' },
-  { productId: 104, brandId: 1, productName: '16 MM', productDescription: 'Vorn TMT Fe 550D 16 MM', unitId: 1, productRate: '54500' },
-  { productId: 201, brandId: 2, productName: '18 G', productDescription: 'Vorn Binding Wire 18 G', unitId: 1, productRate: '72000' },
-  { productId: 202, brandId: 2, productName: '20 G', productDescription: 'Vorn Binding Wire 20 G', unitId: 1, productRate: '74000' },
-  { productId: 301, brandId: 3, productName: '2 Inch', productDescription: 'Vorn Wire Nails 2 Inch', unitId: 1, productRate: '68000' },
-  { productId: 302, brandId: 3, productName: '3 Inch', productDescription: 'Vorn Wire Nails 3 Inch', unitId: 1, productRate: '67000' },
-  { productId: 401, brandId: 4, productName: 'ISMB 100', productDescription: 'Vorn Structural ISMB 100', unitId: 1, productRate: '61000' },
-  { productId: 402, brandId: 4, productName: 'ISA 50', productDescription: 'Vorn Structural ISA 50', unitId: 1, productRate: '60500' },
+  {
+    productId: 101,
+    brandId: 1,
+    productName: '8 MM',
+    productDescription: 'Vorn TMT Fe 550D 8 MM',
+    unitId: 1,
+    productRate: '56000',
+  },
+  {
+    productId: 102,
+    brandId: 1,
+    productName: '10 MM',
+    productDescription: 'Vorn TMT Fe 550D 10 MM',
+    unitId: 1,
+    productRate: '55500',
+  },
+  {
+    productId: 103,
+    brandId: 1,
+    productName: '12 MM',
+    productDescription: 'Vorn TMT Fe 550D 12 MM',
+    unitId: 1,
+    productRate: '55000',
+  },
+  {
+    productId: 104,
+    brandId: 1,
+    productName: '16 MM',
+    productDescription: 'Vorn TMT Fe 550D 16 MM',
+    unitId: 1,
+    productRate: '54500',
+  },
+  {
+    productId: 201,
+    brandId: 2,
+    productName: '18 G',
+    productDescription: 'Vorn Binding Wire 18 G',
+    unitId: 1,
+    productRate: '72000',
+  },
+  {
+    productId: 202,
+    brandId: 2,
+    productName: '20 G',
+    productDescription: 'Vorn Binding Wire 20 G',
+    unitId: 1,
+    productRate: '74000',
+  },
+  {
+    productId: 301,
+    brandId: 3,
+    productName: '2 Inch',
+    productDescription: 'Vorn Wire Nails 2 Inch',
+    unitId: 1,
+    productRate: '68000',
+  },
+  {
+    productId: 302,
+    brandId: 3,
+    productName: '3 Inch',
+    productDescription: 'Vorn Wire Nails 3 Inch',
+    unitId: 1,
+    productRate: '67000',
+  },
+  {
+    productId: 401,
+    brandId: 4,
+    productName: 'ISMB 100',
+    productDescription: 'Vorn Structural ISMB 100',
+    unitId: 1,
+    productRate: '61000',
+  },
+  {
+    productId: 402,
+    brandId: 4,
+    productName: 'ISA 50',
+    productDescription: 'Vorn Structural ISA 50',
+    unitId: 1,
+    productRate: '60500',
+  },
 ];
 
 function pad(n: number): string {
@@ -115,7 +185,13 @@ function seedAccount(state: DealerState, user: SeedUser): Account {
       unitId: UNIT.unitId,
     };
   };
-  const order = (n: number, days: number, approvedStatus: number, lines: OrderLine[], payments: Payment[] = []): Order => ({
+  const order = (
+    n: number,
+    days: number,
+    approvedStatus: number,
+    lines: OrderLine[],
+    payments: Payment[] = [],
+  ): Order => ({
     orderNumber: `ORD-${user.customerId}-${n}`,
     createdAt: daysAgo(days),
     deliveryStatus: approvedStatus === 1 ? 'Dispatched' : 'Not Dispatched',
@@ -123,16 +199,22 @@ function seedAccount(state: DealerState, user: SeedUser): Account {
     lines,
     payments,
   });
-  const first = order(101, 40, 1, [line(101, 2), line(103, 1.5), line(201, 0.5)], [
-    {
-      orderNumber: `ORD-${user.customerId}-101`,
-      paidAmount: '100000',
-      paymentModeId: 3,
-      paymentStatus: 2,
-      suportingDocPath: 'sample-photo.png',
-      createdAt: daysAgo(35),
-    },
-  ]);
+  const first = order(
+    101,
+    40,
+    1,
+    [line(101, 2), line(103, 1.5), line(201, 0.5)],
+    [
+      {
+        orderNumber: `ORD-${user.customerId}-101`,
+        paidAmount: '100000',
+        paymentModeId: 3,
+        paymentStatus: 2,
+        suportingDocPath: 'sample-photo.png',
+        createdAt: daysAgo(35),
+      },
+    ],
+  );
   const orders = [
     first,
     order(102, 25, 2, [line(102, 3)]),
@@ -176,7 +258,12 @@ function paidOf(order: Order): number {
 
 /** A text or number reading as a positive decimal number, else null. */
 function positive(value: unknown): number | null {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
   return Number.isFinite(n) && n > 0 ? n : null;
 }
 
@@ -221,7 +308,7 @@ function addProductForOrder(ctx: ActionContext) {
       brandId: product.brandId,
       productId: product.productId,
       totalQty: Math.round(qty * 10) / 10,
-      totalPrice: money(Math.round(qty * 10) / 10 * Number(product.productRate)),
+      totalPrice: money((Math.round(qty * 10) / 10) * Number(product.productRate)),
       createBy: user.userId,
       remarks: '',
       unitId: UNIT.unitId,
@@ -288,7 +375,8 @@ function deleteItemFromCart(ctx: ActionContext) {
 function placeNewOrder(ctx: ActionContext) {
   const account = accountOf(ctx);
   if (account.cart.length === 0) return statusFail('Your cart is empty');
-  if (String(ctx.body.orderNumber ?? '') !== account.cartNumber) return statusFail('This cart has changed, please refresh it');
+  if (String(ctx.body.orderNumber ?? '') !== account.cartNumber)
+    return statusFail('This cart has changed, please refresh it');
   const state = stateOf(ctx.db);
   account.orders.unshift({
     orderNumber: account.cartNumber,
@@ -338,7 +426,13 @@ function getOrderHistory(ctx: ActionContext) {
   const status = ctx.body.approvedStatus;
   const outstanding = account.orders.reduce((sum, o) => sum + orderTotal(o) - paidOf(o), 0);
   const rows = account.orders
-    .filter((o) => status === undefined || status === null || status === '' || String(o.approvedStatus) === String(status))
+    .filter(
+      (o) =>
+        status === undefined ||
+        status === null ||
+        status === '' ||
+        String(o.approvedStatus) === String(status),
+    )
     .filter((o) => inRange(o.createdAt, ctx.body.searchFrom, ctx.body.searchTo))
     .map((o) => ({
       orderNumber: o.orderNumber,
@@ -419,7 +513,8 @@ function updatePayment(ctx: ActionContext) {
   const { paymentModeId, paymentStatus, suportingDocPath, paidAmount } = ctx.body;
   const mode = Number(paymentModeId);
   if (!Number.isInteger(mode) || mode < 1 || mode > 8) return statusFail('Please Select Payment mode');
-  if (typeof paidAmount !== 'string' || !/^\d+$/.test(paidAmount)) return statusFail('Please Enter Paid Amount');
+  if (typeof paidAmount !== 'string' || !/^\d+$/.test(paidAmount))
+    return statusFail('Please Enter Paid Amount');
   if (typeof suportingDocPath !== 'string' || !ctx.db.uploads.has(suportingDocPath)) {
     return statusFail('Please Upload Document !');
   }

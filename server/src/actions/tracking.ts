@@ -122,7 +122,20 @@ function statementPdf(): Buffer {
 function seedOrders(user: SeedUser): OrderRecord[] {
   const base = { ERPCode: user.ERPCode, customerName: user.customerName, otsData: [] as OtsDoc[] };
   return [
-    { ...base, OrderId: 9001, OrderNo: 'SO-24001', OrderStatus: 'Delivered', OrderDate: daysAgo(6), VehicleNo: 'WB 02 AK 4411', DeliveryTerms: 'Door Delivery', DeliveredDate: daysAgo(2, 15), VehicleInDate: daysAgo(3, 9), TotalDispatchQuantity: '24.5', IsVehicleOut: 1, TotalOrderQuantity: '25' },
+    {
+      ...base,
+      OrderId: 9001,
+      OrderNo: 'SO-24001',
+      OrderStatus: 'Delivered',
+      OrderDate: daysAgo(6),
+      VehicleNo: 'WB 02 AK 4411',
+      DeliveryTerms: 'Door Delivery',
+      DeliveredDate: daysAgo(2, 15),
+      VehicleInDate: daysAgo(3, 9),
+      TotalDispatchQuantity: '24.5',
+      IsVehicleOut: 1,
+      TotalOrderQuantity: '25',
+    },
     {
       ...base,
       OrderId: 9002,
@@ -141,16 +154,87 @@ function seedOrders(user: SeedUser): OrderRecord[] {
         { file: 'sample-photo.png', AssetType: 'LR Copy', CreatedOn: daysAgo(4, 16) },
       ],
     },
-    { ...base, OrderId: 9003, OrderNo: 'SO-24003', OrderStatus: 'Dispatched', OrderDate: daysAgo(10), VehicleNo: null, DeliveryTerms: 'Door Delivery', DeliveredDate: null, VehicleInDate: null, TotalDispatchQuantity: '12', IsVehicleOut: 0, TotalOrderQuantity: '20' },
-    { ...base, OrderId: 9004, OrderNo: 'SO-24004', OrderStatus: 'Pending', OrderDate: '', VehicleNo: '', DeliveryTerms: 'Door Delivery', DeliveredDate: null, VehicleInDate: '', TotalDispatchQuantity: '', IsVehicleOut: false, TotalOrderQuantity: '30' },
-    { ERPCode: user.ERPCode, otsData: [], OrderId: 9005, OrderNo: 'SO-24005', OrderStatus: 'Delivered', OrderDate: daysAgo(20), VehicleNo: 'WB 11 C 7781', DeliveryTerms: null, DeliveredDate: daysAgo(15, 12), VehicleInDate: daysAgo(16, 8), TotalDispatchQuantity: '8', IsVehicleOut: true, TotalOrderQuantity: '8' },
-    { ...base, OrderId: 9006, OrderNo: 'SO-24006', OrderStatus: 'Vehicle In', OrderDate: daysAgo(25), VehicleNo: 'JH 01 BB 1200', DeliveryTerms: 'Ex Works', DeliveredDate: '', VehicleInDate: daysAgo(24, 11), TotalDispatchQuantity: '0', IsVehicleOut: null, TotalOrderQuantity: '15' },
-    { ...base, OrderId: 9007, OrderNo: 'SO-24007', OrderStatus: 'delivered', OrderDate: daysAgo(40), VehicleNo: 'WB 02 AK 4411', DeliveryTerms: 'Door Delivery', DeliveredDate: daysAgo(35, 10), VehicleInDate: daysAgo(36, 10), TotalDispatchQuantity: '10', IsVehicleOut: 1, TotalOrderQuantity: '10' },
+    {
+      ...base,
+      OrderId: 9003,
+      OrderNo: 'SO-24003',
+      OrderStatus: 'Dispatched',
+      OrderDate: daysAgo(10),
+      VehicleNo: null,
+      DeliveryTerms: 'Door Delivery',
+      DeliveredDate: null,
+      VehicleInDate: null,
+      TotalDispatchQuantity: '12',
+      IsVehicleOut: 0,
+      TotalOrderQuantity: '20',
+    },
+    {
+      ...base,
+      OrderId: 9004,
+      OrderNo: 'SO-24004',
+      OrderStatus: 'Pending',
+      OrderDate: '',
+      VehicleNo: '',
+      DeliveryTerms: 'Door Delivery',
+      DeliveredDate: null,
+      VehicleInDate: '',
+      TotalDispatchQuantity: '',
+      IsVehicleOut: false,
+      TotalOrderQuantity: '30',
+    },
+    {
+      ERPCode: user.ERPCode,
+      otsData: [],
+      OrderId: 9005,
+      OrderNo: 'SO-24005',
+      OrderStatus: 'Delivered',
+      OrderDate: daysAgo(20),
+      VehicleNo: 'WB 11 C 7781',
+      DeliveryTerms: null,
+      DeliveredDate: daysAgo(15, 12),
+      VehicleInDate: daysAgo(16, 8),
+      TotalDispatchQuantity: '8',
+      IsVehicleOut: true,
+      TotalOrderQuantity: '8',
+    },
+    {
+      ...base,
+      OrderId: 9006,
+      OrderNo: 'SO-24006',
+      OrderStatus: 'Vehicle In',
+      OrderDate: daysAgo(25),
+      VehicleNo: 'JH 01 BB 1200',
+      DeliveryTerms: 'Ex Works',
+      DeliveredDate: '',
+      VehicleInDate: daysAgo(24, 11),
+      TotalDispatchQuantity: '0',
+      IsVehicleOut: null,
+      TotalOrderQuantity: '15',
+    },
+    {
+      ...base,
+      OrderId: 9007,
+      OrderNo: 'SO-24007',
+      OrderStatus: 'delivered',
+      OrderDate: daysAgo(40),
+      VehicleNo: 'WB 02 AK 4411',
+      DeliveryTerms: 'Door Delivery',
+      DeliveredDate: daysAgo(35, 10),
+      VehicleInDate: daysAgo(36, 10),
+      TotalDispatchQuantity: '10',
+      IsVehicleOut: 1,
+      TotalOrderQuantity: '10',
+    },
   ];
 }
 
 function seedLedgers(user: SeedUser): LedgerRecord[] {
-  const base = { customerName: user.customerName, ERPCode: user.ERPCode, phoneNumber: user.phone, approvedRemarks: null };
+  const base = {
+    customerName: user.customerName,
+    ERPCode: user.ERPCode,
+    phoneNumber: user.phone,
+    approvedRemarks: null,
+  };
   const row = (i: number, extra: Partial<LedgerRecord>): LedgerRecord => ({
     ...base,
     ledgerId: 3001 + i,
@@ -175,7 +259,13 @@ function seedLedgers(user: SeedUser): LedgerRecord[] {
 }
 
 function seedInvoices(): InvoiceRecord[] {
-  const item = (code: string, desc: string, qty: string | number, unit: string | null, amount: string | number): InvoiceItem => ({
+  const item = (
+    code: string,
+    desc: string,
+    qty: string | number,
+    unit: string | null,
+    amount: string | number,
+  ): InvoiceItem => ({
     ItemCode: code,
     ItemDesc: desc,
     Brand: 'Vorn',
@@ -184,13 +274,39 @@ function seedInvoices(): InvoiceRecord[] {
     unit,
   });
   return [
-    { invoiceNo: 'INV-78001', invoiceDate: daysAgo(2), InvoiceDetails: [item('TMT-8', 'TMT Bar 8 MM', '12', 'MT', '684000'), item('TMT-10', 'TMT Bar 10 MM', '8.5', 'MT', '480250.50')] },
-    { invoiceNo: 'INV-78002', invoiceDate: daysAgo(9), InvoiceDetails: [item('BW-18', 'Binding Wire 18 G', 40, 'Kg', 3200)] },
+    {
+      invoiceNo: 'INV-78001',
+      invoiceDate: daysAgo(2),
+      InvoiceDetails: [
+        item('TMT-8', 'TMT Bar 8 MM', '12', 'MT', '684000'),
+        item('TMT-10', 'TMT Bar 10 MM', '8.5', 'MT', '480250.50'),
+      ],
+    },
+    {
+      invoiceNo: 'INV-78002',
+      invoiceDate: daysAgo(9),
+      InvoiceDetails: [item('BW-18', 'Binding Wire 18 G', 40, 'Kg', 3200)],
+    },
     { invoiceNo: 'INV-78003', invoiceDate: daysAgo(15) },
-    { invoiceNo: 'INV-78004', invoiceDate: daysAgo(21), InvoiceDetails: [item('WN-3', 'Wire Nails 3 Inch', '15', '', ''), item('TMT-12', 'TMT Bar 12 MM', '20', 'MT', '1150000')] },
-    { invoiceNo: 'INV-78005', invoiceDate: null, InvoiceDetails: [item('ST-100', 'ISMB 100', '3', 'MT', '195000')] },
+    {
+      invoiceNo: 'INV-78004',
+      invoiceDate: daysAgo(21),
+      InvoiceDetails: [
+        item('WN-3', 'Wire Nails 3 Inch', '15', '', ''),
+        item('TMT-12', 'TMT Bar 12 MM', '20', 'MT', '1150000'),
+      ],
+    },
+    {
+      invoiceNo: 'INV-78005',
+      invoiceDate: null,
+      InvoiceDetails: [item('ST-100', 'ISMB 100', '3', 'MT', '195000')],
+    },
     { invoiceNo: 'INV-78006', invoiceDate: daysAgo(45), InvoiceDetails: [] },
-    { invoiceNo: 'INV-78007', invoiceDate: daysAgo(60), InvoiceDetails: [item('TMT-16', 'TMT Bar 16 MM', '6', 'MT', '348000')] },
+    {
+      invoiceNo: 'INV-78007',
+      invoiceDate: daysAgo(60),
+      InvoiceDetails: [item('TMT-16', 'TMT Bar 16 MM', '6', 'MT', '348000')],
+    },
   ];
 }
 
@@ -225,7 +341,11 @@ function dayOf(value: string | null | undefined): string {
 }
 
 /** Rows whose date lies within the request's filter dates (either may be ""). */
-function withinDates<T>(rows: readonly T[], body: Record<string, unknown>, dateOf: (row: T) => string | null | undefined): T[] {
+function withinDates<T>(
+  rows: readonly T[],
+  body: Record<string, unknown>,
+  dateOf: (row: T) => string | null | undefined,
+): T[] {
   const from = typeof body.searchFrom === 'string' ? body.searchFrom : '';
   const to = typeof body.searchTo === 'string' ? body.searchTo : '';
   if (from === '' && to === '') return [...rows];
@@ -258,8 +378,15 @@ function fetchReceivingConfirmationDoc({ user, db, body, baseUrl }: ActionContex
   const order = orderOf(records, body.orderId);
   if (!order) return statusFail('Order not found', 404);
   return statusOk({
-    cbData: (records.confirmations.get(order.OrderId) ?? []).map((c) => ({ ...c, docArr: c.docArr.map((d) => ({ ...d })) })),
-    otsData: order.otsData.map((d) => ({ AssetPath: `${baseUrl}images/${d.file}`, AssetType: d.AssetType, CreatedOn: d.CreatedOn })),
+    cbData: (records.confirmations.get(order.OrderId) ?? []).map((c) => ({
+      ...c,
+      docArr: c.docArr.map((d) => ({ ...d })),
+    })),
+    otsData: order.otsData.map((d) => ({
+      AssetPath: `${baseUrl}images/${d.file}`,
+      AssetType: d.AssetType,
+      CreatedOn: d.CreatedOn,
+    })),
   });
 }
 
@@ -279,8 +406,10 @@ function postReceivingConfirmation({ user, db, body }: ActionContext) {
   for (const doc of docs) {
     if (typeof doc !== 'object' || doc === null) return statusFail('Invalid document entry');
     const d = doc as Record<string, unknown>;
-    if (typeof d.assetType !== 'string' || d.assetType.trim() === '') return statusFail('Please add Document Info');
-    if (!isStoredFile(db, d.imageName)) return statusFail('A document photo was not uploaded, please add it again!');
+    if (typeof d.assetType !== 'string' || d.assetType.trim() === '')
+      return statusFail('Please add Document Info');
+    if (!isStoredFile(db, d.imageName))
+      return statusFail('A document photo was not uploaded, please add it again!');
     saved.push({ AssetType: d.assetType, AssetPath: d.imageName });
   }
   const names = saved.map((d) => d.AssetType);
@@ -316,7 +445,8 @@ function updateLedgerStatusByCustomer({ user, db, body }: ActionContext) {
   ledger.pendingAmntByCustomer = amount;
   ledger.uplodedDocByCustomer = doc;
   ledger.approvedRemarks = typeof body.remarks === 'string' && body.remarks !== '' ? body.remarks : null;
-  ledger.approvedDatetime = typeof body.approvedDatetime === 'string' ? body.approvedDatetime : stamp(new Date());
+  ledger.approvedDatetime =
+    typeof body.approvedDatetime === 'string' ? body.approvedDatetime : stamp(new Date());
   return statusOk({}, 'Ledger status updated successfully');
 }
 

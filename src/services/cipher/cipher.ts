@@ -167,7 +167,7 @@ function asciiToString(bytes: Uint8Array): string {
 
 // Scratch space for small texts: allocating a buffer costs more than encoding a kilobyte. The text
 // is copied out of it before anything else runs, so reuse is safe on the single script thread.
-const SCRATCH_LIMIT = 64 * 1024;
+const SCRATCH_LIMIT = 512 * 1024;
 let scratch = new ArrayBuffer(4096);
 
 function scratchBuffer(bytes: number): ArrayBuffer {

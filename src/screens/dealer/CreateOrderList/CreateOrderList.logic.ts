@@ -193,7 +193,12 @@ export function mergeSelectedItems(items: readonly CartItem[], newItems: readonl
       }
     }
     if (found >= 0) {
-      merged[found] = { ...merged[found], quantity: fresh.quantity, brandId: fresh.brandId, totalPrice: fresh.totalPrice };
+      merged[found] = {
+        ...merged[found],
+        quantity: fresh.quantity,
+        brandId: fresh.brandId,
+        totalPrice: fresh.totalPrice,
+      };
     } else {
       merged.push({ ...fresh });
     }

@@ -42,7 +42,12 @@ export const styles = StyleSheet.create({
     color: Color.COLOR.BLACK.PURE_BLACK,
   },
   rateBox: { flexDirection: 'row', alignItems: 'center' },
-  rate: { marginLeft: 4, color: DEALER_PALETTE.RATE_GREY, fontSize: 11, fontFamily: FontFamily.FONTS.POPPINS.REGULAR },
+  rate: {
+    marginLeft: 4,
+    color: DEALER_PALETTE.RATE_GREY,
+    fontSize: 11,
+    fontFamily: FontFamily.FONTS.POPPINS.REGULAR,
+  },
   divider: { height: 1, backgroundColor: DEALER_PALETTE.DIVIDER_BLUE, marginVertical: 10 },
   lowerLine: { flexDirection: 'row', alignItems: 'center' },
   stepper: {
@@ -76,8 +81,16 @@ export const styles = StyleSheet.create({
   },
   footer: { marginHorizontal: 15, marginTop: 10 },
   totalLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  totalLabel: { fontSize: FontSize.MD, fontFamily: FontFamily.FONTS.POPPINS.MEDIUM, color: Color.COLOR.BLACK.PURE_BLACK },
-  totalValue: { fontSize: FontSize.MD, fontFamily: FontFamily.FONTS.POPPINS.SEMI_BOLD, color: DEALER_PALETTE.CART_RED },
+  totalLabel: {
+    fontSize: FontSize.MD,
+    fontFamily: FontFamily.FONTS.POPPINS.MEDIUM,
+    color: Color.COLOR.BLACK.PURE_BLACK,
+  },
+  totalValue: {
+    fontSize: FontSize.MD,
+    fontFamily: FontFamily.FONTS.POPPINS.SEMI_BOLD,
+    color: DEALER_PALETTE.CART_RED,
+  },
   buttons: { flexDirection: 'row', marginTop: 10, gap: 35 },
   outline: { borderWidth: 0.5, borderColor: Color.COLOR.BLACK.PURE_BLACK },
   spinnerBox: { flex: 1, height: 45, justifyContent: 'center', alignItems: 'center' },

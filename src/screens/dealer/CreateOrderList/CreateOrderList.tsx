@@ -20,7 +20,14 @@ import { DateConvert, StorageDataModification, Toaster } from '../../../services
 import { DataValidator } from '../../../services/validators';
 import { BigTextButton, DropdownInputBox, NoDataFound } from '../../../shared';
 import { DEALER_MESSAGE } from '../shared/dealerMessages';
-import { clearRecord, fetchProfileHeader, readCustomerId, readRecord, send, writeRecord } from '../shared/dealerRequests';
+import {
+  clearRecord,
+  fetchProfileHeader,
+  readCustomerId,
+  readRecord,
+  send,
+  writeRecord,
+} from '../shared/dealerRequests';
 import { dealerSharedStyles } from '../shared/dealerShared.styles';
 import { DealerScreenProps } from '../shared/dealerTypes';
 import { CartPill, DealerTitleBar } from '../shared/DealerTitleBar';
@@ -250,7 +257,12 @@ export class CreateOrderListView extends React.Component<Props, State> {
       if (this.state.pageNum === 0) {
         await clearRecord(PRODUCTS);
         this.showRows([]);
-        this.update({ pageNum: 0, limit: PRODUCT_PAGE_SIZE_AFTER_FAILURE, totalDataCount: 0, initialApiCall: true });
+        this.update({
+          pageNum: 0,
+          limit: PRODUCT_PAGE_SIZE_AFTER_FAILURE,
+          totalDataCount: 0,
+          initialApiCall: true,
+        });
       }
       Toaster.ShortCenterToaster(messageOf(sent.answer, DEALER_MESSAGE.REQUEST_FAILED));
     } else if (sent.kind === 'failed') {
@@ -267,7 +279,10 @@ export class CreateOrderListView extends React.Component<Props, State> {
     const pill = this.state.subCategoryArrData[index];
     if (!pill) return;
     const leaving = this.state.selectedBrandId;
-    this.update({ subCategoryArrData: markBrand(this.state.subCategoryArrData, index), selectedBrandId: pill.labelId });
+    this.update({
+      subCategoryArrData: markBrand(this.state.subCategoryArrData, index),
+      selectedBrandId: pill.labelId,
+    });
     // The rows of the brand being left are buffered before the new brand's answer replaces them.
     this.setSelectedItems(leaving);
     void this.getProductList(pill.labelId);
@@ -291,7 +306,12 @@ export class CreateOrderListView extends React.Component<Props, State> {
     rows[index] = stepped.row;
     this.showRows(rows, this.footer + stepped.footerDelta);
     const customerId = this.state.customerId;
-    const items = stepBufferedItems(bufferedItems(this.buffer, customerId), row.productId, num(row.productRate), direction);
+    const items = stepBufferedItems(
+      bufferedItems(this.buffer, customerId),
+      row.productId,
+      num(row.productRate),
+      direction,
+    );
     if (items) {
       this.buffer = withItems(this.buffer, customerId, items);
       this.persistBuffer();
@@ -374,7 +394,12 @@ export class CreateOrderListView extends React.Component<Props, State> {
       title="Order for Customer"
       onBack={() => void this._onBack()}
       right={
-        <CartPill testID="createOrder.cart" profile={this.state.profileData} iconSize={18} onPress={this._onCart} />
+        <CartPill
+          testID="createOrder.cart"
+          profile={this.state.profileData}
+          iconSize={18}
+          onPress={this._onCart}
+        />
       }
     />
   );
@@ -388,7 +413,12 @@ export class CreateOrderListView extends React.Component<Props, State> {
   );
 
   subCategoryabSkeliton = () => (
-    <SkeletonBlocks count={5} horizontal testID="createOrder.brandSkeleton" blockStyle={styles.brandSkeleton} />
+    <SkeletonBlocks
+      count={5}
+      horizontal
+      testID="createOrder.brandSkeleton"
+      blockStyle={styles.brandSkeleton}
+    />
   );
 
   subCategorySec = () => (
@@ -426,7 +456,9 @@ export class CreateOrderListView extends React.Component<Props, State> {
       <View style={styles.row} testID={id}>
         <View style={styles.upperLine}>
           <Image source={ImageName.RED_PERCENTAGE_LOGO} style={styles.percentage} />
-          <Text style={styles.description}>{typeof item.productDescription === 'string' ? item.productDescription : ''}</Text>
+          <Text style={styles.description}>
+            {typeof item.productDescription === 'string' ? item.productDescription : ''}
+          </Text>
           <View style={styles.rateBox}>
             <ProgressRing radius={10} strokeWidth={5} value={60} />
             <Text style={styles.rate} testID={`${id}.rate`}>
@@ -443,7 +475,10 @@ export class CreateOrderListView extends React.Component<Props, State> {
               accessibilityState={{ disabled: minusDisabled }}
               onPress={() => this._onMinus(item, index)}
             >
-              <Image source={ImageName.CIRCEL_MINUS} style={[styles.stepIcon, minusDisabled ? styles.stepDisabled : null]} />
+              <Image
+                source={ImageName.CIRCEL_MINUS}
+                style={[styles.stepIcon, minusDisabled ? styles.stepDisabled : null]}
+              />
             </TouchableOpacity>
             <TextInput
               testID={`${id}.quantity`}

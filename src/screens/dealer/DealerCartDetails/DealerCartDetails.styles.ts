@@ -14,8 +14,21 @@ export const styles = StyleSheet.create({
   },
   skeletonBlock: { height: 90, borderRadius: 12 },
   footer: { marginHorizontal: '5%', marginVertical: 15 },
-  totalLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
-  count: { fontSize: FontSize.MD, fontFamily: FontFamily.FONTS.POPPINS.MEDIUM, color: Color.COLOR.BLACK.PURE_BLACK },
-  total: { fontSize: FontSize.MD, fontFamily: FontFamily.FONTS.POPPINS.SEMI_BOLD, color: Color.COLOR.RED.AMARANTH },
+  totalLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 12,
+  },
+  count: {
+    fontSize: FontSize.MD,
+    fontFamily: FontFamily.FONTS.POPPINS.MEDIUM,
+    color: Color.COLOR.BLACK.PURE_BLACK,
+  },
+  total: {
+    fontSize: FontSize.MD,
+    fontFamily: FontFamily.FONTS.POPPINS.SEMI_BOLD,
+    color: Color.COLOR.RED.AMARANTH,
+  },
   spinnerBox: { height: 45, justifyContent: 'center', alignItems: 'center' },
 });

@@ -57,7 +57,13 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
       const customerId = await readCustomerId();
       return send(
         'getListForCartDetails',
-        { limit: String(CART_PAGE_SIZE), offset: String(offset), customerId, orderStatus: '0', isCustomer: '1' },
+        {
+          limit: String(CART_PAGE_SIZE),
+          offset: String(offset),
+          customerId,
+          orderStatus: '0',
+          isCustomer: '1',
+        },
         this.props,
       );
     },
@@ -109,7 +115,7 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
 
   onRemoveItem = async (item: CartDetailsItem, index: number) => {
     const rows = this.list.state.rows.filter((_row, i) => i !== index);
-    this.list.set({ rows, totalDataCount: num(this.list.state.totalDataCount) - 1 });
+    this.list.set({ rows, totalDataCount: Math.max(0, num(this.list.state.totalDataCount) - 1) });
     await this.removeFromCart(item);
   };
 
@@ -133,7 +139,10 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
     if (sent.kind === 'offline') {
       this._onNetworkError();
     } else if (sent.kind === 'answer' && isStatusSuccess(sent.answer)) {
-      this.props.navigation.navigate('OrderSuccessFully', { orderId: rows[0], onUpdateCart: this.getProfileData });
+      this.props.navigation.navigate('OrderSuccessFully', {
+        orderId: rows[0],
+        onUpdateCart: this.getProfileData,
+      });
       this.list.set({ rows: [] });
     } else if (sent.kind === 'answer') {
       Toaster.ShortCenterToaster(messageOf(sent.answer, DEALER_MESSAGE.REQUEST_FAILED));
@@ -173,7 +182,10 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
 
   renderLine = ({ item, index }: ListRenderItemInfo<CartDetailsItem>) => (
     <View testID={`cart.line.${index}`}>
-      <DynamicOrderCartDetailsList data={item as CartLineView} onPressRemove={() => void this.onRemoveItem(item, index)} />
+      <DynamicOrderCartDetailsList
+        data={item as CartLineView}
+        onPressRemove={() => void this.onRemoveItem(item, index)}
+      />
     </View>
   );
 
@@ -195,7 +207,12 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
             <ActivityIndicator size="small" color={Color.COLOR.INDICATOR_COLOR.GRAY} />
           </View>
         ) : (
-          <BigTextButton testID="cart.placeOrder" text="Place Order" borderRadius={24} onPress={() => void this._onPlaceOreder()} />
+          <BigTextButton
+            testID="cart.placeOrder"
+            text="Place Order"
+            borderRadius={24}
+            onPress={() => void this._onPlaceOreder()}
+          />
         )}
       </View>
     );

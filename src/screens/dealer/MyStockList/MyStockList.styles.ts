@@ -13,7 +13,11 @@ export const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: DEALER_PALETTE.TILE_GREY,
   },
-  bandText: { fontSize: FontSize.SM, fontFamily: FontFamily.FONTS.POPPINS.MEDIUM, color: Color.COLOR.BLACK.PURE_BLACK },
+  bandText: {
+    fontSize: FontSize.SM,
+    fontFamily: FontFamily.FONTS.POPPINS.MEDIUM,
+    color: Color.COLOR.BLACK.PURE_BLACK,
+  },
   tabs: { marginTop: 12, paddingHorizontal: '4%', flexGrow: 0 },
   chip: { borderWidth: 0.5, borderColor: Color.COLOR.GRAY.GRAY_COLOR, borderRadius: 25, marginHorizontal: 4 },
   row: {
@@ -26,8 +30,16 @@ export const styles = StyleSheet.create({
     padding: 12,
   },
   product: { flex: 1 },
-  productName: { fontSize: FontSize.SM, fontFamily: FontFamily.FONTS.POPPINS.MEDIUM, color: DEALER_PALETTE.NAVY },
-  size: { fontSize: FontSize.XS, fontFamily: FontFamily.FONTS.POPPINS.REGULAR, color: Color.COLOR.GRAY.DAVY_GRAY },
+  productName: {
+    fontSize: FontSize.SM,
+    fontFamily: FontFamily.FONTS.POPPINS.MEDIUM,
+    color: DEALER_PALETTE.NAVY,
+  },
+  size: {
+    fontSize: FontSize.XS,
+    fontFamily: FontFamily.FONTS.POPPINS.REGULAR,
+    color: Color.COLOR.GRAY.DAVY_GRAY,
+  },
   stepper: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -40,8 +52,17 @@ export const styles = StyleSheet.create({
     marginHorizontal: 8,
   },
   stepIcon: { width: 18, height: 18, resizeMode: 'contain' },
-  quantity: { marginHorizontal: 8, fontSize: FontSize.SM, fontFamily: FontFamily.FONTS.POPPINS.MEDIUM, color: Color.COLOR.BLACK.PURE_BLACK },
-  unit: { fontSize: FontSize.XS, fontFamily: FontFamily.FONTS.POPPINS.MEDIUM, color: Color.COLOR.BLACK.PURE_BLACK },
+  quantity: {
+    marginHorizontal: 8,
+    fontSize: FontSize.SM,
+    fontFamily: FontFamily.FONTS.POPPINS.MEDIUM,
+    color: Color.COLOR.BLACK.PURE_BLACK,
+  },
+  unit: {
+    fontSize: FontSize.XS,
+    fontFamily: FontFamily.FONTS.POPPINS.MEDIUM,
+    color: Color.COLOR.BLACK.PURE_BLACK,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: '5%', marginTop: 20 },
   addNew: { width: 80 },
   updateButton: { width: 70 },

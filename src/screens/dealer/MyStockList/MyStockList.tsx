@@ -10,7 +10,13 @@ import { dealerSharedStyles } from '../shared/dealerShared.styles';
 import { DealerScreenProps } from '../shared/dealerTypes';
 import { DealerTitleBar } from '../shared/DealerTitleBar';
 import { ProgressRing } from '../shared/ProgressRing';
-import { StockSampleRow, selectTab, setCategoryInitially, stockSampleRows, stockTabs } from './MyStockList.logic';
+import {
+  StockSampleRow,
+  selectTab,
+  setCategoryInitially,
+  stockSampleRows,
+  stockTabs,
+} from './MyStockList.logic';
 import { styles } from './MyStockList.styles';
 
 interface State {
@@ -78,10 +84,20 @@ export class MyStockListView extends React.Component<DealerScreenProps, State> {
   buttonSec = () => (
     <View style={styles.buttons}>
       <View style={styles.addNew}>
-        <BigTextButton text="Add New" backgroundColor={Color.COLOR.RED.AMARANTH} fontSize={FontSize.XS} borderRadius={25} />
+        <BigTextButton
+          text="Add New"
+          backgroundColor={Color.COLOR.RED.AMARANTH}
+          fontSize={FontSize.XS}
+          borderRadius={25}
+        />
       </View>
       <View style={styles.updateButton}>
-        <BigTextButton text="Update" backgroundColor={Color.COLOR.BLUE.LOTUS_BLUE} fontSize={FontSize.XS} borderRadius={25} />
+        <BigTextButton
+          text="Update"
+          backgroundColor={Color.COLOR.BLUE.LOTUS_BLUE}
+          fontSize={FontSize.XS}
+          borderRadius={25}
+        />
       </View>
     </View>
   );

@@ -5,12 +5,56 @@ import { DEALER_MESSAGE } from '../shared/dealerMessages';
 import { AnyRecord, field, isRecord, sameId } from '../shared/values';
 
 export const DASHBOARD_TILES: readonly DashboardTile[] = Object.freeze([
-  { id: 1, text: 'Create My \n Order', image: ImageName.CREATE_ORDER_IMG, iconBackgroundColor: '#F13748', backgroundColor: '#FFE4DC', fontSize: 12, redIcon: true },
-  { id: 2, text: 'Create\n Sales order', image: ImageName.ORDER_HISTORY_IMG, iconBackgroundColor: '#F137A7', backgroundColor: '#FFD4F6', fontSize: 12, redIcon: true },
-  { id: 3, text: 'Loyalty &\n Scheme', image: ImageName.LOYALTY_SCHEME_IMG, iconBackgroundColor: '#54DD9B', fontSize: 12, redIcon: false },
-  { id: 4, text: 'My Order \n History', image: ImageName.ORDER_HISTORY_IMG, iconBackgroundColor: '#A087C3', fontSize: 12, redIcon: false },
-  { id: 5, text: 'Sales order \n Report', image: ImageName.ORDER_MY_SALES_IMG, iconBackgroundColor: '#5CA9E2', fontSize: 12, redIcon: false },
-  { id: 6, text: 'Other \n Activity', image: ImageName.ORDER_OTHER_ACTIVITY_IMG, iconBackgroundColor: '#FFA8B0', fontSize: 12, redIcon: false },
+  {
+    id: 1,
+    text: 'Create My \n Order',
+    image: ImageName.CREATE_ORDER_IMG,
+    iconBackgroundColor: '#F13748',
+    backgroundColor: '#FFE4DC',
+    fontSize: 12,
+    redIcon: true,
+  },
+  {
+    id: 2,
+    text: 'Create\n Sales order',
+    image: ImageName.ORDER_HISTORY_IMG,
+    iconBackgroundColor: '#F137A7',
+    backgroundColor: '#FFD4F6',
+    fontSize: 12,
+    redIcon: true,
+  },
+  {
+    id: 3,
+    text: 'Loyalty &\n Scheme',
+    image: ImageName.LOYALTY_SCHEME_IMG,
+    iconBackgroundColor: '#54DD9B',
+    fontSize: 12,
+    redIcon: false,
+  },
+  {
+    id: 4,
+    text: 'My Order \n History',
+    image: ImageName.ORDER_HISTORY_IMG,
+    iconBackgroundColor: '#A087C3',
+    fontSize: 12,
+    redIcon: false,
+  },
+  {
+    id: 5,
+    text: 'Sales order \n Report',
+    image: ImageName.ORDER_MY_SALES_IMG,
+    iconBackgroundColor: '#5CA9E2',
+    fontSize: 12,
+    redIcon: false,
+  },
+  {
+    id: 6,
+    text: 'Other \n Activity',
+    image: ImageName.ORDER_OTHER_ACTIVITY_IMG,
+    iconBackgroundColor: '#FFA8B0',
+    fontSize: 12,
+    redIcon: false,
+  },
 ]);
 
 export type TileAction = { kind: 'location' } | { kind: 'navigate'; route: string } | { kind: 'none' };
@@ -44,7 +88,12 @@ export interface LocationSelection {
   customerZoneId: unknown;
 }
 
-export function buildLocationSelection(country: unknown, state: unknown, district: unknown, zone: unknown): LocationSelection {
+export function buildLocationSelection(
+  country: unknown,
+  state: unknown,
+  district: unknown,
+  zone: unknown,
+): LocationSelection {
   return {
     customerCountryId: field(country, 'id'),
     customerStateId: field(state, 'id'),
@@ -57,8 +106,10 @@ const absent = (value: unknown) => value === undefined || value === null;
 
 /** The first failing check's text, or null when the selection may be used. */
 export function locationProblem(selection: LocationSelection): string | null {
-  if (absent(selection.customerCountryId) || absent(selection.customerStateId)) return DEALER_MESSAGE.SELECT_STATE;
-  if (absent(selection.customerDistrictId) || absent(selection.customerZoneId)) return DEALER_MESSAGE.SELECT_ZONE;
+  if (absent(selection.customerCountryId) || absent(selection.customerStateId))
+    return DEALER_MESSAGE.SELECT_STATE;
+  if (absent(selection.customerDistrictId) || absent(selection.customerZoneId))
+    return DEALER_MESSAGE.SELECT_ZONE;
   return null;
 }
 

@@ -96,7 +96,12 @@ export class OrderDashboardView extends React.Component<DealerScreenProps, State
 
   onProceed = () => {
     const { selectedCountryObj, selectedStateObj, selectedDistrictObj, selectedZoneObj } = this.state;
-    const data = buildLocationSelection(selectedCountryObj, selectedStateObj, selectedDistrictObj, selectedZoneObj);
+    const data = buildLocationSelection(
+      selectedCountryObj,
+      selectedStateObj,
+      selectedDistrictObj,
+      selectedZoneObj,
+    );
     const problem = locationProblem(data);
     if (problem) {
       Toaster.ShortCenterToaster(problem);
@@ -112,10 +117,21 @@ export class OrderDashboardView extends React.Component<DealerScreenProps, State
   };
 
   clearModalData = () => {
-    this.setState({ selectedCountryObj: {}, selectedStateObj: {}, selectedDistrictObj: {}, selectedZoneObj: {} });
+    this.setState({
+      selectedCountryObj: {},
+      selectedStateObj: {},
+      selectedDistrictObj: {},
+      selectedZoneObj: {},
+    });
   };
 
-  private dropdown(testID: string, headerText: string, data: AnyRecord[], selected: AnyRecord, onSelect: (n: DropdownOption) => void) {
+  private dropdown(
+    testID: string,
+    headerText: string,
+    data: AnyRecord[],
+    selected: AnyRecord,
+    onSelect: (n: DropdownOption) => void,
+  ) {
     return (
       <View style={styles.dropdown}>
         <DropdownInputBox
@@ -130,15 +146,48 @@ export class OrderDashboardView extends React.Component<DealerScreenProps, State
   }
 
   modalSection = () => (
-    <Modal testID="orderDashboard.location" isVisible={this.state.visibleModal} onBackdropPress={this.closeModal}>
+    <Modal
+      testID="orderDashboard.location"
+      isVisible={this.state.visibleModal}
+      onBackdropPress={this.closeModal}
+    >
       <View style={styles.modalCard}>
         <Text style={styles.modalTitle}>Select Location</Text>
-        {this.dropdown('orderDashboard.country', 'Country*', this.state.countryArr, this.state.selectedCountryObj, this._onSelectCountry)}
-        {this.dropdown('orderDashboard.state', 'State*', this.state.stateArr, this.state.selectedStateObj, this._onSelectState)}
-        {this.dropdown('orderDashboard.district', 'District/City*', this.state.districtArr, this.state.selectedDistrictObj, this._onSelectDistCity)}
-        {this.dropdown('orderDashboard.zone', 'Zone*', this.state.zoneArr, this.state.selectedZoneObj, this._onSelectZone)}
+        {this.dropdown(
+          'orderDashboard.country',
+          'Country*',
+          this.state.countryArr,
+          this.state.selectedCountryObj,
+          this._onSelectCountry,
+        )}
+        {this.dropdown(
+          'orderDashboard.state',
+          'State*',
+          this.state.stateArr,
+          this.state.selectedStateObj,
+          this._onSelectState,
+        )}
+        {this.dropdown(
+          'orderDashboard.district',
+          'District/City*',
+          this.state.districtArr,
+          this.state.selectedDistrictObj,
+          this._onSelectDistCity,
+        )}
+        {this.dropdown(
+          'orderDashboard.zone',
+          'Zone*',
+          this.state.zoneArr,
+          this.state.selectedZoneObj,
+          this._onSelectZone,
+        )}
         <View style={styles.proceed}>
-          <BigTextButton testID="orderDashboard.proceed" text="Proceed" backgroundColor={Color.COLOR.RED.AMARANTH} onPress={this.onProceed} />
+          <BigTextButton
+            testID="orderDashboard.proceed"
+            text="Proceed"
+            backgroundColor={Color.COLOR.RED.AMARANTH}
+            onPress={this.onProceed}
+          />
         </View>
       </View>
     </Modal>

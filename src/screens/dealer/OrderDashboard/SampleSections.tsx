@@ -28,7 +28,12 @@ export interface SampleSectionsProps {
 function salesOrderSection(onPress: () => void) {
   const c = SALES_STATUS_COUNTS;
   return (
-    <TouchableOpacity testID="orderDashboard.salesReport" activeOpacity={0.9} style={styles.salesCard} onPress={onPress}>
+    <TouchableOpacity
+      testID="orderDashboard.salesReport"
+      activeOpacity={0.9}
+      style={styles.salesCard}
+      onPress={onPress}
+    >
       <Text style={styles.cardTitle}>Sales Order Report</Text>
       <Text style={styles.cardSub}>This Month Sales Order status</Text>
       <View style={styles.statusRow}>

@@ -24,7 +24,10 @@ export interface OrderLine {
   [key: string]: unknown;
 }
 
-export function orderHistoryDetailsModifyData(answer: unknown): { totalCount: unknown; orderList: OrderLine[] } {
+export function orderHistoryDetailsModifyData(answer: unknown): {
+  totalCount: unknown;
+  orderList: OrderLine[];
+} {
   const response = field(answer, 'response');
   const orderList = recordsOf(field(response, 'data')).map((item) => ({
     id: orEmpty(item.id),

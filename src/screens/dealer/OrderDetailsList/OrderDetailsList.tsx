@@ -46,7 +46,8 @@ export class OrderDetailsListView extends React.Component<Props, State> {
   private readonly list = new DealerPagedList<OrderLine>({
     limit: DETAILS_PAGE_SIZE,
     listKey: DETAILS_LIST_KEY,
-    request: (_pageNum, offset) => send('getOrderHistoryDetails', detailsBody(offset, this.orderNumber()), this.props),
+    request: (_pageNum, offset) =>
+      send('getOrderHistoryDetails', detailsBody(offset, this.orderNumber()), this.props),
     shape: (answer) => {
       const page = orderHistoryDetailsModifyData(answer);
       return { rows: page.orderList, totalCount: page.totalCount };
@@ -144,7 +145,13 @@ export class OrderDetailsListView extends React.Component<Props, State> {
       testID="orderDetails"
       title="My Order Details"
       onBack={() => this.props.navigation.goBack()}
-      right={<CartPill testID="orderDetails.cart" profile={this.state.profileData} onPress={() => this.openCart()} />}
+      right={
+        <CartPill
+          testID="orderDetails.cart"
+          profile={this.state.profileData}
+          onPress={() => this.openCart()}
+        />
+      }
     />
   );
 

@@ -54,7 +54,12 @@ export function orderHistoryModifyData(answer: unknown): { totalCount: unknown; 
   return { totalCount: field(response, 'billcount'), pjpList };
 }
 
-export function historyBody(offset: number, approvedStatus: unknown, fromDate: string, toDate: string): AnyRecord {
+export function historyBody(
+  offset: number,
+  approvedStatus: unknown,
+  fromDate: string,
+  toDate: string,
+): AnyRecord {
   return {
     limit: String(HISTORY_PAGE_SIZE),
     offset: String(offset),
@@ -66,7 +71,11 @@ export function historyBody(offset: number, approvedStatus: unknown, fromDate: s
 }
 
 /** One end of the chosen range as YYYY-MM-DD, "" when no day was picked there. */
-export function rangeEnd(picked: unknown, rawDate: unknown, format: (date: Date) => string | undefined): string {
+export function rangeEnd(
+  picked: unknown,
+  rawDate: unknown,
+  format: (date: Date) => string | undefined,
+): string {
   if (typeof picked !== 'string' || picked === '') return '';
   if (!(rawDate instanceof Date) || Number.isNaN(rawDate.getTime())) return '';
   return format(rawDate) ?? '';

@@ -11,8 +11,16 @@ export const styles = StyleSheet.create({
     marginTop: 5,
   },
   dateTexts: { flex: 1 },
-  thisMonth: { fontSize: FontSize.XS, fontFamily: FontFamily.FONTS.POPPINS.REGULAR, color: Color.COLOR.GRAY.DAVY_GRAY },
-  month: { fontSize: FontSize.MD, fontFamily: FontFamily.FONTS.POPPINS.SEMI_BOLD, color: Color.COLOR.BLACK.PURE_BLACK },
+  thisMonth: {
+    fontSize: FontSize.XS,
+    fontFamily: FontFamily.FONTS.POPPINS.REGULAR,
+    color: Color.COLOR.GRAY.DAVY_GRAY,
+  },
+  month: {
+    fontSize: FontSize.MD,
+    fontFamily: FontFamily.FONTS.POPPINS.SEMI_BOLD,
+    color: Color.COLOR.BLACK.PURE_BLACK,
+  },
   rangeButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -22,7 +30,11 @@ export const styles = StyleSheet.create({
     height: 36,
   },
   rangeIcon: { width: 16, height: 16, resizeMode: 'contain', marginRight: 6 },
-  rangeText: { color: Color.COLOR.WHITE.PURE_WHITE, fontSize: FontSize.XS, fontFamily: FontFamily.FONTS.POPPINS.MEDIUM },
+  rangeText: {
+    color: Color.COLOR.WHITE.PURE_WHITE,
+    fontSize: FontSize.XS,
+    fontFamily: FontFamily.FONTS.POPPINS.MEDIUM,
+  },
   tabs: { marginTop: 12, paddingHorizontal: '4%', flexGrow: 0 },
   tab: {
     height: 34,
@@ -41,7 +53,15 @@ export const styles = StyleSheet.create({
   skeletonBlock: { height: 40, borderRadius: 10, marginHorizontal: '5%', marginTop: 15 },
   footer: { marginHorizontal: '5%', marginVertical: 12 },
   outstandingLine: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
-  outstandingLabel: { fontSize: FontSize.MD, fontFamily: FontFamily.FONTS.POPPINS.MEDIUM, color: Color.COLOR.BLACK.PURE_BLACK },
-  outstanding: { fontSize: FontSize.MD, fontFamily: FontFamily.FONTS.POPPINS.SEMI_BOLD, color: DEALER_PALETTE.CART_RED },
+  outstandingLabel: {
+    fontSize: FontSize.MD,
+    fontFamily: FontFamily.FONTS.POPPINS.MEDIUM,
+    color: Color.COLOR.BLACK.PURE_BLACK,
+  },
+  outstanding: {
+    fontSize: FontSize.MD,
+    fontFamily: FontFamily.FONTS.POPPINS.SEMI_BOLD,
+    color: DEALER_PALETTE.CART_RED,
+  },
   buttons: { flexDirection: 'row', gap: 20 },
 });

@@ -1,5 +1,14 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, Image, ListRenderItemInfo, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  ListRenderItemInfo,
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { connect } from 'react-redux';
 
 import { stateCheckForNetwork } from '../../../app/store/actions';
@@ -112,7 +121,10 @@ export class OrderHistoryListView extends React.Component<DealerScreenProps, Sta
     const tab = this.state.subCategoryArrData[index];
     if (!tab) return;
     this.query.approvedStatus = tab.id;
-    this.setState({ subCategoryArrData: markTab(this.state.subCategoryArrData, index), selectedCategoryId: tab.id });
+    this.setState({
+      subCategoryArrData: markTab(this.state.subCategoryArrData, index),
+      selectedCategoryId: tab.id,
+    });
     void this.list.refresh();
   };
 
@@ -162,7 +174,12 @@ export class OrderHistoryListView extends React.Component<DealerScreenProps, Sta
         <Text style={styles.thisMonth}>This Month</Text>
         <Text style={styles.month}>June 23</Text>
       </View>
-      <TouchableOpacity testID="orderHistory.dateRange" activeOpacity={0.9} style={styles.rangeButton} onPress={this._onToggleFilter}>
+      <TouchableOpacity
+        testID="orderHistory.dateRange"
+        activeOpacity={0.9}
+        style={styles.rangeButton}
+        onPress={this._onToggleFilter}
+      >
         <Image source={ImageName.CALENDER_WHITE_CLOCK} style={styles.rangeIcon} />
         <Text style={styles.rangeText}>Date Range</Text>
       </TouchableOpacity>

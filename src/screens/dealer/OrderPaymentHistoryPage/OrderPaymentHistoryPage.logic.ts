@@ -64,7 +64,10 @@ export interface PaymentRow {
   paymentModeId: unknown;
 }
 
-export function modifyPaymentHistoryList(answer: unknown): { paymentHistoryList: PaymentRow[]; totalBillAmount: unknown } {
+export function modifyPaymentHistoryList(answer: unknown): {
+  paymentHistoryList: PaymentRow[];
+  totalBillAmount: unknown;
+} {
   const first: unknown = listOf(field(field(answer, 'response'), 'data'))[0];
   if (!isRecord(first)) return { paymentHistoryList: [], totalBillAmount: '' };
   const paymentHistoryList = recordsOf(first.orderItemDetails).map((entry) => ({

@@ -205,7 +205,10 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
 
   orderBandSec = () => (
     <View style={styles.orderBand}>
-      <Text style={styles.orderId} testID="payment.orderNumber">{`Order ID  #${displayText(this.orderNumber())}`}</Text>
+      <Text
+        style={styles.orderId}
+        testID="payment.orderNumber"
+      >{`Order ID  #${displayText(this.orderNumber())}`}</Text>
       <Text style={styles.orderDate}>{dateText(field(this.props.route?.params?.data, 'createdAt'))}</Text>
       <Image source={ImageName.RED_CIRCEL_DOWNLOAD} style={styles.download} />
     </View>
@@ -215,7 +218,10 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
     <View style={styles.billRow}>
       <Image source={ImageName.ORDER_BILL_ICON} style={styles.billIcon} />
       <Text style={styles.billLabel}>Total Bill</Text>
-      <Text style={styles.billValue} testID="payment.total">{`₹${displayText(this.state.totalBillAmount)}`}</Text>
+      <Text
+        style={styles.billValue}
+        testID="payment.total"
+      >{`₹${displayText(this.state.totalBillAmount)}`}</Text>
     </View>
   );
 
@@ -238,7 +244,10 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
         </View>
         <View style={styles.cardLine}>
           <View style={styles.cardPart}>
-            <Text style={styles.paidBy} testID={`payment.history.${index}.mode`}>{`Paid by ${mode.name}`}</Text>
+            <Text
+              style={styles.paidBy}
+              testID={`payment.history.${index}.mode`}
+            >{`Paid by ${mode.name}`}</Text>
             <Image source={ImageName[mode.image]} style={[styles.smallIcon, { marginLeft: 6 }]} />
           </View>
           <TouchableOpacity
@@ -337,7 +346,13 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
   uploadDocSec = () => {
     let control: React.ReactNode;
     if (this.state.docLoader) {
-      control = <ActivityIndicator testID="payment.uploadLoader" size="small" color={Color.COLOR.INDICATOR_COLOR.GRAY} />;
+      control = (
+        <ActivityIndicator
+          testID="payment.uploadLoader"
+          size="small"
+          color={Color.COLOR.INDICATOR_COLOR.GRAY}
+        />
+      );
     } else if (this.state.documentImg === '') {
       control = (
         <View style={styles.uploadButton}>
@@ -362,7 +377,11 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
           >
             <Image source={ImageName.DOCUMENT_YELLOW} style={styles.documentIcon} />
           </TouchableOpacity>
-          <TouchableOpacity testID="payment.documentRemove" style={styles.removeDocument} onPress={this._onRemoveDocument}>
+          <TouchableOpacity
+            testID="payment.documentRemove"
+            style={styles.removeDocument}
+            onPress={this._onRemoveDocument}
+          >
             <Image source={ImageName.RED_CLOSE_IMG} style={styles.removeIcon} />
           </TouchableOpacity>
         </View>
@@ -397,9 +416,18 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
     return (
       <View style={styles.submit}>
         {this.state.updatePaymentLoader ? (
-          <ActivityIndicator testID="payment.submitLoader" size="small" color={Color.COLOR.INDICATOR_COLOR.GRAY} />
+          <ActivityIndicator
+            testID="payment.submitLoader"
+            size="small"
+            color={Color.COLOR.INDICATOR_COLOR.GRAY}
+          />
         ) : (
-          <BigTextButton testID="payment.submit" text="Update Payment" borderRadius={24} onPress={() => void this._onUpdatePayment()} />
+          <BigTextButton
+            testID="payment.submit"
+            text="Update Payment"
+            borderRadius={24}
+            onPress={() => void this._onUpdatePayment()}
+          />
         )}
       </View>
     );

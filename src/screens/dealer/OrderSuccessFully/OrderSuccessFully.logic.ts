@@ -23,7 +23,9 @@ export const INITIAL_SUMMARY: OrderSuccessSummary = Object.freeze({
 });
 
 function isBlank(value: unknown): boolean {
-  return value === undefined || value === null || value === '' || (Array.isArray(value) && value.length === 0);
+  return (
+    value === undefined || value === null || value === '' || (Array.isArray(value) && value.length === 0)
+  );
 }
 
 function given(value: unknown): unknown {

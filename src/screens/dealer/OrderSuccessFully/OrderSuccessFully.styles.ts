@@ -20,8 +20,16 @@ export const styles = StyleSheet.create({
   },
   rule: { height: 1, backgroundColor: Color.COLOR.GRAY.LIGHT_GRAY_COLOR, marginVertical: 20 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 15 },
-  label: { fontSize: FontSize.SM, fontFamily: FontFamily.FONTS.POPPINS.REGULAR, color: Color.COLOR.GRAY.DAVY_GRAY },
-  value: { fontSize: FontSize.SM, fontFamily: FontFamily.FONTS.POPPINS.MEDIUM, color: Color.COLOR.BLACK.PURE_BLACK },
+  label: {
+    fontSize: FontSize.SM,
+    fontFamily: FontFamily.FONTS.POPPINS.REGULAR,
+    color: Color.COLOR.GRAY.DAVY_GRAY,
+  },
+  value: {
+    fontSize: FontSize.SM,
+    fontFamily: FontFamily.FONTS.POPPINS.MEDIUM,
+    color: Color.COLOR.BLACK.PURE_BLACK,
+  },
   statusPill: {
     backgroundColor: DEALER_PALETTE.PILL_GREY,
     borderRadius: 12,

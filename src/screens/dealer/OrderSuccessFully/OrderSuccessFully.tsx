@@ -79,7 +79,10 @@ export class OrderSuccessFullyView extends React.Component<Props, State> {
           <View style={styles.rule} />
           <View style={styles.row}>
             <Text style={styles.label}>Order ID</Text>
-            <Text style={styles.value} testID="orderPlaced.number">{`# ${displayText(summary.orderNumber)}`}</Text>
+            <Text
+              style={styles.value}
+              testID="orderPlaced.number"
+            >{`# ${displayText(summary.orderNumber)}`}</Text>
           </View>
           <View style={styles.row}>
             <Text style={styles.label}>Order Date</Text>

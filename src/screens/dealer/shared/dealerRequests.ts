@@ -81,7 +81,9 @@ export async function writeRecord(
   }
 }
 
-export async function clearRecord(accessor: (value: unknown, mode: string) => Promise<unknown>): Promise<void> {
+export async function clearRecord(
+  accessor: (value: unknown, mode: string) => Promise<unknown>,
+): Promise<void> {
   try {
     await accessor({}, 'clear');
   } catch {

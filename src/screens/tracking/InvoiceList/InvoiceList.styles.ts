@@ -11,11 +11,25 @@ export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLOR.WHITE.PURE_WHITE },
   table: { marginTop: PADDING.NORMAL_PX_PADDING.NORMAL_PADDING_5PX },
   tableRow: { flexDirection: 'row', paddingVertical: PADDING.NORMAL_PX_PADDING.NORMAL_PADDING_4PX },
-  rule: { height: 1, backgroundColor: TRACKING_PALETTE.BORDER, marginVertical: PADDING.NORMAL_PX_PADDING.NORMAL_PADDING_2PX },
+  rule: {
+    height: 1,
+    backgroundColor: TRACKING_PALETTE.BORDER,
+    marginVertical: PADDING.NORMAL_PX_PADDING.NORMAL_PADDING_2PX,
+  },
   codeCol: { width: '25%', alignItems: 'center' },
   descCol: { width: '35%', alignItems: 'center' },
   qtyCol: { width: '15%', alignItems: 'center' },
   amountCol: { width: '25%', alignItems: 'center' },
-  head: { color: TRACKING_PALETTE.VALUE, fontFamily: FONTS.INTER.BOLD, fontSize: FontSize.XS, textAlign: 'center' },
-  cell: { color: TRACKING_PALETTE.VALUE, fontFamily: FONTS.INTER.REGULAR, fontSize: FontSize.XS, textAlign: 'center' },
+  head: {
+    color: TRACKING_PALETTE.VALUE,
+    fontFamily: FONTS.INTER.BOLD,
+    fontSize: FontSize.XS,
+    textAlign: 'center',
+  },
+  cell: {
+    color: TRACKING_PALETTE.VALUE,
+    fontFamily: FONTS.INTER.REGULAR,
+    fontSize: FontSize.XS,
+    textAlign: 'center',
+  },
 });

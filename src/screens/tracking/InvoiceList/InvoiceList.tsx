@@ -1,5 +1,13 @@
 import React from 'react';
-import { FlatList, Image, ListRenderItemInfo, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  ListRenderItemInfo,
+  RefreshControl,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { MiddlewareCheck, StoreUserOtherInformations } from '../../../api';
 import { ImageName } from '../../../constants';
@@ -42,7 +50,11 @@ export class InvoiceList extends React.Component<TrackingScreenProps, State> {
     limit: PAGE_SIZE,
     stopRule: 'emptyPage',
     request: (offset) =>
-      MiddlewareCheck('getCustomerInvoiceList', listPageBody(offset, this.filter.fromDate, this.filter.toDate), this.props),
+      MiddlewareCheck(
+        'getCustomerInvoiceList',
+        listPageBody(offset, this.filter.fromDate, this.filter.toDate),
+        this.props,
+      ),
     shape: (answer) => ({ rows: historyModifyData(answer).orderList, total: 0 }),
     // The pipeline has opened the network page already.
     onOffline: () => undefined,
@@ -166,7 +178,10 @@ export class InvoiceList extends React.Component<TrackingScreenProps, State> {
               {` Invoice No: ${displayText(item.invoiceNo)}`}
             </Text>
           </View>
-          <Image source={open ? ImageName.WHITE_UP_LOGO : ImageName.YELLOW_DOWN_ARROW} style={cardStyles.arrow} />
+          <Image
+            source={open ? ImageName.WHITE_UP_LOGO : ImageName.YELLOW_DOWN_ARROW}
+            style={cardStyles.arrow}
+          />
         </TouchableOpacity>
         {open ? this.bodySec(item, index) : null}
       </View>
@@ -206,7 +221,12 @@ export class InvoiceList extends React.Component<TrackingScreenProps, State> {
           <PageLoader testID="invoiceList.loader" />
         ) : (
           <>
-            <ListHeader title="Invoice" testID="invoiceList" onBack={this._onBack} onFilter={this._onFilterOpen} />
+            <ListHeader
+              title="Invoice"
+              testID="invoiceList"
+              onBack={this._onBack}
+              onFilter={this._onFilterOpen}
+            />
             {this.listSec()}
           </>
         )}

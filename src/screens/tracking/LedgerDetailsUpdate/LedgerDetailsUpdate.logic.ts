@@ -38,7 +38,11 @@ const isStatusOne = (value: unknown) => value === 1 || value === '1';
 
 /** "Agree" with the firm's amount: ticked, with that amount read-only. */
 export function agreeChoice(row: unknown): LedgerChoice {
-  return { selectAgreeCheckbox: true, selectDisAgreeCheckbox: false, confirmedAmt: displayText(field(row, 'pendingAmntByCompany')) };
+  return {
+    selectAgreeCheckbox: true,
+    selectDisAgreeCheckbox: false,
+    confirmedAmt: displayText(field(row, 'pendingAmntByCompany')),
+  };
 }
 
 /** "Disagree": the customer types his own amount. */
@@ -66,7 +70,13 @@ export function statementAddress(base: string, doc: unknown): string | null {
 
 export function buildLedgerRequest(
   row: unknown,
-  form: { confirmedAmt: string; docName: string; selectAgreeCheckbox: boolean; selectBottomCheckbox: boolean; remark: string },
+  form: {
+    confirmedAmt: string;
+    docName: string;
+    selectAgreeCheckbox: boolean;
+    selectBottomCheckbox: boolean;
+    remark: string;
+  },
   now: string,
 ): LedgerConfirmationRequest {
   return {
@@ -82,9 +92,11 @@ export function buildLedgerRequest(
 
 export function validateData(req: LedgerConfirmationRequest): { status: boolean; message: string } {
   const amount: unknown = req.amountAddedByCustomer;
-  if (amount === undefined || amount === null || isLooseZero(amount)) return { status: false, message: LEDGER_TEXT.AMOUNT_MISSING };
+  if (amount === undefined || amount === null || isLooseZero(amount))
+    return { status: false, message: LEDGER_TEXT.AMOUNT_MISSING };
   const doc: unknown = req.uplodedDocpathByCustomer;
-  if (doc === undefined || doc === null || doc === '') return { status: false, message: LEDGER_TEXT.DOC_MISSING };
+  if (doc === undefined || doc === null || doc === '')
+    return { status: false, message: LEDGER_TEXT.DOC_MISSING };
   if (req.acknowledge !== true) return { status: false, message: LEDGER_TEXT.NOT_ACKNOWLEDGED };
   return { status: true, message: '' };
 }

@@ -8,7 +8,14 @@ import { DateConvert, FileDownload, FileUpload, Toaster } from '../../../service
 import { DataValidator } from '../../../services/validators';
 import { BigTextButton, CheckBox, CustomCamera, ImageUploadModal, TextInputBox } from '../../../shared';
 import { ExpandableTextView } from '../../../fragments';
-import { AnyRecord, TRANSFER_FAILED, displayText, isStatusSuccess, messageOf, uploadedFileName } from '../shared/answers';
+import {
+  AnyRecord,
+  TRANSFER_FAILED,
+  displayText,
+  isStatusSuccess,
+  messageOf,
+  uploadedFileName,
+} from '../shared/answers';
 import { ListHeader } from '../shared/ListHeader';
 import { TRACKING_MESSAGE } from '../shared/messages';
 import { TrackingScreenProps } from '../shared/trackingTypes';
@@ -88,7 +95,8 @@ export class Details extends React.Component<Props, State> {
 
   _onDisagree = () => this.update(disagreeChoice());
 
-  _onAmount = (text: string) => this.update({ confirmedAmt: DataValidator.inputEntryValidate(text, 'number') });
+  _onAmount = (text: string) =>
+    this.update({ confirmedAmt: DataValidator.inputEntryValidate(text, 'number') });
 
   _onAcknowledge = (value: boolean) => this.update({ selectBottomCheckbox: value });
 
@@ -155,7 +163,11 @@ export class Details extends React.Component<Props, State> {
     // One request at a time: a second press while one runs would send the answer twice.
     if (this.state.submitting) return;
     const s = this.state;
-    const request = buildLedgerRequest(this.data, { ...s, remark: s.remark }, DateConvert.fullDateFormat(new Date()) ?? '');
+    const request = buildLedgerRequest(
+      this.data,
+      { ...s, remark: s.remark },
+      DateConvert.fullDateFormat(new Date()) ?? '',
+    );
     const check = validateData(request);
     if (!check.status) {
       Toaster.ShortCenterToaster(check.message);
@@ -221,7 +233,11 @@ export class Details extends React.Component<Props, State> {
             {hasStatement ? shownDocName(this.data.uplodedDocByCompany) : 'N/A'}
           </Text>
           {hasStatement ? (
-            <TouchableOpacity testID="ledgerDetails.download" accessibilityRole="button" onPress={() => void this._onDownload()}>
+            <TouchableOpacity
+              testID="ledgerDetails.download"
+              accessibilityRole="button"
+              onPress={() => void this._onDownload()}
+            >
               <Image source={ImageName.DOWNLOAD_ICON} style={styles.downloadImg} />
             </TouchableOpacity>
           ) : null}
@@ -248,7 +264,12 @@ export class Details extends React.Component<Props, State> {
     const s = this.state;
     return (
       <View style={styles.section}>
-        <ExpandableTextView data={LEDGER_TEXT.NOTICE} type="box" maxLength={100} additionalTextStyle={styles.noticeText} />
+        <ExpandableTextView
+          data={LEDGER_TEXT.NOTICE}
+          type="box"
+          maxLength={100}
+          additionalTextStyle={styles.noticeText}
+        />
         <View style={styles.choiceRow}>
           <View style={styles.choice}>
             {this.tickBox('ledgerDetails.agree', s.selectAgreeCheckbox, this._onAgree)}
@@ -299,15 +320,30 @@ export class Details extends React.Component<Props, State> {
                 <Text style={styles.lineValue} testID="ledgerDetails.docName">
                   {shownDocName(s.docName)}
                 </Text>
-                <TouchableOpacity testID="ledgerDetails.removeDoc" accessibilityRole="button" onPress={this._onRemoveDoc}>
+                <TouchableOpacity
+                  testID="ledgerDetails.removeDoc"
+                  accessibilityRole="button"
+                  onPress={this._onRemoveDoc}
+                >
                   <Image source={ImageName.RED_CLOSE_IMG} style={styles.closeImg} />
                 </TouchableOpacity>
               </View>
             ) : s.cameraLoader ? (
-              <ActivityIndicator testID="ledgerDetails.uploading" size="small" color={Color.COLOR.BLUE.LOTUS_BLUE} />
+              <ActivityIndicator
+                testID="ledgerDetails.uploading"
+                size="small"
+                color={Color.COLOR.BLUE.LOTUS_BLUE}
+              />
             ) : (
               <View style={styles.uploadButton}>
-                <BigTextButton testID="ledgerDetails.upload" text="Upload" height={40} borderRadius={25} fontSize={13} onPress={this._onUpload} />
+                <BigTextButton
+                  testID="ledgerDetails.upload"
+                  text="Upload"
+                  height={40}
+                  borderRadius={25}
+                  fontSize={13}
+                  onPress={this._onUpload}
+                />
               </View>
             )}
           </View>
@@ -321,7 +357,12 @@ export class Details extends React.Component<Props, State> {
       <View style={styles.ackRow}>
         {this.tickBox('ledgerDetails.acknowledge', this.state.selectBottomCheckbox, this._onAcknowledge)}
         <View style={styles.ackText}>
-          <ExpandableTextView data={LEDGER_TEXT.DECLARATION} type="box" maxLength={200} additionalTextStyle={styles.noticeText} />
+          <ExpandableTextView
+            data={LEDGER_TEXT.DECLARATION}
+            type="box"
+            maxLength={200}
+            additionalTextStyle={styles.noticeText}
+          />
         </View>
       </View>
     );

@@ -30,7 +30,10 @@ function lengthOf(value: unknown): number | null {
   return null;
 }
 
-export function ledgerRowOf(item: AnyRecord, viewDate: (v: string) => string | undefined): LedgerRow {
+export function ledgerRowOf(
+  item: AnyRecord,
+  viewDate: (v: string | number) => string | undefined,
+): LedgerRow {
   const date = item.ledgerAddDate;
   const companyDoc = item.uplodedDocByCompany;
   return {
@@ -43,7 +46,7 @@ export function ledgerRowOf(item: AnyRecord, viewDate: (v: string) => string | u
     pendingAmntByCustomer: amountOr(item.pendingAmntByCustomer),
     uplodedDocByCustomer: valueOr(item.uplodedDocByCustomer, ''),
     ledgerAddDate:
-      typeof date === 'string' && date !== '' ? (viewDate(date) ?? '') : typeof date === 'number' ? (viewDate(String(date)) ?? '') : '',
+      (typeof date === 'string' && date !== '') || typeof date === 'number' ? (viewDate(date) ?? '') : '',
     approvedStatus: valueOr(item.approvedStatus, ''),
     approvedRemarks: valueOr(item.approvedRemarks, 'N/A'),
     ledgerNo: valueOr(item.ledgerNo, ''),
@@ -56,7 +59,7 @@ export function ledgerRowOf(item: AnyRecord, viewDate: (v: string) => string | u
 /** The rows of `response.data` and the list's total from `response.count`. */
 export function historyModifyData(
   answer: unknown,
-  viewDate: (v: string) => string | undefined,
+  viewDate: (v: string | number) => string | undefined,
 ): { orderList: LedgerRow[]; totalCount: number } {
   const response = field(answer, 'response');
   return {

@@ -28,5 +28,9 @@ export const styles = StyleSheet.create({
     paddingVertical: PADDING.NORMAL_PX_PADDING.NORMAL_PADDING_5PX,
     paddingHorizontal: PADDING.NORMAL_PX_PADDING.NORMAL_PADDING_15PX,
   },
-  viewText: { color: TRACKING_PALETTE.VALUE, fontFamily: FontFamily.FONTS.INTER.MEDIUM, fontSize: FontSize.XS },
+  viewText: {
+    color: TRACKING_PALETTE.VALUE,
+    fontFamily: FontFamily.FONTS.INTER.MEDIUM,
+    fontSize: FontSize.XS,
+  },
 });

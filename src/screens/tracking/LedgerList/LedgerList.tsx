@@ -1,5 +1,13 @@
 import React from 'react';
-import { FlatList, Image, ListRenderItemInfo, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  ListRenderItemInfo,
+  RefreshControl,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { MiddlewareCheck, StoreUserOtherInformations } from '../../../api';
 import { ImageName } from '../../../constants';
@@ -40,7 +48,11 @@ export class LedgerList extends React.Component<TrackingScreenProps, State> {
     limit: PAGE_SIZE,
     stopRule: 'total',
     request: (offset) =>
-      MiddlewareCheck('getLedgerForCustomer', listPageBody(offset, this.filter.fromDate, this.filter.toDate), this.props),
+      MiddlewareCheck(
+        'getLedgerForCustomer',
+        listPageBody(offset, this.filter.fromDate, this.filter.toDate),
+        this.props,
+      ),
     shape: (answer) => {
       const page = historyModifyData(answer, DateConvert.viewDateFormat);
       return { rows: page.orderList, total: page.totalCount };

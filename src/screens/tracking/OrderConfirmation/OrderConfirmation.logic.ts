@@ -113,7 +113,9 @@ export function modifyOtsData(
       return {
         AssetPath: displayText(doc.AssetPath),
         CreatedOn:
-          (typeof created === 'string' && created !== '') || typeof created === 'number' ? (fullDate(created) ?? '') : '',
+          (typeof created === 'string' && created !== '') || typeof created === 'number'
+            ? (fullDate(created) ?? '')
+            : '',
         AssetType: displayText(doc.AssetType),
       };
     }),
@@ -128,12 +130,18 @@ export function unitIdForRequest(id: unknown): unknown {
 
 /** Type-4 entries take the shared document-info text as their name. */
 export function applyDocInfo<T extends ReceivingDocument>(entries: readonly T[], docInfoText: string): T[] {
-  return entries.map((entry) => (isDocInfoType(entry.assetTypeId) ? { ...entry, assetType: docInfoText } : entry));
+  return entries.map((entry) =>
+    isDocInfoType(entry.assetTypeId) ? { ...entry, assetType: docInfoText } : entry,
+  );
 }
 
 /** An entry as the request carries it, without the screen's own key. */
 export function requestDocOf(entry: ReceivingDocument): ReceivingDocument {
-  const doc: ReceivingDocument = { assetType: entry.assetType, assetTypeId: entry.assetTypeId, imageName: entry.imageName };
+  const doc: ReceivingDocument = {
+    assetType: entry.assetType,
+    assetTypeId: entry.assetTypeId,
+    imageName: entry.imageName,
+  };
   if (entry.imgLoader !== undefined) doc.imgLoader = entry.imgLoader;
   return doc;
 }

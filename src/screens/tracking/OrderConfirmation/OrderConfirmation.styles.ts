@@ -51,7 +51,11 @@ export const styles = StyleSheet.create({
   },
   cameraImg: { height: 40, width: 40, resizeMode: 'contain' },
   photo: { height: 110, width: 110, resizeMode: 'cover' },
-  otsRow: { flexDirection: 'row', alignItems: 'center', marginTop: PADDING.NORMAL_PX_PADDING.NORMAL_PADDING_10PX },
+  otsRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: PADDING.NORMAL_PX_PADDING.NORMAL_PADDING_10PX,
+  },
   otsText: { flex: 1, marginLeft: PADDING.NORMAL_PX_PADDING.NORMAL_PADDING_10PX },
   otsLine: { color: TRACKING_PALETTE.VALUE, fontFamily: FONTS.INTER.REGULAR, fontSize: FontSize.XS },
   infoBox: { marginTop: PADDING.NORMAL_PX_PADDING.NORMAL_PADDING_8PX },

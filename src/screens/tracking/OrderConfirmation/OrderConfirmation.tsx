@@ -7,7 +7,13 @@ import { AlertMessage, Color, ImageName } from '../../../constants';
 import { LengthValidate } from '../../../constants/enums';
 import { DateConvert, FileUpload, StorageDataModification, Toaster } from '../../../services';
 import { DataValidator } from '../../../services/validators';
-import { BigTextButton, CustomCamera, DropdownInputBox, ImageUploadModal, TextInputBox } from '../../../shared';
+import {
+  BigTextButton,
+  CustomCamera,
+  DropdownInputBox,
+  ImageUploadModal,
+  TextInputBox,
+} from '../../../shared';
 import {
   AnyRecord,
   displayText,
@@ -165,7 +171,9 @@ export class OrderConfirmation extends React.Component<Props, State> {
 
   _fetchReceivingConfirmationDoc = async () => {
     this.update({ listDataLoader: true });
-    const answer = await this.send('fetchReceivingConfirmationDoc', { orderId: this.state.propData.OrderId ?? '' });
+    const answer = await this.send('fetchReceivingConfirmationDoc', {
+      orderId: this.state.propData.OrderId ?? '',
+    });
     if (!this.mounted) return;
     if (answer === false) {
       this._onNetworkError();
@@ -207,7 +215,11 @@ export class OrderConfirmation extends React.Component<Props, State> {
   };
 
   _onRemovePhoto = (key: number) => {
-    this.update((s) => ({ docArr: s.docArr.filter((d) => d.key !== key), imageNull: false, docInfoText: '' }));
+    this.update((s) => ({
+      docArr: s.docArr.filter((d) => d.key !== key),
+      imageNull: false,
+      docInfoText: '',
+    }));
   };
 
   _onDocInfo = (text: string) => this.update({ docInfoText: text });
@@ -286,7 +298,9 @@ export class OrderConfirmation extends React.Component<Props, State> {
     const answer = await this.send('postReceivingConfirmation', { ...request });
     if (!this.mounted) return;
     if (answer !== TRANSFER_FAILED && answer !== false) {
-      Toaster.ShortCenterToaster(messageOf(answer, isStatusSuccess(answer) ? '' : TRACKING_MESSAGE.REQUEST_FAILED));
+      Toaster.ShortCenterToaster(
+        messageOf(answer, isStatusSuccess(answer) ? '' : TRACKING_MESSAGE.REQUEST_FAILED),
+      );
       if (isStatusSuccess(answer)) {
         this.props.navigation.goBack();
         return;
@@ -382,7 +396,10 @@ export class OrderConfirmation extends React.Component<Props, State> {
               <Text style={styles.removeText}>Remove</Text>
             </TouchableOpacity>
           </View>
-          <TouchableOpacity testID={`orderConfirm.doc.${index}.photo`} onPress={() => this.onSelectPhoto(doc.key)}>
+          <TouchableOpacity
+            testID={`orderConfirm.doc.${index}.photo`}
+            onPress={() => this.onSelectPhoto(doc.key)}
+          >
             {this.photoFrame(name === '' ? '' : `${App_uri.IMAGE_VIEW_URI}${name}`, doc.imgLoader === true)}
           </TouchableOpacity>
           {isDocInfoType(doc.assetTypeId) ? (

@@ -1,5 +1,13 @@
 import React from 'react';
-import { FlatList, Image, ListRenderItemInfo, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  ListRenderItemInfo,
+  RefreshControl,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { MiddlewareCheck, StoreUserOtherInformations } from '../../../api';
 import { ImageName } from '../../../constants';
@@ -43,14 +51,21 @@ export class OrderList extends React.Component<TrackingScreenProps, State> {
 
   // The dates every request sends; kept here too so a reload right after a change reads them.
   private filter = { fromDate: '', toDate: '' };
-  private unsubscribeFocus: (() => void) | null = null;
+  private unsubscribe: (() => void)[] = [];
   private mounted = false;
+  // Whether the current focus has had its reload: a screen loaded lazily mounts after its first
+  // focus event, so the mount itself counts as that focus.
+  private focusLoaded = false;
 
   private readonly list = new TrackingListController<CustomerOrderRow>({
     limit: PAGE_SIZE,
     stopRule: 'emptyPage',
     request: (offset) =>
-      MiddlewareCheck('getCustomerOrderDetails', listPageBody(offset, this.filter.fromDate, this.filter.toDate), this.props),
+      MiddlewareCheck(
+        'getCustomerOrderDetails',
+        listPageBody(offset, this.filter.fromDate, this.filter.toDate),
+        this.props,
+      ),
     shape: (answer) => ({ rows: historyModifyData(answer).orderList, total: 0 }),
     // The pipeline has opened the network page already.
     onOffline: () => undefined,
@@ -65,22 +80,30 @@ export class OrderList extends React.Component<TrackingScreenProps, State> {
     this.mounted = true;
     const { navigation } = this.props;
     if (typeof navigation.addListener === 'function') {
-      this.unsubscribeFocus = navigation.addListener('focus', this._onFocus);
-    } else {
-      this._onFocus();
+      this.unsubscribe = [
+        navigation.addListener('focus', this._onFocus),
+        navigation.addListener('blur', this._onBlur),
+      ];
     }
+    if (typeof navigation.isFocused !== 'function' || navigation.isFocused()) this._onFocus();
   }
 
   componentWillUnmount() {
     this.mounted = false;
-    this.unsubscribeFocus?.();
+    this.unsubscribe.forEach((off) => off());
     this.list.dispose();
   }
 
   // Every focus reloads from page 0, so an order confirmed meanwhile shows its new state.
   _onFocus = () => {
+    if (this.focusLoaded) return;
+    this.focusLoaded = true;
     void this.list.reload();
     void StoreUserOtherInformations('', {}, this.props);
+  };
+
+  _onBlur = () => {
+    this.focusLoaded = false;
   };
 
   _onBack = () => this.props.navigation.goBack();
@@ -137,13 +160,25 @@ export class OrderList extends React.Component<TrackingScreenProps, State> {
         />
         <DetailPairRow
           cells={[
-            { picture: ImageName.PROFILE_REMOVE, label: 'Customer Name', value: displayText(item.customerName) },
-            { picture: ImageName.CLIPBOARD_TEXT, label: 'Delivery Terms', value: displayText(item.DeliveryTerms) },
+            {
+              picture: ImageName.PROFILE_REMOVE,
+              label: 'Customer Name',
+              value: displayText(item.customerName),
+            },
+            {
+              picture: ImageName.CLIPBOARD_TEXT,
+              label: 'Delivery Terms',
+              value: displayText(item.DeliveryTerms),
+            },
           ]}
         />
         <DetailPairRow
           cells={[
-            { picture: ImageName.CALENDER_LOGO, label: 'Order Date', value: this.dateOr(item.OrderDate, DateConvert.viewDateFormat) },
+            {
+              picture: ImageName.CALENDER_LOGO,
+              label: 'Order Date',
+              value: this.dateOr(item.OrderDate, DateConvert.viewDateFormat),
+            },
             {
               picture: ImageName.CALENDER_LOGO,
               label: 'Delivery Date',
@@ -159,8 +194,16 @@ export class OrderList extends React.Component<TrackingScreenProps, State> {
         />
         <DetailPairRow
           cells={[
-            { picture: ImageName.CALENDER_LOGO, label: 'Order Quantity', value: displayText(item.TotalOrderQuantity) },
-            { picture: ImageName.CALENDER_LOGO, label: 'Dispatch Quantity', value: displayText(item.TotalDispatchQuantity) },
+            {
+              picture: ImageName.CALENDER_LOGO,
+              label: 'Order Quantity',
+              value: displayText(item.TotalOrderQuantity),
+            },
+            {
+              picture: ImageName.CALENDER_LOGO,
+              label: 'Dispatch Quantity',
+              value: displayText(item.TotalDispatchQuantity),
+            },
           ]}
         />
         {canConfirmReceipt(item) ? (
@@ -190,7 +233,10 @@ export class OrderList extends React.Component<TrackingScreenProps, State> {
           testID={`orderList.card.${index}`}
           accessibilityRole="button"
           activeOpacity={0.9}
-          style={[cardStyles.band, { backgroundColor: out ? TRACKING_PALETTE.CARD_OUT : TRACKING_PALETTE.CARD_IN }]}
+          style={[
+            cardStyles.band,
+            { backgroundColor: out ? TRACKING_PALETTE.CARD_OUT : TRACKING_PALETTE.CARD_IN },
+          ]}
           onPress={() => this.onShowHideData(item)}
         >
           <View style={cardStyles.homeCircle}>
@@ -202,7 +248,10 @@ export class OrderList extends React.Component<TrackingScreenProps, State> {
             </Text>
             {out ? <Text style={cardStyles.bandSubText}>Vehicle Out</Text> : null}
           </View>
-          <Image source={open ? ImageName.WHITE_UP_LOGO : ImageName.YELLOW_DOWN_ARROW} style={cardStyles.arrow} />
+          <Image
+            source={open ? ImageName.WHITE_UP_LOGO : ImageName.YELLOW_DOWN_ARROW}
+            style={cardStyles.arrow}
+          />
         </TouchableOpacity>
         {open ? this.bodySec(item, index) : null}
       </View>
@@ -242,7 +291,12 @@ export class OrderList extends React.Component<TrackingScreenProps, State> {
           <PageLoader testID="orderList.loader" />
         ) : (
           <>
-            <ListHeader title="Order" testID="orderList" onBack={this._onBack} onFilter={this._onFilterOpen} />
+            <ListHeader
+              title="Order"
+              testID="orderList"
+              onBack={this._onBack}
+              onFilter={this._onFilterOpen}
+            />
             {this.listSec()}
           </>
         )}

@@ -15,7 +15,10 @@ function createFakeServices(): FakeServices {
   const toasts: string[] = [];
   const login: { value: unknown } = { value: null };
   const dates = require('../../../services/dates');
-  const FileUpload = { uploadImg: jest.fn(async () => null), uploadDocumentAndImage: jest.fn(async () => null) };
+  const FileUpload = {
+    uploadImg: jest.fn(async () => null),
+    uploadDocumentAndImage: jest.fn(async () => null),
+  };
   const FileDownload = { downloadDocument: jest.fn(async () => true) };
   const module = {
     __esModule: true,

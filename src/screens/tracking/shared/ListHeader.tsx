@@ -15,11 +15,22 @@ export interface ListHeaderProps {
 }
 
 /** Back arrow, centred title and, on the lists that filter, the filter icon. */
-export function ListHeader({ title, testID, onBack, onFilter, children }: ListHeaderProps): React.JSX.Element {
+export function ListHeader({
+  title,
+  testID,
+  onBack,
+  onFilter,
+  children,
+}: ListHeaderProps): React.JSX.Element {
   return (
     <View>
       <View style={styles.row}>
-        <TouchableOpacity testID={`${testID}.back`} accessibilityRole="button" style={styles.side} onPress={onBack}>
+        <TouchableOpacity
+          testID={`${testID}.back`}
+          accessibilityRole="button"
+          style={styles.side}
+          onPress={onBack}
+        >
           <Image source={ImageName.BACK_IMG} style={CustomStyle.backImg} />
         </TouchableOpacity>
         <View style={CustomStyle.headerTextView}>
@@ -28,7 +39,12 @@ export function ListHeader({ title, testID, onBack, onFilter, children }: ListHe
           </Text>
         </View>
         {onFilter ? (
-          <TouchableOpacity testID={`${testID}.filter`} accessibilityRole="button" style={styles.side} onPress={onFilter}>
+          <TouchableOpacity
+            testID={`${testID}.filter`}
+            accessibilityRole="button"
+            style={styles.side}
+            onPress={onFilter}
+          >
             <Image source={ImageName.FILTER_LOGO} style={styles.filterImg} />
           </TouchableOpacity>
         ) : (

@@ -23,7 +23,12 @@ export function PageLoader({ testID, full = false }: { testID: string; full?: bo
 /** The list footer: a large grey spinner while a page loads, else a blank space. */
 export function ListFooter({ loading, testID }: { loading: boolean; testID: string }): React.JSX.Element {
   return loading ? (
-    <ActivityIndicator testID={testID} size="large" color={Color.COLOR.INDICATOR_COLOR.GRAY} style={styles.footerLoader} />
+    <ActivityIndicator
+      testID={testID}
+      size="large"
+      color={Color.COLOR.INDICATOR_COLOR.GRAY}
+      style={styles.footerLoader}
+    />
   ) : (
     <View style={styles.footerSpace} />
   );

@@ -58,7 +58,12 @@ export function hasMorePages<Row>(state: TrackingListState<Row>, rule: StopRule)
 
 /** A total as a number; anything unreadable counts as 0. */
 export function totalOf(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
   return Number.isFinite(n) ? n : 0;
 }
 

@@ -2,7 +2,8 @@
 export interface TrackingNavigation {
   navigate: (name: string, params?: object) => void;
   goBack: () => void;
-  addListener?: (event: 'focus', callback: () => void) => () => void;
+  addListener?: (event: 'focus' | 'blur', callback: () => void) => () => void;
+  isFocused?: () => boolean;
 }
 
 export interface TrackingScreenProps<P extends object = object> {

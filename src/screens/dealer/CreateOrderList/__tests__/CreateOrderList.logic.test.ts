@@ -12,7 +12,12 @@ import {
   typedQuantity,
 } from '../CreateOrderList.logic';
 
-const row = (productId: unknown, quantity: unknown, totalAmount: unknown, productRate: unknown = 1000): ProductItem => ({
+const row = (
+  productId: unknown,
+  quantity: unknown,
+  totalAmount: unknown,
+  productRate: unknown = 1000,
+): ProductItem => ({
   productId,
   productName: '',
   productDescription: '',
@@ -34,7 +39,11 @@ const item = (brandId: unknown, productId: unknown, quantity: unknown, totalPric
 
 describe('catalogue mappers', () => {
   it('builds the pills with the first one active and "" for missing fields', () => {
-    expect(modifyBrandList({ productList: [{ labelId: 1, labelCode: 'TMT', labelValue: 'Vorn TMT' }, { labelId: 2 }] })).toEqual({
+    expect(
+      modifyBrandList({
+        productList: [{ labelId: 1, labelCode: 'TMT', labelValue: 'Vorn TMT' }, { labelId: 2 }],
+      }),
+    ).toEqual({
       brandList: [
         { labelId: 1, labelCode: 'TMT', title: 'Vorn TMT', check: true },
         { labelId: 2, labelCode: '', title: '', check: false },
@@ -44,8 +53,16 @@ describe('catalogue mappers', () => {
   });
 
   it('prefills rows from the last buffered item of the product, whatever its brand', () => {
-    const buffer = { '501': { cartItems: [item(1, 12, 0.5, 500), item(2, '12', 1.5, 1500), item(1, 13, null, null)] } };
-    const answer = { status: 200, response: { count: 3, data: [{ productId: 12, productRate: '1000' }, { productId: 13 }, { productId: 14 }] } };
+    const buffer = {
+      '501': { cartItems: [item(1, 12, 0.5, 500), item(2, '12', 1.5, 1500), item(1, 13, null, null)] },
+    };
+    const answer = {
+      status: 200,
+      response: {
+        count: 3,
+        data: [{ productId: 12, productRate: '1000' }, { productId: 13 }, { productId: 14 }],
+      },
+    };
     const mapped = modifyProductList(answer, '501', buffer);
     expect(mapped.totalCount).toBe(3);
     expect(mapped.pjpList.map((r) => [r.quantity, r.totalAmount])).toEqual([
@@ -76,7 +93,11 @@ describe('quantity arithmetic', () => {
 
   it('steps every buffered item of the product and stops a buffered quantity at 0', () => {
     const items = [item(1, 5, 0, 0), item(2, '5', 1, 100), item(1, 6, 2, 200)];
-    expect(stepBufferedItems(items, 5, 100, -1)).toEqual([item(1, 5, 0, 0), item(2, '5', 0.9, 90), item(1, 6, 2, 200)]);
+    expect(stepBufferedItems(items, 5, 100, -1)).toEqual([
+      item(1, 5, 0, 0),
+      item(2, '5', 0.9, 90),
+      item(1, 6, 2, 200),
+    ]);
     expect(stepBufferedItems(items, 7, 100, 1)).toBeNull();
   });
 
@@ -98,7 +119,10 @@ describe('quantity arithmetic', () => {
 
 describe('selection buffer and Add to Cart', () => {
   it('merges the rows of the brand being left into the buffer', () => {
-    const merged = mergeSelectedItems([item(1, 10, 1, 100), item(1, 11, 1, 100)], [item(2, '11', 3, 300), item(2, 12, 1, 50)]);
+    const merged = mergeSelectedItems(
+      [item(1, 10, 1, 100), item(1, 11, 1, 100)],
+      [item(2, '11', 3, 300), item(2, 12, 1, 50)],
+    );
     expect(merged).toEqual([item(1, 10, 1, 100), item(2, 11, 3, 300), item(2, 12, 1, 50)]);
   });
 
@@ -115,7 +139,12 @@ describe('selection buffer and Add to Cart', () => {
   });
 
   it('puts the location ids in the body only when the opener gave them', () => {
-    const location = { customerCountryId: 1, customerStateId: 11, customerDistrictId: 111, customerZoneId: 1111 };
+    const location = {
+      customerCountryId: 1,
+      customerStateId: 11,
+      customerDistrictId: 111,
+      customerZoneId: 1111,
+    };
     expect(addToCartBody([], '501', 'T', location, { customerType: 'Primary' })).toEqual({
       orderDetails: [],
       contactId: '501',

@@ -3,7 +3,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { fakeApi } from '../../../../../test/fakeApi';
-import { dealerServices as services, deferred, fakeNavigation, refused, settle, statusOk } from '../../__tests__/dealerTestKit';
+import {
+  dealerServices as services,
+  deferred,
+  fakeNavigation,
+  refused,
+  settle,
+  statusOk,
+} from '../../__tests__/dealerTestKit';
 import { CreateOrderListView } from '../CreateOrderList';
 
 jest.mock('../../../../api', () => require('../../../../../test/fakeApi').fakeApiModule);
@@ -11,17 +18,28 @@ jest.mock('../../../../services', () => require('../../__tests__/dealerTestKit')
 
 const LOCATION = { customerCountryId: 1, customerStateId: 11, customerDistrictId: 111, customerZoneId: 1111 };
 const PRODUCTS: Record<string, unknown[]> = {
-  1: [{ productId: 11, productDescription: 'TMT 8 MM', productRate: '1000' }, { productId: 12, productDescription: 'TMT 10 MM' }],
+  1: [
+    { productId: 11, productDescription: 'TMT 8 MM', productRate: '1000' },
+    { productId: 12, productDescription: 'TMT 10 MM' },
+  ],
   2: [{ productId: 21, productDescription: 'Wire 18 G', productRate: '2000' }],
 };
 
 function answerCatalogue() {
-  fakeApi.answer('getCustomerDataWithCartItemCount', statusOk({ totalItemCount: 3, customerId: 501, custType: 'Primary' }));
+  fakeApi.answer(
+    'getCustomerDataWithCartItemCount',
+    statusOk({ totalItemCount: 3, customerId: 501, custType: 'Primary' }),
+  );
   fakeApi.answer(
     'conversionAllLanding',
-    statusOk({ productList: [{ labelId: 1, labelCode: 'TMT', labelValue: 'Vorn TMT' }, { labelId: 2, labelCode: 'W' }] }),
+    statusOk({
+      productList: [
+        { labelId: 1, labelCode: 'TMT', labelValue: 'Vorn TMT' },
+        { labelId: 2, labelCode: 'W' },
+      ],
+    }),
   );
-  fakeApi.answer('getAllProductBrandwiseList', (body) => {
+  fakeApi.answer('getAllProductBrandwiseList', (body: Record<string, unknown>) => {
     const data = PRODUCTS[String(body.brandId)] ?? [];
     return statusOk({ data, count: data.length });
   });
@@ -35,7 +53,8 @@ async function open(params: Record<string, unknown> = { data: LOCATION }) {
 }
 
 const box = (i: number) => screen.getByTestId(`createOrder.row.${i}.quantity`);
-const buffer = () => services.records.get('OrderCustomerProfileData') as Record<string, { cartItems: unknown[] }>;
+const buffer = () =>
+  services.records.get('OrderCustomerProfileData') as Record<string, { cartItems: unknown[] }>;
 
 beforeEach(() => {
   fakeApi.reset();
@@ -45,14 +64,20 @@ beforeEach(() => {
 describe('CreateOrderList', () => {
   it('steps, buffers across brands and sends the whole choice with Add to Cart', async () => {
     answerCatalogue();
-    services.records.set('OrderCustomerProfileData', { '501': { cartItems: [{ productId: 11, quantity: 9 }] } });
+    services.records.set('OrderCustomerProfileData', {
+      '501': { cartItems: [{ productId: 11, quantity: 9 }] },
+    });
     await open();
 
     // The old buffer is gone: the customer's entry starts empty and the rows at "0.0".
     expect(buffer()['501'].cartItems).toEqual([]);
     expect(box(0).props.value).toBe('0.0');
     expect(screen.getByTestId('createOrder.cart.count')).toHaveTextContent('3');
-    expect(fakeApi.bodiesOf('getAllProductBrandwiseList')[0]).toEqual({ limit: '50', offset: '0', brandId: 1 });
+    expect(fakeApi.bodiesOf('getAllProductBrandwiseList')[0]).toEqual({
+      limit: '50',
+      offset: '0',
+      brandId: 1,
+    });
 
     for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('createOrder.row.0.plus'));
     expect(box(0).props.value).toBe('0.3');
@@ -62,7 +87,9 @@ describe('CreateOrderList', () => {
 
     fireEvent.press(screen.getByTestId('createOrder.brand.1'));
     await settle();
-    expect(buffer()['501'].cartItems).toEqual([{ brandId: 1, productId: 11, quantity: 0.3, totalPrice: 300 }]);
+    expect(buffer()['501'].cartItems).toEqual([
+      { brandId: 1, productId: 11, quantity: 0.3, totalPrice: 300 },
+    ]);
     fireEvent.changeText(box(0), '2');
     expect(screen.getByTestId('createOrder.total')).toHaveTextContent('₹ 4300');
 
@@ -124,7 +151,10 @@ describe('CreateOrderList', () => {
 
   it('shows the empty view after a refused first page and asks ten rows from then on', async () => {
     answerCatalogue();
-    services.records.set('selectProductListData', { pjpList: [{ productId: 99, quantity: '0.0', totalAmount: '0.0' }], totalCount: 1 });
+    services.records.set('selectProductListData', {
+      pjpList: [{ productId: 99, quantity: '0.0', totalAmount: '0.0' }],
+      totalCount: 1,
+    });
     fakeApi.answer('getAllProductBrandwiseList', refused('No products'));
     await open();
     expect(screen.getByTestId('noDataFound')).toBeTruthy();
@@ -141,7 +171,7 @@ describe('CreateOrderList', () => {
     answerCatalogue();
     await open();
     const late = deferred<unknown>();
-    fakeApi.answer('getAllProductBrandwiseList', (body) =>
+    fakeApi.answer('getAllProductBrandwiseList', (body: Record<string, unknown>) =>
       String(body.brandId) === '2' ? late.promise : statusOk({ data: PRODUCTS[1], count: 2 }),
     );
     fireEvent.press(screen.getByTestId('createOrder.brand.1'));

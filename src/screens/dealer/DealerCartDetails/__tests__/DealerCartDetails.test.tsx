@@ -3,7 +3,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { fakeApi } from '../../../../../test/fakeApi';
-import { dealerServices as services, fakeNavigation, refused, settle, statusOk } from '../../__tests__/dealerTestKit';
+import {
+  dealerServices as services,
+  fakeNavigation,
+  refused,
+  settle,
+  statusOk,
+} from '../../__tests__/dealerTestKit';
 import { DealerCartDetailsView } from '../DealerCartDetails';
 import { cartTotal, pjpModifyData, placeOrderBody } from '../DealerCartDetails.logic';
 
@@ -87,7 +93,9 @@ describe('DealerCartDetails', () => {
     const opener = { userId: 501, cartCount: 1 };
     const onUpdateCart = jest.fn();
     const navigation = fakeNavigation();
-    render(<DealerCartDetailsView navigation={navigation} route={{ params: { data: opener, onUpdateCart } }} />);
+    render(
+      <DealerCartDetailsView navigation={navigation} route={{ params: { data: opener, onUpdateCart } }} />,
+    );
     await settle();
     expect(screen.queryByTestId('cart.skeleton')).toBeNull();
     expect(screen.getByTestId('cart.count')).toHaveTextContent('Total 1 items');

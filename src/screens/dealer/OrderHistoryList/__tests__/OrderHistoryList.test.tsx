@@ -3,7 +3,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 
 import { fakeApi } from '../../../../../test/fakeApi';
-import { dealerServices as services, fakeNavigation, refused, settle, statusOk } from '../../__tests__/dealerTestKit';
+import {
+  dealerServices as services,
+  fakeNavigation,
+  refused,
+  settle,
+  statusOk,
+} from '../../__tests__/dealerTestKit';
 import { FilterModal } from '../../../../shared';
 import { OrderHistoryListView } from '../OrderHistoryList';
 import { orderHistoryModifyData, rangeEnd } from '../OrderHistoryList.logic';
@@ -21,7 +27,7 @@ const order = (n: number, extra: Record<string, unknown> = {}) => ({
 
 /** 25 orders, answered page by page. */
 function answerHistory(total = 25) {
-  fakeApi.answer('getOrderHistory', (body) => {
+  fakeApi.answer('getOrderHistory', (body: Record<string, unknown>) => {
     const offset = Number(body.offset);
     const data = Array.from({ length: Math.max(0, Math.min(10, total - offset)) }, (_, i) =>
       order(offset + i, { totalOutstanding: String(1000 + offset) }),
@@ -32,7 +38,9 @@ function answerHistory(total = 25) {
 
 describe('order history rows', () => {
   it('copies the fields as sent, "" for missing ones', () => {
-    expect(orderHistoryModifyData(statusOk({ data: [{ orderNumber: 7, approvedStatus: '0' }], billcount: 1 }))).toEqual({
+    expect(
+      orderHistoryModifyData(statusOk({ data: [{ orderNumber: 7, approvedStatus: '0' }], billcount: 1 })),
+    ).toEqual({
       totalCount: 1,
       pjpList: [
         {
@@ -51,7 +59,8 @@ describe('order history rows', () => {
   });
 
   it('writes a picked range end as YYYY-MM-DD and an unpicked one as ""', () => {
-    const format = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    const format = (d: Date) =>
+      `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
     expect(rangeEnd('05/03/2024', new Date(2024, 2, 5), format)).toBe('2024-03-05');
     expect(rangeEnd('', new Date(2024, 2, 5), format)).toBe('');
   });
@@ -88,8 +97,12 @@ describe('OrderHistoryList', () => {
     expect(fakeApi.bodiesOf('getOrderHistory').map((b) => b.offset)).toEqual(['0', '10', '20']);
     expect(screen.getByTestId('orderHistory.outstanding')).toHaveTextContent('₹ 1020');
 
-    fireEvent.press(within(screen.getByTestId('orderHistory.row.3')).getByTestId('orderHistoryListPage.card'));
-    expect(navigation.navigate).toHaveBeenCalledWith('OrderDetailsList', { data: expect.objectContaining({ recordNumber: 'ORD-3' }) });
+    fireEvent.press(
+      within(screen.getByTestId('orderHistory.row.3')).getByTestId('orderHistoryListPage.card'),
+    );
+    expect(navigation.navigate).toHaveBeenCalledWith('OrderDetailsList', {
+      data: expect.objectContaining({ recordNumber: 'ORD-3' }),
+    });
 
     fireEvent.press(screen.getByTestId('orderHistory.cart'));
     const [, params] = navigation.navigate.mock.calls[1];
@@ -117,7 +130,11 @@ describe('OrderHistoryList', () => {
       }),
     );
     await settle();
-    expect(fakeApi.bodiesOf('getOrderHistory')[2]).toMatchObject({ approvedStatus: 0, searchFrom: '2024-01-05', searchTo: '' });
+    expect(fakeApi.bodiesOf('getOrderHistory')[2]).toMatchObject({
+      approvedStatus: 0,
+      searchFrom: '2024-01-05',
+      searchTo: '',
+    });
   });
 
   it('stays silent on a refusal and survives a garbage answer', async () => {

@@ -3,7 +3,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { fakeApi } from '../../../../../test/fakeApi';
-import { dealerServices as services, fakeNavigation, refused, settle, statusOk } from '../../__tests__/dealerTestKit';
+import {
+  dealerServices as services,
+  fakeNavigation,
+  refused,
+  settle,
+  statusOk,
+} from '../../__tests__/dealerTestKit';
 import { OrderSuccessFullyView } from '../OrderSuccessFully';
 import { approvalWord, orderSuccessfullmodifyData } from '../OrderSuccessFully.logic';
 
@@ -48,7 +54,10 @@ describe('OrderSuccessFully', () => {
     const onUpdateCart = jest.fn();
     const navigation = fakeNavigation();
     render(
-      <OrderSuccessFullyView navigation={navigation} route={{ params: { orderId: { recordNumber: 'ORD-9' }, onUpdateCart } }} />,
+      <OrderSuccessFullyView
+        navigation={navigation}
+        route={{ params: { orderId: { recordNumber: 'ORD-9' }, onUpdateCart } }}
+      />,
     );
     await settle();
     expect(fakeApi.bodiesOf('orderSuccessfullyDetails')).toEqual([{ orderNumber: 'ORD-9' }]);
@@ -62,7 +71,12 @@ describe('OrderSuccessFully', () => {
 
   it('keeps the empty values on a refusal and sends nothing without an order', async () => {
     fakeApi.answer('orderSuccessfullyDetails', refused('Order not found'));
-    render(<OrderSuccessFullyView navigation={fakeNavigation()} route={{ params: { orderId: { recordNumber: 'X' } } }} />);
+    render(
+      <OrderSuccessFullyView
+        navigation={fakeNavigation()}
+        route={{ params: { orderId: { recordNumber: 'X' } } }}
+      />,
+    );
     await settle();
     expect(services.toasts).toEqual(['Order not found']);
     expect(screen.getByTestId('orderPlaced.number')).toHaveTextContent('#');

@@ -9,17 +9,17 @@ const page = (ids: number[], total: number): PageSent => ({
 });
 
 function setup(answers: PageSent[] | ((pageNum: number) => Promise<PageSent>), stored: unknown = null) {
-  const cache = {
-    value: stored as unknown,
+  const cache: FirstPageCache & { value: unknown; writes: number } = {
+    value: stored,
     writes: 0,
-    get: jest.fn(async () => cache.value),
-    store: jest.fn(async (v: unknown) => {
+    get: async () => cache.value,
+    store: async (v: unknown) => {
       cache.writes += 1;
       cache.value = v;
-    }),
-    clear: jest.fn(async () => {
+    },
+    clear: async () => {
       cache.value = null;
-    }),
+    },
   };
   const messages: string[] = [];
   const offsets: number[] = [];
@@ -31,8 +31,11 @@ function setup(answers: PageSent[] | ((pageNum: number) => Promise<PageSent>), s
       if (typeof answers === 'function') return answers(pageNum);
       return Promise.resolve(answers.shift() ?? { kind: 'offline' });
     },
-    shape: (answer: any) => ({ rows: answer.response.ids.map((id: number) => ({ id })), totalCount: answer.response.total }),
-    cache: cache as FirstPageCache,
+    shape: (answer: any) => ({
+      rows: answer.response.ids.map((id: number) => ({ id })),
+      totalCount: answer.response.total,
+    }),
+    cache,
     onMessage: (t) => messages.push(t),
     onChange: () => undefined,
     fallbackText: 'failed',

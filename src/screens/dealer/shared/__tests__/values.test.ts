@@ -36,7 +36,9 @@ describe('number rules', () => {
 
 describe('profile header', () => {
   it('keeps a missing count missing and turns null fields into empty text', () => {
-    expect(modifyProfileData({ customerName: null, profilePic: 'a.png', customerId: 501, custType: null })).toEqual({
+    expect(
+      modifyProfileData({ customerName: null, profilePic: 'a.png', customerId: 501, custType: null }),
+    ).toEqual({
       title: '',
       profileImg: 'a.png',
       userId: 501,

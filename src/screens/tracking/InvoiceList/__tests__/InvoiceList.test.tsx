@@ -34,7 +34,10 @@ it('pages until an empty page, and an opened invoice shows its item table', asyn
   const invoice = (n: number) => ({
     invoiceNo: `INV-${n}`,
     invoiceDate: '2024-03-05T10:00:00',
-    InvoiceDetails: n === 0 ? [{ ItemCode: 'TMT-8', ItemDesc: 'TMT Bar 8 MM', Quantity: '12', unit: 'MT', Amount: '684000' }] : undefined,
+    InvoiceDetails:
+      n === 0
+        ? [{ ItemCode: 'TMT-8', ItemDesc: 'TMT Bar 8 MM', Quantity: '12', unit: 'MT', Amount: '684000' }]
+        : undefined,
   });
   fakeApi.answer('getCustomerInvoiceList', (body: Record<string, unknown>) => {
     const offset = Number(body.offset);
@@ -50,7 +53,9 @@ it('pages until an empty page, and an opened invoice shows its item table', asyn
 
   fireEvent.press(screen.getByTestId('invoiceList.card.0'));
   expect(screen.getByTestId('invoiceList.body.0')).toHaveTextContent(/Invoice Date\s*05\/03\/2024/);
-  expect(screen.getByTestId('invoiceList.item.0')).toHaveTextContent(/TMT-8\s*TMT Bar 8 MM\s*12 MT\s*₹684000/);
+  expect(screen.getByTestId('invoiceList.item.0')).toHaveTextContent(
+    /TMT-8\s*TMT Bar 8 MM\s*12 MT\s*₹684000/,
+  );
   fireEvent.press(screen.getByTestId('invoiceList.card.1'));
   expect(screen.queryByTestId('invoiceList.body.0')).toBeNull();
   expect(screen.getByTestId('invoiceList.body.1')).toHaveTextContent(/Description/);

@@ -3,9 +3,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { fakeApi } from '../../../../../test/fakeApi';
-import { deferred, fakeNavigation, fakeServices as mockServices, statusFail, statusOk } from '../../__tests__/trackingTestKit';
+import {
+  deferred,
+  fakeNavigation,
+  fakeServices as mockServices,
+  statusFail,
+  statusOk,
+} from '../../__tests__/trackingTestKit';
 import { Details } from '../LedgerDetailsUpdate';
-import { LEDGER_TEXT, openingChoice, shownDocName, statementAddress, validateData } from '../LedgerDetailsUpdate.logic';
+import {
+  LEDGER_TEXT,
+  openingChoice,
+  shownDocName,
+  statementAddress,
+  validateData,
+} from '../LedgerDetailsUpdate.logic';
 
 jest.mock('../../../../api', () => require('../../../../../test/fakeApi').fakeApiModule);
 jest.mock('../../../../services', () => require('../../__tests__/trackingTestKit').fakeServices.module);
@@ -44,7 +56,15 @@ describe('rules', () => {
     ['15', '', true, LEDGER_TEXT.DOC_MISSING],
     ['15', 'doc.pdf', false, LEDGER_TEXT.NOT_ACKNOWLEDGED],
   ])('amount %p, doc %p, acknowledged %p: %s', (amount, doc, ack, message) => {
-    const req = { amountAddedByCustomer: amount, uplodedDocpathByCustomer: doc, ledgerId: 1, approvedStatus: '2' as const, acknowledge: ack, approvedDatetime: '', remarks: '' };
+    const req = {
+      amountAddedByCustomer: amount,
+      uplodedDocpathByCustomer: doc,
+      ledgerId: 1,
+      approvedStatus: '2' as const,
+      acknowledge: ack,
+      approvedDatetime: '',
+      remarks: '',
+    };
     expect(validateData(req)).toEqual({ status: false, message });
   });
 
@@ -92,7 +112,12 @@ it('disagrees with a typed amount and an uploaded document, sends once however o
   expect(screen.getByTestId('ledgerDetails.amount').props.value).toBe('15');
 
   fireEvent.press(screen.getByTestId('ledgerDetails.upload'));
-  mockServices.FileUpload.uploadDocumentAndImage.mockResolvedValueOnce({ uri: 'file:///d.pdf', type: 'application/pdf', name: 'd.pdf', size: 3 });
+  mockServices.FileUpload.uploadDocumentAndImage.mockResolvedValueOnce({
+    uri: 'file:///d.pdf',
+    type: 'application/pdf',
+    name: 'd.pdf',
+    size: 3,
+  });
   fakeApi.answer('crmImageupload', statusOk({ fileName: '1711000012-ab.pdf' }));
   fireEvent.press(screen.getByTestId('imageUpload.gallery'));
   await settle();
@@ -132,7 +157,10 @@ it('agrees with the firm amount, and a refusal is told and keeps the entries', a
   fakeApi.answer('updateLedgerStatusByCustomer', statusFail('Ledger statement not found'));
   fireEvent.press(screen.getByTestId('ledgerDetails.submit'));
   await settle();
-  expect(fakeApi.bodiesOf('updateLedgerStatusByCustomer')[0]).toMatchObject({ amountAddedByCustomer: '152000', approvedStatus: '1' });
+  expect(fakeApi.bodiesOf('updateLedgerStatusByCustomer')[0]).toMatchObject({
+    amountAddedByCustomer: '152000',
+    approvedStatus: '1',
+  });
   expect(mockServices.toasts).toEqual(['Ledger statement not found']);
   expect(navigation.goBack).not.toHaveBeenCalled();
 
@@ -147,10 +175,17 @@ it('downloads the firm statement from the CRM base, and survives a garbled uploa
   expect(screen.getByTestId('ledgerDetails.companyAmount')).toHaveTextContent('₹');
   fireEvent.press(screen.getByTestId('ledgerDetails.download'));
   await settle();
-  expect(mockServices.FileDownload.downloadDocument).toHaveBeenCalledWith(expect.stringMatching(/\/20240331Statement-March\.pdf$/));
+  expect(mockServices.FileDownload.downloadDocument).toHaveBeenCalledWith(
+    expect.stringMatching(/\/20240331Statement-March\.pdf$/),
+  );
 
   fireEvent.press(screen.getByTestId('ledgerDetails.upload'));
-  mockServices.FileUpload.uploadDocumentAndImage.mockResolvedValueOnce({ uri: 'file:///d.pdf', type: 'application/pdf', name: 'd.pdf', size: 3 });
+  mockServices.FileUpload.uploadDocumentAndImage.mockResolvedValueOnce({
+    uri: 'file:///d.pdf',
+    type: 'application/pdf',
+    name: 'd.pdf',
+    size: 3,
+  });
   fakeApi.answer('crmImageupload', undefined);
   fireEvent.press(screen.getByTestId('imageUpload.gallery'));
   await settle();

@@ -11,7 +11,7 @@ jest.mock('../../../../api', () => require('../../../../../test/fakeApi').fakeAp
 jest.mock('../../../../services', () => require('../../__tests__/trackingTestKit').fakeServices.module);
 
 const settle = () => act(async () => undefined);
-const view = (v: string) => `V(${v})`;
+const view = (v: string | number) => `V(${v})`;
 
 describe('historyModifyData', () => {
   it('keeps server values and applies each field default', () => {
@@ -19,8 +19,21 @@ describe('historyModifyData', () => {
       response: {
         count: '2',
         data: [
-          { ledgerId: 7, pendingAmntByCompany: '0', uplodedDocByCompany: '', pendingAmntByCustomer: 0, ledgerAddDate: '2024-03-31T23:30:00' },
-          { ledgerId: 8, pendingAmntByCompany: 152000, uplodedDocByCompany: 'x.pdf', pendingAmntByCustomer: '', approvedStatus: 1, approvedRemarks: 'fine' },
+          {
+            ledgerId: 7,
+            pendingAmntByCompany: '0',
+            uplodedDocByCompany: '',
+            pendingAmntByCustomer: 0,
+            ledgerAddDate: '2024-03-31T23:30:00',
+          },
+          {
+            ledgerId: 8,
+            pendingAmntByCompany: 152000,
+            uplodedDocByCompany: 'x.pdf',
+            pendingAmntByCustomer: '',
+            approvedStatus: 1,
+            approvedRemarks: 'fine',
+          },
         ],
       },
     };
@@ -38,20 +51,33 @@ describe('historyModifyData', () => {
       approvedRemarks: 'N/A',
       showHide: false,
     });
-    expect(orderList[1]).toMatchObject({ pendingAmntByCompany: 152000, uplodedDocByCompany: 'x.pdf', ledgerAddDate: '', approvedStatus: 1 });
+    expect(orderList[1]).toMatchObject({
+      pendingAmntByCompany: 152000,
+      uplodedDocByCompany: 'x.pdf',
+      ledgerAddDate: '',
+      approvedStatus: 1,
+    });
   });
 
-  it.each([[undefined], [{ response: null }], [{ response: { data: 'x', count: 'many' } }]])('gives nothing for %p', (answer) => {
-    expect(historyModifyData(answer, view)).toEqual({ orderList: [], totalCount: 0 });
-  });
+  it.each([[undefined], [{ response: null }], [{ response: { data: 'x', count: 'many' } }]])(
+    'gives nothing for %p',
+    (answer) => {
+      expect(historyModifyData(answer, view)).toEqual({ orderList: [], totalCount: 0 });
+    },
+  );
 });
 
 it('pages by the count, then opens a statement with the list reload', async () => {
   fakeApi.reset();
   mockServices.reset();
   const rows = (offset: number) =>
-    Array.from({ length: Math.min(5, 12 - offset) }, (_, i) => ({ ledgerId: offset + i, ledgerAddDate: '2024-03-31T10:00:00' }));
-  fakeApi.answer('getLedgerForCustomer', (body: Record<string, unknown>) => statusOk({ data: rows(Number(body.offset)), count: 12 }));
+    Array.from({ length: Math.min(5, 12 - offset) }, (_, i) => ({
+      ledgerId: offset + i,
+      ledgerAddDate: '2024-03-31T10:00:00',
+    }));
+  fakeApi.answer('getLedgerForCustomer', (body: Record<string, unknown>) =>
+    statusOk({ data: rows(Number(body.offset)), count: 12 }),
+  );
   const navigation = fakeNavigation();
   render(<LedgerList navigation={navigation} />);
   await settle();
@@ -62,7 +88,12 @@ it('pages by the count, then opens a statement with the list reload', async () =
     await act(async () => list.props.onEndReached());
   }
   expect(fakeApi.bodiesOf('getLedgerForCustomer').map((b) => b.offset)).toEqual(['0', '5', '10']);
-  expect(fakeApi.bodiesOf('getLedgerForCustomer')[0]).toEqual({ limit: '5', offset: '0', searchFrom: '', searchTo: '' });
+  expect(fakeApi.bodiesOf('getLedgerForCustomer')[0]).toEqual({
+    limit: '5',
+    offset: '0',
+    searchFrom: '',
+    searchTo: '',
+  });
 
   fireEvent.press(screen.getByTestId('ledgerList.view.0'));
   const [route, params] = navigation.navigate.mock.calls[0];

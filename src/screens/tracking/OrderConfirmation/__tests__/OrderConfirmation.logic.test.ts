@@ -16,7 +16,11 @@ const MESSAGES = {
   REMARK_ERROR: 'Please enter remarks!',
 };
 
-const doc = (assetType: string, imageName = 'f.png', assetTypeId: unknown = 1) => ({ assetType, assetTypeId, imageName });
+const doc = (assetType: string, imageName = 'f.png', assetTypeId: unknown = 1) => ({
+  assetType,
+  assetTypeId,
+  imageName,
+});
 
 const valid: ReceivingConfirmationRequest = {
   orderId: 9001,
@@ -34,16 +38,33 @@ describe('validateData', () => {
     ['no unit', { unitId: undefined }, 'Please select unit!'],
     ['no document', { docArr: [] }, 'Please Choose Document'],
     ['an entry without photo', { docArr: [doc('Invoice', ''), doc('LR Copy')] }, 'Please select image'],
-    ['an entry named only by blanks', { docArr: [doc('Invoice'), doc('LR Copy'), doc('  ', 'g.png', 4)] }, 'Please add Document Info'],
-    ['no LR Copy', { docArr: [doc('Invoice'), doc('Weighment Slip')] }, 'Please select atleast one Invoice and LR Copy ! '],
-    ['LR Copy in other letter case', { docArr: [doc('Invoice'), doc('LR copy')] }, 'Please select atleast one Invoice and LR Copy ! '],
+    [
+      'an entry named only by blanks',
+      { docArr: [doc('Invoice'), doc('LR Copy'), doc('  ', 'g.png', 4)] },
+      'Please add Document Info',
+    ],
+    [
+      'no LR Copy',
+      { docArr: [doc('Invoice'), doc('Weighment Slip')] },
+      'Please select atleast one Invoice and LR Copy ! ',
+    ],
+    [
+      'LR Copy in other letter case',
+      { docArr: [doc('Invoice'), doc('LR copy')] },
+      'Please select atleast one Invoice and LR Copy ! ',
+    ],
     ['no remarks', { remark: '' }, 'Please enter remarks!'],
   ])('%s', (_name, patch, message) => {
     expect(validateData({ ...valid, ...patch }, MESSAGES)).toEqual({ status: false, message });
   });
 
   it('passes several points in the quantity, remarks of blanks and further entries beside the two required', () => {
-    const req = { ...valid, receivedQuantity: '1.2.3', remark: '   ', docArr: [...valid.docArr, doc('Weighment Slip')] };
+    const req = {
+      ...valid,
+      receivedQuantity: '1.2.3',
+      remark: '   ',
+      docArr: [...valid.docArr, doc('Weighment Slip')],
+    };
     expect(validateData(req, MESSAGES).status).toBe(true);
   });
 });
@@ -54,7 +75,13 @@ it('restores only the last saved confirmation, deriving type ids from the names'
     response: {
       cbData: [
         { unitId: 2, remarks: 'first', docArr: [{ AssetType: 'Invoice', AssetPath: 'a.png' }] },
-        { remarks: 'second', docArr: [{ AssetType: 'LR Copy', AssetPath: 'b.png' }, { AssetType: 'Seal photo', AssetPath: 'c.png' }] },
+        {
+          remarks: 'second',
+          docArr: [
+            { AssetType: 'LR Copy', AssetPath: 'b.png' },
+            { AssetType: 'Seal photo', AssetPath: 'c.png' },
+          ],
+        },
       ],
     },
   };
@@ -101,7 +128,10 @@ it('gives every type-4 entry the shared text and sends the entries without the s
   ];
   const named = applyDocInfo(entries, 'Gate pass');
   expect(named.map((d) => d.assetType)).toEqual(['Gate pass', 'Invoice', 'Gate pass']);
-  const req = buildReceivingRequest({ OrderId: 7, OrderNo: 'SO-7', ERPCode: 'E7' }, { quantity: '5', unitId: 0, remark: 'r', docArr: named });
+  const req = buildReceivingRequest(
+    { OrderId: 7, OrderNo: 'SO-7', ERPCode: 'E7' },
+    { quantity: '5', unitId: 0, remark: 'r', docArr: named },
+  );
   expect(req).toEqual({
     orderId: 7,
     orderNum: 'SO-7',
@@ -120,8 +150,17 @@ it('gives every type-4 entry the shared text and sends the entries without the s
 it('documents on record keep their order and default missing fields to ""', () => {
   const format = (v: string | number) => `F(${v})`;
   expect(
-    modifyOtsData({ response: { otsData: [{ AssetPath: 'https://x/a.png', CreatedOn: '2024-01-01T10:00:00', AssetType: 'Invoice' }, {}] } }, format)
-      .otsMainData,
+    modifyOtsData(
+      {
+        response: {
+          otsData: [
+            { AssetPath: 'https://x/a.png', CreatedOn: '2024-01-01T10:00:00', AssetType: 'Invoice' },
+            {},
+          ],
+        },
+      },
+      format,
+    ).otsMainData,
   ).toEqual([
     { AssetPath: 'https://x/a.png', CreatedOn: 'F(2024-01-01T10:00:00)', AssetType: 'Invoice' },
     { AssetPath: '', CreatedOn: '', AssetType: '' },

@@ -3,7 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { fakeApi } from '../../../../../test/fakeApi';
-import { deferred, fakeNavigation, fakeServices as mockServices, statusOk } from '../../__tests__/trackingTestKit';
+import {
+  deferred,
+  fakeNavigation,
+  fakeServices as mockServices,
+  statusOk,
+} from '../../__tests__/trackingTestKit';
 import { OrderConfirmation } from '../OrderConfirmation';
 
 jest.mock('../../../../api', () => require('../../../../../test/fakeApi').fakeApiModule);
@@ -18,7 +23,15 @@ const ORDER = {
   showHide: true,
 };
 
-const UNITS = { error: 0, respondcode: 200, message: 'ok', data: [{ id: 1, unitShort: 'MT' }, { id: 2, unitShort: 'Kg' }] };
+const UNITS = {
+  error: 0,
+  respondcode: 200,
+  message: 'ok',
+  data: [
+    { id: 1, unitShort: 'MT' },
+    { id: 2, unitShort: 'Kg' },
+  ],
+};
 const TYPES = statusOk([
   { DocumentId: 1, DocumentName: 'Invoice' },
   { DocumentId: 2, DocumentName: 'LR Copy' },
@@ -57,7 +70,11 @@ beforeEach(() => {
 
 it('sends the confirmation field for field and goes back on success', async () => {
   const navigation = await open(statusOk({ cbData: [], otsData: [] }));
-  expect(fakeApi.calls.map((c) => c.action)).toEqual(['unitDropdownData', 'getDocumentTypeDropdown', 'fetchReceivingConfirmationDoc']);
+  expect(fakeApi.calls.map((c) => c.action)).toEqual([
+    'unitDropdownData',
+    'getDocumentTypeDropdown',
+    'fetchReceivingConfirmationDoc',
+  ]);
   expect(fakeApi.bodiesOf('fetchReceivingConfirmationDoc')).toEqual([{ orderId: 9001 }]);
   expect(screen.getByTestId('orderConfirm.quantity').props.value).toBe('24.5');
   expect(screen.getByTestId('orderConfirm.unit')).toHaveTextContent('MT');
@@ -126,7 +143,9 @@ it('keeps a new type blocked until the entry has its photo, and a late upload la
 it('restores the saved confirmation; the shared info text starts empty', async () => {
   await open(
     statusOk({
-      cbData: [{ unitId: 2, remarks: 'Saved remark', docArr: [{ AssetType: 'Gate pass', AssetPath: 'g.png' }] }],
+      cbData: [
+        { unitId: 2, remarks: 'Saved remark', docArr: [{ AssetType: 'Gate pass', AssetPath: 'g.png' }] },
+      ],
       otsData: [],
     }),
   );
@@ -147,7 +166,9 @@ it('shows documents on record read-only, and a customer who is no project custom
     }),
   );
   expect(screen.getByText('Total Dispatch Quantity')).toBeTruthy();
-  expect(screen.getByTestId('orderConfirm.ots.0')).toHaveTextContent(/AssetType : Invoice.*Created On : 2024-03-07 14:05:09/);
+  expect(screen.getByTestId('orderConfirm.ots.0')).toHaveTextContent(
+    /AssetType : Invoice.*Created On : 2024-03-07 14:05:09/,
+  );
   expect(screen.queryByTestId('orderConfirm.docType')).toBeNull();
   expect(screen.queryByTestId('orderConfirm.submit')).toBeNull();
   expect(screen.getByTestId('orderConfirm.quantity').props.editable).toBe(false);

@@ -1,10 +1,23 @@
-import { canConfirmReceipt, historyModifyData, isNoDataMark, isVehicleOut, orderRowOf } from '../OrderList.logic';
+import {
+  canConfirmReceipt,
+  historyModifyData,
+  isNoDataMark,
+  isVehicleOut,
+  orderRowOf,
+} from '../OrderList.logic';
 
 describe('historyModifyData', () => {
   it('fills the defaults of missing, null and (for the dates and vehicle) empty fields', () => {
     const { orderList } = historyModifyData({
       response: [
-        { OrderNo: 'SO-1', customerName: null, VehicleNo: '', OrderDate: '', DeliveryTerms: '', TotalDispatchQuantity: 12 },
+        {
+          OrderNo: 'SO-1',
+          customerName: null,
+          VehicleNo: '',
+          OrderDate: '',
+          DeliveryTerms: '',
+          TotalDispatchQuantity: 12,
+        },
         'not a record',
       ],
     });
@@ -29,9 +42,12 @@ describe('historyModifyData', () => {
     });
   });
 
-  it.each([[undefined], [{}], [{ response: 'x' }], [{ response: null }]])('gives no rows for %p', (answer) => {
-    expect(historyModifyData(answer).orderList).toEqual([]);
-  });
+  it.each([[undefined], [{}], [{ response: 'x' }], [{ response: null }]])(
+    'gives no rows for %p',
+    (answer) => {
+      expect(historyModifyData(answer).orderList).toEqual([]);
+    },
+  );
 });
 
 it.each([

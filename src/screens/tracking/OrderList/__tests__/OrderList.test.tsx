@@ -1,9 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their fakes lazily */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
 
 import { fakeApi } from '../../../../../test/fakeApi';
 import { renderScreen } from '../../../../../test/render';
-import { fakeServices as mockServices, statusOk } from '../../__tests__/trackingTestKit';
+import { fakeNavigation, fakeServices as mockServices, statusOk } from '../../__tests__/trackingTestKit';
 import { OrderList } from '../OrderList';
 
 jest.mock('../../../../api', () => require('../../../../../test/fakeApi').fakeApiModule);
@@ -34,14 +35,25 @@ beforeEach(() => {
 });
 
 it('shows the orders, opens one card at a time and hands a delivered order to the confirmation', async () => {
-  fakeApi.answer('getCustomerOrderDetails', statusOk([
-    order('SO-01', { OrderStatus: 'Delivered', IsVehicleOut: '1' }),
-    order('SO-02', { VehicleNo: null, customerName: undefined, OrderDate: '', VehicleInDate: null, DeliveryTerms: null }),
-    order('NA'),
-  ]));
+  fakeApi.answer(
+    'getCustomerOrderDetails',
+    statusOk([
+      order('SO-01', { OrderStatus: 'Delivered', IsVehicleOut: '1' }),
+      order('SO-02', {
+        VehicleNo: null,
+        customerName: undefined,
+        OrderDate: '',
+        VehicleInDate: null,
+        DeliveryTerms: null,
+      }),
+      order('NA'),
+    ]),
+  );
   renderScreen(OrderList, { otherRoutes: ['OrderConfirmation', 'NetworkError'] });
   await settle();
-  expect(fakeApi.bodiesOf('getCustomerOrderDetails')).toEqual([{ limit: '5', offset: '0', searchFrom: '', searchTo: '' }]);
+  expect(fakeApi.bodiesOf('getCustomerOrderDetails')).toEqual([
+    { limit: '5', offset: '0', searchFrom: '', searchTo: '' },
+  ]);
   expect(screen.getByTestId('orderList.card.0')).toHaveTextContent(/Order No: SO-01.*Vehicle Out/);
   expect(screen.getByTestId('orderList.card.1')).not.toHaveTextContent(/Vehicle Out/);
   expect(screen.queryByTestId('orderList.card.2')).toBeNull();
@@ -104,4 +116,17 @@ it('a failed transfer ends the page loader with a notice', async () => {
   expect(screen.queryByTestId('orderList.loader')).toBeNull();
   expect(screen.getByTestId('orderList.title')).toBeTruthy();
   expect(mockServices.toasts).toEqual(['Something went wrong, please try again!']);
+});
+
+it('loads when it mounts already focused, as a lazily loaded screen does after its focus event', async () => {
+  fakeApi.answer('getCustomerOrderDetails', statusOk([order('SO-01')]));
+  const navigation = {
+    ...fakeNavigation(),
+    isFocused: () => true,
+    addListener: jest.fn(() => () => undefined),
+  };
+  render(<OrderList navigation={navigation} />);
+  await settle();
+  expect(fakeApi.bodiesOf('getCustomerOrderDetails')).toHaveLength(1);
+  expect(screen.getByTestId('orderList.card.0')).toBeTruthy();
 });

@@ -27,7 +27,13 @@ function setup(rule: StopRule, answers: (offset: number) => unknown) {
     },
     failedText: 'failed',
   });
-  return { list, offsets, messages, offlineCount: () => offline, state: () => last as unknown as TrackingListState<Row> };
+  return {
+    list,
+    offsets,
+    messages,
+    offlineCount: () => offline,
+    state: () => last as unknown as TrackingListState<Row>,
+  };
 }
 
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i }));

@@ -1,0 +1,133 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their fakes lazily */
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { fakeApi } from '../../../../../test/fakeApi';
+import {
+  dealerServices as services,
+  deferred,
+  fakeNavigation,
+  refused,
+  settle,
+  statusOk,
+} from '../../__tests__/dealerTestKit';
+import { OrderDetailsListView } from '../OrderDetailsList';
+import { billTotalText, lineApproval, lineQuantityText } from '../OrderDetailsList.logic';
+
+jest.mock('../../../../api', () => require('../../../../../test/fakeApi').fakeApiModule);
+jest.mock('../../../../services', () => require('../../__tests__/dealerTestKit').dealerServices.module);
+
+const ROW = { recordNumber: 'ORD-B', createdAt: '2024-02-10T09:00:00', approvedStatus: 1 };
+const line = (id: number, quantity: unknown, totalPrice: unknown, approvedStatus: unknown = 0) => ({
+  id,
+  quantity,
+  totalPrice,
+  productName: `Bar ${id}`,
+  brandName: 'TMT',
+  approvedStatus,
+});
+
+describe('order lines', () => {
+  it.each([
+    [[1200.5, '300'], '₹ 1500.5'],
+    [['', 20], '₹ 20.0'],
+  ])('bill total of %p is %p', (prices, text) => {
+    expect(billTotalText(prices.map((totalPrice) => ({ totalPrice })))).toBe(text);
+  });
+
+  it('shows one decimal and the line approval', () => {
+    expect(lineQuantityText(2)).toBe('2.0 M.T');
+    expect(lineQuantityText('')).toBe(' M.T');
+    expect(lineApproval({ approvedStatus: '1' })).toEqual({ word: 'Approved', approved: true });
+    expect(lineApproval({})).toEqual({ word: 'Not Approved', approved: false });
+  });
+});
+
+describe('OrderDetailsList', () => {
+  beforeEach(() => {
+    fakeApi.reset();
+    services.reset();
+    fakeApi.answer('getCustomerDataWithCartItemCount', statusOk({ totalItemCount: 5, customerId: 501 }));
+  });
+
+  it("shows the cached page only for its own order and stores the new order's page", async () => {
+    services.records.set('orderHistoryListDetails', {
+      orderList: [line(1, 1, 10)],
+      totalCount: 1,
+      orderNumber: 'ORD-A',
+    });
+    const page = deferred<unknown>();
+    fakeApi.answer('getOrderHistoryDetails', () => page.promise);
+    render(<OrderDetailsListView navigation={fakeNavigation()} route={{ params: { data: ROW } }} />);
+    await settle();
+    expect(screen.getByTestId('orderDetails.skeleton')).toBeTruthy();
+    expect(screen.getByTestId('orderDetails.number')).toHaveTextContent('Order ID #ORD-B');
+    expect(screen.getByTestId('orderDetails.date')).toHaveTextContent('10 February 2024');
+
+    page.resolve(statusOk({ data: [line(1, 2, 1200.5, 1), line(2, 1, '300')], count: 2 }));
+    await settle();
+    expect(fakeApi.bodiesOf('getOrderHistoryDetails')[0]).toEqual({
+      limit: '10',
+      offset: '0',
+      orderNumber: 'ORD-B',
+    });
+    expect(screen.getByTestId('orderDetails.bill')).toHaveTextContent('₹ 1500.5');
+    expect(within(screen.getByTestId('orderDetails.line.0')).getByText('2.0 M.T')).toBeTruthy();
+    expect(within(screen.getByTestId('orderDetails.line.0')).getByText('Approved')).toBeTruthy();
+    expect(services.records.get('orderHistoryListDetails')).toMatchObject({
+      orderNumber: 'ORD-B',
+      totalCount: 2,
+    });
+
+    // Opened again: the same order's page shows at once and an equal answer writes nothing.
+    services.writes.length = 0;
+    render(<OrderDetailsListView navigation={fakeNavigation()} route={{ params: { data: ROW } }} />);
+    expect(await screen.findByTestId('orderDetails.line.1')).toBeTruthy();
+    fakeApi.answer(
+      'getOrderHistoryDetails',
+      statusOk({ data: [line(1, 2, 1200.5, 1), line(2, 1, '300')], count: 2 }),
+    );
+    await settle();
+    expect(services.writes).toEqual([]);
+  });
+
+  it('repeats the order into the cart and hands the history row to the payment update', async () => {
+    fakeApi.answer('getOrderHistoryDetails', statusOk({ data: [line(1, 2, 100)], count: 1 }));
+    const navigation = fakeNavigation();
+    render(<OrderDetailsListView navigation={navigation} route={{ params: { data: ROW } }} />);
+    await settle();
+    expect(screen.getByTestId('orderDetails.cart.count')).toHaveTextContent('5');
+
+    fireEvent.press(screen.getByTestId('orderDetails.updatePayment'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('OrderPaymentScreen', { data: ROW });
+
+    fakeApi.answer('repeatOrder', refused('Order cannot be repeated'));
+    fireEvent.press(screen.getByTestId('orderDetails.repeat'));
+    await settle();
+    expect(services.toasts).toEqual(['Order cannot be repeated']);
+
+    fakeApi.answer('repeatOrder', statusOk({}, 'Done'));
+    fireEvent.press(screen.getByTestId('orderDetails.repeat'));
+    await settle();
+    expect(fakeApi.bodiesOf('repeatOrder')[1]).toMatchObject({ orderNumber: 'ORD-B' });
+    const [route, params] = navigation.navigate.mock.calls[1];
+    expect(route).toBe('DealerCartDetails');
+    expect(params.data).toMatchObject({ cartCount: 5, userId: 501 });
+    expect(typeof params.onUpdateCart).toBe('function');
+  });
+
+  it('clears the cache and shows the empty view when the first page is refused', async () => {
+    services.records.set('orderHistoryListDetails', {
+      orderList: [line(1, 1, 10)],
+      totalCount: 1,
+      orderNumber: 'ORD-B',
+    });
+    fakeApi.answer('getOrderHistoryDetails', refused('Order not found'));
+    render(<OrderDetailsListView navigation={fakeNavigation()} route={{ params: { data: ROW } }} />);
+    await settle();
+    expect(screen.getByTestId('noDataFound')).toBeTruthy();
+    expect(screen.queryByTestId('orderDetails.repeat')).toBeNull();
+    expect(services.records.has('orderHistoryListDetails')).toBe(false);
+    expect(services.toasts).toEqual(['Order not found']);
+  });
+});

@@ -1,0 +1,176 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their fakes lazily */
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { fakeApi } from '../../../../../test/fakeApi';
+import {
+  dealerServices as services,
+  fakeNavigation,
+  refused,
+  settle,
+  statusOk,
+} from '../../__tests__/dealerTestKit';
+import { OrderPaymentHistoryPageView } from '../OrderPaymentHistoryPage';
+import { modeOfPayment, modifyPaymentHistoryList, validateData } from '../OrderPaymentHistoryPage.logic';
+
+jest.mock('../../../../api', () => require('../../../../../test/fakeApi').fakeApiModule);
+jest.mock('../../../../services', () => require('../../__tests__/dealerTestKit').dealerServices.module);
+
+const ROW = { recordNumber: 'ORD-7', createdAt: '2024-02-10T09:00:00' };
+const history = (total: unknown, payments: unknown[] = []) =>
+  statusOk({ data: [{ orderActtualBillAmount: total, orderItemDetails: payments }] });
+const PDF = { uri: 'file:///r.pdf', type: 'application/pdf', name: 'r.pdf', size: 10 };
+
+describe('payment rules', () => {
+  it.each([
+    [{}, 'Please Enter Paid Amount'],
+    [{ paidAmount: '100', documentImg: 'a.pdf', selectPaymentmode: {} }, 'Please Select Payment mode'],
+    [{ paidAmount: '0', selectPaymentmode: { id: 2 }, documentImg: '' }, 'Please Upload Document !'],
+    [{ paidAmount: '0', selectPaymentmode: { id: 2 }, documentImg: 'a.pdf' }, ''],
+  ])('checks %p', (form, message) => {
+    expect(validateData(form)).toEqual({ status: message === '', message });
+  });
+
+  it.each([
+    [3, 'Net Banking'],
+    ['3', 'Net Banking'],
+    [6, 'Credit Card'],
+    [8, 'Others'],
+    ['', 'Others'],
+    [42, 'Others'],
+  ])('names mode %p %p', (id, name) => {
+    expect(modeOfPayment(id).name).toBe(name);
+  });
+
+  it('reads only the first record; without one the total is ""', () => {
+    expect(modifyPaymentHistoryList(history(null, [{ paidAmount: 5 }]))).toEqual({
+      totalBillAmount: '',
+      paymentHistoryList: [
+        {
+          orderNumber: '',
+          orderActtualBillAmount: '',
+          suportingDocPath: '',
+          paidAmount: 5,
+          createdAt: '',
+          paymentStatus: '',
+          paymentModeId: '',
+        },
+      ],
+    });
+    expect(modifyPaymentHistoryList(statusOk({ data: [] }))).toEqual({
+      paymentHistoryList: [],
+      totalBillAmount: '',
+    });
+  });
+});
+
+describe('OrderPaymentHistoryPage', () => {
+  beforeEach(() => {
+    fakeApi.reset();
+    services.reset();
+  });
+
+  async function open() {
+    render(<OrderPaymentHistoryPageView navigation={fakeNavigation()} route={{ params: { data: ROW } }} />);
+    await settle();
+  }
+
+  it('records a payment with its document and starts over with a fresh form', async () => {
+    fakeApi.answer(
+      'paymentHistory',
+      history('4500', [{ paidAmount: '1000', paymentModeId: 3, suportingDocPath: 'd.pdf' }]),
+    );
+    await open();
+    expect(fakeApi.bodiesOf('paymentHistory')).toEqual([{ orderNumber: 'ORD-7' }]);
+    expect(screen.getByTestId('payment.total')).toHaveTextContent('₹4500');
+    expect(screen.getByTestId('payment.history.0.mode')).toHaveTextContent('Paid by Net Banking');
+
+    fireEvent.press(screen.getByTestId('payment.history.0.document'));
+    expect(services.module.FileDownload.downloadDocument).toHaveBeenCalledWith(
+      expect.stringMatching(/\/crm\/d\.pdf$/),
+    );
+
+    fireEvent.press(screen.getByTestId('payment.status.1'));
+    expect(screen.getByTestId('payment.amount').props.value).toBe('4500');
+    expect(screen.getByTestId('payment.amount').props.editable).toBe(false);
+    fireEvent.press(screen.getByTestId('payment.status.0'));
+    expect(screen.getByTestId('payment.amount').props.value).toBe('');
+    fireEvent.changeText(screen.getByTestId('payment.amount'), '1,2a5');
+    expect(screen.getByTestId('payment.amount').props.value).toBe('125');
+    fireEvent.press(screen.getByTestId('payment.mode.2'));
+
+    services.module.FileUpload.uploadDocumentAndImage.mockResolvedValueOnce(PDF);
+    fakeApi.answer('fileupload', statusOk({ fileName: 'stored-1.pdf' }));
+    fireEvent.press(screen.getByTestId('payment.upload'));
+    await settle();
+    expect(fakeApi.uploads).toEqual([{ action: 'fileupload', file: PDF }]);
+    expect(screen.queryByTestId('payment.upload')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('payment.comment'), 'paid at branch');
+
+    fakeApi.answer('updatePayment', statusOk({}, 'ok'));
+    fireEvent.press(screen.getByTestId('payment.submit'));
+    await settle();
+    const [body] = fakeApi.bodiesOf('updatePayment');
+    expect(body).toEqual({
+      paymentModeId: 2,
+      paymentStatus: '0',
+      suportingDocPath: 'stored-1.pdf',
+      paidAmount: '125',
+      orderNumber: 'ORD-7',
+      createdAt: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
+    });
+    expect(services.toasts).toEqual(['Payment Updated']);
+    expect(screen.getByTestId('payment.amount').props.value).toBe('');
+    expect(screen.getByTestId('payment.comment').props.value).toBe('');
+    expect(screen.getByTestId('payment.upload')).toBeTruthy();
+    expect(fakeApi.bodiesOf('paymentHistory')).toHaveLength(2);
+  });
+
+  it('stops at the first missing field and keeps the form after a refusal', async () => {
+    fakeApi.answer('paymentHistory', history('100'));
+    await open();
+    fireEvent.press(screen.getByTestId('payment.submit'));
+    fireEvent.changeText(screen.getByTestId('payment.amount'), '50');
+    fireEvent.press(screen.getByTestId('payment.submit'));
+    fireEvent.press(screen.getByTestId('payment.mode.1'));
+    fireEvent.press(screen.getByTestId('payment.submit'));
+    expect(services.toasts).toEqual([
+      'Please Enter Paid Amount',
+      'Please Select Payment mode',
+      'Please Upload Document !',
+    ]);
+
+    // An upload answer without a file name holds no document; a refused one tells its message.
+    services.module.FileUpload.uploadDocumentAndImage.mockResolvedValue(PDF);
+    fakeApi.answer('fileupload', statusOk({}));
+    fireEvent.press(screen.getByTestId('payment.upload'));
+    await settle();
+    expect(screen.getByTestId('payment.upload')).toBeTruthy();
+    fakeApi.answer('fileupload', refused('File too large'));
+    fireEvent.press(screen.getByTestId('payment.upload'));
+    await settle();
+    expect(services.toasts).toContain('File too large');
+
+    fakeApi.answer('fileupload', statusOk({ fileName: 'x.png' }));
+    fireEvent.press(screen.getByTestId('payment.upload'));
+    await settle();
+    fakeApi.answer('updatePayment', refused('Amount exceeds bill'));
+    fireEvent.press(screen.getByTestId('payment.submit'));
+    await settle();
+    expect(services.toasts).toContain('Amount exceeds bill');
+    expect(screen.getByTestId('payment.amount').props.value).toBe('50');
+    expect(screen.getByTestId('payment.document')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('payment.documentRemove'));
+    fireEvent.press(screen.getByTestId('payment.submit'));
+    expect(services.toasts[services.toasts.length - 1]).toBe('Please Upload Document !');
+  });
+
+  it('shows nothing of the history for a garbage answer and tells its failure', async () => {
+    fakeApi.answer('paymentHistory', 'garbage');
+    await open();
+    expect(screen.queryByTestId('payment.history.0')).toBeNull();
+    expect(screen.queryByTestId('payment.historyLoader')).toBeNull();
+    expect(services.toasts).toEqual(['Something went wrong, please try again!']);
+  });
+});
