@@ -313,9 +313,6 @@ test.describe('passwords', () => {
   });
 
   test('after the network page, saving again goes through', async ({ page, context, request }) => {
-    // The animation player's code, first asked for while offline, stays failed: the next loader
-    // throws it and the whole app goes blank.
-    test.fail(true, 'an animation whose code failed to load offline breaks every later loader');
     await saveOffline(page, context, request);
     await context.setOffline(false);
     await page.getByTestId('networkError.tryAgain').click();

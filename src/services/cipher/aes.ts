@@ -385,27 +385,41 @@ export function aes256CbcEncrypt(
   return dst;
 }
 
-/** Deciphers and strips the padding; throws AesError ('bad-length', 'bad-padding'). */
-export function aes256CbcDecrypt(key: Uint8Array, iv: Uint8Array, data: Uint8Array): Uint8Array {
+/**
+ * Deciphers and strips the padding; throws AesError ('bad-length', 'bad-padding'). The plain text goes
+ * to `out` when given (at least `data.length` bytes; `data` itself deciphers in place), else to a new
+ * array; the answer is a view of it.
+ */
+export function aes256CbcDecrypt(
+  key: Uint8Array,
+  iv: Uint8Array,
+  data: Uint8Array,
+  out?: Uint8Array,
+): Uint8Array {
   const length = data.length;
   if (length === 0 || length % BLOCK !== 0) throw new AesError('bad-length');
+  const dst = out ? out.subarray(0, length) : new Uint8Array(length);
+  if (dst.length < length) throw new AesError('bad-length');
   const iv32 = ivWords(iv);
   const rk = decryptionKey(key);
-  const src = data.byteOffset & 3 || !LITTLE_ENDIAN ? data.slice() : data;
+  // Each block is read whole before its plain text is written, so in place is safe.
+  const inPlace = dst.buffer === data.buffer && dst.byteOffset === data.byteOffset;
+  const src = data.byteOffset & 3 || (!LITTLE_ENDIAN && !inPlace) ? data.slice() : data;
+  const plain = dst.byteOffset & 3 ? new Uint8Array(length) : dst;
   const srcWords = wordsOf(src, length);
-  const out = new Uint8Array(length);
-  const outWords = wordsOf(out, length);
+  const plainWords = src === data && plain === dst && inPlace ? srcWords : wordsOf(plain, length);
   if (!LITTLE_ENDIAN) swapWords(srcWords);
-  decryptWords(rk, iv32, srcWords, outWords);
-  if (!LITTLE_ENDIAN) swapWords(outWords);
+  decryptWords(rk, iv32, srcWords, plainWords);
+  if (!LITTLE_ENDIAN) swapWords(plainWords);
   rk.fill(0);
+  if (plain !== dst) dst.set(plain);
   // The last 16 bytes are all examined whatever the pad byte says, and one test decides.
-  const pad = out[length - 1];
+  const pad = dst[length - 1];
   let bad = ((pad - 1) | (BLOCK - pad)) >> 31; // pad outside 1..16
-  for (let i = 1; i <= BLOCK; i++) bad |= (out[length - i] ^ pad) & ((i - pad - 1) >> 31);
+  for (let i = 1; i <= BLOCK; i++) bad |= (dst[length - i] ^ pad) & ((i - pad - 1) >> 31);
   if (bad !== 0) {
-    out.fill(0);
+    dst.fill(0);
     throw new AesError('bad-padding');
   }
-  return out.subarray(0, length - pad);
+  return dst.subarray(0, length - pad);
 }

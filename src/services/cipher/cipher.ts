@@ -335,7 +335,7 @@ export function decipherText(text: string, passphrase: string): string {
   const { key, iv } = evpBytesToKey(bytesOfPassphrase(passphrase), raw.subarray(8, 16));
   let plain: Uint8Array;
   try {
-    plain = aes256CbcDecrypt(key, iv, body);
+    plain = aes256CbcDecrypt(key, iv, body, body); // in place: the bytes are ours
   } catch (err) {
     throw err instanceof AesError && err.kind === 'bad-padding' ? new CipherError('bad-padding') : err;
   }
