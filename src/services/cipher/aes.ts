@@ -402,12 +402,12 @@ export function aes256CbcDecrypt(
   if (dst.length < length) throw new AesError('bad-length');
   const iv32 = ivWords(iv);
   const rk = decryptionKey(key);
-  // Each block is read whole before its plain text is written, so in place is safe.
+  // The kernel reads each block whole before writing its plain text: in place is safe.
   const inPlace = dst.buffer === data.buffer && dst.byteOffset === data.byteOffset;
   const src = data.byteOffset & 3 || (!LITTLE_ENDIAN && !inPlace) ? data.slice() : data;
   const plain = dst.byteOffset & 3 ? new Uint8Array(length) : dst;
   const srcWords = wordsOf(src, length);
-  const plainWords = src === data && plain === dst && inPlace ? srcWords : wordsOf(plain, length);
+  const plainWords = wordsOf(plain, length);
   if (!LITTLE_ENDIAN) swapWords(srcWords);
   decryptWords(rk, iv32, srcWords, plainWords);
   if (!LITTLE_ENDIAN) swapWords(plainWords);
