@@ -1,18 +1,17 @@
 // Dealer ordering and sales-order screens.
-import { makePlaceholder } from './placeholder';
 import { from } from './lazy';
 
-const p = makePlaceholder;
+const dealer = () => import('../screens/dealer');
 const sales = () => import('../screens/sales');
 
-export const OrderDashboard = p('OrderDashboard');
-export const CreateOrderList = p('CreateOrderList');
-export const OrderHistoryList = p('OrderHistoryList');
-export const OrderDetailsList = p('OrderDetailsList');
-export const DealerCartDetails = p('DealerCartDetails');
-export const OrderSuccessFully = p('OrderSuccessFully');
-export const OrderPaymentHistoryPage = p('OrderPaymentHistoryPage');
-export const MyStockList = p('MyStockList');
+export const OrderDashboard = from(dealer, 'OrderDashboard');
+export const CreateOrderList = from(dealer, 'CreateOrderList');
+export const OrderHistoryList = from(dealer, 'OrderHistoryList');
+export const OrderDetailsList = from(dealer, 'OrderDetailsList');
+export const DealerCartDetails = from(dealer, 'DealerCartDetails');
+export const OrderSuccessFully = from(dealer, 'OrderSuccessFully');
+export const OrderPaymentHistoryPage = from(dealer, 'OrderPaymentHistoryPage');
+export const MyStockList = from(dealer, 'MyStockList');
 export const SalesOrderReport = from(sales, 'SalesOrderReport');
 export const OrderApproved = from(sales, 'OrderApproved');
 export const SalesOrderDetails = from(sales, 'SalesOrderDetails');

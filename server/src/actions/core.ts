@@ -69,7 +69,8 @@ export function loginRecord(db: Db, u: SeedUser, token: string): Record<string, 
     profilePic: u.profilePic,
     moduleDetails: u.moduleDetails.map((m) => ({ ...m, child: [...m.child] })),
     countriesData: [loc],
-    locationData: [{ ...loc }],
+    // location rows name the district level by its city fields as well
+    locationData: [{ ...loc, cityId: loc.districtId, cityName: loc.districtName }],
   };
 }
 

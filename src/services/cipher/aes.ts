@@ -359,7 +359,7 @@ export function paddedLength(plainLength: number): number {
 
 /**
  * Pads and enciphers `plain`. The ciphertext goes to the start of `out` when given (it must hold
- * `paddedLength(plain.length)` bytes and must not overlap `plain`), else to a new array.
+ * `paddedLength(plain.length)` bytes; it may be `plain`'s own buffer), else to a new array.
  */
 export function aes256CbcEncrypt(
   key: Uint8Array,
@@ -388,7 +388,7 @@ export function aes256CbcEncrypt(
 /**
  * Deciphers and strips the padding; throws AesError ('bad-length', 'bad-padding'). The plain text goes
  * to `out` when given (at least `data.length` bytes; `data` itself deciphers in place), else to a new
- * array; the answer is a view of it.
+ * array; the answer is a view of it. A refused text leaves `out` zeroed.
  */
 export function aes256CbcDecrypt(
   key: Uint8Array,
@@ -402,9 +402,15 @@ export function aes256CbcDecrypt(
   if (dst.length < length) throw new AesError('bad-length');
   const iv32 = ivWords(iv);
   const rk = decryptionKey(key);
-  // The kernel reads each block whole before writing its plain text: in place is safe.
-  const inPlace = dst.buffer === data.buffer && dst.byteOffset === data.byteOffset;
-  const src = data.byteOffset & 3 || (!LITTLE_ENDIAN && !inPlace) ? data.slice() : data;
+  // The kernel reads each block whole before writing its plain text: exactly in place is safe, any
+  // other overlap deciphers from a copy. So does a byte swap that would alter the caller's bytes.
+  const overlaps =
+    dst.buffer === data.buffer &&
+    dst.byteOffset < data.byteOffset + length &&
+    data.byteOffset < dst.byteOffset + length;
+  const inPlace = overlaps && dst.byteOffset === data.byteOffset;
+  const copy = data.byteOffset & 3 || (overlaps && !inPlace) || (!LITTLE_ENDIAN && !inPlace);
+  const src = copy ? data.slice() : data;
   const plain = dst.byteOffset & 3 ? new Uint8Array(length) : dst;
   const srcWords = wordsOf(src, length);
   const plainWords = wordsOf(plain, length);

@@ -1,32 +1,14 @@
-// Pure readers for server answers: an answer may be false (offline), nothing, plain text or a record
-// of any shape, so every field is looked at through these.
-import { ERROR_CODE, ERROR } from '../../../constants/enums';
+// The app's answer readers, with the message readers and value comparisons of the account screens.
+import { ERROR } from '../../../constants/enums';
+import {
+  displayText as textOf,
+  field,
+  isRecord,
+  isRespondcodeSuccess,
+  isStatusSuccess,
+} from '../../../services/common/answers';
 
-import { AnyRecord } from './types';
-
-export function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export function field(value: unknown, key: string): unknown {
-  return isRecord(value) ? value[key] : undefined;
-}
-
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-/** `status` strictly the number 200 (a text "200" does not count). */
-export function isStatusSuccess(answer: unknown): boolean {
-  return field(answer, 'status') === ERROR_CODE.SUCCESS;
-}
-
-/** `respondcode` strictly the number 200. */
-export function isRespondcodeSuccess(answer: unknown): boolean {
-  return field(answer, 'respondcode') === ERROR_CODE.SUCCESS;
-}
+export { field, isRecord, isRespondcodeSuccess, isStatusSuccess, textOf };
 
 /** `error` 0 together with `respondcode` 200. */
 export function isRespondSuccess(answer: unknown): boolean {

@@ -3,12 +3,12 @@ import { ActivityIndicator, FlatList, ListRenderItemInfo, RefreshControl, View }
 
 import { Color } from '../../../constants';
 import { CustomStyle } from '../../../constants/CustomStyle';
+import { FirstPageListState } from '../../../services/common/firstPageList';
 import { NoDataFound } from '../../../shared';
-import { PagedListState } from './pagedList';
 import { pagedListStyles as styles } from './PagedListBody.styles';
 
 export interface PagedListBodyProps<Row> {
-  state: PagedListState<Row>;
+  state: FirstPageListState<Row>;
   skeleton: React.ReactElement;
   renderRow: (info: ListRenderItemInfo<Row>) => React.ReactElement;
   onEndReached: () => void;

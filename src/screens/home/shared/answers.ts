@@ -1,36 +1,28 @@
-// Pure readers for server answers. An answer may be false (offline), nothing, plain text or a
-// record of any shape, so every field is read through these.
+// The app's answer readers, with the readers and small row helpers only the home screens use.
 
-export type AnyRecord = Record<string, unknown>;
+import {
+  AnyRecord,
+  displayText,
+  field,
+  isRecord,
+  isRespondcodeSuccess,
+  isStatusSuccess,
+  listOf,
+  messageOf,
+  sameId,
+} from '../../../services/common/answers';
 
-export function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export function field(value: unknown, key: string): unknown {
-  return isRecord(value) ? value[key] : undefined;
-}
-
-export function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
-/** A value that can be shown as text: texts and finite numbers; anything else shows empty. */
-export function displayText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-/** `status` strictly the number 200. */
-export function isStatusSuccess(answer: unknown): boolean {
-  return field(answer, 'status') === 200;
-}
-
-/** `respondcode` strictly the number 200. */
-export function isRespondcodeSuccess(answer: unknown): boolean {
-  return field(answer, 'respondcode') === 200;
-}
+export {
+  isRecord,
+  field,
+  listOf,
+  displayText,
+  isStatusSuccess,
+  isRespondcodeSuccess,
+  messageOf,
+  sameId,
+};
+export type { AnyRecord };
 
 /** `error` 0, also when sent as the text "0". */
 export function isWithoutError(answer: unknown): boolean {
@@ -38,22 +30,10 @@ export function isWithoutError(answer: unknown): boolean {
   return error === 0 || error === '0';
 }
 
-/** The answer's `message`, or the fallback when it has no text to show. */
-export function messageOf(answer: unknown, fallback: string): string {
-  const text = displayText(field(answer, 'message'));
-  return text.trim().length > 0 ? text : fallback;
-}
-
 /** `data.message` of a write answer, or the fallback. */
 export function dataMessageOf(answer: unknown, fallback: string): string {
   const text = displayText(field(field(answer, 'data'), 'message'));
   return text.trim().length > 0 ? text : fallback;
-}
-
-/** Ids compare loosely: a number equals its decimal text; two missing ids are equal. */
-export function sameId(a: unknown, b: unknown): boolean {
-  if (a == null || b == null) return a == null && b == null;
-  return String(a) === String(b);
 }
 
 /** An option's id for a request: "" when nothing is chosen or the id is 0 or empty. */

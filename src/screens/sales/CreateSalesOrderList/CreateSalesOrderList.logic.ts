@@ -1,4 +1,4 @@
-// Rows, request body and first-page cache rule of the sales customer list. Pure TypeScript.
+// Rows, request body and stored first page of the sales customer list. Pure TypeScript.
 import { AnyRecord, isRecord } from '../common/salesValues';
 
 export const CUSTOMER_PAGE_SIZE = 10;
@@ -146,14 +146,4 @@ export function cachedPage(cached: unknown): SalesCustomerPage | null {
     pjpList: (cached[CUSTOMER_LIST_KEY] as unknown[]).filter(isRecord) as SalesCustomerRow[],
     totalCount: cached.totalCount,
   };
-}
-
-/**
- * Whether the server's first page must be written over the stored one: nothing stored, other rows
- * (as JSON text), or another total (exact comparison).
- */
-export function shouldStoreFirstPage(cached: unknown, fresh: SalesCustomerPage): boolean {
-  if (!isRecord(cached)) return true;
-  if (JSON.stringify(cached[CUSTOMER_LIST_KEY] ?? null) !== JSON.stringify(fresh.pjpList)) return true;
-  return cached.totalCount !== fresh.totalCount;
 }

@@ -23,9 +23,9 @@ import { SALES_MESSAGE } from '../common/salesMessages';
 import { salesSharedStyles } from '../common/salesShared.styles';
 import { SalesTitleBar } from '../common/SalesTitleBar';
 import type { SalesScreenProps } from '../common/salesTypes';
-import { SalesCustomerPage, SalesCustomerRow, customerListBody } from './CreateSalesOrderList.logic';
+import { SalesCustomerRow, customerListBody } from './CreateSalesOrderList.logic';
 import { styles } from './CreateSalesOrderList.styles';
-import { CustomerListPaging, CustomerListState, initialCustomerListState } from './customerListPaging';
+import { CustomerListState, customerListPaging, initialCustomerListState } from './customerListPaging';
 
 const CATEGORY_TILES: readonly CategoryTab[] = Object.freeze([
   { id: 1, title: 'Regular', icon: ImageName.ORDER_DUMMY_LOGO },
@@ -51,11 +51,11 @@ export class CreateSalesOrderList extends React.Component<SalesScreenProps, Stat
     subCategoryArrData: CATEGORY_TILES,
   };
 
-  private readonly paging = new CustomerListPaging({
+  private readonly paging = customerListPaging({
     request: (pageNum, limit) => this._apiCallRes(pageNum, limit),
     cache: {
       get: () => StorageDataModification.SecondaryOrderListData({}, 'get'),
-      store: (value: SalesCustomerPage) => StorageDataModification.SecondaryOrderListData(value, 'store'),
+      store: (value) => StorageDataModification.SecondaryOrderListData(value, 'store'),
       clear: () => StorageDataModification.SecondaryOrderListData({}, 'clear'),
     },
     onMessage: (text) => Toaster.ShortCenterToaster(text),

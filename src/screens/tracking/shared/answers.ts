@@ -1,43 +1,26 @@
-// Pure readers for server answers. An answer may be false (offline), nothing, plain text or a
-// record of any shape, so every field is read through these.
+// The app's answer readers, with those only the tracking screens use.
 
-export type AnyRecord = Record<string, unknown>;
+import {
+  AnyRecord,
+  displayText,
+  field,
+  isRecord,
+  isRespondcodeSuccess,
+  isStatusSuccess,
+  messageOf,
+  recordsOf,
+} from '../../../services/common/answers';
 
-export function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export function field(value: unknown, key: string): unknown {
-  return isRecord(value) ? value[key] : undefined;
-}
-
-/** The records of a list; anything that is not a list gives none, elements that are no record are skipped. */
-export function recordsOf(value: unknown): AnyRecord[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
-}
-
-/** A value that can be shown as text: texts and finite numbers; anything else shows empty. */
-export function displayText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-/** `status` strictly the number 200. */
-export function isStatusSuccess(answer: unknown): boolean {
-  return field(answer, 'status') === 200;
-}
-
-/** `respondcode` strictly the number 200. */
-export function isRespondcodeSuccess(answer: unknown): boolean {
-  return field(answer, 'respondcode') === 200;
-}
-
-/** The answer's `message`, or the fallback when it has no text to show. */
-export function messageOf(answer: unknown, fallback: string): string {
-  const text = displayText(field(answer, 'message'));
-  return text.trim().length > 0 ? text : fallback;
-}
+export {
+  isRecord,
+  field,
+  recordsOf,
+  displayText,
+  isStatusSuccess,
+  isRespondcodeSuccess,
+  messageOf,
+};
+export type { AnyRecord };
 
 /** The value, or the default when it is missing or null (and, with `emptyToo`, the empty text). */
 export function valueOr(value: unknown, fallback: unknown, emptyToo = false): unknown {

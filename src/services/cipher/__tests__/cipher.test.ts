@@ -75,6 +75,13 @@ describe('cipher against openssl enc -aes-256-cbc -md md5', () => {
     expect(String(warn.mock.calls[0][0])).toMatch(/^\[cipher\] decipher failed: [a-z0-9-]+$/);
   });
 
+  it('reports a tampered last block as bad padding', () => {
+    const raw = Buffer.from(encipher({ a: 'long enough to span blocks' }, PASS)!, 'base64');
+    raw[raw.length - 17] ^= 1; // flips the pad byte of the block after it
+    expect(decipher(raw.toString('base64'), PASS)).toBeUndefined();
+    expect(warn.mock.calls.map((c) => String(c[0]))).toEqual(['[cipher] decipher failed: bad-padding']);
+  });
+
   it('answers no value for a value without JSON form', () => {
     const cyclic: Record<string, unknown> = { name: 'secret body' };
     cyclic.self = cyclic;

@@ -1,7 +1,6 @@
 import {
   equalByValue,
   isRespondSuccess,
-  isStatusSuccess,
   isZeroByValue,
   isZeroOrZeroText,
   isZeroTextOnly,
@@ -34,14 +33,6 @@ describe('value comparisons of the sign-in rules', () => {
 });
 
 describe('envelope success', () => {
-  it.each([
-    [{ status: 200 }, true],
-    [{ status: '200' }, false],
-    [false, false],
-    ['plain text', false],
-    [null, false],
-  ])('status of %p', (answer, ok) => expect(isStatusSuccess(answer)).toBe(ok));
-
   it.each([
     [{ error: 0, respondcode: 200 }, true],
     [{ error: 1, respondcode: 200 }, false],

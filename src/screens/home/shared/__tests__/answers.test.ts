@@ -1,4 +1,4 @@
-import { idOrEmpty, isValidQuantity, pairRows, sameId, selectedValueOf, toggleOpenRow, wantsListTab } from '../answers';
+import { idOrEmpty, isValidQuantity, pairRows, selectedValueOf, toggleOpenRow, wantsListTab } from '../answers';
 
 describe('quantity rule', () => {
   it.each([
@@ -25,18 +25,7 @@ describe('quantity rule', () => {
   });
 });
 
-describe('ids and selections', () => {
-  it.each([
-    [1, '1', true],
-    ['a', 'a', true],
-    [undefined, null, true],
-    ['', 0, false],
-    [2, 3, false],
-    [undefined, '', false],
-  ])('sameId(%p, %p) is %p', (a, b, same) => {
-    expect(sameId(a, b)).toBe(same);
-  });
-
+describe('selections', () => {
   it.each([
     [{}, '', '0'],
     [{ id: 0 }, '', '0'],

@@ -2,7 +2,6 @@ import {
   customerListBody,
   modifyCustomerRow,
   pjpModifyData,
-  shouldStoreFirstPage,
 } from '../CreateSalesOrderList.logic';
 
 describe('pjpModifyData', () => {
@@ -108,18 +107,5 @@ it('builds the request body as text, in order, with the offset of the page', () 
     isProject: '0',
     forCustomer: '1',
     forOrderListing: '1',
-  });
-});
-
-describe('shouldStoreFirstPage', () => {
-  const page = pjpModifyData({ data: [{ customerId: 1 }], count: 1 });
-  it.each([
-    ['nothing stored', null, true],
-    ['the same rows and total', { pjpList: page.pjpList, totalCount: 1 }, false],
-    ['the same rows, another total', { pjpList: page.pjpList, totalCount: 2 }, true],
-    ['the same rows, the total as text', { pjpList: page.pjpList, totalCount: '1' }, true],
-    ['other rows', { pjpList: [], totalCount: 1 }, true],
-  ])('%s', (_label, cached, expected) => {
-    expect(shouldStoreFirstPage(JSON.parse(JSON.stringify(cached)), page)).toBe(expected);
   });
 });

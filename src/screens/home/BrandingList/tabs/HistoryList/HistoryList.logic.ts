@@ -1,5 +1,5 @@
 import { AnyRecord, field, isRecord, listOf } from '../../../shared/answers';
-import { ShapedPage } from '../../../shared/pagedList';
+import { ShapedPage } from '../../../../../services/common/firstPageList';
 
 export const BRANDING_PAGE_SIZE = 5;
 export const BRANDING_LIST_KEY = 'pjpList';

@@ -8,7 +8,8 @@ import { DateConvert, StorageDataModification, Toaster } from '../../../../../se
 import { displayText, toggleOpenRow } from '../../../shared/answers';
 import { HomeTabPageProps } from '../../../shared/homeTypes';
 import { HOME_MESSAGE } from '../../../shared/messages';
-import { PagedListController, PagedListState, initialPagedState } from '../../../shared/pagedList';
+import { FirstPageListState, initialFirstPageState } from '../../../../../services/common/firstPageList';
+import { homeRecordList } from '../../../shared/pagedList';
 import { PagedListBody } from '../../../shared/PagedListBody';
 import { DetailLine, RecordCard } from '../../../shared/RecordCard';
 import { SkeletonCards } from '../../../shared/SkeletonBox';
@@ -24,26 +25,20 @@ import {
 import { styles } from './HistoryList.styles';
 
 interface State {
-  list: PagedListState<BrandingHistoryRow>;
+  list: FirstPageListState<BrandingHistoryRow>;
 }
 
 export class HistoryList extends React.Component<HomeTabPageProps, State> {
-  state: State = { list: initialPagedState<BrandingHistoryRow>() };
+  state: State = { list: initialFirstPageState<BrandingHistoryRow>() };
 
-  private readonly list = new PagedListController<BrandingHistoryRow>({
+  private readonly list = homeRecordList<BrandingHistoryRow>({
     limit: BRANDING_PAGE_SIZE,
     listKey: BRANDING_LIST_KEY,
-    request: (_pageNum, offset) => MiddlewareCheck('brandingList', brandingListBody(offset), this.props),
+    request: (offset) => MiddlewareCheck('brandingList', brandingListBody(offset), this.props),
     shape: historyModifyData,
-    cache: {
-      get: () => StorageDataModification.brandingListData({}, 'get'),
-      store: (value) => StorageDataModification.brandingListData(value, 'store'),
-      clear: () => StorageDataModification.brandingListData({}, 'clear'),
-    },
-    onOffline: () => this._onNetworkError(),
-    onMessage: (text) => Toaster.ShortCenterToaster(text),
+    record: StorageDataModification.brandingListData,
+    onNetworkError: () => this._onNetworkError(),
     onChange: (list) => this.setState({ list }),
-    failedText: HOME_MESSAGE.REQUEST_FAILED,
   });
 
   componentDidMount() {

@@ -1,5 +1,5 @@
 import { AnyRecord, isRecord, listOf } from '../../../shared/answers';
-import { ShapedPage } from '../../../shared/pagedList';
+import { ShapedPage } from '../../../../../services/common/firstPageList';
 
 export const STOCK_PAGE_SIZE = 10;
 export const STOCK_LIST_KEY = 'stockList';

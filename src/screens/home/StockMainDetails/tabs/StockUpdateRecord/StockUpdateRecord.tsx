@@ -7,7 +7,8 @@ import { DateConvert, StorageDataModification, Toaster } from '../../../../../se
 import { displayText, toggleOpenRow } from '../../../shared/answers';
 import { HomeTabPageProps } from '../../../shared/homeTypes';
 import { HOME_MESSAGE } from '../../../shared/messages';
-import { PagedListController, PagedListState, initialPagedState } from '../../../shared/pagedList';
+import { FirstPageListState, initialFirstPageState } from '../../../../../services/common/firstPageList';
+import { homeRecordList } from '../../../shared/pagedList';
 import { PagedListBody } from '../../../shared/PagedListBody';
 import { DetailLine, RecordCard } from '../../../shared/RecordCard';
 import { SkeletonCards } from '../../../shared/SkeletonBox';
@@ -21,26 +22,20 @@ import {
 import { styles } from './StockUpdateRecord.styles';
 
 interface State {
-  list: PagedListState<StockRecordRow>;
+  list: FirstPageListState<StockRecordRow>;
 }
 
 export class StockUpdateRecord extends React.Component<HomeTabPageProps, State> {
-  state: State = { list: initialPagedState<StockRecordRow>() };
+  state: State = { list: initialFirstPageState<StockRecordRow>() };
 
-  private readonly list = new PagedListController<StockRecordRow>({
+  private readonly list = homeRecordList<StockRecordRow>({
     limit: STOCK_PAGE_SIZE,
     listKey: STOCK_LIST_KEY,
-    request: (_pageNum, offset) => MiddlewareCheck('recordListForBrands', stockListBody(offset), this.props),
+    request: (offset) => MiddlewareCheck('recordListForBrands', stockListBody(offset), this.props),
     shape: stocklistModifyData,
-    cache: {
-      get: () => StorageDataModification.stockListData({}, 'get'),
-      store: (value) => StorageDataModification.stockListData(value, 'store'),
-      clear: () => StorageDataModification.stockListData({}, 'clear'),
-    },
-    onOffline: () => this._onNetworkError(),
-    onMessage: (text) => Toaster.ShortCenterToaster(text),
+    record: StorageDataModification.stockListData,
+    onNetworkError: () => this._onNetworkError(),
     onChange: (list) => this.setState({ list }),
-    failedText: HOME_MESSAGE.REQUEST_FAILED,
   });
 
   componentDidMount() {

@@ -1,5 +1,14 @@
 // Referred-lead rows, the list request and the first-page cache rule. Pure TypeScript.
-import { AnyRecord, displayText, field, isRecord, recordsOf, sameId, valueOr } from '../../../shared/answers';
+import {
+  AnyRecord,
+  displayText,
+  field,
+  isRecord,
+  numericTotal,
+  recordsOf,
+  sameId,
+  valueOr,
+} from '../../../shared/answers';
 
 export const LEAD_PAGE_SIZE = 10;
 export const LEAD_LIST_KEY = 'enquiryList';
@@ -120,13 +129,6 @@ export function listBody(limit: number, pageNum: number, filter: ListFilter) {
     searchFrom: filter.searchFrom,
     searchTo: filter.searchTo,
   };
-}
-
-/** The total as a number, or null when the server gave none that counts. */
-export function numericTotal(total: unknown): number | null {
-  if (typeof total === 'number' && Number.isFinite(total)) return total;
-  if (typeof total === 'string' && total.trim() !== '' && Number.isFinite(Number(total))) return Number(total);
-  return null;
 }
 
 /** Whether a further page may be asked after showing `shown` rows. */

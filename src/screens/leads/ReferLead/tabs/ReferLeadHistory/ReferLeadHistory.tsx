@@ -18,7 +18,7 @@ import { CustomStyle } from '../../../../../constants/CustomStyle';
 import { DateConvert, StorageDataModification, Toaster } from '../../../../../services';
 import { FilterModal, NoDataFound, TextInputBox } from '../../../../../shared';
 import type { FilterResult } from '../../../../../shared';
-import { AnyRecord, displayText, field, isStatusSuccess, messageOf, sameId } from '../../../shared/answers';
+import { AnyRecord, displayText, field, isStatusSuccess, messageOf, numericTotal, sameId } from '../../../shared/answers';
 import { LEAD_MESSAGE } from '../../../shared/leadMessages';
 import { HostRequest, LeadScreenProps } from '../../../shared/leadTypes';
 import { sendAction } from '../../../shared/send';
@@ -34,7 +34,6 @@ import {
   enquiryModifyData,
   hasMorePages,
   listBody,
-  numericTotal,
   shouldStoreFirstPage,
   toggleShowHide,
 } from './ReferLeadHistory.logic';

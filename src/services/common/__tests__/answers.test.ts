@@ -1,0 +1,80 @@
+import {
+  displayText,
+  isRespondcodeSuccess,
+  isStatusSuccess,
+  messageOf,
+  numericTotal,
+  recordsOf,
+  sameId,
+} from '../answers';
+
+describe('envelope success', () => {
+  it.each([
+    [{ status: 200 }, true],
+    [{ status: '200' }, false],
+    [false, false],
+    ['plain text', false],
+    [null, false],
+    [[{ status: 200 }], false],
+  ])('status of %p', (answer, ok) => expect(isStatusSuccess(answer)).toBe(ok));
+
+  it.each([
+    [{ respondcode: 200 }, true],
+    [{ respondcode: '200' }, false],
+    [{ status: 200 }, false],
+    [undefined, false],
+  ])('respondcode of %p', (answer, ok) => expect(isRespondcodeSuccess(answer)).toBe(ok));
+});
+
+describe('texts of an answer', () => {
+  it.each([
+    [{ message: 'Saved' }, 'Saved'],
+    [{ message: 42 }, '42'],
+    [{ message: '   ' }, 'fallback'],
+    [{ message: { text: 'x' } }, 'fallback'],
+    [{ message: NaN }, 'fallback'],
+    ['plain text', 'fallback'],
+    [false, 'fallback'],
+  ])('message of %p is %p', (answer, text) => expect(messageOf(answer, 'fallback')).toBe(text));
+
+  it('shows only texts and finite numbers', () => {
+    expect([displayText('a'), displayText(0), displayText(Infinity), displayText(null), displayText({})]).toEqual([
+      'a',
+      '0',
+      '',
+      '',
+      '',
+    ]);
+  });
+
+  it('keeps only the records of a list', () => {
+    expect(recordsOf([{ a: 1 }, null, 'x', [1], { b: 2 }])).toEqual([{ a: 1 }, { b: 2 }]);
+    expect(recordsOf({ a: 1 })).toEqual([]);
+  });
+});
+
+it.each([
+  [1, '1', true],
+  ['a', 'a', true],
+  [undefined, null, true],
+  ['', 0, false],
+  [2, 3, false],
+  [undefined, '', false],
+])('sameId(%p, %p) is %p', (a, b, same) => {
+  expect(sameId(a, b)).toBe(same);
+});
+
+it.each([
+  [12, 12],
+  ['12', 12],
+  [' 7 ', 7],
+  ['', null],
+  ['  ', null],
+  ['12a', null],
+  [NaN, null],
+  [Infinity, null],
+  [null, null],
+  [undefined, null],
+])('numericTotal(%p) is %p', (total, count) => {
+  expect(numericTotal(total)).toBe(count);
+});
