@@ -22,6 +22,7 @@ export function developmentProfile(origin: string): Settings {
     STORAGE_DECODE_SECRET: 'Kq7Rm2Xv9Tz4Lp8Wn3Hs6Jd1Fb5Gc0Ya7Ue',
     PLAYSTORE_URL: 'https://play.google.com/store/apps/details?id=zuv.ivoduriruvod&pli=1',
     TCSION_PORTAL_URL: `${root}/erp-portal/`,
+    SUPPORT_PHONE_NUMBER: '9830012345',
     APP_INDEX: 3,
     APP_PACKAGE_NAME: 'zuv.ivoduriruvod',
     APP_BUILD_NUMBER: 1,

@@ -38,6 +38,8 @@ export type Settings = Readonly<{
   STORAGE_DECODE_SECRET: string;
   PLAYSTORE_URL: string;
   TCSION_PORTAL_URL: string;
+  /** The support line the sales screens call or chat with: ten digits. */
+  SUPPORT_PHONE_NUMBER: string;
   APP_INDEX: number;
   APP_PACKAGE_NAME: string;
   /** Used where the platform reports no version code (web). */

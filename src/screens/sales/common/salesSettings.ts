@@ -1,4 +1,6 @@
-// Build settings of the sales screens.
+// The support line of the sales screens, from the build settings.
+import { SETTINGS } from '../../../config/settings';
+
 const DEFAULT_SUPPORT_PHONE = '9830012345';
 
 function supportPhone(value: string | undefined): string {
@@ -6,8 +8,7 @@ function supportPhone(value: string | undefined): string {
   return typeof value === 'string' && /^\d{10}$/.test(value.trim()) ? value.trim() : DEFAULT_SUPPORT_PHONE;
 }
 
-// Written out in full so that the bundler can inline it at build time.
-export const SUPPORT_PHONE_NUMBER: string = supportPhone(process.env.EXPO_PUBLIC_SUPPORT_PHONE_NUMBER);
+export const SUPPORT_PHONE_NUMBER: string = supportPhone(SETTINGS.SUPPORT_PHONE_NUMBER);
 
 export const SUPPORT_CHAT_LINK = `whatsapp://send?text=&phone=${SUPPORT_PHONE_NUMBER}`;
 export const SUPPORT_CALL_LINK = `tel:${SUPPORT_PHONE_NUMBER}`;
