@@ -12,6 +12,11 @@ echo "== unit and component tests"
 npx jest --ci
 echo "== server tests"
 node --import tsx --test server/test/*.test.ts
+echo "== android bundle"
+ANDROID_OUT="$(mktemp -d)"
+npx expo export --platform android --output-dir "$ANDROID_OUT" >/tmp/corvale-android.log 2>&1 || { cat /tmp/corvale-android.log; exit 1; }
+rm -rf "$ANDROID_OUT"
+echo "android bundle builds"
 echo "== web build"
 bash scripts/export-web.sh
 echo "== browser flows"
