@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 
 import { buildServer, type ServerOptions } from '../src/app';
 import { findEntry, urlOf } from '../src/catalogue';
@@ -156,3 +157,30 @@ export function opensslEncipher(plain: string, secret = SECRET, saltHex?: string
 
 export const MAIN = { username: 'corvale.dealer', password: 'Dealer@1234' };
 export const MULTI = { username: 'corvale.multi', password: 'Multi@1234' };
+
+/**
+ * One server for a test file's tests, started before the first and closed after the last; with
+ * `reset` (the default) every test starts from fresh fixtures.
+ */
+export function testServer(options: ServerOptions & { reset?: boolean } = {}): { readonly url: string } {
+  const { reset = true, ...serverOptions } = options;
+  let running: Running | null = null;
+  const url = (): string => {
+    if (!running) throw new Error('the test server has not started');
+    return running.url;
+  };
+  before(async () => {
+    running = await startServer(serverOptions);
+  });
+  after(() => running?.close());
+  if (reset) {
+    beforeEach(async () => {
+      await control(url(), 'POST', '/__test__/reset');
+    });
+  }
+  return {
+    get url() {
+      return url();
+    },
+  };
+}

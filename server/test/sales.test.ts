@@ -1,16 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { call, MAIN, MULTI, signIn, startServer, type Running } from './helpers';
+import { call, MAIN, MULTI, signIn, testServer } from './helpers';
 
-let srv: Running;
-let base: string;
-
-before(async () => {
-  srv = await startServer();
-  base = srv.url;
-});
-after(() => srv.close());
+const server = testServer({ reset: false });
 
 type Page = { data: Record<string, unknown>[]; count: number };
 
@@ -24,9 +17,9 @@ const body = (offset: string, extra: Record<string, string> = {}) => ({
 
 describe('sales customers', () => {
   it("pages the dealer's customers by offset with the total", async () => {
-    const [dealer] = await signIn(base, MAIN.username, MAIN.password);
-    const first = await call(base, 'registrationList', body('0'), dealer.token);
-    const second = await call(base, 'registrationList', body('10'), dealer.token);
+    const [dealer] = await signIn(server.url, MAIN.username, MAIN.password);
+    const first = await call(server.url, 'registrationList', body('0'), dealer.token);
+    const second = await call(server.url, 'registrationList', body('10'), dealer.token);
     assert.equal(first.status, 200);
     const a = first.response as Page;
     const b = second.response as Page;
@@ -43,17 +36,18 @@ describe('sales customers', () => {
   });
 
   it('filters by name and keeps other accounts apart', async () => {
-    const [dealer] = await signIn(base, MAIN.username, MAIN.password);
-    const found = (await call(base, 'registrationList', body('0', { searchName: 'ghosh' }), dealer.token))
-      .response as Page;
+    const [dealer] = await signIn(server.url, MAIN.username, MAIN.password);
+    const found = (
+      await call(server.url, 'registrationList', body('0', { searchName: 'ghosh' }), dealer.token)
+    ).response as Page;
     assert.deepEqual(
       found.data.map((r) => r.customerName),
       ['Sourav Ghosh'],
     );
 
-    const other = (await signIn(base, MULTI.username, MULTI.password)).find((r) => r.token);
+    const other = (await signIn(server.url, MULTI.username, MULTI.password)).find((r) => r.token);
     assert.ok(other);
-    const empty = (await call(base, 'registrationList', body('0'), other.token)).response as Page;
+    const empty = (await call(server.url, 'registrationList', body('0'), other.token)).response as Page;
     assert.deepEqual(empty, { data: [], count: 0 });
   });
 });

@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { decipher } from '../src/cipher';
 import { squarePng } from '../src/png';
-import { call, control, MAIN, MULTI, signIn, startServer, upload, SECRET, type Running } from './helpers';
+import { call, MAIN, MULTI, signIn, upload, SECRET, testServer } from './helpers';
 
-let srv: Running;
-let base: string;
-
-before(async () => {
-  srv = await startServer();
-  base = srv.url;
-});
-after(() => srv.close());
-beforeEach(async () => {
-  await control(base, 'POST', '/__test__/reset');
-});
+const server = testServer();
 
 async function token(user = MAIN): Promise<string> {
-  const [rec] = await signIn(base, user.username, user.password);
+  const [rec] = await signIn(server.url, user.username, user.password);
   return rec.token;
 }
 
@@ -28,15 +18,15 @@ describe('grievances', () => {
   it('pages the seeded eleven, then shows a saved one first with its uploaded photo', async () => {
     const t = await token();
     const page = async (offset: string) =>
-      (await call(base, 'listOfCustGrievances', { limit: '10', offset, searchFrom: '', searchTo: '' }, t)).response as Rows;
+      (await call(server.url, 'listOfCustGrievances', { limit: '10', offset, searchFrom: '', searchTo: '' }, t)).response as Rows;
     assert.equal((await page('0')).length, 10);
     assert.equal((await page('10')).length, 1);
     assert.equal((await page('20')).length, 0);
 
-    const up = await upload(base, 'crmImageupload', t, squarePng(4, [200, 30, 30, 255]), 'g.png', 'image/png');
+    const up = await upload(server.url, 'crmImageupload', t, squarePng(4, [200, 30, 30, 255]), 'g.png', 'image/png');
     const fileName = (decipher(up.text, SECRET) as { response: { fileName: string } }).response.fileName;
     const saved = await call(
-      base,
+      server.url,
       'saveCustGrievances',
       { grievanceTypId: 2, remarks: 'Late truck', imagePath: fileName, currentDateTime: '2024-05-06 10:11:12' },
       t,
@@ -47,7 +37,7 @@ describe('grievances', () => {
       { type: first.type, remarks: first.remarks, imagePath: first.imagePath, createdAt: first.createdAt },
       { type: 'Logistics', remarks: 'Late truck', imagePath: fileName, createdAt: '2024-05-06T10:11:12' },
     );
-    const day = await call(base, 'listOfCustGrievances', { limit: '10', offset: '0', searchFrom: '2024-05-06', searchTo: '2024-05-06' }, t);
+    const day = await call(server.url, 'listOfCustGrievances', { limit: '10', offset: '0', searchFrom: '2024-05-06', searchTo: '2024-05-06' }, t);
     assert.deepEqual((day.response as Rows).map((r) => r.remarks), ['Late truck']);
   });
 
@@ -58,9 +48,9 @@ describe('grievances', () => {
       { grievanceTypId: 1, remarks: 'x'.repeat(251), imagePath: '' },
       { grievanceTypId: 1, remarks: '', imagePath: '../../etc/passwd' },
     ]) {
-      assert.notEqual((await call(base, 'saveCustGrievances', body, t)).status, 200);
+      assert.notEqual((await call(server.url, 'saveCustGrievances', body, t)).status, 200);
     }
-    assert.equal((await call(base, 'saveCustGrievances', { grievanceTypId: '1', remarks: '', imagePath: '' }, t)).status, 200);
+    assert.equal((await call(server.url, 'saveCustGrievances', { grievanceTypId: '1', remarks: '', imagePath: '' }, t)).status, 200);
   });
 });
 
@@ -68,23 +58,23 @@ describe('associates', () => {
   it('filters by name and contact type and pages five at a time; other accounts have none', async () => {
     const t = await token();
     const list = async (body: Record<string, unknown>) =>
-      (await call(base, 'getCustomerAssociates', { limit: '5', offset: '0', searchName: '', contactTypeId: '', ...body }, t))
+      (await call(server.url, 'getCustomerAssociates', { limit: '5', offset: '0', searchName: '', contactTypeId: '', ...body }, t))
         .response as Rows;
     assert.equal((await list({})).length, 5);
     assert.equal((await list({ offset: '5' })).length, 2);
     assert.deepEqual((await list({ searchName: 'SEN' })).map((a) => a.customerName), ['Sen Traders']);
     assert.ok((await list({ contactTypeId: 2 })).every((a) => a.contactTypeName === 'Sub Dealer'));
-    const other = await call(base, 'getCustomerAssociates', { limit: '5', offset: '0' }, await token(MULTI));
+    const other = await call(server.url, 'getCustomerAssociates', { limit: '5', offset: '0' }, await token(MULTI));
     assert.deepEqual([other.status, other.response], [200, []]);
   });
 
   it('cascades states, districts and zones', async () => {
     const t = await token();
-    const states = (await call(base, 'getaStateData', { countryId: '1' }, t)).response as Rows;
+    const states = (await call(server.url, 'getaStateData', { countryId: '1' }, t)).response as Rows;
     assert.deepEqual(states.map((s) => s.stateId), [11, 12]);
-    const districts = (await call(base, 'getaDistrictData', { stateId: '11' }, t)).response as Rows;
+    const districts = (await call(server.url, 'getaDistrictData', { stateId: '11' }, t)).response as Rows;
     assert.deepEqual(districts.map((d) => d.cityName), ['Kolkata', 'Howrah']);
-    const zones = (await call(base, 'getaZoneData', { cityId: 111 }, t)).response as Rows;
+    const zones = (await call(server.url, 'getaZoneData', { cityId: 111 }, t)).response as Rows;
     assert.deepEqual(zones.map((z) => z.zoneId), [1111, 1112]);
   });
 });

@@ -1,30 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { decipher } from '../src/cipher';
 import { squarePng } from '../src/png';
-import { call, control, MAIN, MULTI, signIn, startServer, upload, SECRET, type Running } from './helpers';
+import { call, MAIN, MULTI, signIn, upload, SECRET, testServer } from './helpers';
 
-let srv: Running;
-let base: string;
-
-before(async () => {
-  srv = await startServer();
-  base = srv.url;
-});
-after(() => srv.close());
-beforeEach(async () => {
-  await control(base, 'POST', '/__test__/reset');
-});
+const server = testServer();
 
 async function dealerToken(): Promise<string> {
-  const [rec] = await signIn(base, MAIN.username, MAIN.password);
+  const [rec] = await signIn(server.url, MAIN.username, MAIN.password);
   return rec.token;
 }
 
 async function uploadedName(token: string): Promise<string> {
   const a = await upload(
-    base,
+    server.url,
     'crmImageupload',
     token,
     squarePng(8, [10, 20, 30, 255]),
@@ -46,15 +36,15 @@ const page = (offset: string, extra: Record<string, unknown> = {}) => ({
 describe('orders', () => {
   it('pages the dealer orders and marks an account without orders with one "NA" row', async () => {
     const token = await dealerToken();
-    const first = await call(base, 'getCustomerOrderDetails', page('0'), token);
-    const second = await call(base, 'getCustomerOrderDetails', page('5'), token);
-    const third = await call(base, 'getCustomerOrderDetails', page('10'), token);
+    const first = await call(server.url, 'getCustomerOrderDetails', page('0'), token);
+    const second = await call(server.url, 'getCustomerOrderDetails', page('5'), token);
+    const third = await call(server.url, 'getCustomerOrderDetails', page('10'), token);
     assert.equal((first.response as unknown[]).length, 5);
     assert.equal((second.response as unknown[]).length, 2);
     assert.deepEqual(third.response, []);
 
-    const other = (await signIn(base, MULTI.username, MULTI.password))[0];
-    const none = await call(base, 'getCustomerOrderDetails', page('0'), other.token);
+    const other = (await signIn(server.url, MULTI.username, MULTI.password))[0];
+    const none = await call(server.url, 'getCustomerOrderDetails', page('0'), other.token);
     assert.deepEqual(none.response, [{ OrderNo: 'NA' }]);
   });
 
@@ -73,13 +63,13 @@ describe('orders', () => {
         { assetType: 'LR Copy', assetTypeId: 2, imageName: 'never-uploaded.png', imgLoader: false },
       ],
     };
-    const refused = await call(base, 'postReceivingConfirmation', body, token);
+    const refused = await call(server.url, 'postReceivingConfirmation', body, token);
     assert.equal(refused.status, 400);
 
     body.docArr[1].imageName = file;
-    const saved = await call(base, 'postReceivingConfirmation', body, token);
+    const saved = await call(server.url, 'postReceivingConfirmation', body, token);
     assert.equal(saved.status, 200);
-    const doc = await call(base, 'fetchReceivingConfirmationDoc', { orderId: 9001 }, token);
+    const doc = await call(server.url, 'fetchReceivingConfirmationDoc', { orderId: 9001 }, token);
     const cb = (
       doc.response as { cbData: { remarks: string; docArr: { AssetType: string; AssetPath: string }[] }[] }
     ).cbData;
@@ -95,7 +85,7 @@ describe('orders', () => {
 describe('ledger', () => {
   it('counts the statements and records the customer answer for the next read', async () => {
     const token = await dealerToken();
-    const first = await call(base, 'getLedgerForCustomer', page('0'), token);
+    const first = await call(server.url, 'getLedgerForCustomer', page('0'), token);
     const r = first.response as { data: { ledgerId: number }[]; count: number };
     assert.equal(r.count, 7);
     assert.equal(r.data.length, 5);
@@ -110,10 +100,10 @@ describe('ledger', () => {
       approvedDatetime: '2024-04-01 10:00:00',
       remarks: '',
     };
-    assert.equal((await call(base, 'updateLedgerStatusByCustomer', answer, token)).status, 400);
+    assert.equal((await call(server.url, 'updateLedgerStatusByCustomer', answer, token)).status, 400);
     answer.acknowledge = true;
-    assert.equal((await call(base, 'updateLedgerStatusByCustomer', answer, token)).status, 200);
-    const again = await call(base, 'getLedgerForCustomer', page('0'), token);
+    assert.equal((await call(server.url, 'updateLedgerStatusByCustomer', answer, token)).status, 200);
+    const again = await call(server.url, 'getLedgerForCustomer', page('0'), token);
     const row = (again.response as { data: Record<string, unknown>[] }).data[0];
     assert.equal(row.approvedStatus, 2);
     assert.equal(row.pendingAmntByCustomer, '150000');
@@ -124,12 +114,12 @@ describe('ledger', () => {
 describe('invoices', () => {
   it('filters by invoice date and leaves undated invoices out of a filtered list', async () => {
     const token = await dealerToken();
-    const all = await call(base, 'getCustomerInvoiceList', page('0', { limit: '50' }), token);
+    const all = await call(server.url, 'getCustomerInvoiceList', page('0', { limit: '50' }), token);
     assert.equal((all.response as unknown[]).length, 7);
     const today = new Date();
     const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
     const recent = await call(
-      base,
+      server.url,
       'getCustomerInvoiceList',
       page('0', { limit: '50', searchTo: day }),
       token,

@@ -10,6 +10,11 @@ export const MESSAGE = deepFreeze({
   NETWORK: {
     ERROR: 'Network error Please check your network !',
   },
+  // Told by every screen when a request fails or its answer cannot be read.
+  REQUEST: {
+    FAILED: 'Something went wrong, please try again!',
+    PHOTO_UPLOAD_FAILED: 'Photo upload failed, please try again!',
+  },
   EMAIL_PASSWORD: {
     INCORRECT: 'Incorrect email or password',
   },

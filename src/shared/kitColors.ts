@@ -12,6 +12,7 @@ export const KIT_COLORS = {
   SELECTED_ROW: '#E5E5E5',
   SELECTED_TEXT_BLUE: '#0068FF',
   CRIMSON: '#e53a63',
+  TAB_INACTIVE: '#F0F4F7',
   LOGOUT_BLUE: '#3d8ec8',
   RED: 'red',
   NOTICE_GRAY: '#999999',

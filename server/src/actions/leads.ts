@@ -5,6 +5,7 @@
  */
 import type { ActionContext, ActionRegistry, Db, SeedUser } from '../registry';
 import { pageOf, statusFail, statusOk } from '../envelopes';
+import { daysAgo as seedTime, requestStamp } from '../times';
 
 interface Lead {
   enqueryId: number;
@@ -47,26 +48,8 @@ const SOURCES = [
 
 const APPROVAL = ['Pending', 'Approved', 'Rejected'];
 
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-function stamp(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-}
-
-/** The request's own `currentDateTime` (device time) when readable, else the server's time. */
-function requestStamp(body: Record<string, unknown>): string {
-  const sent = typeof body.currentDateTime === 'string' ? body.currentDateTime : '';
-  const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})$/.exec(sent);
-  return m ? `${m[1]}-${m[2]}-${m[3]}T${m[4]}:${m[5]}:${m[6]}` : stamp(new Date());
-}
-
 function daysAgo(days: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() - days);
-  d.setHours(11, 30, 0, 0);
-  return stamp(d);
+  return seedTime(days, 11, 30);
 }
 
 /** "DD/MM/YYYY" of a stored date-time. */

@@ -5,6 +5,7 @@
  */
 import type { ActionContext, ActionRegistry, Db, SeedUser } from '../registry';
 import { pageOf, statusFail, statusOk } from '../envelopes';
+import { daysAgo as seedTime, pad, stamp } from '../times';
 
 interface OtsDoc {
   file: string;
@@ -90,20 +91,8 @@ const DOCUMENT_TYPES = [
   { DocumentId: 4, DocumentName: 'Other Document' },
 ];
 
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-/** Local date-time text "YYYY-MM-DDTHH:MM:SS"; the app's date view reads it as local time. */
-function stamp(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-}
-
 function daysAgo(days: number, hour = 10): string {
-  const d = new Date();
-  d.setDate(d.getDate() - days);
-  d.setHours(hour, 30, 0, 0);
-  return stamp(d);
+  return seedTime(days, hour, 30);
 }
 
 /** A minimal one-page PDF, enough for a browser to save and open. */

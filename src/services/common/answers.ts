@@ -58,6 +58,7 @@ export function sameId(a: unknown, b: unknown): boolean {
 /** A total as a number, or null when the server gave none that counts. */
 export function numericTotal(total: unknown): number | null {
   if (typeof total === 'number' && Number.isFinite(total)) return total;
-  if (typeof total === 'string' && total.trim() !== '' && Number.isFinite(Number(total))) return Number(total);
+  if (typeof total === 'string' && total.trim() !== '' && Number.isFinite(Number(total)))
+    return Number(total);
   return null;
 }

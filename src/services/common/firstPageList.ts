@@ -1,7 +1,15 @@
 // Paging of a list whose first page is kept in a local record: the record shows at once, the
 // server's first page replaces it (and is stored when it differs), further pages append. Pure
 // TypeScript: the screen hands in the request, the record and the notices, and mirrors the state.
-import { AnyRecord, field, isRecord, isRespondcodeSuccess, isStatusSuccess, messageOf, numericTotal } from './answers';
+import {
+  AnyRecord,
+  field,
+  isRecord,
+  isRespondcodeSuccess,
+  isStatusSuccess,
+  messageOf,
+  numericTotal,
+} from './answers';
 import { ListController, settled } from './listController';
 
 export interface ShapedPage<Row> {
@@ -31,7 +39,9 @@ export interface FirstPageCache {
 }
 
 /** A local record (`StorageDataModification.…`) as the first-page cache. */
-export function recordCache(record: (value: unknown, mode: 'get' | 'store' | 'clear') => Promise<unknown>): FirstPageCache {
+export function recordCache(
+  record: (value: unknown, mode: 'get' | 'store' | 'clear') => Promise<unknown>,
+): FirstPageCache {
   return {
     get: () => record({}, 'get'),
     store: (value) => record(value, 'store'),
@@ -119,7 +129,9 @@ export class FirstPageList<Row> extends ListController<FirstPageListState<Row>> 
     const run = this.run();
     const cached = await settled(() => this.deps.cache.get());
     if (this.isStale(run)) return;
-    const rows = this.deps.readCache ? this.deps.readCache(cached) : cachedRows<Row>(cached, this.deps.listKey);
+    const rows = this.deps.readCache
+      ? this.deps.readCache(cached)
+      : cachedRows<Row>(cached, this.deps.listKey);
     if (rows) this.set({ rows, totalCount: field(cached, 'totalCount') });
     else this.set({ listDataLoader: true });
     await this.ask(0);

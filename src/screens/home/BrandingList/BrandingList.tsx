@@ -3,9 +3,8 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomStyle } from '../../../constants/CustomStyle';
+import { TabBar, TitleBar } from '../../../shared';
 import { wantsListTab } from '../shared/answers';
-import { HomeTabBar } from '../shared/HomeTabBar';
-import { HomeTitleBar } from '../shared/HomeTitleBar';
 import { HomeScreenProps } from '../shared/homeTypes';
 import { styles } from './BrandingList.styles';
 import { HistoryList, NewEntryList } from './tabs';
@@ -37,7 +36,7 @@ export class BrandingList extends React.Component<HomeScreenProps, State> {
 
   tabSection() {
     return (
-      <HomeTabBar
+      <TabBar
         tabs={[
           { label: 'New Entry', isActive: this.state.isNewEntryActive, onPress: this.onClickNewEntry, testID: 'branding.tabNewEntry' },
           { label: 'History', isActive: this.state.isHistoryActive, onPress: this.onClickHistory, testID: 'branding.tabHistory' },
@@ -51,7 +50,7 @@ export class BrandingList extends React.Component<HomeScreenProps, State> {
     return (
       <SafeAreaView style={CustomStyle.container}>
         <View style={styles.frame}>
-          <HomeTitleBar title="Branding" onBack={this._onBack} testID="branding" />
+          <TitleBar title="Branding" onBack={this._onBack} testID="branding" />
           {this.tabSection()}
           <View style={styles.page}>
             {this.state.isNewEntryActive ? (

@@ -4,9 +4,8 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { MiddlewareCheck } from '../../../api';
 import { ImageName } from '../../../constants';
 import { Toaster } from '../../../services';
-import { DropdownInputBox, Loader } from '../../../shared';
+import { DropdownInputBox, Loader, TitleBar } from '../../../shared';
 import { AnyRecord, field, isRespondcodeSuccess, messageOf, sameId, selectedValueOf } from '../shared/answers';
-import { HomeTitleBar } from '../shared/HomeTitleBar';
 import { HomeScreenProps } from '../shared/homeTypes';
 import { HOME_MESSAGE } from '../shared/messages';
 import { POINT_CARDS, modifyBrandArr } from './Loyalty.logic';
@@ -115,7 +114,7 @@ export class Loyalty extends React.Component<HomeScreenProps, State> {
         ) : (
           <ScrollView showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
             <View style={styles.titleBox}>
-              <HomeTitleBar title="Loyalty" onBack={this._onBack} testID="loyalty" />
+              <TitleBar title="Loyalty" onBack={this._onBack} testID="loyalty" />
             </View>
             <View style={styles.body}>
               {this._onProfileSec()}

@@ -2,8 +2,7 @@ import React from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { Color, ImageName } from '../../../constants';
-import { BigTextButton, Loader } from '../../../shared';
-import { HomeTitleBar } from '../shared/HomeTitleBar';
+import { BigTextButton, Loader, TitleBar } from '../../../shared';
 import { HomeScreenProps } from '../shared/homeTypes';
 import { styles } from './Scheme.styles';
 
@@ -39,7 +38,7 @@ export class Scheme extends React.Component<HomeScreenProps, State> {
         ) : (
           <ScrollView showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
             <View style={styles.titleBox}>
-              <HomeTitleBar title="Scheme" onBack={this._onBack} testID="scheme" />
+              <TitleBar title="Scheme" onBack={this._onBack} testID="scheme" />
             </View>
             <View style={styles.offerBox}>
               <Text style={styles.offerHeading}>Diwali Offet</Text>

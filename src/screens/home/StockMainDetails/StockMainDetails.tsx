@@ -2,9 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { CustomStyle } from '../../../constants/CustomStyle';
+import { TabBar, TitleBar } from '../../../shared';
 import { wantsListTab } from '../shared/answers';
-import { HomeTabBar } from '../shared/HomeTabBar';
-import { HomeTitleBar } from '../shared/HomeTitleBar';
 import { HomeScreenProps } from '../shared/homeTypes';
 import { styles } from './StockMainDetails.styles';
 import { StockUpdateEntry, StockUpdateRecord } from './tabs';
@@ -39,8 +38,8 @@ export class StockMainDetails extends React.Component<HomeScreenProps, State> {
     return (
       <View style={CustomStyle.container}>
         <View style={styles.frame}>
-          <HomeTitleBar title="Stock Update" onBack={this._onBack} testID="stock" />
-          <HomeTabBar
+          <TitleBar title="Stock Update" onBack={this._onBack} testID="stock" />
+          <TabBar
             tabs={[
               { label: 'New Entry', isActive: this.state.isNewEntryActive, onPress: this.onClickNewEntry, testID: 'stock.tabNewEntry' },
               { label: 'Record', isActive: this.state.isHistoryActive, onPress: this.onClickHistory, testID: 'stock.tabRecord' },

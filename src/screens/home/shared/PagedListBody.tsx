@@ -1,11 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, ListRenderItemInfo, RefreshControl, View } from 'react-native';
+import { FlatList, ListRenderItemInfo, RefreshControl, View } from 'react-native';
 
-import { Color } from '../../../constants';
 import { CustomStyle } from '../../../constants/CustomStyle';
 import { FirstPageListState } from '../../../services/common/firstPageList';
-import { NoDataFound } from '../../../shared';
-import { pagedListStyles as styles } from './PagedListBody.styles';
+import { ListFooter, NoDataFound } from '../../../shared';
 
 export interface PagedListBodyProps<Row> {
   state: FirstPageListState<Row>;
@@ -32,18 +30,7 @@ export function PagedListBody<Row>(props: PagedListBodyProps<Row>): React.JSX.El
         onEndReached={props.onEndReached}
         onEndReachedThreshold={0.1}
         refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={props.onRefresh} />}
-        ListFooterComponent={
-          state.listLoader ? (
-            <ActivityIndicator
-              testID={`${testID}.more`}
-              size="large"
-              color={Color.COLOR.INDICATOR_COLOR.GRAY}
-              style={styles.footerLoader}
-            />
-          ) : (
-            <View style={styles.footerSpace} />
-          )
-        }
+        ListFooterComponent={<ListFooter loading={state.listLoader} testID={`${testID}.more`} />}
       />
     );
   }

@@ -1,68 +1,16 @@
 import React from 'react';
-import { Image, ImageSourcePropType, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ImageName } from '../../../constants';
-import { recordCardStyles as styles } from './RecordCard.styles';
+import { RecordCard as KitRecordCard } from '../../../shared';
+import type { RecordCardProps } from '../../../shared';
 
-export interface RecordCardProps {
-  title: string;
-  isOpen: boolean;
-  onPress: () => void;
-  /** Text of the white pill beside the title, when the card has one. */
-  badge?: string;
-  testID: string;
-  children?: React.ReactNode;
-}
+export { DetailLine } from '../../../shared';
 
-/** A history card: a pressable band that opens and closes the details below it. */
-export function RecordCard({ title, isOpen, onPress, badge, testID, children }: RecordCardProps): React.JSX.Element {
-  return (
-    <View style={styles.card}>
-      <TouchableOpacity testID={testID} activeOpacity={1} style={styles.band} onPress={onPress}>
-        <View style={styles.iconCircle}>
-          <Image source={ImageName.HOME_LOGO} style={styles.icon} resizeMode="contain" />
-        </View>
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
-        {badge === undefined ? null : (
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>{badge}</Text>
-          </View>
-        )}
-        <Image
-          source={isOpen ? ImageName.RED_LOGO : ImageName.YELLOW_DOWN_ARROW}
-          style={styles.arrow}
-          resizeMode="contain"
-        />
-      </TouchableOpacity>
-      {isOpen ? children : null}
-    </View>
-  );
-}
+const styles = StyleSheet.create({
+  arrow: { marginLeft: '2%' },
+});
 
-export interface DetailCell {
-  picture: ImageSourcePropType;
-  label: string;
-  value: string;
-  testID?: string;
-}
-
-/** One line of two equal cells: a picture, a label and its value. */
-export function DetailLine({ cells }: { cells: readonly [DetailCell, DetailCell] }): React.JSX.Element {
-  return (
-    <View style={styles.line}>
-      {cells.map((cell) => (
-        <View key={cell.label} style={styles.cell}>
-          <Image source={cell.picture} style={styles.cellIcon} resizeMode="contain" />
-          <View style={styles.cellText}>
-            <Text style={styles.label}>{cell.label}</Text>
-            <Text testID={cell.testID} style={styles.value}>
-              {cell.value}
-            </Text>
-          </View>
-        </View>
-      ))}
-    </View>
-  );
+/** The kit's history card, its arrow set a little apart as the home lists draw it. */
+export function RecordCard(props: Omit<RecordCardProps, 'arrowStyle'>): React.JSX.Element {
+  return <KitRecordCard {...props} arrowStyle={styles.arrow} />;
 }

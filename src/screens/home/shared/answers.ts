@@ -1,28 +1,8 @@
 // The app's answer readers, with the readers and small row helpers only the home screens use.
 
-import {
-  AnyRecord,
-  displayText,
-  field,
-  isRecord,
-  isRespondcodeSuccess,
-  isStatusSuccess,
-  listOf,
-  messageOf,
-  sameId,
-} from '../../../services/common/answers';
+import { AnyRecord, displayText, field, isRecord, listOf, sameId } from '../../../services/common/answers';
 
-export {
-  isRecord,
-  field,
-  listOf,
-  displayText,
-  isStatusSuccess,
-  isRespondcodeSuccess,
-  messageOf,
-  sameId,
-};
-export type { AnyRecord };
+export * from '../../../services/common/answers';
 
 /** `error` 0, also when sent as the text "0". */
 export function isWithoutError(answer: unknown): boolean {

@@ -1,9 +1,11 @@
-// Notices of the home screens that the app's message table does not hold.
+// Notices of the home screens; those every screen tells come from the app's message table.
+import { MESSAGE } from '../../../constants/message';
+
 export const HOME_MESSAGE = Object.freeze({
   EMPTY_STOCK: 'Please add atleast a stock !',
   STOCK_INVALID_QUANTITY: 'Please Enter Valid Quantity !',
   BRANDING_INVALID_QUANTITY: 'Please enter valid quantity!',
   PHOTOS_UPLOADING: 'Please wait, photos are still uploading!',
-  PHOTO_UPLOAD_FAILED: 'Photo upload failed, please try again!',
-  REQUEST_FAILED: 'Something went wrong, please try again!',
+  PHOTO_UPLOAD_FAILED: MESSAGE.REQUEST.PHOTO_UPLOAD_FAILED,
+  REQUEST_FAILED: MESSAGE.REQUEST.FAILED,
 });

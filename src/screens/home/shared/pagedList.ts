@@ -1,7 +1,12 @@
 // The home history lists: their first page kept in a local record, answers in the respondcode
 // form, failures told in a toast.
 import { Toaster } from '../../../services';
-import { FirstPageList, FirstPageListState, ShapedPage, recordCache } from '../../../services/common/firstPageList';
+import {
+  FirstPageList,
+  FirstPageListState,
+  ShapedPage,
+  recordCache,
+} from '../../../services/common/firstPageList';
 import { HOME_MESSAGE } from './messages';
 
 export interface HomeRecordListOptions<Row> {

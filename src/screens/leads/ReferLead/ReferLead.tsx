@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 
 import { stateCheckForNetwork, stateUserInformation } from '../../../app/store/actions';
 import { ImageName } from '../../../constants';
 import { CustomStyle } from '../../../constants/CustomStyle';
+import { TabBar } from '../../../shared';
 import { HostRequest, LeadScreenProps } from '../shared/leadTypes';
 import { OPENING_TABS, TabState, afterHistoryRequest, entryTabLabel } from './ReferLead.logic';
 import { styles } from './ReferLead.styles';
@@ -44,28 +45,16 @@ export class ReferLeadPage extends React.Component<LeadScreenProps, TabState> {
     );
   }
 
-  tab(label: string, isActive: boolean, onPress: () => void, testID: string, side: object) {
-    return (
-      <TouchableOpacity
-        testID={testID}
-        accessibilityRole="tab"
-        accessibilityState={{ selected: isActive }}
-        activeOpacity={0.9}
-        style={[styles.tab, side, isActive ? styles.tabActive : styles.tabInactive]}
-        onPress={onPress}
-      >
-        <Text style={[styles.tabText, isActive ? styles.tabTextActive : styles.tabTextInactive]}>{label}</Text>
-      </TouchableOpacity>
-    );
-  }
-
   tabSection() {
     const s = this.state;
     return (
-      <View style={styles.tabRow}>
-        {this.tab(entryTabLabel(s.type), s.isNewEntry, this._onNewEntryTab, 'referLead.tabNewEntry', styles.tabLeft)}
-        {this.tab('History', s.isHistory, this._onHistoryTab, 'referLead.tabHistory', styles.tabRight)}
-      </View>
+      <TabBar
+        variant="pill"
+        tabs={[
+          { label: entryTabLabel(s.type), isActive: s.isNewEntry, onPress: this._onNewEntryTab, testID: 'referLead.tabNewEntry' },
+          { label: 'History', isActive: s.isHistory, onPress: this._onHistoryTab, testID: 'referLead.tabHistory' },
+        ]}
+      />
     );
   }
 

@@ -1,30 +1,8 @@
 // The app's answer readers, with those only the lead screens use.
 
-import {
-  AnyRecord,
-  displayText,
-  field,
-  isRecord,
-  isStatusSuccess,
-  listOf,
-  messageOf,
-  numericTotal,
-  recordsOf,
-  sameId,
-} from '../../../services/common/answers';
+import { AnyRecord } from '../../../services/common/answers';
 
-export {
-  isRecord,
-  field,
-  listOf,
-  recordsOf,
-  displayText,
-  isStatusSuccess,
-  messageOf,
-  sameId,
-  numericTotal,
-};
-export type { AnyRecord };
+export * from '../../../services/common/answers';
 
 /** The field's value, or the default when it is absent or null. */
 export function valueOr(record: AnyRecord, key: string, fallback: unknown): unknown {

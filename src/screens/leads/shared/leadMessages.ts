@@ -1,4 +1,6 @@
-// Texts of the lead screens that the app's message table does not hold.
+// Texts of the lead screens; those every screen tells come from the app's message table.
+import { MESSAGE } from '../../../constants/message';
+
 export const LEAD_MESSAGE = Object.freeze({
   FIRST_NAME_ERROR: 'Please Enter First Name!',
   LAST_NAME_ERROR: 'Please Enter Last Name!',
@@ -10,5 +12,5 @@ export const LEAD_MESSAGE = Object.freeze({
   NOTES_ERROR: 'Please enter Notes!',
   ASSIGNEE_ERROR: 'Please Select Assigned Employee !',
   PHONE_REFUSED: 'This phone number is already registered!',
-  REQUEST_FAILED: 'Something went wrong, please try again!',
+  REQUEST_FAILED: MESSAGE.REQUEST.FAILED,
 });

@@ -23,7 +23,6 @@ export const styles = StyleSheet.create({
     fontFamily: FontFamily.FONTS.POPPINS.REGULAR,
   },
   footerLoader: { alignSelf: 'center', marginBottom: 100 },
-  footerSpace: { height: 200 },
   emptyBox: { height: Dimension.height, marginTop: 20 },
   skeletonSquares: { flexDirection: 'row', overflow: 'hidden', paddingHorizontal: 10 },
   skeletonSquare: {

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Image,
   ListRenderItemInfo,
@@ -14,11 +13,11 @@ import { connect } from 'react-redux';
 
 import { MiddlewareCheck, StoreUserOtherInformations } from '../../../api';
 import { stateCheckForNetwork } from '../../../app/store/actions';
-import { Color, ImageName } from '../../../constants';
+import { ImageName } from '../../../constants';
 import { CustomerSubCategoryTab, OrderListPage } from '../../../fragments';
 import type { CategoryTab, SalesCustomerRow as CustomerRowView } from '../../../fragments';
 import { StorageDataModification, Toaster } from '../../../services';
-import { NoDataFound } from '../../../shared';
+import { ListFooter, NoDataFound } from '../../../shared';
 import { SALES_MESSAGE } from '../common/salesMessages';
 import { salesSharedStyles } from '../common/salesShared.styles';
 import { SalesTitleBar } from '../common/SalesTitleBar';
@@ -125,17 +124,13 @@ export class CreateSalesOrderList extends React.Component<SalesScreenProps, Stat
     </ScrollView>
   );
 
-  renderLoader = () =>
-    this.state.listLoader ? (
-      <ActivityIndicator
-        testID="createSalesOrderList.more"
-        size="large"
-        color={Color.COLOR.INDICATOR_COLOR.GRAY}
-        style={styles.footerLoader}
-      />
-    ) : (
-      <View style={styles.footerSpace} />
-    );
+  renderLoader = () => (
+    <ListFooter
+      loading={this.state.listLoader}
+      testID="createSalesOrderList.more"
+      loaderStyle={styles.footerLoader}
+    />
+  );
 
   renderRow = ({ item }: ListRenderItemInfo<SalesCustomerRow>) => (
     // The row card reads its fields defensively, whatever the server sent.

@@ -1,5 +1,7 @@
-// Notices of the sales screens that the app's message table does not hold.
+// Notices of the sales screens; those every screen tells come from the app's message table.
+import { MESSAGE } from '../../../constants/message';
+
 export const SALES_MESSAGE = Object.freeze({
-  REQUEST_FAILED: 'Something went wrong, please try again!',
+  REQUEST_FAILED: MESSAGE.REQUEST.FAILED,
   WHATSAPP_MISSING: 'Make sure WhatsApp installed on your device',
 });

@@ -1,26 +1,6 @@
 // The app's answer readers, with the value comparisons only the sales screens use.
 
-import {
-  AnyRecord,
-  displayText,
-  field,
-  isRecord,
-  isStatusSuccess,
-  messageOf,
-  numericTotal,
-  sameId,
-} from '../../../services/common/answers';
-
-export {
-  isRecord,
-  field,
-  displayText,
-  isStatusSuccess,
-  messageOf,
-  sameId,
-  numericTotal,
-};
-export type { AnyRecord };
+export * from '../../../services/common/answers';
 
 /** A number or a text that reads as that number equals it ("2" is 2); nothing else does. */
 export function sameNumber(value: unknown, expected: number): boolean {

@@ -5,8 +5,7 @@ import { connect } from 'react-redux';
 
 import { stateCheckForNetwork, stateUserInformation } from '../../../app/store/actions';
 import { CustomStyle } from '../../../constants/CustomStyle';
-import { ServiceTabBar } from '../shared/ServiceTabBar';
-import { ServiceTitleBar } from '../shared/ServiceTitleBar';
+import { TabBar, TitleBar } from '../../../shared';
 import { ServiceScreenProps } from '../shared/serviceTypes';
 import { styles } from './GrievencePage.styles';
 import { GrievenceHistoryList, GrievenceNewEntry } from './tabs';
@@ -37,7 +36,7 @@ export class GrievencePageView extends React.Component<ServiceScreenProps, State
 
   tabSec() {
     return (
-      <ServiceTabBar
+      <TabBar
         tabs={[
           { label: 'New Entry', isActive: this.state.isNewEntryActive, onPress: this.onClickNewEntry, testID: 'grievance.tabNewEntry' },
           { label: 'Record', isActive: this.state.isHistoryActive, onPress: this.onClickHistory, testID: 'grievance.tabRecord' },
@@ -51,7 +50,7 @@ export class GrievencePageView extends React.Component<ServiceScreenProps, State
     return (
       <SafeAreaView testID="grievance.screen" style={CustomStyle.container}>
         <View style={[CustomStyle.subContainer, styles.page]}>
-          <ServiceTitleBar title="Grievance" onBack={this._onBack} testID="grievance" />
+          <TitleBar title="Grievance" onBack={this._onBack} testID="grievance" />
           {this.tabSec()}
           <View style={styles.page}>
             {this.state.pageNum === 1 ? (

@@ -1,28 +1,8 @@
 // The app's answer readers, with those only the grievance and associates screens use.
 
-import {
-  AnyRecord,
-  displayText,
-  field,
-  isRecord,
-  isRespondcodeSuccess,
-  isStatusSuccess,
-  listOf,
-  messageOf,
-  orDefault,
-} from '../../../services/common/answers';
+import { displayText, field } from '../../../services/common/answers';
 
-export {
-  isRecord,
-  field,
-  listOf,
-  displayText,
-  orDefault,
-  isStatusSuccess,
-  isRespondcodeSuccess,
-  messageOf,
-};
-export type { AnyRecord };
+export * from '../../../services/common/answers';
 
 /** `status` 200 as a number or as the text "200". */
 export function isStatusSuccessLoose(answer: unknown): boolean {

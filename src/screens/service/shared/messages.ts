@@ -1,6 +1,8 @@
-// Notices of the grievance and associates screens that the app's message table does not hold.
+// Notices of the grievance and associates screens; the common ones come from the message table.
+import { MESSAGE } from '../../../constants/message';
+
 export const SERVICE_MESSAGE = Object.freeze({
   DEPARTMENT_ERROR: 'Please select a Department !',
-  PHOTO_UPLOAD_FAILED: 'Photo upload failed, please try again!',
-  REQUEST_FAILED: 'Something went wrong, please try again!',
+  PHOTO_UPLOAD_FAILED: MESSAGE.REQUEST.PHOTO_UPLOAD_FAILED,
+  REQUEST_FAILED: MESSAGE.REQUEST.FAILED,
 });

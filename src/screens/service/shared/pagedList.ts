@@ -1,6 +1,7 @@
 // Paging of the grievance history and the sub-dealer list: pages of a fixed size asked one after
 // another until a page comes back empty. Pure TypeScript: the screen hands in the request and the
 // notices and mirrors the controller's state in its own.
+import { ListController } from '../../../services/common/listController';
 import { field, isStatusSuccess } from './answers';
 
 export interface PagedState<Row> {
@@ -33,23 +34,9 @@ export function initialPagedState<Row>(): PagedState<Row> {
   return { rows: [], pageNum: 0, isApiCall: true, listDataLoader: true, listLoader: true, refreshing: true };
 }
 
-export class PagedList<Row> {
-  state: PagedState<Row> = initialPagedState<Row>();
-  // Raised by every reset and on dispose, so that answers to an earlier query are dropped.
-  private generation = 0;
-  private disposed = false;
-
-  constructor(private readonly deps: PagedDeps<Row>) {}
-
-  private set(patch: Partial<PagedState<Row>>) {
-    if (this.disposed) return;
-    this.state = { ...this.state, ...patch };
-    this.deps.onChange(this.state);
-  }
-
-  dispose() {
-    this.disposed = true;
-    this.generation += 1;
+export class PagedList<Row> extends ListController<PagedState<Row>> {
+  constructor(private readonly deps: PagedDeps<Row>) {
+    super(initialPagedState<Row>(), deps.onChange);
   }
 
   /** The first page, with the loaders already showing. */
@@ -59,7 +46,7 @@ export class PagedList<Row> {
 
   /** Empties the list and asks page 0 again. */
   refresh(): Promise<void> {
-    this.generation += 1;
+    this.restart();
     this.set({ ...initialPagedState<Row>() });
     return this.ask(0);
   }
@@ -80,26 +67,16 @@ export class PagedList<Row> {
     this.set({ rows });
   }
 
-  private stale(generation: number) {
-    return this.disposed || generation !== this.generation;
-  }
-
   private async ask(pageNum: number): Promise<void> {
-    const generation = this.generation;
+    const run = this.run();
     this.set({ refreshing: false });
-    let answer: unknown;
-    try {
-      answer = await this.deps.request(pageNum * this.deps.limit);
-    } catch {
-      if (this.stale(generation)) return;
+    const sent = await this.send(run, () => this.deps.request(pageNum * this.deps.limit));
+    if (sent.kind === 'stale') return;
+    if (sent.kind === 'failed') {
       this.deps.onTransferError();
-      this.set({ listLoader: false, listDataLoader: false });
-      return;
-    }
-    if (this.stale(generation)) return;
-    if (answer !== false) {
-      if (isStatusSuccess(answer)) {
-        const rows = this.deps.shape(field(answer, 'response'));
+    } else if (sent.answer !== false) {
+      if (isStatusSuccess(sent.answer)) {
+        const rows = this.deps.shape(field(sent.answer, 'response'));
         // The page number moves on only with an answered page, so a failed page is asked again.
         this.set({
           rows: [...this.state.rows, ...rows],
@@ -107,7 +84,7 @@ export class PagedList<Row> {
           isApiCall: rows.length > 0,
         });
       } else {
-        this.deps.onFailure(answer);
+        this.deps.onFailure(sent.answer);
       }
     }
     // Offline the pipeline has already opened the network-error screen.

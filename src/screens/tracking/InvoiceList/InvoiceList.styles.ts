@@ -1,14 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { Color, FontFamily, FontSize, Padding } from '../../../constants';
+import { FontFamily, FontSize, Padding } from '../../../constants';
 import { TRACKING_PALETTE } from '../shared/palette';
 
-const { COLOR } = Color;
 const { FONTS } = FontFamily;
 const { PADDING } = Padding;
 
 export const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: COLOR.WHITE.PURE_WHITE },
   table: { marginTop: PADDING.NORMAL_PX_PADDING.NORMAL_PADDING_5PX },
   tableRow: { flexDirection: 'row', paddingVertical: PADDING.NORMAL_PX_PADDING.NORMAL_PADDING_4PX },
   rule: {

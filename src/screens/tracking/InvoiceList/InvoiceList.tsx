@@ -1,28 +1,16 @@
 import React from 'react';
-import {
-  FlatList,
-  Image,
-  ListRenderItemInfo,
-  RefreshControl,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ListRenderItemInfo, Text, View } from 'react-native';
 
-import { MiddlewareCheck, StoreUserOtherInformations } from '../../../api';
+import { StoreUserOtherInformations } from '../../../api';
 import { ImageName } from '../../../constants';
-import { CustomStyle } from '../../../constants/CustomStyle';
-import { DateConvert, Toaster } from '../../../services';
-import { FilterModal, NoDataFound } from '../../../shared';
-import type { FilterResult } from '../../../shared';
+import { DateConvert } from '../../../services';
+import { AccordionCard } from '../shared/AccordionCard';
 import { displayText, toggleOpenRow } from '../shared/answers';
 import { cardStyles } from '../shared/card.styles';
+import { DatedList } from '../shared/DatedList';
+import { ListDates, NO_DATES, datedListController } from '../shared/datedListController';
 import { DetailPairRow } from '../shared/DetailPair';
-import { ListHeader } from '../shared/ListHeader';
-import { PAGE_SIZE, filterDates, listPageBody } from '../shared/listRequest';
-import { TRACKING_MESSAGE } from '../shared/messages';
-import { ListFooter, PageLoader } from '../shared/PageLoader';
-import { TrackingListController, TrackingListState, initialListState } from '../shared/pagedList';
+import { TrackingListState, initialListState } from '../shared/pagedList';
 import { TRACKING_PALETTE } from '../shared/palette';
 import { TrackingScreenProps } from '../shared/trackingTypes';
 import { InvoiceItem, InvoiceRow, amountText, historyModifyData, quantityText } from './InvoiceList.logic';
@@ -43,26 +31,20 @@ export class InvoiceList extends React.Component<TrackingScreenProps, State> {
     filterVisibility: false,
   };
 
-  private filter = { fromDate: '', toDate: '' };
+  private filter: ListDates = NO_DATES;
   private mounted = false;
 
-  private readonly list = new TrackingListController<InvoiceRow>({
-    limit: PAGE_SIZE,
+  private readonly list = datedListController<InvoiceRow>({
+    action: 'getCustomerInvoiceList',
     stopRule: 'emptyPage',
-    request: (offset) =>
-      MiddlewareCheck(
-        'getCustomerInvoiceList',
-        listPageBody(offset, this.filter.fromDate, this.filter.toDate),
-        this.props,
-      ),
     shape: (answer) => ({ rows: historyModifyData(answer).orderList, total: 0 }),
+    dates: () => this.filter,
+    props: () => this.props,
     // The pipeline has opened the network page already.
     onOffline: () => undefined,
-    onMessage: (text) => Toaster.ShortCenterToaster(text),
     onChange: (list) => {
       if (this.mounted) this.setState({ list });
     },
-    failedText: TRACKING_MESSAGE.REQUEST_FAILED,
   });
 
   componentDidMount() {
@@ -90,15 +72,9 @@ export class InvoiceList extends React.Component<TrackingScreenProps, State> {
 
   _onFilterClose = () => this.setState({ filterVisibility: false });
 
-  _onFilterWithApi = (result: FilterResult) => {
-    this.filter = filterDates(result, DateConvert.formatYYYYMMDD);
-    this.setState({ ...this.filter, filterVisibility: false });
-    void this.list.reload();
-  };
-
-  _onReset = () => {
-    this.filter = { fromDate: '', toDate: '' };
-    this.setState({ ...this.filter, filterVisibility: false });
+  _onDates = (dates: ListDates) => {
+    this.filter = dates;
+    this.setState({ ...dates, filterVisibility: false });
     void this.list.reload();
   };
 
@@ -159,85 +135,34 @@ export class InvoiceList extends React.Component<TrackingScreenProps, State> {
     );
   }
 
-  ListData = ({ item, index }: ListRenderItemInfo<InvoiceRow>) => {
-    const open = item.showHide === true;
-    return (
-      <View style={cardStyles.card}>
-        <TouchableOpacity
-          testID={`invoiceList.card.${index}`}
-          accessibilityRole="button"
-          activeOpacity={0.9}
-          style={[cardStyles.band, { backgroundColor: TRACKING_PALETTE.CARD_IN }]}
-          onPress={() => this.onShowHideData(item)}
-        >
-          <View style={cardStyles.homeCircle}>
-            <Image source={ImageName.HOME_LOGO} style={cardStyles.homeImg} />
-          </View>
-          <View style={cardStyles.bandTextBox}>
-            <Text numberOfLines={1} style={cardStyles.bandText}>
-              {` Invoice No: ${displayText(item.invoiceNo)}`}
-            </Text>
-          </View>
-          <Image
-            source={open ? ImageName.WHITE_UP_LOGO : ImageName.YELLOW_DOWN_ARROW}
-            style={cardStyles.arrow}
-          />
-        </TouchableOpacity>
-        {open ? this.bodySec(item, index) : null}
-      </View>
-    );
-  };
-
-  listSec() {
-    const { list } = this.state;
-    if (list.rows.length === 0) {
-      return (
-        <View testID="invoiceList.empty" style={CustomStyle.noDataFoundViewForTabList}>
-          <NoDataFound />
-        </View>
-      );
-    }
-    return (
-      <FlatList
-        testID="invoiceList.list"
-        data={list.rows}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={this.ListData}
-        contentContainerStyle={cardStyles.list}
-        showsVerticalScrollIndicator={false}
-        onEndReached={this.fetchMore}
-        onEndReachedThreshold={0.1}
-        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={this.onRefresh} />}
-        ListFooterComponent={<ListFooter loading={list.listLoader} testID="invoiceList.more" />}
-      />
-    );
-  }
+  ListData = ({ item, index }: ListRenderItemInfo<InvoiceRow>) => (
+    <AccordionCard
+      testID={`invoiceList.card.${index}`}
+      title={` Invoice No: ${displayText(item.invoiceNo)}`}
+      bandColor={TRACKING_PALETTE.CARD_IN}
+      open={item.showHide === true}
+      onPress={() => this.onShowHideData(item)}
+      renderBody={() => this.bodySec(item, index)}
+    />
+  );
 
   render() {
     const { list, filterVisibility } = this.state;
     return (
-      <View style={styles.container} testID="invoiceList">
-        {list.listDataLoader ? (
-          <PageLoader testID="invoiceList.loader" />
-        ) : (
-          <>
-            <ListHeader
-              title="Invoice"
-              testID="invoiceList"
-              onBack={this._onBack}
-              onFilter={this._onFilterOpen}
-            />
-            {this.listSec()}
-          </>
-        )}
-        <FilterModal
-          isVisible={filterVisibility}
-          type="oderList"
-          onCloseModal={this._onFilterClose}
-          onApply={this._onFilterWithApi}
-          resetData={this._onReset}
-        />
-      </View>
+      <DatedList
+        testID="invoiceList"
+        title="Invoice"
+        list={list}
+        isEmpty={list.rows.length === 0}
+        renderItem={this.ListData}
+        onBack={this._onBack}
+        onEndReached={this.fetchMore}
+        onRefresh={this.onRefresh}
+        onFilterOpen={this._onFilterOpen}
+        filterVisible={filterVisibility}
+        onFilterClose={this._onFilterClose}
+        onDates={this._onDates}
+      />
     );
   }
 }

@@ -1,27 +1,14 @@
 import React from 'react';
-import {
-  FlatList,
-  Image,
-  ListRenderItemInfo,
-  RefreshControl,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ListRenderItemInfo, Text, TouchableOpacity, View } from 'react-native';
 
-import { MiddlewareCheck, StoreUserOtherInformations } from '../../../api';
+import { StoreUserOtherInformations } from '../../../api';
 import { ImageName } from '../../../constants';
-import { CustomStyle } from '../../../constants/CustomStyle';
-import { DateConvert, Toaster } from '../../../services';
-import { FilterModal, NoDataFound } from '../../../shared';
-import type { FilterResult } from '../../../shared';
+import { DateConvert } from '../../../services';
 import { displayText } from '../shared/answers';
 import { cardStyles } from '../shared/card.styles';
-import { ListHeader } from '../shared/ListHeader';
-import { PAGE_SIZE, filterDates, listPageBody } from '../shared/listRequest';
-import { TRACKING_MESSAGE } from '../shared/messages';
-import { ListFooter, PageLoader } from '../shared/PageLoader';
-import { TrackingListController, TrackingListState, initialListState } from '../shared/pagedList';
+import { DatedList } from '../shared/DatedList';
+import { ListDates, NO_DATES, datedListController } from '../shared/datedListController';
+import { TrackingListState, initialListState } from '../shared/pagedList';
 import { TrackingScreenProps } from '../shared/trackingTypes';
 import { LedgerRow, historyModifyData } from './LedgerList.logic';
 import { styles } from './LedgerList.styles';
@@ -41,28 +28,22 @@ export class LedgerList extends React.Component<TrackingScreenProps, State> {
     filterVisibility: false,
   };
 
-  private filter = { fromDate: '', toDate: '' };
+  private filter: ListDates = NO_DATES;
   private mounted = false;
 
-  private readonly list = new TrackingListController<LedgerRow>({
-    limit: PAGE_SIZE,
+  private readonly list = datedListController<LedgerRow>({
+    action: 'getLedgerForCustomer',
     stopRule: 'total',
-    request: (offset) =>
-      MiddlewareCheck(
-        'getLedgerForCustomer',
-        listPageBody(offset, this.filter.fromDate, this.filter.toDate),
-        this.props,
-      ),
     shape: (answer) => {
       const page = historyModifyData(answer, DateConvert.viewDateFormat);
       return { rows: page.orderList, total: page.totalCount };
     },
+    dates: () => this.filter,
+    props: () => this.props,
     onOffline: () => this._onNetworkError(),
-    onMessage: (text) => Toaster.ShortCenterToaster(text),
     onChange: (list) => {
       if (this.mounted) this.setState({ list });
     },
-    failedText: TRACKING_MESSAGE.REQUEST_FAILED,
   });
 
   componentDidMount() {
@@ -96,15 +77,9 @@ export class LedgerList extends React.Component<TrackingScreenProps, State> {
   // No control opens the date filter; its handlers stay for the dialog's own buttons.
   _onFilterClose = () => this.setState({ filterVisibility: false });
 
-  _onFilterWithApi = (result: FilterResult) => {
-    this.filter = filterDates(result, DateConvert.formatYYYYMMDD);
-    this.setState({ ...this.filter, filterVisibility: false });
-    void this.list.reload();
-  };
-
-  _onReset = () => {
-    this.filter = { fromDate: '', toDate: '' };
-    this.setState({ ...this.filter, filterVisibility: false });
+  _onDates = (dates: ListDates) => {
+    this.filter = dates;
+    this.setState({ ...dates, filterVisibility: false });
     void this.list.reload();
   };
 
@@ -129,51 +104,22 @@ export class LedgerList extends React.Component<TrackingScreenProps, State> {
     </View>
   );
 
-  listSec() {
-    const { list } = this.state;
-    if (list.rows.length === 0) {
-      return (
-        <View testID="ledgerList.empty" style={CustomStyle.noDataFoundViewForTabList}>
-          <NoDataFound />
-        </View>
-      );
-    }
-    return (
-      <FlatList
-        testID="ledgerList.list"
-        data={list.rows}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={this.ListData}
-        contentContainerStyle={cardStyles.list}
-        showsVerticalScrollIndicator={false}
-        onEndReached={this.fetchMore}
-        onEndReachedThreshold={0.1}
-        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={this.onRefresh} />}
-        ListFooterComponent={<ListFooter loading={list.listLoader} testID="ledgerList.more" />}
-      />
-    );
-  }
-
   render() {
     const { list, filterVisibility } = this.state;
     return (
-      <View style={styles.container} testID="ledgerList">
-        {list.listDataLoader ? (
-          <PageLoader testID="ledgerList.loader" />
-        ) : (
-          <>
-            <ListHeader title="Ledger" testID="ledgerList" onBack={this._onBack} />
-            {this.listSec()}
-          </>
-        )}
-        <FilterModal
-          isVisible={filterVisibility}
-          type="oderList"
-          onCloseModal={this._onFilterClose}
-          onApply={this._onFilterWithApi}
-          resetData={this._onReset}
-        />
-      </View>
+      <DatedList
+        testID="ledgerList"
+        title="Ledger"
+        list={list}
+        isEmpty={list.rows.length === 0}
+        renderItem={this.ListData}
+        onBack={this._onBack}
+        onEndReached={this.fetchMore}
+        onRefresh={this.onRefresh}
+        filterVisible={filterVisibility}
+        onFilterClose={this._onFilterClose}
+        onDates={this._onDates}
+      />
     );
   }
 }

@@ -7,7 +7,6 @@ const { COLOR } = Color;
 const { PADDING } = Padding;
 
 export const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: COLOR.WHITE.PURE_WHITE },
   confirmButton: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -6,20 +6,12 @@ const { PADDING } = Padding;
 
 export const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
     marginHorizontal: PADDING.SCREEN_PADDING.PADDING_5X,
     marginTop: PADDING.NORMAL_PX_PADDING.NORMAL_PADDING_15PX,
     marginBottom: PADDING.NORMAL_PX_PADDING.NORMAL_PADDING_10PX,
   },
-  side: {
-    flex: 0.1,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
   filterImg: {
     height: 22,
     width: 22,
-    resizeMode: 'contain',
   },
 });

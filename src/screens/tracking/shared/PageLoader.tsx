@@ -1,14 +1,13 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Color, Dimension } from '../../../constants';
-import { Loader } from '../../../shared';
+import { Dimension } from '../../../constants';
+import { ListFooter as KitListFooter, Loader } from '../../../shared';
 
 const styles = StyleSheet.create({
   box: { height: Dimension.height / 1.2, justifyContent: 'center', alignItems: 'center' },
   window: { height: Dimension.height, justifyContent: 'center', alignItems: 'center' },
   footerLoader: { marginVertical: 20 },
-  footerSpace: { height: 200 },
 });
 
 /** The kit's page loader in place of a whole screen. */
@@ -20,16 +19,7 @@ export function PageLoader({ testID, full = false }: { testID: string; full?: bo
   );
 }
 
-/** The list footer: a large grey spinner while a page loads, else a blank space. */
+/** The kit's list footer, its spinner spaced as the tracking lists lay it. */
 export function ListFooter({ loading, testID }: { loading: boolean; testID: string }): React.JSX.Element {
-  return loading ? (
-    <ActivityIndicator
-      testID={testID}
-      size="large"
-      color={Color.COLOR.INDICATOR_COLOR.GRAY}
-      style={styles.footerLoader}
-    />
-  ) : (
-    <View style={styles.footerSpace} />
-  );
+  return <KitListFooter loading={loading} testID={testID} loaderStyle={styles.footerLoader} />;
 }

@@ -1,7 +1,9 @@
 // The app's answer readers, with those only the tracking screens use.
 
-import {
-  AnyRecord,
+import { AnyRecord, field } from '../../../services/common/answers';
+
+// Not the shared `sameId`: a missing id never matches here.
+export {
   displayText,
   field,
   isRecord,
@@ -10,17 +12,7 @@ import {
   messageOf,
   recordsOf,
 } from '../../../services/common/answers';
-
-export {
-  isRecord,
-  field,
-  recordsOf,
-  displayText,
-  isStatusSuccess,
-  isRespondcodeSuccess,
-  messageOf,
-};
-export type { AnyRecord };
+export type { AnyRecord } from '../../../services/common/answers';
 
 /** The value, or the default when it is missing or null (and, with `emptyToo`, the empty text). */
 export function valueOr(value: unknown, fallback: unknown, emptyToo = false): unknown {

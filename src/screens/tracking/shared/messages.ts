@@ -1,6 +1,8 @@
-// Notices of the tracking screens that the app's message table does not hold.
+// Notices of the tracking screens; those every screen tells come from the app's message table.
+import { MESSAGE } from '../../../constants/message';
+
 export const TRACKING_MESSAGE = Object.freeze({
-  REQUEST_FAILED: 'Something went wrong, please try again!',
+  REQUEST_FAILED: MESSAGE.REQUEST.FAILED,
   UPLOAD_FAILED: 'Upload failed, please try again!',
   DOWNLOAD_FAILED: 'The document could not be downloaded, please try again!',
 });

@@ -1,5 +1,6 @@
 // Paging of the order, ledger and invoice lists. Pure TypeScript: the screen hands in the request
 // and the notices and mirrors the controller's state in its own.
+import { ListController } from '../../../services/common/listController';
 import { isStatusSuccess, messageOf } from './answers';
 
 /** How a list knows it is complete: an empty page ends it, or the rows held reach the server's total. */
@@ -67,28 +68,14 @@ export function totalOf(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-export class TrackingListController<Row> {
-  state: TrackingListState<Row> = initialListState<Row>();
-  // Raised by every reload and on dispose, so answers of older requests are dropped.
-  private generation = 0;
-  private disposed = false;
-
-  constructor(private readonly deps: TrackingListDeps<Row>) {}
-
-  private set(patch: Partial<TrackingListState<Row>>) {
-    if (this.disposed) return;
-    this.state = { ...this.state, ...patch };
-    this.deps.onChange(this.state);
-  }
-
-  dispose() {
-    this.disposed = true;
-    this.generation += 1;
+export class TrackingListController<Row> extends ListController<TrackingListState<Row>> {
+  constructor(private readonly deps: TrackingListDeps<Row>) {
+    super(initialListState<Row>(), deps.onChange);
   }
 
   /** Empties the list and asks page 0; an answer still on its way for the old list is dropped. */
   async reload() {
-    this.generation += 1;
+    this.restart();
     this.set({
       ...initialListState<Row>(),
     });
@@ -97,7 +84,7 @@ export class TrackingListController<Row> {
 
   /** Asks the next page when the end of the list comes near. */
   async fetchMore() {
-    if (this.disposed || this.state.listLoader) return;
+    if (this.isDisposed || this.state.listLoader) return;
     const pageNum = this.state.pageNum + 1;
     this.set({ listLoader: true, pageNum });
     if (!hasMorePages(this.state, this.deps.stopRule)) {
@@ -112,27 +99,17 @@ export class TrackingListController<Row> {
     this.set({ rows });
   }
 
-  private isStale(generation: number) {
-    return this.disposed || generation !== this.generation;
-  }
-
   private async ask(pageNum: number) {
-    const generation = this.generation;
+    const run = this.run();
     this.set({ refreshing: false });
-    let answer: unknown;
-    try {
-      answer = await this.deps.request(pageNum * this.deps.limit);
-    } catch {
-      if (this.isStale(generation)) return;
+    const sent = await this.send(run, () => this.deps.request(pageNum * this.deps.limit));
+    if (sent.kind === 'stale') return;
+    if (sent.kind === 'failed') {
       this.deps.onMessage(this.deps.failedText);
-      this.set({ listLoader: false, listDataLoader: false });
-      return;
-    }
-    if (this.isStale(generation)) return;
-    if (answer === false) {
+    } else if (sent.answer === false) {
       this.deps.onOffline();
-    } else if (isStatusSuccess(answer)) {
-      const page = this.deps.shape(answer);
+    } else if (isStatusSuccess(sent.answer)) {
+      const page = this.deps.shape(sent.answer);
       this.set({
         rows: [...this.state.rows, ...page.rows],
         totalDataCount: page.total,
@@ -140,7 +117,7 @@ export class TrackingListController<Row> {
         lastPageHadRows: page.rows.length > 0,
       });
     } else {
-      this.deps.onMessage(messageOf(answer, this.deps.failedText));
+      this.deps.onMessage(messageOf(sent.answer, this.deps.failedText));
     }
     this.set({ listLoader: false, listDataLoader: false });
   }

@@ -1,4 +1,4 @@
-import { PagedListController, PagedListDeps, shouldStoreFirstPage } from '../pagedList';
+import { FirstPageList, FirstPageListDeps, shouldStoreFirstPage } from '../firstPageList';
 
 type Row = { id: number };
 
@@ -17,18 +17,22 @@ const ok = (ids: number[], count?: number) => ({
   data: { data: ids.map((id) => ({ id })), ...(count === undefined ? {} : { count }) },
 });
 
-function setup(cached: unknown = null) {
+function setup(cached: unknown = null, options: Partial<FirstPageListDeps<Row>> = {}) {
   const pending: { offset: number; d: ReturnType<typeof deferred> }[] = [];
   let stored: unknown = cached;
-  const deps: PagedListDeps<Row> = {
+  const deps: FirstPageListDeps<Row> = {
     limit: 2,
     listKey: 'pjpList',
+    envelope: 'respondcode',
     request: jest.fn((_page: number, offset: number) => {
       const d = deferred();
       pending.push({ offset, d });
       return d.promise;
     }),
-    shape: (data: any) => ({ rows: (data?.data ?? []).map((r: any) => ({ id: r.id })), totalCount: data?.count }),
+    shape: (data: any) => ({
+      rows: (data?.data ?? []).map((r: any) => ({ id: r.id })),
+      totalCount: data?.count,
+    }),
     cache: {
       get: jest.fn(async () => stored),
       store: jest.fn(async (v) => {
@@ -42,8 +46,9 @@ function setup(cached: unknown = null) {
     onMessage: jest.fn(),
     onChange: jest.fn(),
     failedText: 'failed',
+    ...options,
   };
-  const list = new PagedListController<Row>(deps);
+  const list = new FirstPageList<Row>(deps);
   const flush = () => new Promise((r) => setTimeout(r, 0));
   // Answers the oldest request still waiting.
   const answer = async (value: unknown) => {
@@ -65,12 +70,17 @@ describe('first page and its cache', () => {
     expect(t.stored()).toEqual({ pjpList: [{ id: 5 }, { id: 6 }], totalCount: 9 });
   });
 
-  it('writes nothing when rows and total are equal, and rewrites a changed total', () => {
-    const cached = { pjpList: [{ id: 1 }], totalCount: 1 };
-    expect(shouldStoreFirstPage(cached, { pjpList: [{ id: 1 }], totalCount: 1 }, 'pjpList')).toBe(false);
-    expect(shouldStoreFirstPage(cached, { pjpList: [{ id: 1 }], totalCount: '1' }, 'pjpList')).toBe(true);
-    expect(shouldStoreFirstPage(cached, { pjpList: [{ id: 2 }], totalCount: 1 }, 'pjpList')).toBe(true);
-    expect(shouldStoreFirstPage(null, { pjpList: [], totalCount: 0 }, 'pjpList')).toBe(true);
+  it.each([
+    ['nothing stored', null, true],
+    ['the same rows and total', { pjpList: [{ id: 1 }], totalCount: 1 }, false],
+    ['the same rows, another total', { pjpList: [{ id: 1 }], totalCount: 2 }, true],
+    ['the same rows, the total as text', { pjpList: [{ id: 1 }], totalCount: '1' }, true],
+    ['other rows', { pjpList: [{ id: 2 }], totalCount: 1 }, true],
+    ['no rows', { totalCount: 1 }, true],
+  ])('stores the first page over %s: %p', (_label, cached, expected) => {
+    const fresh = { pjpList: [{ id: 1 }], totalCount: 1 };
+    // The record comes back from storage as parsed JSON.
+    expect(shouldStoreFirstPage(JSON.parse(JSON.stringify(cached)), fresh, 'pjpList')).toBe(expected);
   });
 
   it('shows the skeleton without a cache and clears the cache after a failed first page', async () => {
@@ -82,7 +92,12 @@ describe('first page and its cache', () => {
     await loading;
     expect(t.deps.cache.clear).toHaveBeenCalled();
     expect(t.deps.onMessage).toHaveBeenCalledWith('Denied');
-    expect(t.list.state).toMatchObject({ rows: [], totalCount: 0, initialApiCall: true, listDataLoader: false });
+    expect(t.list.state).toMatchObject({
+      rows: [],
+      totalCount: 0,
+      initialApiCall: true,
+      listDataLoader: false,
+    });
   });
 
   it('leaves rows and cache alone when offline, and ends the loaders on a failed transfer', async () => {
@@ -202,5 +217,70 @@ describe('superseded answers', () => {
     await loading;
     expect((t.deps.onChange as jest.Mock).mock.calls.length).toBe(changes);
     expect(t.deps.cache.store).not.toHaveBeenCalled();
+  });
+});
+
+describe('options', () => {
+  const status = (ids: number[], count?: number) => ({
+    status: 200,
+    response: { data: ids.map((id) => ({ id })), ...(count === undefined ? {} : { count }) },
+  });
+
+  it('reads the status form, and counts the first page as answered only once it is stored', async () => {
+    const t = setup(null, { envelope: 'status', settleAfterStore: true, initial: { listLoader: false } });
+    expect(t.list.state.listLoader).toBe(false);
+    let storing!: () => void;
+    (t.deps.cache.store as jest.Mock).mockImplementation(() => new Promise<void>((r) => (storing = r)));
+    const loading = t.list.load();
+    await t.flush();
+    await t.answer(status([1, 2], 4));
+    expect(t.list.state).toMatchObject({
+      rows: [{ id: 1 }, { id: 2 }],
+      totalCount: 4,
+      initialApiCall: false,
+    });
+    await t.list.fetchMore();
+    expect(t.deps.request).toHaveBeenCalledTimes(1);
+    storing();
+    await loading;
+    expect(t.list.state.initialApiCall).toBe(true);
+  });
+
+  it('takes the other form for a failure', async () => {
+    const t = setup(null, { envelope: 'status' });
+    const loading = t.list.load();
+    await t.flush();
+    await t.answer(ok([1], 1));
+    await loading;
+    expect(t.deps.onMessage).toHaveBeenCalledWith('failed');
+    expect(t.list.state.rows).toEqual([]);
+  });
+
+  it('shows the empty view after a failed first transfer only when asked to', async () => {
+    for (const settle of [false, true]) {
+      const t = setup(null, { settleOnFailedTransfer: settle });
+      const loading = t.list.load();
+      await t.flush();
+      t.pending.shift()!.d.reject(new Error('transfer'));
+      await loading;
+      expect(t.list.state).toMatchObject({
+        initialApiCall: settle,
+        listLoader: false,
+        listDataLoader: false,
+      });
+    }
+  });
+
+  it('shows only what the record reader accepts', async () => {
+    const t = setup(
+      { pjpList: [{ id: 1 }, 'junk'], totalCount: 2 },
+      {
+        readCache: (cached: any) =>
+          (cached.pjpList as unknown[]).filter((r): r is Row => typeof r === 'object'),
+      },
+    );
+    void t.list.load();
+    await t.flush();
+    expect(t.list.state).toMatchObject({ rows: [{ id: 1 }], totalCount: 2 });
   });
 });

@@ -4,10 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MiddlewareCheck, StoreUserOtherInformations } from '../../../../../api';
 import { ImageName } from '../../../../../constants';
-import { DateConvert, StorageDataModification, Toaster } from '../../../../../services';
+import { DateConvert, StorageDataModification } from '../../../../../services';
 import { displayText, toggleOpenRow } from '../../../shared/answers';
 import { HomeTabPageProps } from '../../../shared/homeTypes';
-import { HOME_MESSAGE } from '../../../shared/messages';
 import { FirstPageListState, initialFirstPageState } from '../../../../../services/common/firstPageList';
 import { homeRecordList } from '../../../shared/pagedList';
 import { PagedListBody } from '../../../shared/PagedListBody';

@@ -69,6 +69,4 @@ export const styles = StyleSheet.create({
     marginTop: 20,
   },
   skeletonBand: { height: 60, borderRadius: 8, backgroundColor: LEAD_PALETTE.SKELETON },
-  footerLoader: { marginBottom: 100 },
-  footerSpace: { height: 200 },
 });

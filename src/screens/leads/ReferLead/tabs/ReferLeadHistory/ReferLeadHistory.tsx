@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Image,
   ListRenderItemInfo,
@@ -13,10 +12,10 @@ import {
 
 import { StoreUserOtherInformations } from '../../../../../api';
 import { App_uri } from '../../../../../config';
-import { Color, FontSize, ImageName } from '../../../../../constants';
+import { FontSize, ImageName } from '../../../../../constants';
 import { CustomStyle } from '../../../../../constants/CustomStyle';
 import { DateConvert, StorageDataModification, Toaster } from '../../../../../services';
-import { FilterModal, NoDataFound, TextInputBox } from '../../../../../shared';
+import { FilterModal, ListFooter, NoDataFound, TextInputBox } from '../../../../../shared';
 import type { FilterResult } from '../../../../../shared';
 import { AnyRecord, displayText, field, isStatusSuccess, messageOf, numericTotal, sameId } from '../../../shared/answers';
 import { LEAD_MESSAGE } from '../../../shared/leadMessages';
@@ -355,17 +354,7 @@ export class GamificationReferLeadHistroy extends React.Component<ReferLeadHisto
     </View>
   );
 
-  renderLoader = () =>
-    this.state.listLoader ? (
-      <ActivityIndicator
-        testID="referLeadHistory.more"
-        size="large"
-        color={Color.COLOR.INDICATOR_COLOR.GRAY}
-        style={styles.footerLoader}
-      />
-    ) : (
-      <View style={styles.footerSpace} />
-    );
+  renderLoader = () => <ListFooter loading={this.state.listLoader} testID="referLeadHistory.more" />;
 
   ViewSkeletonPlaceholder = () => (
     <ScrollView testID="referLeadHistory.skeleton" showsVerticalScrollIndicator={false}>

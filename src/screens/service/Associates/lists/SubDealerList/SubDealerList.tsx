@@ -5,13 +5,11 @@ import { MiddlewareCheck } from '../../../../../api';
 import { FontSize, ImageName } from '../../../../../constants';
 import { Toaster } from '../../../../../services';
 import { openLink } from '../../../../../services/links';
-import { FilterModal, Loader, NoDataFound, TextInputBox } from '../../../../../shared';
+import { FilterModal, ListFooter, Loader, NoDataFound, TextInputBox, TitleBar } from '../../../../../shared';
 import type { FilterResult } from '../../../../../shared';
 import { AnyRecord, displayText, isRecord, messageOf } from '../../../shared/answers';
-import { ListFooter } from '../../../shared/ListFooter';
 import { SERVICE_MESSAGE } from '../../../shared/messages';
 import { PagedList, PagedState } from '../../../shared/pagedList';
-import { ServiceTitleBar } from '../../../shared/ServiceTitleBar';
 import { ServiceTabPageProps } from '../../../shared/serviceTypes';
 import {
   ASSOCIATE_PAGE_SIZE,
@@ -161,7 +159,7 @@ export class SubDealerList extends React.Component<ServiceTabPageProps, State> {
   render() {
     return (
       <View style={styles.container}>
-        <ServiceTitleBar
+        <TitleBar
           title="Associates"
           onBack={this._onBack}
           onFilter={() => this.onFilterOpenAndClose(true)}

@@ -1,14 +1,13 @@
 import React from 'react';
-import { FlatList, Image, ImageSourcePropType, ListRenderItemInfo, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, ListRenderItemInfo, RefreshControl, TouchableOpacity, View } from 'react-native';
 
 import { MiddlewareCheck, StoreUserOtherInformations } from '../../../../../api';
 import { ImageName } from '../../../../../constants';
 import { CustomStyle } from '../../../../../constants/CustomStyle';
 import { DateConvert, Toaster } from '../../../../../services';
-import { FilterModal, NoDataFound } from '../../../../../shared';
-import type { FilterResult } from '../../../../../shared';
+import { DetailLine, FilterModal, ListFooter, NoDataFound, RecordCard } from '../../../../../shared';
+import type { DetailCell, FilterResult } from '../../../../../shared';
 import { displayText } from '../../../shared/answers';
-import { ListFooter } from '../../../shared/ListFooter';
 import { SERVICE_MESSAGE } from '../../../shared/messages';
 import { PagedList, PagedState, toggleOpenAt } from '../../../shared/pagedList';
 import { ServiceTabPageProps } from '../../../shared/serviceTypes';
@@ -36,16 +35,8 @@ function dayText(value: unknown): string {
   return text === '' ? '' : (DateConvert.viewDateFormat(text) ?? '');
 }
 
-function Cell({ picture, label, value }: { picture: ImageSourcePropType; label: string; value: string }) {
-  return (
-    <View style={styles.cell}>
-      <Image source={picture} style={styles.cellIcon} resizeMode="contain" />
-      <View style={styles.cellText}>
-        <Text style={styles.label}>{label}</Text>
-        <Text style={styles.value}>{value}</Text>
-      </View>
-    </View>
-  );
+function feedbackCell({ label, value }: { label: string; value: string }): DetailCell {
+  return { picture: ImageName.FEEDBACK, label, value };
 }
 
 export class GrievenceHistoryList extends React.Component<ServiceTabPageProps, State> {
@@ -102,46 +93,22 @@ export class GrievenceHistoryList extends React.Component<ServiceTabPageProps, S
     const day = dayText(item.createdAt);
     const feedback = FEEDBACK_FIELDS.map(([label, key]) => ({ label, value: displayText(item[key]) }));
     return (
-      <View style={styles.card}>
-        <TouchableOpacity
-          testID={`grievanceHistory.row.${index}`}
-          activeOpacity={1}
-          style={styles.band}
-          onPress={() => this.onShowHideData(index)}
-        >
-          <View style={styles.iconCircle}>
-            <Image source={ImageName.HOME_LOGO} style={styles.icon} resizeMode="contain" />
-          </View>
-          <Text testID={`grievanceHistory.date.${index}`} style={styles.title} numberOfLines={1}>
-            {day}
-          </Text>
-          <Image
-            source={item.showHide ? ImageName.RED_LOGO : ImageName.YELLOW_DOWN_ARROW}
-            style={styles.arrow}
-            resizeMode="contain"
+      <RecordCard
+        testID={`grievanceHistory.row.${index}`}
+        titleTestID={`grievanceHistory.date.${index}`}
+        title={day}
+        isOpen={item.showHide}
+        onPress={() => this.onShowHideData(index)}
+      >
+        <View testID={`grievanceHistory.details.${index}`} style={styles.body}>
+          <DetailLine cells={[feedbackCell(feedback[0]), feedbackCell(feedback[1])]} />
+          <DetailLine cells={[feedbackCell(feedback[2]), feedbackCell(feedback[3])]} />
+          <DetailLine
+            cells={[feedbackCell(feedback[4]), { picture: ImageName.CALENDER_LOGO, label: 'Create Date', value: day }]}
           />
-        </TouchableOpacity>
-        {item.showHide ? (
-          <View testID={`grievanceHistory.details.${index}`} style={styles.body}>
-            <View style={styles.line}>
-              <Cell picture={ImageName.FEEDBACK} label={feedback[0].label} value={feedback[0].value} />
-              <Cell picture={ImageName.FEEDBACK} label={feedback[1].label} value={feedback[1].value} />
-            </View>
-            <View style={styles.line}>
-              <Cell picture={ImageName.FEEDBACK} label={feedback[2].label} value={feedback[2].value} />
-              <Cell picture={ImageName.FEEDBACK} label={feedback[3].label} value={feedback[3].value} />
-            </View>
-            <View style={styles.line}>
-              <Cell picture={ImageName.FEEDBACK} label={feedback[4].label} value={feedback[4].value} />
-              <Cell picture={ImageName.CALENDER_LOGO} label="Create Date" value={day} />
-            </View>
-            <View style={styles.line}>
-              <Cell picture={ImageName.CLIPBOARD_TEXT} label="Remark" value={displayText(item.remarks)} />
-              <View style={styles.cell} />
-            </View>
-          </View>
-        ) : null}
-      </View>
+          <DetailLine cells={[{ picture: ImageName.CLIPBOARD_TEXT, label: 'Remark', value: displayText(item.remarks) }]} />
+        </View>
+      </RecordCard>
     );
   };
 

@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { Color, FontFamily, FontSize } from '../../../constants';
-import { HOME_PALETTE } from './homePalette';
+import { Color, FontFamily, FontSize } from '../../constants';
+import { KIT_COLORS } from '../kitColors';
 
 export const recordCardStyles = StyleSheet.create({
   card: {
     backgroundColor: Color.COLOR.WHITE.PURE_WHITE,
     borderRadius: 8,
     elevation: 2,
-    shadowColor: HOME_PALETTE.SHADOW,
+    shadowColor: KIT_COLORS.SHADOW,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.2,
     marginTop: 20,
@@ -52,7 +52,7 @@ export const recordCardStyles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
-  arrow: { width: 18, height: 18, marginLeft: '2%' },
+  arrow: { width: 18, height: 18 },
   line: {
     flexDirection: 'row',
     marginTop: 15,
