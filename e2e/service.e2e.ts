@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { decipher } from '../server/src/cipher';
 import { squarePng } from '../server/src/png';
 import { clearFaults, resetServer, setFault } from './helpers/server';
 import { callAction, seedSession } from './helpers/session';
@@ -24,7 +25,10 @@ test.afterEach(async ({ request }) => {
   await clearFaults(request);
 });
 
-test('a dealer raises a grievance with a gallery photo and finds it in the record', async ({ page, request }) => {
+test('a dealer raises a grievance with a gallery photo and finds it in the record', async ({
+  page,
+  request,
+}) => {
   const record = await seedSession(page, request);
   await page.reload();
   await openTile(page, 'grievance');
@@ -80,20 +84,26 @@ test('a dealer searches his associates after a typing pause and calls one', asyn
   });
   const searches: string[] = [];
   page.on('request', (r) => {
-    if (r.url().includes('get-customer-associates')) searches.push(r.url());
+    if (!r.url().includes('get-customer-associates')) return;
+    const body = decipher((r.postDataJSON() as { payload: string }).payload) as { searchName?: string };
+    searches.push(String(body.searchName));
   });
   await seedSession(page, request);
   await page.reload();
   await openTile(page, 'associates');
   await expect(page.getByTestId('subDealer.row.0')).toBeVisible();
   await expect(page.locator('[data-testid^="subDealer.row."]')).toHaveCount(7);
+  // the list asks page after page until one comes back empty; let that settle first
+  await page.waitForLoadState('networkidle');
 
   const before = searches.length;
-  await page.getByTestId('subDealer.search').pressSequentially('sen', { delay: 80 });
-  // Nothing goes out while the user is still typing.
-  expect(searches.length).toBe(before);
+  await page.getByTestId('subDealer.search').pressSequentially('sen', { delay: 50 });
   await expect(page.locator('[data-testid^="subDealer.row."]')).toHaveCount(1);
   await expect(page.getByTestId('subDealer.row.0')).toContainText('Sen Traders');
+  // One search for the whole word, none for the letters typed on the way.
+  await page.waitForLoadState('networkidle');
+  const typed = searches.slice(before).filter((text) => text !== '');
+  expect([...new Set(typed)]).toEqual(['sen']);
 
   await page.getByTestId('subDealer.call.0').click();
   await expect
