@@ -21,6 +21,10 @@ const DrawerNav = lazyScreen(() => import('./DrawerNav'));
 
 const fill = { flex: 1 };
 
+// On the web a card may otherwise grow with its page and leave the scrolling to the document, which
+// the page's reset style keeps still: a long form or list could not be scrolled.
+const screenOptions = { headerShown: false, cardStyle: fill };
+
 interface AppState {
   fontsReady: boolean;
 }
@@ -39,7 +43,7 @@ export default class App extends React.Component<object, AppState> {
         <SafeAreaProvider>
           <Provider store={store}>
             <NavigationContainer>
-              <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+              <Stack.Navigator initialRouteName="SplashScreen" screenOptions={screenOptions}>
                 {ROUTES.map((r) => (
                   <Stack.Screen
                     key={r.name}

@@ -15,7 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Color, FontFamily, FontSize, ImageName } from '../../constants';
+import { Color, FontFamily, FontSize, ImageName, Padding } from '../../constants';
 import { KIT_COLORS } from '../kitColors';
 import { noop } from '../noop';
 
@@ -234,7 +234,14 @@ export function TextInputBox({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   shadow: { elevation: 1 },
-  input: { flex: 1 },
+  // The web input has no inset of its own: without one the text touches the rounded edge. The box
+  // already shows the focus, so the browser's own focus ring is left off.
+  input: {
+    flex: 1,
+    paddingHorizontal: Padding.PADDING.NORMAL_PX_PADDING.NORMAL_PADDING_10PX,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   label: {
     fontSize: FontSize.SM,
     fontFamily: FontFamily.FONTS.POPPINS.REGULAR,
