@@ -93,3 +93,16 @@ test('the enciphered API refuses a request without a valid token', async ({ requ
   });
   expect(answer.status).not.toBe(200);
 });
+
+test('a stack page longer than the phone scrolls with the mouse wheel', async ({ page, request }) => {
+  await seedSession(page, request);
+  await page.reload();
+  await page.getByTestId('header.menu').click();
+  await page.getByTestId('drawer.item.referLead').click();
+  const submit = page.getByTestId('referLeadEntry.submit');
+  await expect(page.getByTestId('referLeadEntry.firstName')).toBeVisible();
+  await expect(submit).not.toBeInViewport();
+  await page.mouse.move(200, 500);
+  for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 400);
+  await expect(submit).toBeInViewport();
+});
