@@ -24,3 +24,9 @@ export function daysAgo(days: number, hour: number, minute: number): string {
   d.setHours(hour, minute, 0, 0);
   return stamp(d);
 }
+
+/** Whether the day of a stored date-time lies in the range of "YYYY-MM-DD" days; an empty end is open. */
+export function inDayRange(createdAt: string, from: string, to: string): boolean {
+  const day = createdAt.slice(0, 10);
+  return (!from || day >= from) && (!to || day <= to);
+}

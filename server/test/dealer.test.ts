@@ -1,26 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { call, control, MAIN, MULTI, signIn, startServer, upload, type Running } from './helpers';
+import { call, MAIN, MULTI, SECRET, signIn, testServer, upload } from './helpers';
 import { decipher } from '../src/cipher';
-import { SECRET } from './helpers';
 
-let srv: Running;
-let base: string;
-
-before(async () => {
-  srv = await startServer();
-  base = srv.url;
-});
-after(() => srv.close());
-beforeEach(async () => {
-  await control(base, 'POST', '/__test__/reset');
-});
+const server = testServer();
 
 type Rec = Record<string, any>;
 
 async function dealerToken(): Promise<string> {
-  const [dealer] = await signIn(base, MAIN.username, MAIN.password);
+  const [dealer] = await signIn(server.url, MAIN.username, MAIN.password);
   return dealer.token;
 }
 
@@ -28,12 +17,12 @@ describe('dealer ordering', () => {
   it('adds to the cart, removes a line, places the order and lists it first in the history', async () => {
     const token = await dealerToken();
     const products = (
-      await call(base, 'getAllProductBrandwiseList', { limit: '50', offset: '0', brandId: 1 }, token)
+      await call(server.url, 'getAllProductBrandwiseList', { limit: '50', offset: '0', brandId: 1 }, token)
     ).response as Rec;
     assert.equal(products.count, 4);
 
     const added = await call(
-      base,
+      server.url,
       'addProductForOrder',
       {
         orderDetails: [
@@ -46,14 +35,14 @@ describe('dealer ordering', () => {
       token,
     );
     assert.equal(added.status, 200);
-    const header = (await call(base, 'getCustomerDataWithCartItemCount', { customerId: '501' }, token))
+    const header = (await call(server.url, 'getCustomerDataWithCartItemCount', { customerId: '501' }, token))
       .response as Rec;
     assert.equal(header.totalItemCount, 2);
     assert.equal(header.custType, 'Primary');
 
     const cart = (
       await call(
-        base,
+        server.url,
         'getListForCartDetails',
         { limit: '10', offset: '0', orderStatus: '0', isCustomer: '1' },
         token,
@@ -70,26 +59,26 @@ describe('dealer ordering', () => {
     );
 
     assert.equal(
-      (await call(base, 'deleteItemFromCart', { itemId: group.items.data[0].id }, token)).status,
+      (await call(server.url, 'deleteItemFromCart', { itemId: group.items.data[0].id }, token)).status,
       200,
     );
     assert.notEqual(
-      (await call(base, 'deleteItemFromCart', { itemId: group.items.data[0].id }, token)).status,
+      (await call(server.url, 'deleteItemFromCart', { itemId: group.items.data[0].id }, token)).status,
       200,
     );
-    assert.notEqual((await call(base, 'placeNewOrder', { orderNumber: 'ORD-OTHER' }, token)).status, 200);
-    assert.equal((await call(base, 'placeNewOrder', { orderNumber: group.orderNumber }, token)).status, 200);
+    assert.notEqual((await call(server.url, 'placeNewOrder', { orderNumber: 'ORD-OTHER' }, token)).status, 200);
+    assert.equal((await call(server.url, 'placeNewOrder', { orderNumber: group.orderNumber }, token)).status, 200);
 
-    const empty = (await call(base, 'getListForCartDetails', { limit: '10', offset: '0' }, token))
+    const empty = (await call(server.url, 'getListForCartDetails', { limit: '10', offset: '0' }, token))
       .response as Rec;
     assert.deepEqual(empty.data, []);
-    const placed = (await call(base, 'orderSuccessfullyDetails', { orderNumber: group.orderNumber }, token))
+    const placed = (await call(server.url, 'orderSuccessfullyDetails', { orderNumber: group.orderNumber }, token))
       .response as Rec[];
     assert.equal(placed[0].approvedStatus, 2);
 
     const history = (
       await call(
-        base,
+        server.url,
         'getOrderHistory',
         { limit: '10', offset: '0', orderStatus: '1', approvedStatus: '' },
         token,
@@ -98,7 +87,7 @@ describe('dealer ordering', () => {
     assert.equal(history.billcount, 6);
     assert.equal(history.data[0].orderNumber, group.orderNumber);
     const rejected = (
-      await call(base, 'getOrderHistory', { limit: '10', offset: '0', approvedStatus: 0 }, token)
+      await call(server.url, 'getOrderHistory', { limit: '10', offset: '0', approvedStatus: 0 }, token)
     ).response as Rec;
     assert.deepEqual(
       rejected.data.map((o: Rec) => o.approvedStatus),
@@ -109,35 +98,35 @@ describe('dealer ordering', () => {
   it('refuses zero or unknown products and keeps each account apart', async () => {
     const token = await dealerToken();
     const zero = await call(
-      base,
+      server.url,
       'addProductForOrder',
       { orderDetails: [{ productId: 101, quantity: 0 }] },
       token,
     );
     assert.notEqual(zero.status, 200);
     const unknown = await call(
-      base,
+      server.url,
       'addProductForOrder',
       { orderDetails: [{ productId: 999, quantity: 1 }] },
       token,
     );
     assert.notEqual(unknown.status, 200);
-    await call(base, 'addProductForOrder', { orderDetails: [{ productId: 101, quantity: 1 }] }, token);
+    await call(server.url, 'addProductForOrder', { orderDetails: [{ productId: 101, quantity: 1 }] }, token);
 
-    const [other] = await signIn(base, MULTI.username, MULTI.password);
-    const header = (await call(base, 'getCustomerDataWithCartItemCount', {}, other.token)).response as Rec;
+    const [other] = await signIn(server.url, MULTI.username, MULTI.password);
+    const header = (await call(server.url, 'getCustomerDataWithCartItemCount', {}, other.token)).response as Rec;
     assert.equal(header.totalItemCount, 0);
   });
 
   it("pages an order's lines, repeats it into the cart and records a payment with its document", async () => {
     const token = await dealerToken();
     const history = (
-      await call(base, 'getOrderHistory', { limit: '10', offset: '0', approvedStatus: '' }, token)
+      await call(server.url, 'getOrderHistory', { limit: '10', offset: '0', approvedStatus: '' }, token)
     ).response as Rec;
     const oldest = history.data[history.data.length - 1];
     const page1 = (
       await call(
-        base,
+        server.url,
         'getOrderHistoryDetails',
         { limit: '10', offset: '10', orderNumber: oldest.orderNumber },
         token,
@@ -146,15 +135,15 @@ describe('dealer ordering', () => {
     assert.equal(page1.count, 12);
     assert.equal(page1.data.length, 2);
 
-    assert.equal((await call(base, 'repeatOrder', { orderNumber: oldest.orderNumber }, token)).status, 200);
-    const header = (await call(base, 'getCustomerDataWithCartItemCount', {}, token)).response as Rec;
+    assert.equal((await call(server.url, 'repeatOrder', { orderNumber: oldest.orderNumber }, token)).status, 200);
+    const header = (await call(server.url, 'getCustomerDataWithCartItemCount', {}, token)).response as Rec;
     assert.ok(header.totalItemCount > 0);
 
-    const before = (await call(base, 'paymentHistory', { orderNumber: oldest.orderNumber }, token))
+    const before = (await call(server.url, 'paymentHistory', { orderNumber: oldest.orderNumber }, token))
       .response as Rec;
     assert.equal(before.data[0].orderItemDetails.length, 1);
     const missingDoc = await call(
-      base,
+      server.url,
       'updatePayment',
       {
         paymentModeId: 1,
@@ -168,7 +157,7 @@ describe('dealer ordering', () => {
     assert.notEqual(missingDoc.status, 200);
 
     const sent = await upload(
-      base,
+      server.url,
       'fileupload',
       token,
       Buffer.from('%PDF-1.4 test'),
@@ -177,7 +166,7 @@ describe('dealer ordering', () => {
     );
     const fileName = (decipher(sent.text, SECRET) as Rec).response.fileName;
     const saved = await call(
-      base,
+      server.url,
       'updatePayment',
       {
         paymentModeId: 2,
@@ -189,7 +178,7 @@ describe('dealer ordering', () => {
       token,
     );
     assert.equal(saved.status, 200);
-    const after = (await call(base, 'paymentHistory', { orderNumber: oldest.orderNumber }, token))
+    const after = (await call(server.url, 'paymentHistory', { orderNumber: oldest.orderNumber }, token))
       .response as Rec;
     assert.deepEqual(
       after.data[0].orderItemDetails.map((p: Rec) => [p.paidAmount, p.paymentModeId]),

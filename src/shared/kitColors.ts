@@ -20,4 +20,6 @@ export const KIT_COLORS = {
   BACKDROP: 'rgba(0,0,0,0.7)',
   CAMERA_BLACK: '#000',
   SHADOW: '#000',
+  RING_GREEN: '#00B65E',
+  RING_TRACK: '#D1D1D1',
 } as const;

@@ -4,6 +4,7 @@
  */
 import type { ActionContext, ActionRegistry, Db, SeedUser } from '../registry';
 import { pageOf, statusFail, statusOk } from '../envelopes';
+import { daysAgo as seedTime, inDayRange, stamp } from '../times';
 
 interface Product {
   productId: number;
@@ -142,20 +143,8 @@ const PRODUCTS: readonly Product[] = [
   },
 ];
 
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-/** Local date-time text "YYYY-MM-DDTHH:MM:SS". */
-function stamp(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-}
-
 function daysAgo(days: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() - days);
-  d.setHours(11, 30, 0, 0);
-  return stamp(d);
+  return seedTime(days, 11, 30);
 }
 
 function stateOf(db: Db): DealerState {
@@ -414,11 +403,9 @@ function orderSuccessfullyDetails(ctx: ActionContext) {
   ]);
 }
 
-function inRange(createdAt: string, from: unknown, to: unknown): boolean {
-  const day = createdAt.slice(0, 10);
-  if (typeof from === 'string' && from !== '' && day < from) return false;
-  if (typeof to === 'string' && to !== '' && day > to) return false;
-  return true;
+/** A range end as sent: a text, else none. */
+function dayOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
 }
 
 function getOrderHistory(ctx: ActionContext) {
@@ -433,7 +420,7 @@ function getOrderHistory(ctx: ActionContext) {
         status === '' ||
         String(o.approvedStatus) === String(status),
     )
-    .filter((o) => inRange(o.createdAt, ctx.body.searchFrom, ctx.body.searchTo))
+    .filter((o) => inDayRange(o.createdAt, dayOf(ctx.body.searchFrom), dayOf(ctx.body.searchTo)))
     .map((o) => ({
       orderNumber: o.orderNumber,
       createdAt: o.createdAt,

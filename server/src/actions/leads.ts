@@ -5,7 +5,7 @@
  */
 import type { ActionContext, ActionRegistry, Db, SeedUser } from '../registry';
 import { pageOf, statusFail, statusOk } from '../envelopes';
-import { daysAgo as seedTime, requestStamp } from '../times';
+import { daysAgo as seedTime, inDayRange, requestStamp } from '../times';
 
 interface Lead {
   enqueryId: number;
@@ -264,9 +264,7 @@ function listOfEnquirieLeadsConfig({ db, user, body }: ActionContext) {
   const from = text(body.searchFrom);
   const to = text(body.searchTo);
   const rows = leadsOf(db, user).filter((l) => {
-    const day = l.createdAt.slice(0, 10);
-    if (from && day < from) return false;
-    if (to && day > to) return false;
+    if (!inDayRange(l.createdAt, from, to)) return false;
     if (!search) return true;
     return `${l.ownerFirstName} ${l.ownerLastName}`.toLowerCase().includes(search) || l.ownerPhone.includes(search);
   });

@@ -5,7 +5,7 @@
  */
 import type { ActionContext, ActionHandler, ActionRegistry, Db, SeedUser } from '../registry';
 import { pageOf, respondFail, respondOk, statusFail, statusOk } from '../envelopes';
-import { daysAgo as seedTime, requestStamp } from '../times';
+import { daysAgo as seedTime, inDayRange, requestStamp } from '../times';
 
 interface GrievanceRecord {
   grievanceId: number;
@@ -146,10 +146,7 @@ function listOfCustGrievances({ user, db, body }: ActionContext) {
   if (!user) return statusFail(NOT_SIGNED_IN, 401);
   const from = filterDay(body.searchFrom);
   const to = filterDay(body.searchTo);
-  const rows = grievancesOf(db, user).filter((g) => {
-    const day = g.createdAt.slice(0, 10);
-    return (!from || day >= from) && (!to || day <= to);
-  });
+  const rows = grievancesOf(db, user).filter((g) => inDayRange(g.createdAt, from ?? '', to ?? ''));
   return statusOk(pageOf(rows, body).rows.map((r) => ({ ...r })));
 }
 

@@ -55,6 +55,12 @@ export function sameId(a: unknown, b: unknown): boolean {
   return String(a) === String(b);
 }
 
+/** Ids compare loosely as with `sameId`, but a missing id matches nothing, not even another missing one. */
+export function sameKnownId(a: unknown, b: unknown): boolean {
+  if (a == null || b == null) return false;
+  return String(a) === String(b);
+}
+
 /** A total as a number, or null when the server gave none that counts. */
 export function numericTotal(total: unknown): number | null {
   if (typeof total === 'number' && Number.isFinite(total)) return total;

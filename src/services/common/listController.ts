@@ -6,7 +6,7 @@ export type PageAnswer = { kind: 'answer'; answer: unknown } | { kind: 'failed' 
 
 export abstract class ListController<State extends object> {
   state: State;
-  // Raised by every restart and on dispose.
+  // Raised by every restart.
   private generation = 0;
   private disposed = false;
 
@@ -17,10 +17,9 @@ export abstract class ListController<State extends object> {
     this.state = initial;
   }
 
-  /** Stops every notice; answers still on their way are dropped. */
+  /** Stops every notice; answers still on their way are dropped (they are stale). */
   dispose() {
     this.disposed = true;
-    this.generation += 1;
   }
 
   protected set(patch: Partial<State>) {
@@ -44,7 +43,12 @@ export abstract class ListController<State extends object> {
   }
 
   protected isStale(run: number): boolean {
-    return this.disposed || run !== this.generation;
+    return this.disposed || this.isSuperseded(run);
+  }
+
+  /** A restart came since the run began; a dispose alone does not count here. */
+  protected isSuperseded(run: number): boolean {
+    return run !== this.generation;
   }
 
   /** Sends a request of the given run; `stale` when a restart or dispose came before its answer. */

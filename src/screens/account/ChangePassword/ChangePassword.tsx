@@ -9,17 +9,17 @@ import {
   View,
 } from 'react-native';
 
-import { MiddlewareCheck } from '../../../api';
 import { ImageName } from '../../../constants';
-import { VALIDATIONS } from '../../../constants/enums';
 import { StorageDataModification, Toaster } from '../../../services';
-import { BigTextButton, Loader, TextInputBox } from '../../../shared';
+import { BigTextButton, Loader } from '../../../shared';
 import { isStatusSuccess } from '../common/answers';
 import {
   apiErrorResponseValidator,
   apiSuccessResponseValidator,
   transferFailedNotice,
 } from '../common/answerNotices';
+import { PasswordField } from '../common/PasswordField';
+import { sendAction } from '../common/sendAction';
 import { AccountScreenProps } from '../common/types';
 
 import { eyeFlag, validationCheck } from './ChangePassword.logic';
@@ -82,23 +82,18 @@ class ChangePassword extends React.Component<AccountScreenProps, State> {
       return;
     }
     this.setState({ pageLoader: true });
-    let answer: unknown;
-    try {
-      answer = await MiddlewareCheck(
-        'changePassword',
-        { oldPassword: this.state.currentPassword, newPassword: this.state.confirmPassword },
-        this.props,
-      );
-    } catch {
-      console.warn('changePassword: transfer failed');
-      if (this._mounted) {
-        this.setState({ pageLoader: false });
-        transferFailedNotice();
-      }
-      return;
-    }
+    const sent = await sendAction(
+      'changePassword',
+      { oldPassword: this.state.currentPassword, newPassword: this.state.confirmPassword },
+      this.props,
+    );
     if (!this._mounted) return;
     this.setState({ pageLoader: false });
+    if (sent.kind === 'failed') {
+      transferFailedNotice();
+      return;
+    }
+    const { answer } = sent;
     if (!isStatusSuccess(answer)) {
       apiErrorResponseValidator(answer);
       return;
@@ -112,8 +107,6 @@ class ChangePassword extends React.Component<AccountScreenProps, State> {
     this.props.navigation.reset({ index: 0, routes: [{ name: 'LogIn' }] });
   };
 
-  _eyeIcon = (hidden: boolean) => (hidden ? ImageName.CLOSE_EYE : ImageName.OPEN_EYE);
-
   formSec = () => (
     <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
       <TouchableOpacity style={styles.back} onPress={this._onBack} testID="changePassword.back">
@@ -122,67 +115,48 @@ class ChangePassword extends React.Component<AccountScreenProps, State> {
       <Image source={ImageName.LOGIN_BACKGROUND_BIG_IMAGE} style={styles.bigPicture} />
       <Text style={styles.title}>Change Password </Text>
 
-      <Text style={styles.label}>Current Password</Text>
-      <TextInputBox
+      <PasswordField
+        label="Current Password"
         testID="changePassword.current"
         placeholder="Enter Your Current Password"
         value={this.state.currentPassword}
         onChangeText={this._onCurrentPassword}
-        secureTextEntry={this.state.currentPasswordCheck}
-        keyboardType="default"
-        maxLength={VALIDATIONS.PASSWORD_MAX}
-        returnKeyType="next"
-        blurOnSubmit={false}
-        onSubmitEditing={() => this._passwordRef?.focus()}
-        isRightIcon
-        rightIcon={this._eyeIcon(this.state.currentPasswordCheck)}
-        onPressRightIcon={() => this._eyeVisiable('CurrentPass')}
-        isActive={this.state.currentPassActive}
-        onFocus={() => this.setState({ currentPassActive: true })}
-        onBlur={() => this.setState({ currentPassActive: false })}
+        hidden={this.state.currentPasswordCheck}
+        onToggleHidden={() => this._eyeVisiable('CurrentPass')}
+        active={this.state.currentPassActive}
+        onActiveChange={(currentPassActive) => this.setState({ currentPassActive })}
+        onNext={() => this._passwordRef?.focus()}
       />
 
-      <Text style={styles.label}>New Password</Text>
-      <TextInputBox
+      <PasswordField
+        label="New Password"
         testID="changePassword.new"
         placeholder="Enter New Password"
         value={this.state.password}
         onChangeText={this._onPassword}
-        secureTextEntry={this.state.passwordCheck}
-        keyboardType="default"
-        maxLength={VALIDATIONS.PASSWORD_MAX}
-        returnKeyType="next"
-        blurOnSubmit={false}
-        refName={(ref: TextInput | null) => {
+        hidden={this.state.passwordCheck}
+        onToggleHidden={() => this._eyeVisiable('PasswordNew')}
+        active={this.state.passActive}
+        onActiveChange={(passActive) => this.setState({ passActive })}
+        onNext={() => this._confirmRef?.focus()}
+        refName={(ref) => {
           this._passwordRef = ref;
         }}
-        onSubmitEditing={() => this._confirmRef?.focus()}
-        isRightIcon
-        rightIcon={this._eyeIcon(this.state.passwordCheck)}
-        onPressRightIcon={() => this._eyeVisiable('PasswordNew')}
-        isActive={this.state.passActive}
-        onFocus={() => this.setState({ passActive: true })}
-        onBlur={() => this.setState({ passActive: false })}
       />
 
-      <Text style={styles.label}>Confirm Password</Text>
-      <TextInputBox
+      <PasswordField
+        label="Confirm Password"
         testID="changePassword.confirm"
         placeholder="Enter Your Confirm Password"
         value={this.state.confirmPassword}
         onChangeText={this._onConfirmassword}
-        secureTextEntry={this.state.confirmPasswordCheck}
-        keyboardType="default"
-        maxLength={VALIDATIONS.PASSWORD_MAX}
-        refName={(ref: TextInput | null) => {
+        hidden={this.state.confirmPasswordCheck}
+        onToggleHidden={() => this._eyeVisiable('ConfirmPass')}
+        active={this.state.confirmActive}
+        onActiveChange={(confirmActive) => this.setState({ confirmActive })}
+        refName={(ref) => {
           this._confirmRef = ref;
         }}
-        isRightIcon
-        rightIcon={this._eyeIcon(this.state.confirmPasswordCheck)}
-        onPressRightIcon={() => this._eyeVisiable('ConfirmPass')}
-        isActive={this.state.confirmActive}
-        onFocus={() => this.setState({ confirmActive: true })}
-        onBlur={() => this.setState({ confirmActive: false })}
       />
 
       <View style={styles.button}>

@@ -1,11 +1,9 @@
 import React from 'react';
 import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { MiddlewareCheck } from '../../../api';
 import { ImageName } from '../../../constants';
-import { VALIDATIONS } from '../../../constants/enums';
 import { Toaster } from '../../../services';
-import { BigTextButton, Loader, TextInputBox } from '../../../shared';
+import { BigTextButton, Loader } from '../../../shared';
 import { isRecord, isRespondSuccess } from '../common/answers';
 import {
   apiErrorResponseValidator,
@@ -13,6 +11,8 @@ import {
   offlineNotice,
   transferFailedNotice,
 } from '../common/answerNotices';
+import { PasswordField } from '../common/PasswordField';
+import { sendAction } from '../common/sendAction';
 import { ACCOUNT_COLOR, ACCOUNT_SIZE } from '../common/theme';
 import { AccountScreenProps, AnyRecord } from '../common/types';
 
@@ -74,22 +74,14 @@ class CreateNewPassword extends React.Component<Props, State> {
       return;
     }
     this.setState({ pageLoader: true });
-    let answer: unknown;
-    try {
-      answer = await MiddlewareCheck(
-        'resetpassword',
-        resetRequest(this.state.propData, this.state.confirmPassword),
-      );
-    } catch {
-      console.warn('resetpassword: transfer failed');
-      if (this._mounted) {
-        this.setState({ pageLoader: false });
-        transferFailedNotice();
-      }
-      return;
-    }
+    const sent = await sendAction('resetpassword', resetRequest(this.state.propData, this.state.confirmPassword));
     if (!this._mounted) return;
     this.setState({ pageLoader: false });
+    if (sent.kind === 'failed') {
+      transferFailedNotice();
+      return;
+    }
+    const { answer } = sent;
     if (isRespondSuccess(answer)) {
       apiSuccessResponseValidator(answer);
       this.props.navigation.navigate('PasswordUpdateSuccess');
@@ -109,45 +101,33 @@ class CreateNewPassword extends React.Component<Props, State> {
       <Text style={styles.title}>Reset Password</Text>
       <Text style={styles.text}>Set the New Password for your account & access all the features</Text>
 
-      <Text style={styles.label}>Password</Text>
-      <TextInputBox
+      <PasswordField
+        label="Password"
         testID="newPassword.password"
         placeholder="Enter Your Password"
         value={this.state.password}
         onChangeText={this._onPassword}
-        secureTextEntry={this.state.passwordCheck}
-        keyboardType="default"
-        maxLength={VALIDATIONS.PASSWORD_MAX}
-        returnKeyType="next"
-        blurOnSubmit={false}
-        onSubmitEditing={() => this._confirmRef?.focus()}
-        isRightIcon
-        rightIcon={this.state.passwordCheck ? ImageName.CLOSE_EYE : ImageName.OPEN_EYE}
-        onPressRightIcon={() => this._eyeVisiable('PasswordNew')}
-        isActive={this.state.PassActive}
-        onFocus={() => this.setState({ PassActive: true })}
-        onBlur={() => this.setState({ PassActive: false })}
+        hidden={this.state.passwordCheck}
+        onToggleHidden={() => this._eyeVisiable('PasswordNew')}
+        active={this.state.PassActive}
+        onActiveChange={(PassActive) => this.setState({ PassActive })}
+        onNext={() => this._confirmRef?.focus()}
       />
 
-      <Text style={styles.label}>Confirm Password</Text>
-      <TextInputBox
+      <PasswordField
+        label="Confirm Password"
         testID="newPassword.confirm"
         placeholder="Enter Your Confirm Password"
         value={this.state.confirmPassword}
         onChangeText={this._onConfirmassword}
-        secureTextEntry={this.state.confirmPasswordCheck}
-        keyboardType="default"
-        maxLength={VALIDATIONS.PASSWORD_MAX}
+        hidden={this.state.confirmPasswordCheck}
+        onToggleHidden={() => this._eyeVisiable()}
+        active={this.state.confirmActive}
+        onActiveChange={(confirmActive) => this.setState({ confirmActive })}
         returnKeyType="done"
-        refName={(ref: TextInput | null) => {
+        refName={(ref) => {
           this._confirmRef = ref;
         }}
-        isRightIcon
-        rightIcon={this.state.confirmPasswordCheck ? ImageName.CLOSE_EYE : ImageName.OPEN_EYE}
-        onPressRightIcon={() => this._eyeVisiable()}
-        isActive={this.state.confirmActive}
-        onFocus={() => this.setState({ confirmActive: true })}
-        onBlur={() => this.setState({ confirmActive: false })}
       />
 
       <View style={styles.button}>

@@ -3,7 +3,6 @@ import React from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
 
-import { MiddlewareCheck } from '../../../api';
 import { AlertMessage, Color, ImageName } from '../../../constants';
 import { Toaster } from '../../../services';
 import { DataValidator } from '../../../services/validators';
@@ -15,6 +14,7 @@ import {
   offlineNotice,
   transferFailedNotice,
 } from '../common/answerNotices';
+import { sendAction } from '../common/sendAction';
 import { ACCOUNT_COLOR, ACCOUNT_SIZE } from '../common/theme';
 import { AccountScreenProps, AnyRecord } from '../common/types';
 
@@ -63,15 +63,10 @@ class OtpVerifyChangePassword extends React.Component<Props, State> {
   /** Sends one request with the loader up; answers the answer, or null when it was not carried. */
   _send = async (action: string, body: AnyRecord): Promise<unknown> => {
     this.setState({ pageLoader: true });
-    try {
-      return await MiddlewareCheck(action, body);
-    } catch {
-      console.warn(`${action}: transfer failed`);
-      if (this._mounted) transferFailedNotice();
-      return null;
-    } finally {
-      if (this._mounted) this.setState({ pageLoader: false });
-    }
+    const sent = await sendAction(action, body);
+    if (sent.kind === 'failed' && this._mounted) transferFailedNotice();
+    if (this._mounted) this.setState({ pageLoader: false });
+    return sent.kind === 'answer' ? sent.answer : null;
   };
 
   _onOtpVerify = async () => {

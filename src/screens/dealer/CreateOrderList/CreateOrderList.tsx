@@ -18,7 +18,7 @@ import { Color, FontSize, ImageName } from '../../../constants';
 import { CategoryTab, CustomerSubCategoryTab } from '../../../fragments';
 import { DateConvert, StorageDataModification, Toaster } from '../../../services';
 import { DataValidator } from '../../../services/validators';
-import { BigTextButton, DropdownInputBox, NoDataFound } from '../../../shared';
+import { BigTextButton, DropdownInputBox, ProgressRing } from '../../../shared';
 import { DEALER_MESSAGE } from '../shared/dealerMessages';
 import {
   clearRecord,
@@ -31,9 +31,9 @@ import {
 import { dealerSharedStyles } from '../shared/dealerShared.styles';
 import { DealerScreenProps } from '../shared/dealerTypes';
 import { CartPill, DealerTitleBar } from '../shared/DealerTitleBar';
+import { ListBody } from '../shared/ListBody';
 import { shouldStoreFirstPage } from '../shared/pagedList';
 import { ProfileData } from '../shared/profileHeader';
-import { ProgressRing } from '../shared/ProgressRing';
 import { SkeletonBlocks } from '../shared/SkeletonBlocks';
 import { field, isStatusSuccess, messageOf, num } from '../shared/values';
 import {
@@ -559,29 +559,24 @@ export class CreateOrderListView extends React.Component<Props, State> {
 
   productSec = () => {
     const { pageLoader, selectProductList, initialApiCall } = this.state;
-    if (pageLoader) return this.ViewSkeletonPlaceholder();
-    if (selectProductList.length > 0) {
-      return (
-        <>
-          <FlatList
-            testID="createOrder.list"
-            data={selectProductList}
-            keyExtractor={(_item, index) => String(index)}
-            renderItem={({ item, index }: ListRenderItemInfo<ProductItem>) => this.listSection(item, index)}
-            keyboardShouldPersistTaps="handled"
-          />
-          {this._onFooterSec()}
-        </>
-      );
-    }
-    if (initialApiCall) {
-      return (
-        <View style={styles.noData}>
-          <NoDataFound />
-        </View>
-      );
-    }
-    return null;
+    return (
+      <ListBody
+        loading={pageLoader}
+        skeleton={this.ViewSkeletonPlaceholder()}
+        hasRows={selectProductList.length > 0}
+        answered={initialApiCall}
+        noDataStyle={styles.noData}
+      >
+        <FlatList
+          testID="createOrder.list"
+          data={selectProductList}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item, index }: ListRenderItemInfo<ProductItem>) => this.listSection(item, index)}
+          keyboardShouldPersistTaps="handled"
+        />
+        {this._onFooterSec()}
+      </ListBody>
+    );
   };
 
   render() {

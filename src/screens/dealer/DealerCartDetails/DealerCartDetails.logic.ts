@@ -1,27 +1,12 @@
 // Pure rules of the cart: the line mapper, the footer figures and the order placement body.
+import type { OrderLineFields } from '../shared/dealerTypes';
 import { AnyRecord, field, num, orEmpty, recordsOf, sumOf } from '../shared/values';
 
 export const CART_PAGE_SIZE = 10;
 export const CART_LIST_KEY = 'pjpList';
 
-export interface CartDetailsItem {
-  id: unknown;
-  brandId: unknown;
-  productId: unknown;
-  quantity: unknown;
-  totalPrice: unknown;
-  createBy: unknown;
-  recordNumber: unknown;
-  remarks: unknown;
-  unitId: unknown;
-  brandName: unknown;
-  productName: unknown;
-  unitShort: unknown;
+export interface CartDetailsItem extends OrderLineFields {
   labelCode: unknown;
-  check: boolean;
-  tick: boolean;
-  showHide: boolean;
-  [key: string]: unknown;
 }
 
 /** The lines of all groups, group after group; the count is the first group's `itemcount`. */

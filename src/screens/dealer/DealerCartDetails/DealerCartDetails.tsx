@@ -6,13 +6,16 @@ import { stateCheckForNetwork } from '../../../app/store/actions';
 import { Color } from '../../../constants';
 import { CartLineView, DynamicOrderCartDetailsList } from '../../../fragments';
 import { DateConvert, StorageDataModification, Toaster } from '../../../services';
-import { BigTextButton, NoDataFound } from '../../../shared';
+import { recordCache } from '../../../services/common/firstPageList';
+import { BigTextButton } from '../../../shared';
 import { DEALER_MESSAGE } from '../shared/dealerMessages';
 import { fetchProfileHeader, readCustomerId, send } from '../shared/dealerRequests';
 import { dealerSharedStyles } from '../shared/dealerShared.styles';
 import { DealerScreenProps } from '../shared/dealerTypes';
 import { CartPill, DealerTitleBar } from '../shared/DealerTitleBar';
-import { DealerListState, DealerPagedList, initialListState } from '../shared/pagedList';
+import { ListBody } from '../shared/ListBody';
+import { dealerList } from '../shared/dealerList';
+import { DealerListState, initialListState } from '../shared/pagedList';
 import { ProfileData, lowerCartCount } from '../shared/profileHeader';
 import { SkeletonBlocks } from '../shared/SkeletonBlocks';
 import { isRecord, isStatusSuccess, messageOf, num } from '../shared/values';
@@ -36,8 +39,6 @@ interface State {
   placeOrderLoader: boolean;
 }
 
-const CACHE = StorageDataModification.cardDetailsListData;
-
 export class DealerCartDetailsView extends React.Component<Props, State> {
   state: State = {
     profileData: {},
@@ -50,7 +51,7 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
   private mounted = false;
   private placing = false;
 
-  private readonly list = new DealerPagedList<CartDetailsItem>({
+  private readonly list = dealerList<CartDetailsItem>({
     limit: CART_PAGE_SIZE,
     listKey: CART_LIST_KEY,
     request: async (_pageNum, offset) => {
@@ -71,16 +72,10 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
       const page = pjpModifyData(answer);
       return { rows: page.pjpList, totalCount: page.totalCount };
     },
-    cache: {
-      get: () => CACHE({}, 'get'),
-      store: (value) => CACHE(value, 'store'),
-      clear: () => CACHE({}, 'clear'),
-    },
-    onMessage: (text) => Toaster.ShortCenterToaster(text),
+    cache: recordCache(StorageDataModification.cardDetailsListData),
     onChange: (list) => {
       if (this.mounted) this.setState({ list });
     },
-    fallbackText: DEALER_MESSAGE.REQUEST_FAILED,
   });
 
   componentDidMount() {
@@ -220,32 +215,26 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
 
   bodySec = () => {
     const { pageLoader, rows, initialApiCall, refreshing } = this.state.list;
-    if (pageLoader) return this.ViewSkeletonPlaceholder();
-    if (rows.length > 0) {
-      return (
-        <>
-          <FlatList
-            testID="cart.list"
-            data={rows}
-            keyExtractor={(item, index) => `${isRecord(item) ? String(item.id) : ''}-${index}`}
-            renderItem={this.renderLine}
-            onEndReached={this.fetchMore}
-            onEndReachedThreshold={0.1}
-            refreshing={refreshing}
-            onRefresh={this.onRefresh}
-          />
-          {this._onfooterSec()}
-        </>
-      );
-    }
-    if (initialApiCall) {
-      return (
-        <View style={dealerSharedStyles.noData}>
-          <NoDataFound />
-        </View>
-      );
-    }
-    return null;
+    return (
+      <ListBody
+        loading={pageLoader}
+        skeleton={this.ViewSkeletonPlaceholder()}
+        hasRows={rows.length > 0}
+        answered={initialApiCall}
+      >
+        <FlatList
+          testID="cart.list"
+          data={rows}
+          keyExtractor={(item, index) => `${isRecord(item) ? String(item.id) : ''}-${index}`}
+          renderItem={this.renderLine}
+          onEndReached={this.fetchMore}
+          onEndReachedThreshold={0.1}
+          refreshing={refreshing}
+          onRefresh={this.onRefresh}
+        />
+        {this._onfooterSec()}
+      </ListBody>
+    );
   };
 
   render() {

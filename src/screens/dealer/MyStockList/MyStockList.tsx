@@ -5,11 +5,10 @@ import { connect } from 'react-redux';
 import { stateCheckForNetwork } from '../../../app/store/actions';
 import { Color, FontSize, ImageName } from '../../../constants';
 import { CategoryTab, SubCategoryTab } from '../../../fragments';
-import { BigTextButton, VirtualizedView } from '../../../shared';
+import { BigTextButton, ProgressRing, VirtualizedView } from '../../../shared';
 import { dealerSharedStyles } from '../shared/dealerShared.styles';
 import { DealerScreenProps } from '../shared/dealerTypes';
 import { DealerTitleBar } from '../shared/DealerTitleBar';
-import { ProgressRing } from '../shared/ProgressRing';
 import {
   StockSampleRow,
   selectTab,

@@ -3,8 +3,7 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Color, ImageName } from '../../../constants';
 import { OrderDashboardChart, ProductOfferCard } from '../../../fragments';
-import { BigTextButton } from '../../../shared';
-import { ProgressRing } from '../shared/ProgressRing';
+import { BigTextButton, ProgressRing } from '../../../shared';
 import { styles } from './OrderDashboard.styles';
 import {
   ALERT_STOCK,

@@ -1,27 +1,12 @@
 // Pure rules of the order details: the line mapper and the figures of the footer.
+import type { OrderLineFields } from '../shared/dealerTypes';
 import { AnyRecord, field, oneDecimal, orEmpty, recordsOf, sameId, sumOf } from '../shared/values';
 
 export const DETAILS_PAGE_SIZE = 10;
 export const DETAILS_LIST_KEY = 'orderList';
 
-export interface OrderLine {
-  id: unknown;
-  brandId: unknown;
-  productId: unknown;
-  quantity: unknown;
-  totalPrice: unknown;
-  createBy: unknown;
-  recordNumber: unknown;
-  remarks: unknown;
-  unitId: unknown;
-  productName: unknown;
-  brandName: unknown;
-  unitShort: unknown;
+export interface OrderLine extends OrderLineFields {
   approvedStatus: unknown;
-  check: boolean;
-  tick: boolean;
-  showHide: boolean;
-  [key: string]: unknown;
 }
 
 export function orderHistoryDetailsModifyData(answer: unknown): {

@@ -5,16 +5,18 @@ import { connect } from 'react-redux';
 import { stateCheckForNetwork } from '../../../app/store/actions';
 import { Color, FontSize, ImageName } from '../../../constants';
 import { DateConvert, StorageDataModification, Toaster } from '../../../services';
-import { BigTextButton, NoDataFound } from '../../../shared';
+import { BigTextButton } from '../../../shared';
 import { DEALER_MESSAGE } from '../shared/dealerMessages';
 import { fetchProfileHeader, send } from '../shared/dealerRequests';
 import { dealerSharedStyles } from '../shared/dealerShared.styles';
 import { DealerScreenProps } from '../shared/dealerTypes';
 import { CartPill, DealerTitleBar } from '../shared/DealerTitleBar';
-import { DealerListState, DealerPagedList, initialListState } from '../shared/pagedList';
+import { ListBody, ListFooterBox } from '../shared/ListBody';
+import { dealerList } from '../shared/dealerList';
+import { DealerListState, initialListState } from '../shared/pagedList';
 import { ProfileData } from '../shared/profileHeader';
 import { SkeletonBlocks } from '../shared/SkeletonBlocks';
-import { displayText, field, isStatusSuccess, messageOf, sameId } from '../shared/values';
+import { displayText, field, isStatusSuccess, messageOf, recordNumberOf, sameId } from '../shared/values';
 import {
   DETAILS_LIST_KEY,
   DETAILS_PAGE_SIZE,
@@ -43,7 +45,7 @@ export class OrderDetailsListView extends React.Component<Props, State> {
   private mounted = false;
   private repeating = false;
 
-  private readonly list = new DealerPagedList<OrderLine>({
+  private readonly list = dealerList<OrderLine>({
     limit: DETAILS_PAGE_SIZE,
     listKey: DETAILS_LIST_KEY,
     request: (_pageNum, offset) =>
@@ -61,11 +63,9 @@ export class OrderDetailsListView extends React.Component<Props, State> {
       store: (value) => CACHE({ ...value, orderNumber: this.orderNumber() }, 'store'),
       clear: () => CACHE({}, 'clear'),
     },
-    onMessage: (text) => Toaster.ShortCenterToaster(text),
     onChange: (list) => {
       if (this.mounted) this.setState({ list });
     },
-    fallbackText: DEALER_MESSAGE.REQUEST_FAILED,
   });
 
   componentDidMount() {
@@ -83,8 +83,7 @@ export class OrderDetailsListView extends React.Component<Props, State> {
   }
 
   private orderNumber(): unknown {
-    const value = field(this.data(), 'recordNumber');
-    return value === undefined || value === null ? '' : value;
+    return recordNumberOf(this.data());
   }
 
   _load = async () => {
@@ -191,14 +190,6 @@ export class OrderDetailsListView extends React.Component<Props, State> {
     );
   };
 
-  listFooter = () => (
-    <View style={dealerSharedStyles.listFooter}>
-      {this.state.list.listLoader ? (
-        <ActivityIndicator size="large" color={Color.COLOR.INDICATOR_COLOR.GRAY} />
-      ) : null}
-    </View>
-  );
-
   footerSec = () => (
     <View style={styles.footer}>
       <View style={styles.billLine}>
@@ -235,36 +226,28 @@ export class OrderDetailsListView extends React.Component<Props, State> {
   );
 
   listSec = () => {
-    const { pageLoader, rows, initialApiCall, refreshing } = this.state.list;
-    if (pageLoader) {
-      return <SkeletonBlocks count={7} testID="orderDetails.skeleton" blockStyle={styles.skeletonBlock} />;
-    }
-    if (rows.length > 0) {
-      return (
-        <>
-          <FlatList
-            testID="orderDetails.list"
-            data={rows}
-            keyExtractor={(_item, index) => String(index)}
-            renderItem={this.renderLine}
-            onEndReached={this.fetchMore}
-            onEndReachedThreshold={0.1}
-            refreshing={refreshing}
-            onRefresh={this.onRefresh}
-            ListFooterComponent={this.listFooter()}
-          />
-          {this.footerSec()}
-        </>
-      );
-    }
-    if (initialApiCall) {
-      return (
-        <View style={dealerSharedStyles.noData}>
-          <NoDataFound />
-        </View>
-      );
-    }
-    return null;
+    const { pageLoader, rows, initialApiCall, refreshing, listLoader } = this.state.list;
+    return (
+      <ListBody
+        loading={pageLoader}
+        skeleton={<SkeletonBlocks count={7} testID="orderDetails.skeleton" blockStyle={styles.skeletonBlock} />}
+        hasRows={rows.length > 0}
+        answered={initialApiCall}
+      >
+        <FlatList
+          testID="orderDetails.list"
+          data={rows}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={this.renderLine}
+          onEndReached={this.fetchMore}
+          onEndReachedThreshold={0.1}
+          refreshing={refreshing}
+          onRefresh={this.onRefresh}
+          ListFooterComponent={<ListFooterBox loading={listLoader} />}
+        />
+        {this.footerSec()}
+      </ListBody>
+    );
   };
 
   render() {

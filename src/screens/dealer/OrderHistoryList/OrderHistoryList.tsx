@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Image,
   ListRenderItemInfo,
@@ -14,14 +13,15 @@ import { connect } from 'react-redux';
 import { stateCheckForNetwork } from '../../../app/store/actions';
 import { Color, FontSize, ImageName } from '../../../constants';
 import { OrderHistoryListPage, OrderHistoryRowView } from '../../../fragments';
-import { DateConvert, Toaster } from '../../../services';
-import { BigTextButton, FilterModal, FilterResult, NoDataFound } from '../../../shared';
-import { DEALER_MESSAGE } from '../shared/dealerMessages';
+import { DateConvert } from '../../../services';
+import { BigTextButton, FilterModal, FilterResult } from '../../../shared';
 import { fetchProfileHeader, send } from '../shared/dealerRequests';
 import { dealerSharedStyles } from '../shared/dealerShared.styles';
 import { DealerScreenProps } from '../shared/dealerTypes';
 import { CartPill, DealerTitleBar } from '../shared/DealerTitleBar';
-import { DealerListState, DealerPagedList, initialListState } from '../shared/pagedList';
+import { ListFooterBox, NoDataBox } from '../shared/ListBody';
+import { dealerList } from '../shared/dealerList';
+import { DealerListState, initialListState } from '../shared/pagedList';
 import { ProfileData } from '../shared/profileHeader';
 import { SkeletonBlocks } from '../shared/SkeletonBlocks';
 import { displayText } from '../shared/values';
@@ -64,7 +64,7 @@ export class OrderHistoryListView extends React.Component<DealerScreenProps, Sta
   private query = { approvedStatus: '' as StatusTab['id'], fromDate: '', toDate: '' };
   private mounted = false;
 
-  private readonly list = new DealerPagedList<OrderHistoryRow>({
+  private readonly list = dealerList<OrderHistoryRow>({
     limit: HISTORY_PAGE_SIZE,
     listKey: 'pjpList',
     request: (_pageNum, offset) =>
@@ -78,7 +78,6 @@ export class OrderHistoryListView extends React.Component<DealerScreenProps, Sta
       return { rows: page.pjpList, totalCount: page.totalCount };
     },
     silentRefusal: true,
-    onMessage: (text) => Toaster.ShortCenterToaster(text),
     onChange: (list) => {
       if (this.mounted) this.setState({ list });
     },
@@ -86,7 +85,6 @@ export class OrderHistoryListView extends React.Component<DealerScreenProps, Sta
       const first = page.rows[0];
       if (first && this.mounted) this.setState({ totalOutStanding: first.totalOutstanding });
     },
-    fallbackText: DEALER_MESSAGE.REQUEST_FAILED,
   });
 
   componentDidMount() {
@@ -208,14 +206,6 @@ export class OrderHistoryListView extends React.Component<DealerScreenProps, Sta
     </View>
   );
 
-  listFooter = () => (
-    <View style={dealerSharedStyles.listFooter}>
-      {this.state.list.listLoader ? (
-        <ActivityIndicator size="large" color={Color.COLOR.INDICATOR_COLOR.GRAY} />
-      ) : null}
-    </View>
-  );
-
   footerSec = () => (
     <View style={styles.footer}>
       <View style={styles.outstandingLine}>
@@ -262,14 +252,12 @@ export class OrderHistoryListView extends React.Component<DealerScreenProps, Sta
               onEndReachedThreshold={0.1}
               refreshing={refreshing}
               onRefresh={this.onRefresh}
-              ListFooterComponent={this.listFooter()}
+              ListFooterComponent={<ListFooterBox loading={this.state.list.listLoader} />}
             />
             {this.footerSec()}
           </>
         ) : (
-          <View style={dealerSharedStyles.noData}>
-            <NoDataFound />
-          </View>
+          <NoDataBox />
         )}
         <FilterModal
           type="oderList"

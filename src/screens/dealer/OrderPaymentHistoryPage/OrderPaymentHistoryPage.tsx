@@ -16,7 +16,7 @@ import { dealerSharedStyles } from '../shared/dealerShared.styles';
 import { DealerScreenProps } from '../shared/dealerTypes';
 import { DealerTitleBar } from '../shared/DealerTitleBar';
 import { DEALER_PALETTE } from '../shared/dealerPalette';
-import { displayText, field, isStatusSuccess, messageOf } from '../shared/values';
+import { displayText, field, isStatusSuccess, messageOf, recordNumberOf } from '../shared/values';
 import {
   PaymentModeOption,
   PaymentRow,
@@ -97,8 +97,7 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
   }
 
   private orderNumber(): unknown {
-    const value = field(this.props.route?.params?.data, 'recordNumber');
-    return value === undefined || value === null ? '' : value;
+    return recordNumberOf(this.props.route?.params?.data);
   }
 
   _load = async () => {

@@ -4,7 +4,6 @@ export const DEALER_PALETTE = Object.freeze({
   NAVY: '#1F2B4D',
   CART_RED: '#F13748',
   GREEN: '#00B65E',
-  RING_REST: '#D1D1D1',
   DIVIDER_BLUE: '#89CDEF',
   RATE_GREY: '#747C90',
   BORDER_GREY: '#D1D1D1',

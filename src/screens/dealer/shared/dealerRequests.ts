@@ -2,11 +2,12 @@
 import { MiddlewareCheck } from '../../../api';
 import { StorageDataModification, Toaster } from '../../../services';
 import { DEALER_MESSAGE } from './dealerMessages';
+import type { PageSent } from './pagedList';
 import { ProfileData, modifyProfileData } from './profileHeader';
 import { field, idText, isStatusSuccess, messageOf } from './values';
 
 /** What a request came to: an answer, the offline mark, or a transfer that failed. */
-export type Sent = { kind: 'answer'; answer: unknown } | { kind: 'offline' } | { kind: 'failed' };
+export type Sent = PageSent;
 
 /**
  * Sends one action through the pipeline. A rejected transfer is told in a toast and reported as

@@ -11,3 +11,23 @@ export interface DealerScreenProps<P extends object = Record<string, unknown>> {
   /** Bound by connect(); these screens never dispatch it. */
   stateCheckForNetwork?: (payload: unknown) => unknown;
 }
+
+/** The fields of an order line that the cart and the order details hold alike. */
+export interface OrderLineFields {
+  id: unknown;
+  brandId: unknown;
+  productId: unknown;
+  quantity: unknown;
+  totalPrice: unknown;
+  createBy: unknown;
+  recordNumber: unknown;
+  remarks: unknown;
+  unitId: unknown;
+  brandName: unknown;
+  productName: unknown;
+  unitShort: unknown;
+  check: boolean;
+  tick: boolean;
+  showHide: boolean;
+  [key: string]: unknown;
+}

@@ -1,11 +1,15 @@
 // Paging of the ordering lists (cart lines, order history, order lines). Pure TypeScript: the screen
 // hands in the request, the optional first-page cache and the notices, and mirrors the state.
-import { AnyRecord, field, isRecord, isStatusSuccess, messageOf, num } from './values';
+import {
+  FirstPageCache,
+  ShapedPage,
+  shouldStoreFirstPage,
+} from '../../../services/common/firstPageList';
+import { ListController, settled } from '../../../services/common/listController';
+import { AnyRecord, field, isStatusSuccess, messageOf, num } from './values';
 
-export interface ShapedPage<Row> {
-  rows: Row[];
-  totalCount: unknown;
-}
+export { shouldStoreFirstPage };
+export type { FirstPageCache, ShapedPage };
 
 export interface DealerListState<Row> {
   rows: Row[];
@@ -15,12 +19,6 @@ export interface DealerListState<Row> {
   pageLoader: boolean;
   listLoader: boolean;
   refreshing: boolean;
-}
-
-export interface FirstPageCache {
-  get(): Promise<unknown>;
-  store(value: AnyRecord): Promise<unknown>;
-  clear(): Promise<unknown>;
 }
 
 /** What a request came to, as the screen's sender reports it. */
@@ -55,44 +53,21 @@ export function initialListState<Row>(): DealerListState<Row> {
   };
 }
 
-/**
- * Whether the server's first page must be written over the cached one: nothing cached, other rows
- * (as JSON text), or another total (exact comparison).
- */
-export function shouldStoreFirstPage(cached: unknown, fresh: AnyRecord, listKey: string): boolean {
-  if (!isRecord(cached)) return true;
-  if (JSON.stringify(cached[listKey] ?? null) !== JSON.stringify(fresh[listKey] ?? null)) return true;
-  return cached.totalCount !== fresh.totalCount;
-}
-
-export class DealerPagedList<Row> {
-  state: DealerListState<Row> = initialListState<Row>();
-  // Raised by every start-over, so the answers of requests it replaced are left out.
-  private generation = 0;
-  private disposed = false;
-
-  constructor(private readonly deps: DealerListDeps<Row>) {}
-
-  set(patch: Partial<DealerListState<Row>>) {
-    this.state = { ...this.state, ...patch };
-    if (!this.disposed) this.deps.onChange(this.state);
+export class DealerPagedList<Row> extends ListController<DealerListState<Row>> {
+  constructor(private readonly deps: DealerListDeps<Row>) {
+    super(initialListState<Row>(), deps.onChange);
   }
 
-  /** The screen has gone: answers still on their way update the cache but nothing on screen. */
-  dispose() {
-    this.disposed = true;
+  /** Rows changed by the screen itself (a removed line, an emptied cart). */
+  override set(patch: Partial<DealerListState<Row>>) {
+    super.set(patch);
   }
 
   /** Shows the cached first page at once (or the skeleton when there is none). */
   async showCache() {
     const { cache, listKey } = this.deps;
     if (!cache) return;
-    let cached: unknown = null;
-    try {
-      cached = await cache.get();
-    } catch {
-      cached = null;
-    }
+    const cached = await settled(() => cache.get());
     const rows = field(cached, listKey);
     if (Array.isArray(rows)) this.set({ rows: rows as Row[], totalDataCount: field(cached, 'totalCount') });
     else this.set({ pageLoader: true });
@@ -115,7 +90,7 @@ export class DealerPagedList<Row> {
 
   /** Empties the list and shows the skeleton; answers of earlier requests are left out. */
   startOver() {
-    this.generation += 1;
+    this.restart();
     this.set({
       pageNum: 0,
       totalDataCount: 0,
@@ -131,12 +106,14 @@ export class DealerPagedList<Row> {
     await this.ask(0);
   }
 
+  // Only a start-over drops an answer: once the screen has gone, a first page on its way still
+  // updates the cache, though nothing shows.
   private async ask(pageNum: number) {
-    const generation = this.generation;
+    const run = this.run();
     const { limit, cache, listKey } = this.deps;
     this.set({ refreshing: false });
     const sent = await this.deps.request(pageNum, pageNum * limit);
-    if (generation !== this.generation) return;
+    if (this.isSuperseded(run)) return;
 
     if (sent.kind === 'answer' && isStatusSuccess(sent.answer)) {
       const page = this.deps.shape(sent.answer);
@@ -144,14 +121,10 @@ export class DealerPagedList<Row> {
         this.set({ rows: page.rows, totalDataCount: page.totalCount, pageNum: 0, initialApiCall: true });
         if (cache) {
           const fresh: AnyRecord = { [listKey]: page.rows, totalCount: page.totalCount };
-          let cached: unknown = null;
-          try {
-            cached = await cache.get();
-          } catch {
-            cached = null;
-          }
-          if (shouldStoreFirstPage(cached, fresh, listKey)) await this.safely(() => cache.store(fresh));
-          if (generation !== this.generation) return;
+          const cached = await settled(() => cache.get());
+          // A cache that cannot be written is only a slower next visit.
+          if (shouldStoreFirstPage(cached, fresh, listKey)) await settled(() => cache.store(fresh));
+          if (this.isSuperseded(run)) return;
         }
       } else {
         this.set({ rows: [...this.state.rows, ...page.rows], totalDataCount: page.totalCount });
@@ -159,20 +132,12 @@ export class DealerPagedList<Row> {
       this.deps.onPage?.(page, pageNum);
     } else if (sent.kind === 'answer') {
       if (pageNum === 0 && cache) {
-        await this.safely(() => cache.clear());
-        if (generation !== this.generation) return;
+        await settled(() => cache.clear());
+        if (this.isSuperseded(run)) return;
         this.set({ pageNum: 0, totalDataCount: 0, rows: [], initialApiCall: true });
       }
       if (!this.deps.silentRefusal) this.deps.onMessage(messageOf(sent.answer, this.deps.fallbackText));
     }
     this.set({ pageLoader: false, listLoader: false });
-  }
-
-  private async safely(run: () => Promise<unknown>) {
-    try {
-      await run();
-    } catch {
-      // A cache that cannot be written is only a slower next visit.
-    }
   }
 }

@@ -1,5 +1,5 @@
 // The customer profile header that the ordering screens load with their cart count.
-import { AnyRecord, field, isRecord } from './values';
+import { AnyRecord, field, isRecord, orEmpty } from './values';
 
 export interface ProfileData {
   cartCount?: unknown;
@@ -12,10 +12,6 @@ export interface ProfileData {
   [key: string]: unknown;
 }
 
-function textOrEmpty(value: unknown): unknown {
-  return value === undefined || value === null ? '' : value;
-}
-
 /** Builds `profileData` from the `response` of a successful header answer. */
 export function modifyProfileData(response: unknown): ProfileData {
   const source: AnyRecord = isRecord(response) ? response : {};
@@ -23,10 +19,10 @@ export function modifyProfileData(response: unknown): ProfileData {
   // A missing count stays missing: the pill then shows no number.
   const count = field(source, 'totalItemCount');
   if (count !== undefined && count !== null) profile.cartCount = count;
-  profile.title = textOrEmpty(source.customerName);
-  profile.profileImg = textOrEmpty(source.profilePic);
-  profile.userId = textOrEmpty(source.customerId);
-  profile.customerType = textOrEmpty(source.custType);
+  profile.title = orEmpty(source.customerName);
+  profile.profileImg = orEmpty(source.profilePic);
+  profile.userId = orEmpty(source.customerId);
+  profile.customerType = orEmpty(source.custType);
   return profile;
 }
 

@@ -1,52 +1,28 @@
-// Pure readers for server answers and the number rules of the ordering screens. An answer may be
-// false (offline), nothing, plain text or a record of any shape, so every field is read through these.
+// The app's answer readers, with the number rules of the ordering screens.
+import { field, orDefault } from '../../../services/common/answers';
 
-export type AnyRecord = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export function field(value: unknown, key: string): unknown {
-  return isRecord(value) ? value[key] : undefined;
-}
-
-export function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
-/** The records of a list; anything else in it is skipped. */
-export function recordsOf(value: unknown): AnyRecord[] {
-  return listOf(value).filter(isRecord);
-}
+// A missing id never matches here; ids travel as decimal text (a number or a text, else "").
+export {
+  displayText,
+  displayText as idText,
+  field,
+  isRecord,
+  isStatusSuccess,
+  listOf,
+  messageOf,
+  recordsOf,
+  sameKnownId as sameId,
+} from '../../../services/common/answers';
+export type { AnyRecord } from '../../../services/common/answers';
 
 /** The value as the server sent it, or "" when it is missing or null. */
 export function orEmpty(value: unknown): unknown {
-  return value === undefined || value === null ? '' : value;
+  return orDefault(value, '');
 }
 
-/** A value that can be shown as text: texts and finite numbers; anything else shows empty. */
-export function displayText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-/** `status` strictly the number 200. */
-export function isStatusSuccess(answer: unknown): boolean {
-  return field(answer, 'status') === 200;
-}
-
-/** The answer's `message` as text, or the fallback when it holds none. */
-export function messageOf(answer: unknown, fallback: string): string {
-  const text = displayText(field(answer, 'message'));
-  return text.trim().length > 0 ? text : fallback;
-}
-
-/** Loose id comparison: a number equals its decimal text; missing ids match nothing. */
-export function sameId(a: unknown, b: unknown): boolean {
-  if (a === undefined || a === null || b === undefined || b === null) return false;
-  return String(a) === String(b);
+/** The order number a history row hands on (`recordNumber`), "" when it has none. */
+export function recordNumberOf(data: unknown): unknown {
+  return orEmpty(field(data, 'recordNumber'));
 }
 
 /**
@@ -85,10 +61,4 @@ export function sumOf(rows: readonly unknown[], key: string): number {
   let total = 0;
   for (const row of rows) total += num(field(row, key));
   return total;
-}
-
-/** Ids travel as decimal text: a number or a text unchanged, anything else "". */
-export function idText(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return typeof value === 'string' ? value : '';
 }

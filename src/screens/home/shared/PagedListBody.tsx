@@ -1,9 +1,9 @@
 import React from 'react';
-import { FlatList, ListRenderItemInfo, RefreshControl, View } from 'react-native';
+import { ListRenderItemInfo } from 'react-native';
 
 import { CustomStyle } from '../../../constants/CustomStyle';
 import { FirstPageListState } from '../../../services/common/firstPageList';
-import { ListFooter, NoDataFound } from '../../../shared';
+import { PagedRows } from '../../../shared';
 
 export interface PagedListBodyProps<Row> {
   state: FirstPageListState<Row>;
@@ -18,27 +18,18 @@ export interface PagedListBodyProps<Row> {
 export function PagedListBody<Row>(props: PagedListBodyProps<Row>): React.JSX.Element | null {
   const { state, testID } = props;
   if (state.listDataLoader) return props.skeleton;
-  if (state.rows.length > 0) {
+  if (state.rows.length > 0 || state.initialApiCall) {
     return (
-      <FlatList
-        testID={`${testID}.list`}
-        data={state.rows}
-        keyExtractor={(_, index) => String(index)}
+      <PagedRows
+        testID={testID}
+        rows={state.rows}
         renderItem={props.renderRow}
-        showsVerticalScrollIndicator={false}
-        showsHorizontalScrollIndicator={false}
+        refreshing={state.refreshing}
+        loadingMore={state.listLoader}
         onEndReached={props.onEndReached}
-        onEndReachedThreshold={0.1}
-        refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={props.onRefresh} />}
-        ListFooterComponent={<ListFooter loading={state.listLoader} testID={`${testID}.more`} />}
+        onRefresh={props.onRefresh}
+        emptyStyle={CustomStyle.noDataFoundViewForTabList}
       />
-    );
-  }
-  if (state.initialApiCall) {
-    return (
-      <View testID={`${testID}.empty`} style={CustomStyle.noDataFoundViewForTabList}>
-        <NoDataFound />
-      </View>
     );
   }
   return null;

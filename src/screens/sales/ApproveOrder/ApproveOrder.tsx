@@ -1,15 +1,15 @@
 import React from 'react';
-import { FlatList, Image, ListRenderItemInfo, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ListRenderItemInfo, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { stateCheckForNetwork } from '../../../app/store/actions';
 import { Color, ImageName } from '../../../constants';
-import { BigTextButton } from '../../../shared';
-import { ProgressRing } from '../common/ProgressRing';
+import { BigTextButton, ProgressRing } from '../../../shared';
 import { SALES_PALETTE } from '../common/salesPalette';
 import { SAMPLE_CUSTOMER_NAME, SAMPLE_ORDER_LINES, SampleOrderLine } from '../common/sampleOrderLines';
 import { salesSharedStyles } from '../common/salesShared.styles';
 import { SalesTitleBar } from '../common/SalesTitleBar';
+import { SampleOrderPage } from '../common/SampleOrderPage';
 import type { SalesScreenProps } from '../common/salesTypes';
 import { styles } from './ApproveOrder.styles';
 
@@ -81,7 +81,7 @@ export class ApproveOrder extends React.Component<SalesScreenProps, State> {
             <Text style={styles.remainLabel}>remain </Text>
           </View>
           <View style={styles.ring}>
-            <ProgressRing radius={12} strokeWidth={5} value={60} />
+            <ProgressRing roundEnds radius={12} strokeWidth={5} value={60} />
           </View>
         </View>
         <View style={styles.inline}>
@@ -143,20 +143,16 @@ export class ApproveOrder extends React.Component<SalesScreenProps, State> {
 
   render() {
     return (
-      <View style={salesSharedStyles.page}>
-        {this._onHeaderSec()}
-        {this.profileSec()}
-        <FlatList
-          testID="approveOrder.list"
-          data={this.state.customerListOrder}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={this.listSection}
-          showsVerticalScrollIndicator={false}
-          style={styles.list}
-        />
-        {this._onfooterSec()}
-        <View style={styles.bottomSpace} />
-      </View>
+      <SampleOrderPage
+        testID="approveOrder"
+        header={this._onHeaderSec()}
+        tile={this.profileSec()}
+        lines={this.state.customerListOrder}
+        renderLine={this.listSection}
+        footer={this._onfooterSec()}
+        listStyle={styles.list}
+        bottomSpaceStyle={styles.bottomSpace}
+      />
     );
   }
 }

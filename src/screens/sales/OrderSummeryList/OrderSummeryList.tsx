@@ -1,15 +1,15 @@
 import React from 'react';
-import { FlatList, Image, ListRenderItemInfo, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { stateCheckForNetwork } from '../../../app/store/actions';
 import { ImageName } from '../../../constants';
-import { DynamicOrderCartDetailsList } from '../../../fragments';
 import { BigTextButton } from '../../../shared';
 import { SALES_PALETTE } from '../common/salesPalette';
 import { SAMPLE_CART_LINES, SAMPLE_CUSTOMER_NAME, SampleCartLine } from '../common/sampleOrderLines';
 import { salesSharedStyles } from '../common/salesShared.styles';
 import { SalesTitleBar } from '../common/SalesTitleBar';
+import { SampleOrderPage, renderCartLine } from '../common/SampleOrderPage';
 import type { SalesScreenProps } from '../common/salesTypes';
 import { styles } from './OrderSummeryList.styles';
 
@@ -71,7 +71,7 @@ export class OrderSummeryList extends React.Component<SalesScreenProps, State> {
     </View>
   );
 
-  listSection = ({ item }: ListRenderItemInfo<SampleCartLine>) => <DynamicOrderCartDetailsList data={item} />;
+  listSection = renderCartLine<SampleCartLine>;
 
   _onfooterSec = () => (
     <View style={styles.footer}>
@@ -107,20 +107,16 @@ export class OrderSummeryList extends React.Component<SalesScreenProps, State> {
 
   render() {
     return (
-      <View style={salesSharedStyles.page}>
-        {this._onHeaderSec()}
-        {this.profileTileSec()}
-        <FlatList
-          testID="orderSummeryList.list"
-          data={this.state.customerListOrder}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={this.listSection}
-          showsVerticalScrollIndicator={false}
-          style={styles.list}
-        />
-        {this._onfooterSec()}
-        <View style={styles.bottomSpace} />
-      </View>
+      <SampleOrderPage
+        testID="orderSummeryList"
+        header={this._onHeaderSec()}
+        tile={this.profileTileSec()}
+        lines={this.state.customerListOrder}
+        renderLine={this.listSection}
+        footer={this._onfooterSec()}
+        listStyle={styles.list}
+        bottomSpaceStyle={styles.bottomSpace}
+      />
     );
   }
 }

@@ -6,8 +6,7 @@ import { stateCheckForNetwork } from '../../../app/store/actions';
 import { Color, ImageName } from '../../../constants';
 import { CustomerSubCategoryTab } from '../../../fragments';
 import type { CategoryTab } from '../../../fragments';
-import { BigTextButton, DropdownInputBox, VirtualizedView } from '../../../shared';
-import { ProgressRing } from '../common/ProgressRing';
+import { BigTextButton, DropdownInputBox, ProgressRing, VirtualizedView } from '../../../shared';
 import { SALES_PALETTE } from '../common/salesPalette';
 import { salesSharedStyles } from '../common/salesShared.styles';
 import { SalesTitleBar } from '../common/SalesTitleBar';
@@ -130,7 +129,7 @@ export class SelectProductList extends React.Component<SalesScreenProps, State> 
         <Text style={styles.productName}>TMT 500</Text>
         <Image source={ImageName.RED_PERCENTAGE_LOGO} style={styles.offerImg} />
         <View style={styles.flexGap} />
-        <ProgressRing radius={10} strokeWidth={5} value={60} />
+        <ProgressRing roundEnds radius={10} strokeWidth={5} value={60} />
         <Text style={styles.rate}>
           ₹ 2473<Text style={styles.perUnit}>/MT.</Text>
         </Text>

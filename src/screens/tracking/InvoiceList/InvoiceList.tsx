@@ -8,43 +8,21 @@ import { AccordionCard } from '../shared/AccordionCard';
 import { displayText, toggleOpenRow } from '../shared/answers';
 import { cardStyles } from '../shared/card.styles';
 import { DatedList } from '../shared/DatedList';
-import { ListDates, NO_DATES, datedListController } from '../shared/datedListController';
+import { datedListController } from '../shared/datedListController';
+import { DatedListScreen } from '../shared/DatedListScreen';
 import { DetailPairRow } from '../shared/DetailPair';
-import { TrackingListState, initialListState } from '../shared/pagedList';
 import { TRACKING_PALETTE } from '../shared/palette';
-import { TrackingScreenProps } from '../shared/trackingTypes';
 import { InvoiceItem, InvoiceRow, amountText, historyModifyData, quantityText } from './InvoiceList.logic';
 import { styles } from './InvoiceList.styles';
 
-interface State {
-  list: TrackingListState<InvoiceRow>;
-  fromDate: string;
-  toDate: string;
-  filterVisibility: boolean;
-}
-
-export class InvoiceList extends React.Component<TrackingScreenProps, State> {
-  state: State = {
-    list: initialListState<InvoiceRow>(),
-    fromDate: '',
-    toDate: '',
-    filterVisibility: false,
-  };
-
-  private filter: ListDates = NO_DATES;
-  private mounted = false;
-
-  private readonly list = datedListController<InvoiceRow>({
+export class InvoiceList extends DatedListScreen<InvoiceRow> {
+  protected readonly list = datedListController<InvoiceRow>({
     action: 'getCustomerInvoiceList',
     stopRule: 'emptyPage',
     shape: (answer) => ({ rows: historyModifyData(answer).orderList, total: 0 }),
-    dates: () => this.filter,
-    props: () => this.props,
     // The pipeline has opened the network page already.
     onOffline: () => undefined,
-    onChange: (list) => {
-      if (this.mounted) this.setState({ list });
-    },
+    ...this.bound(),
   });
 
   componentDidMount() {
@@ -52,31 +30,6 @@ export class InvoiceList extends React.Component<TrackingScreenProps, State> {
     void this.list.reload();
     void StoreUserOtherInformations('', {}, this.props);
   }
-
-  componentWillUnmount() {
-    this.mounted = false;
-    this.list.dispose();
-  }
-
-  _onBack = () => this.props.navigation.goBack();
-
-  fetchMore = () => {
-    void this.list.fetchMore();
-  };
-
-  onRefresh = () => {
-    void this.list.reload();
-  };
-
-  _onFilterOpen = () => this.setState({ filterVisibility: true });
-
-  _onFilterClose = () => this.setState({ filterVisibility: false });
-
-  _onDates = (dates: ListDates) => {
-    this.filter = dates;
-    this.setState({ ...dates, filterVisibility: false });
-    void this.list.reload();
-  };
 
   onShowHideData = (row: InvoiceRow) => {
     this.list.setRows(toggleOpenRow(this.state.list.rows, row, 'invoiceNo'));
@@ -147,23 +100,7 @@ export class InvoiceList extends React.Component<TrackingScreenProps, State> {
   );
 
   render() {
-    const { list, filterVisibility } = this.state;
-    return (
-      <DatedList
-        testID="invoiceList"
-        title="Invoice"
-        list={list}
-        isEmpty={list.rows.length === 0}
-        renderItem={this.ListData}
-        onBack={this._onBack}
-        onEndReached={this.fetchMore}
-        onRefresh={this.onRefresh}
-        onFilterOpen={this._onFilterOpen}
-        filterVisible={filterVisibility}
-        onFilterClose={this._onFilterClose}
-        onDates={this._onDates}
-      />
-    );
+    return <DatedList testID="invoiceList" title="Invoice" renderItem={this.ListData} {...this.listProps(true)} />;
   }
 }
 

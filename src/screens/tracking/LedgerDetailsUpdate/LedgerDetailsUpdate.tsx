@@ -1,7 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { MiddlewareCheck, MiddlewareFileCheck } from '../../../api';
 import { App_uri } from '../../../config';
 import { Color, ImageName } from '../../../constants';
 import { DateConvert, FileDownload, FileUpload, Toaster } from '../../../services';
@@ -18,6 +17,7 @@ import {
 } from '../shared/answers';
 import { ListHeader } from '../shared/ListHeader';
 import { TRACKING_MESSAGE } from '../shared/messages';
+import { UploadPicture, sendTracking, tellRefusedUpload, uploadCrmPicture } from '../shared/requests';
 import { TrackingScreenProps } from '../shared/trackingTypes';
 import {
   LEDGER_TEXT,
@@ -31,13 +31,6 @@ import {
   validateData,
 } from './LedgerDetailsUpdate.logic';
 import { styles } from './LedgerDetailsUpdate.styles';
-
-interface UploadPicture {
-  uri: string;
-  type: string;
-  name: string;
-  [key: string]: unknown;
-}
 
 interface State extends LedgerChoice {
   selectBottomCheckbox: boolean;
@@ -136,13 +129,7 @@ export class Details extends React.Component<Props, State> {
 
   _onImageUpload = async (picture: UploadPicture) => {
     this.update({ cameraLoader: true });
-    let answer: unknown;
-    try {
-      answer = await MiddlewareFileCheck('crmImageupload', picture, this.props);
-    } catch {
-      answer = TRANSFER_FAILED;
-      Toaster.ShortCenterToaster(TRACKING_MESSAGE.UPLOAD_FAILED);
-    }
+    const answer = await uploadCrmPicture(picture, this.props);
     if (!this.mounted) return;
     const fileName = uploadedFileName(answer);
     if (fileName !== null) {
@@ -150,10 +137,7 @@ export class Details extends React.Component<Props, State> {
       return;
     }
     if (answer === false) this._onNetworkError();
-    else if (answer !== true && answer !== TRANSFER_FAILED) {
-      // A refused upload says so, rather than leaving the user guessing.
-      Toaster.ShortCenterToaster(messageOf(answer, TRACKING_MESSAGE.UPLOAD_FAILED));
-    }
+    else tellRefusedUpload(answer);
     this.update({ cameraLoader: false });
   };
 
@@ -174,14 +158,7 @@ export class Details extends React.Component<Props, State> {
       return;
     }
     this.update({ submitting: true });
-    let answer: unknown;
-    try {
-      answer = await MiddlewareCheck('updateLedgerStatusByCustomer', { ...request }, this.props);
-    } catch {
-      answer = TRANSFER_FAILED;
-      console.warn('[tracking] updateLedgerStatusByCustomer: transfer failed');
-      if (this.mounted) Toaster.ShortCenterToaster(TRACKING_MESSAGE.REQUEST_FAILED);
-    }
+    const answer = await sendTracking('updateLedgerStatusByCustomer', { ...request }, this.props, () => this.mounted);
     if (!this.mounted) return;
     this.update({ submitting: false });
     if (answer === false || answer === TRANSFER_FAILED) return;

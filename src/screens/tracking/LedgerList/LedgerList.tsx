@@ -7,43 +7,21 @@ import { DateConvert } from '../../../services';
 import { displayText } from '../shared/answers';
 import { cardStyles } from '../shared/card.styles';
 import { DatedList } from '../shared/DatedList';
-import { ListDates, NO_DATES, datedListController } from '../shared/datedListController';
-import { TrackingListState, initialListState } from '../shared/pagedList';
-import { TrackingScreenProps } from '../shared/trackingTypes';
+import { datedListController } from '../shared/datedListController';
+import { DatedListScreen } from '../shared/DatedListScreen';
 import { LedgerRow, historyModifyData } from './LedgerList.logic';
 import { styles } from './LedgerList.styles';
 
-interface State {
-  list: TrackingListState<LedgerRow>;
-  fromDate: string;
-  toDate: string;
-  filterVisibility: boolean;
-}
-
-export class LedgerList extends React.Component<TrackingScreenProps, State> {
-  state: State = {
-    list: initialListState<LedgerRow>(),
-    fromDate: '',
-    toDate: '',
-    filterVisibility: false,
-  };
-
-  private filter: ListDates = NO_DATES;
-  private mounted = false;
-
-  private readonly list = datedListController<LedgerRow>({
+export class LedgerList extends DatedListScreen<LedgerRow> {
+  protected readonly list = datedListController<LedgerRow>({
     action: 'getLedgerForCustomer',
     stopRule: 'total',
     shape: (answer) => {
       const page = historyModifyData(answer, DateConvert.viewDateFormat);
       return { rows: page.orderList, total: page.totalCount };
     },
-    dates: () => this.filter,
-    props: () => this.props,
     onOffline: () => this._onNetworkError(),
-    onChange: (list) => {
-      if (this.mounted) this.setState({ list });
-    },
+    ...this.bound(),
   });
 
   componentDidMount() {
@@ -52,35 +30,10 @@ export class LedgerList extends React.Component<TrackingScreenProps, State> {
     void StoreUserOtherInformations('', {}, this.props);
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
-    this.list.dispose();
-  }
-
   _onNetworkError = () => this.props.navigation.navigate('NetworkError');
-
-  _onBack = () => this.props.navigation.goBack();
-
-  fetchMore = () => {
-    void this.list.fetchMore();
-  };
-
-  /** Pull-to-refresh, and the confirmation screen's call after a successful submit. */
-  onRefresh = () => {
-    void this.list.reload();
-  };
 
   _onEdit = (row: LedgerRow) => {
     this.props.navigation.navigate('LedgerDetailsUpdate', { data: row, onRefresh: this.onRefresh });
-  };
-
-  // No control opens the date filter; its handlers stay for the dialog's own buttons.
-  _onFilterClose = () => this.setState({ filterVisibility: false });
-
-  _onDates = (dates: ListDates) => {
-    this.filter = dates;
-    this.setState({ ...dates, filterVisibility: false });
-    void this.list.reload();
   };
 
   ListData = ({ item, index }: ListRenderItemInfo<LedgerRow>) => (
@@ -104,23 +57,9 @@ export class LedgerList extends React.Component<TrackingScreenProps, State> {
     </View>
   );
 
+  // No control opens the date filter; its handlers stay for the dialog's own buttons.
   render() {
-    const { list, filterVisibility } = this.state;
-    return (
-      <DatedList
-        testID="ledgerList"
-        title="Ledger"
-        list={list}
-        isEmpty={list.rows.length === 0}
-        renderItem={this.ListData}
-        onBack={this._onBack}
-        onEndReached={this.fetchMore}
-        onRefresh={this.onRefresh}
-        filterVisible={filterVisibility}
-        onFilterClose={this._onFilterClose}
-        onDates={this._onDates}
-      />
-    );
+    return <DatedList testID="ledgerList" title="Ledger" renderItem={this.ListData} {...this.listProps(false)} />;
   }
 }
 

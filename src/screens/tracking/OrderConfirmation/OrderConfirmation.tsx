@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { MiddlewareCheck, MiddlewareFileCheck, StoreUserOtherInformations } from '../../../api';
+import { StoreUserOtherInformations } from '../../../api';
 import { App_uri } from '../../../config';
 import { AlertMessage, Color, ImageName } from '../../../constants';
 import { LengthValidate } from '../../../constants/enums';
@@ -28,6 +28,7 @@ import {
 import { ListHeader } from '../shared/ListHeader';
 import { TRACKING_MESSAGE } from '../shared/messages';
 import { PageLoader } from '../shared/PageLoader';
+import { UploadPicture, sendTracking, tellRefusedUpload, uploadCrmPicture } from '../shared/requests';
 import { TRACKING_PALETTE } from '../shared/palette';
 import { TrackingScreenProps } from '../shared/trackingTypes';
 import {
@@ -47,13 +48,6 @@ import {
 import { styles } from './OrderConfirmation.styles';
 
 /** What an upload takes: a picked picture or a camera photo. */
-interface UploadPicture {
-  uri: string;
-  type: string;
-  name: string;
-  [key: string]: unknown;
-}
-
 interface State {
   propData: AnyRecord;
   userData: { isProject: unknown };
@@ -123,14 +117,8 @@ export class OrderConfirmation extends React.Component<Props, State> {
   }
 
   /** One request; a failed transfer shows a notice and answers TRANSFER_FAILED. */
-  private async send(action: string, body: Record<string, unknown>): Promise<unknown> {
-    try {
-      return await MiddlewareCheck(action, body, this.props);
-    } catch {
-      console.warn(`[tracking] ${action}: transfer failed`);
-      if (this.mounted) Toaster.ShortCenterToaster(TRACKING_MESSAGE.REQUEST_FAILED);
-      return TRANSFER_FAILED;
-    }
+  private send(action: string, body: Record<string, unknown>): Promise<unknown> {
+    return sendTracking(action, body, this.props, () => this.mounted);
   }
 
   _load = async () => {
@@ -258,13 +246,7 @@ export class OrderConfirmation extends React.Component<Props, State> {
     const key = this.photoKey;
     if (key === null) return;
     this.patchEntry(key, { imgLoader: true });
-    let answer: unknown;
-    try {
-      answer = await MiddlewareFileCheck('crmImageupload', picture, this.props);
-    } catch {
-      answer = TRANSFER_FAILED;
-      Toaster.ShortCenterToaster(TRACKING_MESSAGE.UPLOAD_FAILED);
-    }
+    const answer = await uploadCrmPicture(picture, this.props);
     if (!this.mounted) return;
     const fileName = uploadedFileName(answer);
     if (fileName !== null) {
@@ -273,10 +255,7 @@ export class OrderConfirmation extends React.Component<Props, State> {
       this.update({ imageNull: false });
       return;
     }
-    // false: offline; true: the pipeline has told of the failed transfer.
-    if (answer !== false && answer !== true && answer !== TRANSFER_FAILED) {
-      Toaster.ShortCenterToaster(messageOf(answer, TRACKING_MESSAGE.UPLOAD_FAILED));
-    }
+    tellRefusedUpload(answer);
     this.patchEntry(key, { imgLoader: false });
   };
 

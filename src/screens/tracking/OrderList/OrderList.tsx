@@ -8,11 +8,10 @@ import { AccordionCard } from '../shared/AccordionCard';
 import { displayText, toggleOpenRow } from '../shared/answers';
 import { cardStyles } from '../shared/card.styles';
 import { DatedList } from '../shared/DatedList';
-import { ListDates, NO_DATES, datedListController } from '../shared/datedListController';
+import { datedListController } from '../shared/datedListController';
+import { DatedListScreen } from '../shared/DatedListScreen';
 import { DetailPairRow } from '../shared/DetailPair';
-import { TrackingListState, initialListState } from '../shared/pagedList';
 import { TRACKING_PALETTE } from '../shared/palette';
-import { TrackingScreenProps } from '../shared/trackingTypes';
 import {
   CustomerOrderRow,
   canConfirmReceipt,
@@ -22,40 +21,19 @@ import {
 } from './OrderList.logic';
 import { styles } from './OrderList.styles';
 
-interface State {
-  list: TrackingListState<CustomerOrderRow>;
-  fromDate: string;
-  toDate: string;
-  filterVisibility: boolean;
-}
-
-export class OrderList extends React.Component<TrackingScreenProps, State> {
-  state: State = {
-    list: initialListState<CustomerOrderRow>(),
-    fromDate: '',
-    toDate: '',
-    filterVisibility: false,
-  };
-
-  // The dates every request sends; kept here too so a reload right after a change reads them.
-  private filter: ListDates = NO_DATES;
+export class OrderList extends DatedListScreen<CustomerOrderRow> {
   private unsubscribe: (() => void)[] = [];
-  private mounted = false;
   // Whether the current focus has had its reload: a screen loaded lazily mounts after its first
   // focus event, so the mount itself counts as that focus.
   private focusLoaded = false;
 
-  private readonly list = datedListController<CustomerOrderRow>({
+  protected readonly list = datedListController<CustomerOrderRow>({
     action: 'getCustomerOrderDetails',
     stopRule: 'emptyPage',
     shape: (answer) => ({ rows: historyModifyData(answer).orderList, total: 0 }),
-    dates: () => this.filter,
-    props: () => this.props,
     // The pipeline has opened the network page already.
     onOffline: () => undefined,
-    onChange: (list) => {
-      if (this.mounted) this.setState({ list });
-    },
+    ...this.bound(),
   });
 
   componentDidMount() {
@@ -71,9 +49,8 @@ export class OrderList extends React.Component<TrackingScreenProps, State> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
     this.unsubscribe.forEach((off) => off());
-    this.list.dispose();
+    super.componentWillUnmount();
   }
 
   // Every focus reloads from page 0, so an order confirmed meanwhile shows its new state.
@@ -86,26 +63,6 @@ export class OrderList extends React.Component<TrackingScreenProps, State> {
 
   _onBlur = () => {
     this.focusLoaded = false;
-  };
-
-  _onBack = () => this.props.navigation.goBack();
-
-  fetchMore = () => {
-    void this.list.fetchMore();
-  };
-
-  onRefresh = () => {
-    void this.list.reload();
-  };
-
-  _onFilterOpen = () => this.setState({ filterVisibility: true });
-
-  _onFilterClose = () => this.setState({ filterVisibility: false });
-
-  _onDates = (dates: ListDates) => {
-    this.filter = dates;
-    this.setState({ ...dates, filterVisibility: false });
-    void this.list.reload();
   };
 
   onConvert = (row: CustomerOrderRow) => {
@@ -216,21 +173,13 @@ export class OrderList extends React.Component<TrackingScreenProps, State> {
   };
 
   render() {
-    const { list, filterVisibility } = this.state;
     return (
       <DatedList
         testID="orderList"
         title="Order"
-        list={list}
-        isEmpty={isNoDataMark(list.rows)}
         renderItem={this.ListData}
-        onBack={this._onBack}
-        onEndReached={this.fetchMore}
-        onRefresh={this.onRefresh}
-        onFilterOpen={this._onFilterOpen}
-        filterVisible={filterVisibility}
-        onFilterClose={this._onFilterClose}
-        onDates={this._onDates}
+        {...this.listProps(true)}
+        isEmpty={isNoDataMark(this.state.list.rows)}
       />
     );
   }

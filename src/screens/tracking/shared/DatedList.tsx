@@ -1,16 +1,16 @@
 import React from 'react';
-import { FlatList, ListRenderItemInfo, RefreshControl, StyleSheet, View } from 'react-native';
+import { ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import { Color } from '../../../constants';
 import { CustomStyle } from '../../../constants/CustomStyle';
 import { DateConvert } from '../../../services';
-import { FilterModal, NoDataFound } from '../../../shared';
+import { FilterModal, PagedRows } from '../../../shared';
 import type { FilterResult } from '../../../shared';
 import { cardStyles } from './card.styles';
 import { ListDates, NO_DATES } from './datedListController';
 import { ListHeader } from './ListHeader';
 import { filterDates } from './listRequest';
-import { ListFooter, PageLoader } from './PageLoader';
+import { PageLoader, footerLoaderStyle } from './PageLoader';
 import { TrackingListState } from './pagedList';
 
 const styles = StyleSheet.create({
@@ -40,22 +40,19 @@ export interface DatedListProps<Row> {
 export function DatedList<Row>(props: DatedListProps<Row>): React.JSX.Element {
   const { testID, list } = props;
   const onApply = (result: FilterResult) => props.onDates(filterDates(result, DateConvert.formatYYYYMMDD));
-  const body = props.isEmpty ? (
-    <View testID={`${testID}.empty`} style={CustomStyle.noDataFoundViewForTabList}>
-      <NoDataFound />
-    </View>
-  ) : (
-    <FlatList
-      testID={`${testID}.list`}
-      data={list.rows}
-      keyExtractor={(_, index) => String(index)}
+  const body = (
+    <PagedRows
+      testID={testID}
+      rows={list.rows}
       renderItem={props.renderItem}
-      contentContainerStyle={cardStyles.list}
-      showsVerticalScrollIndicator={false}
+      refreshing={list.refreshing}
+      loadingMore={list.listLoader}
       onEndReached={props.onEndReached}
-      onEndReachedThreshold={0.1}
-      refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={props.onRefresh} />}
-      ListFooterComponent={<ListFooter loading={list.listLoader} testID={`${testID}.more`} />}
+      onRefresh={props.onRefresh}
+      isEmpty={props.isEmpty}
+      emptyStyle={CustomStyle.noDataFoundViewForTabList}
+      contentContainerStyle={cardStyles.list}
+      footerLoaderStyle={footerLoaderStyle}
     />
   );
   return (

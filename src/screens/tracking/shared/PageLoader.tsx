@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Dimension } from '../../../constants';
-import { ListFooter as KitListFooter, Loader } from '../../../shared';
+import { Loader } from '../../../shared';
 
 const styles = StyleSheet.create({
   box: { height: Dimension.height / 1.2, justifyContent: 'center', alignItems: 'center' },
@@ -19,7 +19,5 @@ export function PageLoader({ testID, full = false }: { testID: string; full?: bo
   );
 }
 
-/** The kit's list footer, its spinner spaced as the tracking lists lay it. */
-export function ListFooter({ loading, testID }: { loading: boolean; testID: string }): React.JSX.Element {
-  return <KitListFooter loading={loading} testID={testID} loaderStyle={styles.footerLoader} />;
-}
+/** The spacing of the list footer's spinner in the tracking lists. */
+export const footerLoaderStyle = styles.footerLoader;

@@ -2,7 +2,7 @@
 
 import { AnyRecord, field } from '../../../services/common/answers';
 
-// Not the shared `sameId`: a missing id never matches here.
+// A missing id never matches here.
 export {
   displayText,
   field,
@@ -11,6 +11,7 @@ export {
   isStatusSuccess,
   messageOf,
   recordsOf,
+  sameKnownId as sameId,
 } from '../../../services/common/answers';
 export type { AnyRecord } from '../../../services/common/answers';
 
@@ -19,12 +20,6 @@ export function valueOr(value: unknown, fallback: unknown, emptyToo = false): un
   if (value === undefined || value === null) return fallback;
   if (emptyToo && value === '') return fallback;
   return value;
-}
-
-/** Loose sameness of ids: a number equals its decimal text. */
-export function sameId(a: unknown, b: unknown): boolean {
-  if (a == null || b == null) return false;
-  return String(a) === String(b);
 }
 
 /** Loose zero: the number 0, the empty text and texts that read as 0 ("0", "00", " 0.0 "). */

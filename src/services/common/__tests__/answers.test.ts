@@ -6,6 +6,7 @@ import {
   numericTotal,
   recordsOf,
   sameId,
+  sameKnownId,
 } from '../answers';
 
 describe('envelope success', () => {
@@ -54,14 +55,17 @@ describe('texts of an answer', () => {
 });
 
 it.each([
-  [1, '1', true],
-  ['a', 'a', true],
-  [undefined, null, true],
-  ['', 0, false],
-  [2, 3, false],
-  [undefined, '', false],
-])('sameId(%p, %p) is %p', (a, b, same) => {
+  [1, '1', true, true],
+  ['a', 'a', true, true],
+  [undefined, null, true, false],
+  [null, null, true, false],
+  ['', 0, false, false],
+  [2, 3, false, false],
+  [undefined, '', false, false],
+  [0, null, false, false],
+])('sameId(%p, %p) is %p, sameKnownId %p', (a, b, same, sameKnown) => {
   expect(sameId(a, b)).toBe(same);
+  expect(sameKnownId(a, b)).toBe(sameKnown);
 });
 
 it.each([

@@ -23,6 +23,7 @@ function setup(answers: PageSent[] | ((pageNum: number) => Promise<PageSent>), s
   };
   const messages: string[] = [];
   const offsets: number[] = [];
+  const changes: unknown[] = [];
   const list = new DealerPagedList<Row>({
     limit: 10,
     listKey: 'pjpList',
@@ -37,10 +38,10 @@ function setup(answers: PageSent[] | ((pageNum: number) => Promise<PageSent>), s
     }),
     cache,
     onMessage: (t) => messages.push(t),
-    onChange: () => undefined,
+    onChange: (state) => changes.push(state),
     fallbackText: 'failed',
   });
-  return { list, cache, messages, offsets };
+  return { list, cache, messages, offsets, changes };
 }
 
 describe('DealerPagedList', () => {
@@ -92,6 +93,18 @@ describe('DealerPagedList', () => {
     await s.list.fetchMore();
     expect(s.offsets).toEqual([0, 10, 20]);
     expect(s.list.state.rows).toHaveLength(12);
+  });
+
+  it('still stores a first page that comes after the screen has gone, showing nothing', async () => {
+    const slow = deferred<PageSent>();
+    const s = setup(() => slow.promise);
+    const first = s.list.loadFirst();
+    s.list.dispose();
+    const shown = s.changes.length;
+    slow.resolve(page([1, 2], 2));
+    await first;
+    expect(s.cache.value).toEqual({ pjpList: [{ id: 1 }, { id: 2 }], totalCount: 2 });
+    expect(s.changes).toHaveLength(shown);
   });
 
   it('leaves out the answer of a request that a start-over replaced', async () => {

@@ -2,14 +2,13 @@ import React from 'react';
 import { Image, ListRenderItemInfo, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MiddlewareCheck, StoreUserOtherInformations } from '../../../../../api';
+import { MiddlewareCheck } from '../../../../../api';
 import { ImageName } from '../../../../../constants';
 import { DateConvert, StorageDataModification } from '../../../../../services';
-import { displayText, toggleOpenRow } from '../../../shared/answers';
-import { HomeTabPageProps } from '../../../shared/homeTypes';
-import { FirstPageListState, initialFirstPageState } from '../../../../../services/common/firstPageList';
+import { displayText } from '../../../shared/answers';
 import { homeRecordList } from '../../../shared/pagedList';
 import { PagedListBody } from '../../../shared/PagedListBody';
+import { RecordListScreen } from '../../../shared/RecordListScreen';
 import { DetailLine, RecordCard } from '../../../shared/RecordCard';
 import { SkeletonCards } from '../../../shared/SkeletonBox';
 import {
@@ -23,49 +22,17 @@ import {
 } from './HistoryList.logic';
 import { styles } from './HistoryList.styles';
 
-interface State {
-  list: FirstPageListState<BrandingHistoryRow>;
-}
+export class HistoryList extends RecordListScreen<BrandingHistoryRow> {
+  protected readonly openKey = 'id';
 
-export class HistoryList extends React.Component<HomeTabPageProps, State> {
-  state: State = { list: initialFirstPageState<BrandingHistoryRow>() };
-
-  private readonly list = homeRecordList<BrandingHistoryRow>({
+  protected readonly list = homeRecordList<BrandingHistoryRow>({
     limit: BRANDING_PAGE_SIZE,
     listKey: BRANDING_LIST_KEY,
     request: (offset) => MiddlewareCheck('brandingList', brandingListBody(offset), this.props),
     shape: historyModifyData,
     record: StorageDataModification.brandingListData,
-    onNetworkError: () => this._onNetworkError(),
-    onChange: (list) => this.setState({ list }),
+    ...this.bound(),
   });
-
-  componentDidMount() {
-    void this._load();
-    void StoreUserOtherInformations('', {}, this.props);
-  }
-
-  componentWillUnmount() {
-    this.list.dispose();
-  }
-
-  _load = () => this.list.load();
-
-  fetchMore = () => {
-    void this.list.fetchMore();
-  };
-
-  onRefresh = () => {
-    void this.list.refresh();
-  };
-
-  _onNetworkError = () => {
-    this.props.navigation.navigate('NetworkError');
-  };
-
-  onShowHideData = (row: BrandingHistoryRow) => {
-    this.list.setRows(toggleOpenRow(this.state.list.rows, row, 'id'));
-  };
 
   _dateText(row: BrandingHistoryRow): string {
     if (!hasRequestDate(row)) return 'N/A';

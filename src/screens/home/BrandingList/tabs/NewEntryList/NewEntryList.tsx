@@ -9,23 +9,23 @@ import {
   View,
 } from 'react-native';
 
-import { MiddlewareCheck, MiddlewareFileCheck, StoreUserOtherInformations } from '../../../../../api';
+import { MiddlewareFileCheck, StoreUserOtherInformations } from '../../../../../api';
 import { AlertMessage, ImageName } from '../../../../../constants';
 import { LengthValidate } from '../../../../../constants/enums';
 import { FileUpload, GetUserData, Toaster } from '../../../../../services';
 import { DataValidator } from '../../../../../services/validators';
-import { BigTextButton, CustomCamera, DropdownInputBox, ImageUploadModal, Loader, TextInputBox } from '../../../../../shared';
+import { BigTextButton, CustomCamera, ImageUploadModal, Loader, TextInputBox } from '../../../../../shared';
 import {
   AnyRecord,
-  dataMessageOf,
   field,
   isRespondcodeSuccess,
   isStatusSuccess,
   isWithoutError,
   messageOf,
   pairRows,
-  selectedValueOf,
 } from '../../../shared/answers';
+import { OptionDropdown, QuantityField } from '../../../shared/EntryFields';
+import { optionListFrom, sendEntryAction, tellSaveAnswer } from '../../../shared/entryForm';
 import { HomeTabPageProps } from '../../../shared/homeTypes';
 import { HOME_MESSAGE } from '../../../shared/messages';
 import {
@@ -109,14 +109,8 @@ export class NewEntryList extends React.Component<HomeTabPageProps, State> {
     if (this.mounted) this.setState(patch as never);
   }
 
-  private async send(action: string, body: Record<string, unknown>): Promise<unknown> {
-    try {
-      // An answer that does not decipher comes as no value: a failed answer, told like one.
-      return (await MiddlewareCheck(action, body, this.props)) ?? null;
-    } catch {
-      if (this.mounted) Toaster.ShortCenterToaster(HOME_MESSAGE.REQUEST_FAILED);
-      return undefined;
-    }
+  private send(action: string, body: Record<string, unknown>): Promise<unknown> {
+    return sendEntryAction(action, body, this.props, () => this.mounted);
   }
 
   /** One option list: offline opens the network page, a failure shows its message. */
@@ -127,16 +121,8 @@ export class NewEntryList extends React.Component<HomeTabPageProps, State> {
     shape: (list: unknown) => AnyRecord[],
   ): Promise<Option[] | null> {
     const answer = await this.send(action, {});
-    if (answer === undefined || !this.mounted) return null;
-    if (answer === false) {
-      this._onNetworkError();
-      return null;
-    }
-    if (!isSuccess(answer)) {
-      Toaster.ShortCenterToaster(messageOf(answer, HOME_MESSAGE.REQUEST_FAILED));
-      return null;
-    }
-    return shape(pick(answer)) as Option[];
+    if (!this.mounted) return null;
+    return optionListFrom(answer, { isSuccess, pick, shape, onOffline: this._onNetworkError }) as Option[] | null;
   }
 
   _load = async () => {
@@ -264,18 +250,10 @@ export class NewEntryList extends React.Component<HomeTabPageProps, State> {
     this.update({ listDataLoader: true });
     const answer = await this.send('addBrandRequisition', { ...body });
     if (!this.mounted) return;
-    if (answer === false) {
-      this._onNetworkError();
-    } else if (answer !== undefined && isWithoutError(answer)) {
-      const notice = dataMessageOf(answer, messageOf(answer, ''));
-      if (notice !== '') Toaster.ShortCenterToaster(notice);
-      this.update({ listDataLoader: false });
-      this.props.onSaveDataToParent?.({ pageNum: 2 });
-      return;
-    } else if (answer !== undefined) {
-      Toaster.ShortCenterToaster(messageOf(answer, HOME_MESSAGE.REQUEST_FAILED));
-    }
+    const outcome = tellSaveAnswer(answer, isWithoutError);
+    if (outcome === 'offline') this._onNetworkError();
     this.update({ listDataLoader: false });
+    if (outcome === 'saved') this.props.onSaveDataToParent?.({ pageNum: 2 });
   };
 
   _onNetworkError = () => {
@@ -284,15 +262,13 @@ export class NewEntryList extends React.Component<HomeTabPageProps, State> {
 
   dropdownSec(testID: string, headerText: string, data: Option[], selected: AnyRecord, onSelect: (o: AnyRecord) => void) {
     return (
-      <DropdownInputBox
+      <OptionDropdown
         testID={testID}
         headerText={headerText}
         data={data}
-        selectedValue={selectedValueOf(selected)}
+        selected={selected}
         selectedTextColor={COLORS.selectedText}
         onSelect={onSelect}
-        isBackButtonPressRequired
-        isBackdropPressRequired
       />
     );
   }
@@ -368,16 +344,11 @@ export class NewEntryList extends React.Component<HomeTabPageProps, State> {
           />
         </View>
         <View style={styles.sectionGap}>
-          <TextInputBox
+          <QuantityField
             testID="brandingEntry.quantity"
-            placeholder="Quantity"
             value={s.quantity}
-            height={45}
-            keyboardType="numeric"
-            maxLength={LengthValidate.VALIDATIONS.MOBILE_MIN}
-            isActive={s.quantityActive}
-            onFocus={() => this.update({ quantityActive: true })}
-            onBlur={() => this.update({ quantityActive: false })}
+            active={s.quantityActive}
+            onActiveChange={(quantityActive) => this.update({ quantityActive })}
             onChangeText={this._onQuantity}
           />
         </View>

@@ -1,21 +1,13 @@
 import React from 'react';
 import { ActivityIndicator, Image, KeyboardAvoidingView, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { MiddlewareCheck, StoreUserOtherInformations } from '../../../../../api';
+import { StoreUserOtherInformations } from '../../../../../api';
 import { AlertMessage, Color, FontSize, ImageName } from '../../../../../constants';
-import { VALIDATIONS } from '../../../../../constants/enums';
 import { Toaster } from '../../../../../services';
-import { BigTextButton, DropdownInputBox, Loader, TextInputBox } from '../../../../../shared';
-import {
-  AnyRecord,
-  dataMessageOf,
-  field,
-  isRespondcodeSuccess,
-  messageOf,
-  pairRows,
-  sameId,
-  selectedValueOf,
-} from '../../../shared/answers';
+import { BigTextButton, Loader } from '../../../../../shared';
+import { AnyRecord, field, isRespondcodeSuccess, pairRows, sameId } from '../../../shared/answers';
+import { OptionDropdown, QuantityField } from '../../../shared/EntryFields';
+import { optionListFrom, sendEntryAction, tellSaveAnswer } from '../../../shared/entryForm';
 import { HomeTabPageProps } from '../../../shared/homeTypes';
 import { HOME_MESSAGE } from '../../../shared/messages';
 import {
@@ -85,28 +77,19 @@ export class StockUpdateEntry extends React.Component<HomeTabPageProps, State> {
   }
 
   /** Sends one action; a failed transfer is told and counts as no answer. */
-  private async send(action: string, body: Record<string, unknown>): Promise<unknown> {
-    try {
-      // An answer that does not decipher comes as no value: a failed answer, told like one.
-      return (await MiddlewareCheck(action, body, this.props)) ?? null;
-    } catch {
-      if (this.mounted) Toaster.ShortCenterToaster(HOME_MESSAGE.REQUEST_FAILED);
-      return undefined;
-    }
+  private send(action: string, body: Record<string, unknown>): Promise<unknown> {
+    return sendEntryAction(action, body, this.props, () => this.mounted);
   }
 
   /** Handles a list answer: offline, failure message, or the shaped list. */
   private listFrom(answer: unknown, shape: (data: unknown) => AnyRecord[]): Option[] | null {
-    if (answer === undefined || !this.mounted) return null;
-    if (answer === false) {
-      this._onNetworkError();
-      return null;
-    }
-    if (!isRespondcodeSuccess(answer)) {
-      Toaster.ShortCenterToaster(messageOf(answer, HOME_MESSAGE.REQUEST_FAILED));
-      return null;
-    }
-    return shape(field(answer, 'data')) as Option[];
+    if (!this.mounted) return null;
+    return optionListFrom(answer, {
+      isSuccess: isRespondcodeSuccess,
+      pick: (a) => field(a, 'data'),
+      shape,
+      onOffline: this._onNetworkError,
+    }) as Option[] | null;
   }
 
   _load = async () => {
@@ -199,18 +182,10 @@ export class StockUpdateEntry extends React.Component<HomeTabPageProps, State> {
     this.update({ pageLoader: true });
     const answer = await this.send('addStockUpdate', stockUpdateBody(this.state.allStockUpdate));
     if (!this.mounted) return;
-    if (answer === false) {
-      this._onNetworkError();
-    } else if (answer !== undefined && isRespondcodeSuccess(answer)) {
-      const notice = dataMessageOf(answer, messageOf(answer, ''));
-      if (notice !== '') Toaster.ShortCenterToaster(notice);
-      this.update({ pageLoader: false });
-      this.props.onSaveDataToParent?.({ pageNum: 2 });
-      return;
-    } else if (answer !== undefined) {
-      Toaster.ShortCenterToaster(messageOf(answer, HOME_MESSAGE.REQUEST_FAILED));
-    }
+    const outcome = tellSaveAnswer(answer, isRespondcodeSuccess);
+    if (outcome === 'offline') this._onNetworkError();
     this.update({ pageLoader: false });
+    if (outcome === 'saved') this.props.onSaveDataToParent?.({ pageNum: 2 });
   };
 
   _onNetworkError = () => {
@@ -229,55 +204,44 @@ export class StockUpdateEntry extends React.Component<HomeTabPageProps, State> {
     return (
       <View>
         <View style={styles.field}>
-          <DropdownInputBox
+          <OptionDropdown
             testID="stockEntry.brand"
             headerText="Brand"
             data={s.brandArr}
-            selectedValue={selectedValueOf(s.selectedBrandObj)}
+            selected={s.selectedBrandObj}
             onSelect={(option) => this._OnSelectBrand(option)}
-            isBackButtonPressRequired
-            isBackdropPressRequired
           />
         </View>
         <View style={styles.field}>
           {s.sizeLoader ? (
             <ActivityIndicator testID="stockEntry.sizeLoader" size="small" color={Color.COLOR.INDICATOR_COLOR.GRAY} />
           ) : (
-            <DropdownInputBox
+            <OptionDropdown
               testID="stockEntry.size"
               headerText="Size Specs"
               data={s.sizeSpecsArr}
-              selectedValue={selectedValueOf(s.selectedSizeObj)}
+              selected={s.selectedSizeObj}
               onSelect={this._OnSelectSizeSpecs}
-              isBackButtonPressRequired
-              isBackdropPressRequired
             />
           )}
         </View>
         <View style={[styles.field, styles.halfRow]}>
           <View style={styles.halfLeft}>
-            <TextInputBox
+            <QuantityField
               testID="stockEntry.quantity"
-              placeholder="Quantity"
               value={s.quantity}
-              height={45}
-              keyboardType="numeric"
-              maxLength={VALIDATIONS.MOBILE_MIN}
-              isActive={s.quantityActive}
-              onFocus={() => this.update({ quantityActive: true })}
-              onBlur={() => this.update({ quantityActive: false })}
+              active={s.quantityActive}
+              onActiveChange={(quantityActive) => this.update({ quantityActive })}
               onChangeText={this._onQuantity}
             />
           </View>
           <View style={styles.halfRight}>
-            <DropdownInputBox
+            <OptionDropdown
               testID="stockEntry.unit"
               headerText="Unit"
               data={s.unitArr}
-              selectedValue={selectedValueOf(s.selectedUnitObj)}
+              selected={s.selectedUnitObj}
               onSelect={this._OnSelectunit}
-              isBackButtonPressRequired
-              isBackdropPressRequired
             />
           </View>
         </View>

@@ -1,14 +1,13 @@
 import React from 'react';
 import { ListRenderItemInfo, View } from 'react-native';
 
-import { MiddlewareCheck, StoreUserOtherInformations } from '../../../../../api';
+import { MiddlewareCheck } from '../../../../../api';
 import { ImageName } from '../../../../../constants';
 import { DateConvert, StorageDataModification } from '../../../../../services';
-import { displayText, toggleOpenRow } from '../../../shared/answers';
-import { HomeTabPageProps } from '../../../shared/homeTypes';
-import { FirstPageListState, initialFirstPageState } from '../../../../../services/common/firstPageList';
+import { displayText } from '../../../shared/answers';
 import { homeRecordList } from '../../../shared/pagedList';
 import { PagedListBody } from '../../../shared/PagedListBody';
+import { RecordListScreen } from '../../../shared/RecordListScreen';
 import { DetailLine, RecordCard } from '../../../shared/RecordCard';
 import { SkeletonCards } from '../../../shared/SkeletonBox';
 import {
@@ -20,49 +19,17 @@ import {
 } from './StockUpdateRecord.logic';
 import { styles } from './StockUpdateRecord.styles';
 
-interface State {
-  list: FirstPageListState<StockRecordRow>;
-}
+export class StockUpdateRecord extends RecordListScreen<StockRecordRow> {
+  protected readonly openKey = 'stockId';
 
-export class StockUpdateRecord extends React.Component<HomeTabPageProps, State> {
-  state: State = { list: initialFirstPageState<StockRecordRow>() };
-
-  private readonly list = homeRecordList<StockRecordRow>({
+  protected readonly list = homeRecordList<StockRecordRow>({
     limit: STOCK_PAGE_SIZE,
     listKey: STOCK_LIST_KEY,
     request: (offset) => MiddlewareCheck('recordListForBrands', stockListBody(offset), this.props),
     shape: stocklistModifyData,
     record: StorageDataModification.stockListData,
-    onNetworkError: () => this._onNetworkError(),
-    onChange: (list) => this.setState({ list }),
+    ...this.bound(),
   });
-
-  componentDidMount() {
-    void this._load();
-    void StoreUserOtherInformations('', {}, this.props);
-  }
-
-  componentWillUnmount() {
-    this.list.dispose();
-  }
-
-  _load = () => this.list.load();
-
-  fetchMore = () => {
-    void this.list.fetchMore();
-  };
-
-  onRefresh = () => {
-    void this.list.refresh();
-  };
-
-  _onNetworkError = () => {
-    this.props.navigation.navigate('NetworkError');
-  };
-
-  onShowHideData = (row: StockRecordRow) => {
-    this.list.setRows(toggleOpenRow(this.state.list.rows, row, 'stockId'));
-  };
 
   _date(value: unknown): string {
     const text = displayText(value);

@@ -1,11 +1,11 @@
 import React from 'react';
-import { FlatList, Image, ListRenderItemInfo, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ListRenderItemInfo, Text, TouchableOpacity, View } from 'react-native';
 
 import { MiddlewareCheck } from '../../../../../api';
 import { FontSize, ImageName } from '../../../../../constants';
 import { Toaster } from '../../../../../services';
 import { openLink } from '../../../../../services/links';
-import { FilterModal, ListFooter, Loader, NoDataFound, TextInputBox, TitleBar } from '../../../../../shared';
+import { FilterModal, Loader, PagedRows, TextInputBox, TitleBar } from '../../../../../shared';
 import type { FilterResult } from '../../../../../shared';
 import { AnyRecord, displayText, isRecord, messageOf } from '../../../shared/answers';
 import { SERVICE_MESSAGE } from '../../../shared/messages';
@@ -134,25 +134,17 @@ export class SubDealerList extends React.Component<ServiceTabPageProps, State> {
         </View>
       );
     }
-    if (list.rows.length > 0) {
-      return (
-        <FlatList
-          testID="subDealer.list"
-          data={list.rows}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={this.ListData}
-          showsVerticalScrollIndicator={false}
-          onEndReached={this.fetchMore}
-          onEndReachedThreshold={0.1}
-          refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={this.onRefresh} />}
-          ListFooterComponent={<ListFooter loading={list.listLoader} testID="subDealer.more" />}
-        />
-      );
-    }
     return (
-      <View testID="subDealer.empty" style={styles.emptyBox}>
-        <NoDataFound />
-      </View>
+      <PagedRows
+        testID="subDealer"
+        rows={list.rows}
+        renderItem={this.ListData}
+        refreshing={list.refreshing}
+        loadingMore={list.listLoader}
+        onEndReached={this.fetchMore}
+        onRefresh={this.onRefresh}
+        emptyStyle={styles.emptyBox}
+      />
     );
   }
 

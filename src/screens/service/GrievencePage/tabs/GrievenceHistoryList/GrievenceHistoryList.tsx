@@ -1,11 +1,11 @@
 import React from 'react';
-import { FlatList, Image, ListRenderItemInfo, RefreshControl, TouchableOpacity, View } from 'react-native';
+import { Image, ListRenderItemInfo, TouchableOpacity, View } from 'react-native';
 
 import { MiddlewareCheck, StoreUserOtherInformations } from '../../../../../api';
 import { ImageName } from '../../../../../constants';
 import { CustomStyle } from '../../../../../constants/CustomStyle';
 import { DateConvert, Toaster } from '../../../../../services';
-import { DetailLine, FilterModal, ListFooter, NoDataFound, RecordCard } from '../../../../../shared';
+import { DetailLine, FilterModal, PagedRows, RecordCard } from '../../../../../shared';
 import type { DetailCell, FilterResult } from '../../../../../shared';
 import { displayText } from '../../../shared/answers';
 import { SERVICE_MESSAGE } from '../../../shared/messages';
@@ -142,25 +142,17 @@ export class GrievenceHistoryList extends React.Component<ServiceTabPageProps, S
 
   listSection() {
     const { list } = this.state;
-    if (list.rows.length > 0) {
-      return (
-        <FlatList
-          testID="grievanceHistory.list"
-          data={list.rows}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={this.ListData}
-          showsVerticalScrollIndicator={false}
-          onEndReached={this.fetchMore}
-          onEndReachedThreshold={0.1}
-          refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={this.onRefresh} />}
-          ListFooterComponent={<ListFooter loading={list.listLoader} testID="grievanceHistory.more" />}
-        />
-      );
-    }
     return (
-      <View testID="grievanceHistory.empty" style={CustomStyle.noDataFoundViewForTabList}>
-        <NoDataFound />
-      </View>
+      <PagedRows
+        testID="grievanceHistory"
+        rows={list.rows}
+        renderItem={this.ListData}
+        refreshing={list.refreshing}
+        loadingMore={list.listLoader}
+        onEndReached={this.fetchMore}
+        onRefresh={this.onRefresh}
+        emptyStyle={CustomStyle.noDataFoundViewForTabList}
+      />
     );
   }
 

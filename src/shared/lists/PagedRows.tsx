@@ -1,0 +1,53 @@
+import React from 'react';
+import { FlatList, ListRenderItemInfo, RefreshControl, StyleProp, View, ViewStyle } from 'react-native';
+
+import { NoDataFound } from '../loaders/NoDataFound';
+import { ListFooter } from './ListFooter';
+
+export interface PagedRowsProps<Row> {
+  /** Prefix of the parts' ids: `<testID>.list`, `<testID>.more` (the footer spinner), `<testID>.empty`. */
+  testID: string;
+  rows: readonly Row[];
+  renderItem: (info: ListRenderItemInfo<Row>) => React.ReactElement | null;
+  refreshing: boolean;
+  /** A further page is on its way. */
+  loadingMore: boolean;
+  onEndReached: () => void;
+  onRefresh: () => void;
+  /** Shows the empty view in place of the list; by default while there are no rows. */
+  isEmpty?: boolean;
+  emptyStyle: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** In place of the footer spinner's own margins. */
+  footerLoaderStyle?: StyleProp<ViewStyle>;
+}
+
+/** A paged list with pull-to-refresh and the footer spinner, or the empty view. */
+export function PagedRows<Row>(props: PagedRowsProps<Row>): React.JSX.Element {
+  const { testID } = props;
+  const isEmpty = props.isEmpty ?? props.rows.length === 0;
+  if (isEmpty) {
+    return (
+      <View testID={`${testID}.empty`} style={props.emptyStyle}>
+        <NoDataFound />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID={`${testID}.list`}
+      data={props.rows}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={props.renderItem}
+      contentContainerStyle={props.contentContainerStyle}
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      onEndReached={props.onEndReached}
+      onEndReachedThreshold={0.1}
+      refreshControl={<RefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />}
+      ListFooterComponent={
+        <ListFooter loading={props.loadingMore} testID={`${testID}.more`} loaderStyle={props.footerLoaderStyle} />
+      }
+    />
+  );
+}
