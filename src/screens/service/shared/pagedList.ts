@@ -6,7 +6,7 @@ import { field, isStatusSuccess } from './answers';
 
 export interface PagedState<Row> {
   rows: Row[];
-  /** The last page that has arrived. */
+  /** The last page that has arrived; -1 before the first one. */
   pageNum: number;
   /** Further pages may be asked for; cleared when a page comes back empty. */
   isApiCall: boolean;
@@ -31,7 +31,7 @@ export interface PagedDeps<Row> {
 }
 
 export function initialPagedState<Row>(): PagedState<Row> {
-  return { rows: [], pageNum: 0, isApiCall: true, listDataLoader: true, listLoader: true, refreshing: true };
+  return { rows: [], pageNum: -1, isApiCall: true, listDataLoader: true, listLoader: true, refreshing: true };
 }
 
 export class PagedList<Row> extends ListController<PagedState<Row>> {
