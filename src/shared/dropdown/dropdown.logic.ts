@@ -30,6 +30,8 @@ export function findSelectedOption(
   selectedValue: string,
   selectedValueType: SelectedValueType,
 ): DropdownOption | undefined {
+  // Nothing chosen yet shows the placeholder, even beside an option whose id is 0.
+  if (selectedValue === '' || selectedValue === undefined || selectedValue === null) return undefined;
   if (selectedValueType === 'id') return data.find((item) => looseMatch(item?.id, selectedValue));
   if (selectedValueType === 'name') return data.find((item) => looseMatch(item?.name, selectedValue));
   return undefined;

@@ -18,7 +18,7 @@ describe('DropdownInputBox field text', () => {
   it.each([
     ['7', 'Seven', '#0A0A0A'],
     ['0', 'Zero', '#0A0A0A'],
-    ['', 'Zero', '#0A0A0A'],
+    ['', 'Pick one', '#C0C0C0'],
     ['12', 'Pick one', '#C0C0C0'],
   ])('selected %p shows %p', (selected, text, colour) => {
     render(<DropdownInputBox data={rows()} selectedValue={selected} headerText="Pick one" />);

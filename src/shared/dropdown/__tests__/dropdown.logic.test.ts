@@ -1,4 +1,4 @@
-import { looseMatch, modifyDataAfterSearch, modifyDropdownData } from '../dropdown.logic';
+import { findSelectedOption, looseMatch, modifyDataAfterSearch, modifyDropdownData } from '../dropdown.logic';
 import type { DropdownOption } from '../types';
 
 describe('looseMatch', () => {
@@ -69,5 +69,20 @@ describe('modifyDataAfterSearch', () => {
     ['|', ['Steel', 'Cast']],
   ])('search %p gives %p', (text, names) => {
     expect(modifyDataAfterSearch(list, searchKeys, text).map((o) => o.name)).toEqual(names);
+  });
+});
+
+describe('findSelectedOption', () => {
+  const list: DropdownOption[] = [
+    { id: 0, name: 'Zero' },
+    { id: 7, name: 'Seven' },
+  ];
+  it.each([
+    ['', undefined],
+    ['0', 'Zero'],
+    ['7', 'Seven'],
+    ['8', undefined],
+  ])('selected %p shows %p', (selected, shown) => {
+    expect(findSelectedOption(list, selected, 'id')?.name).toBe(shown);
   });
 });
