@@ -74,7 +74,10 @@ class CreateNewPassword extends React.Component<Props, State> {
       return;
     }
     this.setState({ pageLoader: true });
-    const sent = await sendAction('resetpassword', resetRequest(this.state.propData, this.state.confirmPassword));
+    const sent = await sendAction(
+      'resetpassword',
+      resetRequest(this.state.propData, this.state.confirmPassword),
+    );
     if (!this._mounted) return;
     this.setState({ pageLoader: false });
     if (sent.kind === 'failed') {

@@ -10,7 +10,6 @@ import { BigTextButton, Loader, TextInputBox } from '../../../shared';
 import { dataMessageOf, isRespondcodeSuccess, messageOf } from '../common/answers';
 import { transferFailedNotice } from '../common/answerNotices';
 import { AccountScreenProps } from '../common/types';
-import { subscribeFocus } from '../common/focusEvents';
 
 import { feedbackRequest, freshQuestions, Question, validateData, withRating } from './FeedbackForm.logic';
 import { styles } from './FeedbackForm.styles';
@@ -33,7 +32,7 @@ class FeedbackForm extends React.Component<Props, State> {
 
   componentDidMount() {
     this._mounted = true;
-    this._unsubscribeFocus = subscribeFocus(this.props.navigation, this._onFocus);
+    this._unsubscribeFocus = this.props.navigation.addListener('focus', this._onFocus);
   }
 
   componentWillUnmount() {

@@ -9,7 +9,6 @@ import { EditAndDeleteModal, Loader, NoDataFound } from '../../../shared';
 import { dataMessageOf, isRespondSuccess, textOf } from '../common/answers';
 import { transferFailedNotice } from '../common/answerNotices';
 import { AccountScreenProps, AnyRecord } from '../common/types';
-import { subscribeFocus } from '../common/focusEvents';
 
 import {
   deleteRequest,
@@ -55,7 +54,7 @@ class Notification extends React.Component<AccountScreenProps, State> {
 
   componentDidMount() {
     this._mounted = true;
-    this._unsubscribeFocus = subscribeFocus(this.props.navigation, this._onFocus);
+    this._unsubscribeFocus = this.props.navigation.addListener('focus', this._onFocus);
   }
 
   componentWillUnmount() {

@@ -11,7 +11,6 @@ import { Loader } from '../../../shared';
 import { isRespondcodeSuccess, messageOf, textOf } from '../common/answers';
 import { transferFailedNotice } from '../common/answerNotices';
 import { AccountScreenProps } from '../common/types';
-import { subscribeFocus } from '../common/focusEvents';
 
 import PolicyHtml from './PolicyHtml';
 import { policyBodyOf, policyRequest, policyTitle } from './PolicyView.logic';
@@ -32,7 +31,7 @@ class PolicyView extends React.Component<Props, State> {
 
   componentDidMount() {
     this._mounted = true;
-    this._unsubscribeFocus = subscribeFocus(this.props.navigation, this._load);
+    this._unsubscribeFocus = this.props.navigation.addListener('focus', this._load);
   }
 
   componentWillUnmount() {

@@ -10,7 +10,6 @@ import { Loader } from '../../../shared';
 import { isStatusSuccess, messageOf, textOf } from '../common/answers';
 import { transferFailedNotice } from '../common/answerNotices';
 import { AccountScreenProps, AnyRecord } from '../common/types';
-import { subscribeFocus } from '../common/focusEvents';
 
 import {
   DETAIL_ROWS,
@@ -45,7 +44,7 @@ class ProfilePage extends React.Component<AccountScreenProps, State> {
 
   componentDidMount() {
     this._mounted = true;
-    this._unsubscribeFocus = subscribeFocus(this.props.navigation, this._load);
+    this._unsubscribeFocus = this.props.navigation.addListener('focus', this._load);
   }
 
   componentWillUnmount() {

@@ -22,10 +22,7 @@ import {
 import { styles } from './OrderList.styles';
 
 export class OrderList extends DatedListScreen<CustomerOrderRow> {
-  private unsubscribe: (() => void)[] = [];
-  // Whether the current focus has had its reload: a screen loaded lazily mounts after its first
-  // focus event, so the mount itself counts as that focus.
-  private focusLoaded = false;
+  private unsubscribe: (() => void) | null = null;
 
   protected readonly list = datedListController<CustomerOrderRow>({
     action: 'getCustomerOrderDetails',
@@ -39,30 +36,19 @@ export class OrderList extends DatedListScreen<CustomerOrderRow> {
   componentDidMount() {
     this.mounted = true;
     const { navigation } = this.props;
-    if (typeof navigation.addListener === 'function') {
-      this.unsubscribe = [
-        navigation.addListener('focus', this._onFocus),
-        navigation.addListener('blur', this._onBlur),
-      ];
-    }
-    if (typeof navigation.isFocused !== 'function' || navigation.isFocused()) this._onFocus();
+    if (typeof navigation.addListener === 'function')
+      this.unsubscribe = navigation.addListener('focus', this._onFocus);
   }
 
   componentWillUnmount() {
-    this.unsubscribe.forEach((off) => off());
+    this.unsubscribe?.();
     super.componentWillUnmount();
   }
 
   // Every focus reloads from page 0, so an order confirmed meanwhile shows its new state.
   _onFocus = () => {
-    if (this.focusLoaded) return;
-    this.focusLoaded = true;
     void this.list.reload();
     void StoreUserOtherInformations('', {}, this.props);
-  };
-
-  _onBlur = () => {
-    this.focusLoaded = false;
   };
 
   onConvert = (row: CustomerOrderRow) => {

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { fakeApi } from '../../../../../test/fakeApi';
+import { lazyScreen } from '../../../../app/lazy';
 import { renderScreen } from '../../../../../test/render';
 import { fakeNavigation, fakeServices as mockServices, statusOk } from '../../__tests__/trackingTestKit';
 import { OrderList } from '../OrderList';
@@ -125,8 +126,10 @@ it('loads when it mounts already focused, as a lazily loaded screen does after i
     isFocused: () => true,
     addListener: jest.fn(() => () => undefined),
   };
-  render(<OrderList navigation={navigation} />);
+  const Lazy = lazyScreen(() => Promise.resolve({ default: OrderList }));
+  render(<Lazy navigation={navigation} />);
   await settle();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
   expect(fakeApi.bodiesOf('getCustomerOrderDetails')).toHaveLength(1);
   expect(screen.getByTestId('orderList.card.0')).toBeTruthy();
 });
