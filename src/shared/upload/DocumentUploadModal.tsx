@@ -3,48 +3,23 @@ import React from 'react';
 import { Color, ImageName } from '../../constants';
 import { KIT_COLORS } from '../kitColors';
 import { noop } from '../noop';
-import type { ImageUploadModalProps } from './ImageUploadModal';
-import { UploadPanel, uploadTitleDefaults } from './UploadPanel';
+import { type UploadDialogProps, UploadPanel, withUploadDefaults } from './UploadPanel';
 
-export type DocumentUploadModalProps = ImageUploadModalProps & {
+export type DocumentUploadModalProps = UploadDialogProps & {
   onDocumentSelect?: () => void;
 };
 
-export function DocumentUploadModal({
-  isVisible = true,
-  isHidden = false,
-  modalPadding = 0,
-  fontFamily = uploadTitleDefaults.fontFamily,
-  fontSize = uploadTitleDefaults.fontSize,
-  color = uploadTitleDefaults.color,
-  onGallerySelect = noop,
-  onCameraSelect = noop,
-  onDocumentSelect = noop,
-  onCloseModal = noop,
-  onRequestClose = noop,
-  onBackdropPress = noop,
-  onBackButtonPress = noop,
-}: DocumentUploadModalProps): React.JSX.Element | null {
+export function DocumentUploadModal(props: DocumentUploadModalProps): React.JSX.Element | null {
+  const onDocumentSelect = props.onDocumentSelect ?? noop;
   return (
     <UploadPanel
+      {...withUploadDefaults(props)}
       testID="documentUpload"
-      isVisible={isVisible}
-      isHidden={isHidden}
-      modalPadding={modalPadding}
-      fontFamily={fontFamily}
-      fontSize={fontSize}
-      color={color}
       panelColor={Color.COLOR.BLUE.LAPIS_LAZULI}
       closeColor={KIT_COLORS.RED}
       closeImage={ImageName.CROSS_IMG}
       closeImageSize={15}
-      onGallerySelect={onGallerySelect}
-      onCameraSelect={onCameraSelect}
       onDocumentSelect={() => onDocumentSelect()}
-      onCloseModal={onCloseModal}
-      onRequestClose={onRequestClose}
-      onBackdropPress={onBackdropPress}
-      onBackButtonPress={onBackButtonPress}
     />
   );
 }

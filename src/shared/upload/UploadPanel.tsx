@@ -4,6 +4,7 @@ import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, Vi
 import { AlertMessage, Color, FontFamily, FontSize, OtherSize } from '../../constants';
 import { TextButton } from '../buttons/TextButton';
 import { CommonModal } from '../modal/CommonModal';
+import { noop } from '../noop';
 
 export type UploadPanelProps = {
   testID: string;
@@ -122,3 +123,37 @@ export const uploadTitleDefaults = {
   fontSize: FontSize.MD,
   color: Color.COLOR.WHITE.PURE_WHITE,
 };
+
+/** What a placer of either upload dialog may set. */
+export type UploadDialogProps = {
+  isVisible?: boolean;
+  isHidden?: boolean;
+  modalPadding?: number;
+  fontFamily?: string;
+  fontSize?: number;
+  color?: string;
+  onGallerySelect?: (value: false) => void;
+  onCameraSelect?: (value: false) => void;
+  onCloseModal?: (value: false) => void;
+  onRequestClose?: () => void;
+  onBackdropPress?: () => void;
+  onBackButtonPress?: () => void;
+};
+
+/** The placer's props over the dialogs' shared defaults (callbacks default to doing nothing). */
+export function withUploadDefaults(props: UploadDialogProps) {
+  return {
+    isVisible: props.isVisible ?? true,
+    isHidden: props.isHidden ?? false,
+    modalPadding: props.modalPadding ?? 0,
+    fontFamily: props.fontFamily ?? uploadTitleDefaults.fontFamily,
+    fontSize: props.fontSize ?? uploadTitleDefaults.fontSize,
+    color: props.color ?? uploadTitleDefaults.color,
+    onGallerySelect: props.onGallerySelect ?? noop,
+    onCameraSelect: props.onCameraSelect ?? noop,
+    onCloseModal: props.onCloseModal ?? noop,
+    onRequestClose: props.onRequestClose ?? noop,
+    onBackdropPress: props.onBackdropPress ?? noop,
+    onBackButtonPress: props.onBackButtonPress ?? noop,
+  };
+}
