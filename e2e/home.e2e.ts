@@ -26,7 +26,10 @@ async function openDashboard(page: Page, request: APIRequestContext) {
   return record;
 }
 
-async function addStockLine(page: Page, line: { brand: number; size: number; quantity: string; unit: number }) {
+async function addStockLine(
+  page: Page,
+  line: { brand: number; size: number; quantity: string; unit: number },
+) {
   await pick(page, 'stockEntry.brand', line.brand);
   await pick(page, 'stockEntry.size', line.size);
   await page.getByTestId('stockEntry.quantity').fill(line.quantity);
@@ -38,7 +41,9 @@ test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
-test('signing in lands on the dashboard with the shop, the outstanding pager and the credit cycle', async ({ page }) => {
+test('signing in lands on the dashboard with the shop, the outstanding pager and the credit cycle', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.getByTestId('login.userId').fill(USERS.dealer.username);
   await page.getByTestId('login.password').fill(USERS.dealer.password);
@@ -50,7 +55,11 @@ test('signing in lands on the dashboard with the shop, the outstanding pager and
 
   // Slides run by account number, lower-cased and compared as text; one shows at a time.
   const pager = page.getByTestId('dashboard.outstandingPager');
-  await expect(pager.locator('[data-testid^="dashboard.outstandingAccount."]')).toHaveText(['ac-k10', 'AC-K9', 'AC-L2']);
+  await expect(pager.locator('[data-testid^="dashboard.outstandingAccount."]')).toHaveText([
+    'ac-k10',
+    'AC-K9',
+    'AC-L2',
+  ]);
   await expect(page.getByTestId('dashboard.outstandingTotal.0')).toHaveText('250000.00');
   await expect(page.getByTestId('dashboard.outstandingSlide.0')).toBeInViewport({ ratio: 0.9 });
   await expect(page.getByTestId('dashboard.outstandingSlide.1')).not.toBeInViewport();
@@ -82,7 +91,10 @@ test('a stock update of two lines is sent, listed first under "Record", and show
   await page.getByTestId('dashboard.tile.stockUpdate').click();
   await addStockLine(page, { brand: 1, size: 102, quantity: '7.5', unit: 1 });
   await addStockLine(page, { brand: 2, size: 201, quantity: '30', unit: 2 });
-  await expect(page.locator('[data-testid^="stockEntry.chip."]')).toHaveText(['10 MM - 7.5MT', '18 G - 30Kg']);
+  await expect(page.locator('[data-testid^="stockEntry.chip."]')).toHaveText([
+    '10 MM - 7.5MT',
+    '18 G - 30Kg',
+  ]);
 
   await page.getByTestId('stockEntry.submit').click();
   await expectToast(page, 'Stock updated successfully');
@@ -113,7 +125,11 @@ test('a stock update of two lines is sent, listed first under "Record", and show
   await callAction(
     request,
     `/api/${STOCK_ADD}`,
-    { fieldVisitId: '0', stockArrValues: [{ brand: 4, productId: 401, stockValue: '3', stockUnit: 1 }], userId: '0' },
+    {
+      fieldVisitId: '0',
+      stockArrValues: [{ brand: 4, productId: 401, stockValue: '3', stockUnit: 1 }],
+      userId: '0',
+    },
     String(record.token),
   );
   const slow = await holdRequests(page, STOCK_LIST);
@@ -140,7 +156,10 @@ test('a stock update of two lines is sent, listed first under "Record", and show
     .toBe(15);
 });
 
-test('the stock entry refuses an empty submit and a malformed quantity, and sends nothing', async ({ page, request }) => {
+test('the stock entry refuses an empty submit and a malformed quantity, and sends nothing', async ({
+  page,
+  request,
+}) => {
   await openDashboard(page, request);
   const sent = countRequests(page, STOCK_ADD);
   await page.getByTestId('dashboard.tile.stockUpdate').click();
@@ -208,7 +227,10 @@ test('a branding requisition with a gallery photo and a camera photo is filed an
   }
 });
 
-test('a garbled customer-details answer leaves the dashboard usable, with a message', async ({ page, request }) => {
+test('a garbled customer-details answer leaves the dashboard usable, with a message', async ({
+  page,
+  request,
+}) => {
   await seedSession(page, request);
   await setFault(request, 'getCustomerDetails', 'garbage');
   await page.reload();

@@ -1,25 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { decipher } from '../server/src/cipher';
 import { resetServer } from './helpers/server';
-import { seedSession } from './helpers/session';
+import { seedSession, watchBodies } from './helpers/session';
 
 test.beforeEach(async ({ page, request }) => {
   await resetServer(request);
   await seedSession(page, request);
   await page.reload();
 });
-
-// The deciphered bodies the app sends to one address, as they go out.
-function watchBodies(page: Page, path: string): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (req) => {
-    if (!req.url().endsWith(path)) return;
-    const payload = (req.postDataJSON() as { payload?: string } | null)?.payload;
-    if (payload) bodies.push(decipher(payload) as Record<string, unknown>);
-  });
-  return bodies;
-}
 
 async function pickDate(page: Page, field: 'fromDate' | 'toDate', day: string) {
   await page.getByTestId(`filter.${field}`).click();

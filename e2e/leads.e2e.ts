@@ -77,9 +77,14 @@ test('a dealer refers a lead through the location cascade and the phone check, t
   await page.getByTestId('referLeadHistory.row.0').click();
   await expect(page.getByTestId('referLeadHistory.row.0.details')).toContainText('Phone : 9000000123');
   await expect(page.getByTestId('referLeadHistory.row.0.details')).toContainText('Enquery Source : Referral');
-  await expect(page.getByTestId('referLeadHistory.row.0.details')).toContainText('Conversion Status : Not Converted');
+  await expect(page.getByTestId('referLeadHistory.row.0.details')).toContainText(
+    'Conversion Status : Not Converted',
+  );
   await expect
-    .poll(async () => ((await readStoredRecord(page, 'gamificationLeadList')) as { totalCount?: unknown })?.totalCount)
+    .poll(
+      async () =>
+        ((await readStoredRecord(page, 'gamificationLeadList')) as { totalCount?: unknown })?.totalCount,
+    )
     .toBe(13);
 
   // Back in the drawer and in again: with the server failing, the kept first page still shows.
@@ -99,7 +104,10 @@ test('a dealer refers a lead through the location cascade and the phone check, t
   await expect(page.getByTestId('referLeadEntry.submit')).toBeHidden();
 });
 
-test('garbage answers leave the form and the history usable, each with a message', async ({ page, request }) => {
+test('garbage answers leave the form and the history usable, each with a message', async ({
+  page,
+  request,
+}) => {
   await seedSession(page, request);
   await page.reload();
   await setFault(request, 'enqueryMasterDataDropdown', 'garbage');

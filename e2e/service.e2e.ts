@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { decipher } from '../server/src/cipher';
 import { squarePng } from '../server/src/png';
 import { clearFaults, resetServer, setFault } from './helpers/server';
-import { callAction, seedSession } from './helpers/session';
+import { callAction, seedSession, watchBodies } from './helpers/session';
 
 const PHOTO = { name: 'damage.png', mimeType: 'image/png', buffer: squarePng(24, [200, 40, 40, 255]) };
 
@@ -82,12 +81,8 @@ test('a dealer searches his associates after a typing pause and calls one', asyn
       }
     } as typeof URL;
   });
-  const searches: string[] = [];
-  page.on('request', (r) => {
-    if (!r.url().includes('get-customer-associates')) return;
-    const body = decipher((r.postDataJSON() as { payload: string }).payload) as { searchName?: string };
-    searches.push(String(body.searchName));
-  });
+  const bodies = watchBodies(page, '/otsManagement/get-customer-associates');
+  const searches = () => bodies.map((body) => String(body.searchName));
   await seedSession(page, request);
   await page.reload();
   await openTile(page, 'associates');
@@ -96,13 +91,15 @@ test('a dealer searches his associates after a typing pause and calls one', asyn
   // the list asks page after page until one comes back empty; let that settle first
   await page.waitForLoadState('networkidle');
 
-  const before = searches.length;
+  const before = bodies.length;
   await page.getByTestId('subDealer.search').pressSequentially('sen', { delay: 50 });
   await expect(page.locator('[data-testid^="subDealer.row."]')).toHaveCount(1);
   await expect(page.getByTestId('subDealer.row.0')).toContainText('Sen Traders');
   // One search for the whole word, none for the letters typed on the way.
   await page.waitForLoadState('networkidle');
-  const typed = searches.slice(before).filter((text) => text !== '');
+  const typed = searches()
+    .slice(before)
+    .filter((text) => text !== '');
   expect([...new Set(typed)]).toEqual(['sen']);
 
   await page.getByTestId('subDealer.call.0').click();
