@@ -3,12 +3,13 @@ import * as Network from 'expo-network';
 import { readDeviceId } from './deviceId';
 
 /**
- * True when the device has a connection now. A reachability of "unknown" (null)
- * counts as connected; only a definite false does not. A failing probe rejects.
+ * True when the device has a connection now: the state's connected flag. Reachability is not
+ * asked: a network the platform has not validated (a local or filtered one) may still reach
+ * the server, and a request that cannot get through fails on its own. A failing probe rejects.
  */
 export async function CheckConnection(): Promise<boolean> {
   const state = await Network.getNetworkStateAsync();
-  return state.isConnected === true && state.isInternetReachable !== false;
+  return state.isConnected === true;
 }
 
 /** The device's unique id, sent at sign-in; a failing device service rejects. */

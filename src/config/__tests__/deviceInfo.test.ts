@@ -12,10 +12,10 @@ const androidId = Application.getAndroidId as jest.MockedFunction<typeof Applica
 describe('CheckConnection', () => {
   it.each<[Network.NetworkState, boolean]>([
     [{ isConnected: true, isInternetReachable: true }, true],
-    // Reachability not yet known counts as connected.
     [{ isConnected: true, isInternetReachable: null } as unknown as Network.NetworkState, true],
     [{ isConnected: true }, true],
-    [{ isConnected: true, isInternetReachable: false }, false],
+    // Only the connected flag counts: an unvalidated network may still reach the server.
+    [{ isConnected: true, isInternetReachable: false }, true],
     [{ isConnected: false, isInternetReachable: true }, false],
     [{ isConnected: undefined, isInternetReachable: undefined }, false],
   ])('answers for %p: %p', async (state, connected) => {
