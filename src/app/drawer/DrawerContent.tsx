@@ -4,7 +4,7 @@ import { Image, ScrollView, Share, Text, TouchableOpacity, View } from 'react-na
 import { MiddlewareCheck } from '../../api';
 import { App_uri, AppInfo } from '../../config';
 import { PLAYSTORE_URL } from '../../config/appConstants';
-import { ImageName } from '../../constants';
+import { AlertMessage, ImageName } from '../../constants';
 import { ERROR_CODE } from '../../constants/enums';
 import { StorageDataModification, Toaster } from '../../services';
 import { LogOutModal } from '../../shared';
@@ -18,6 +18,8 @@ import {
   SHARE_TEXT,
 } from './menu';
 import { styles } from './DrawerContent.styles';
+
+const { MESSAGE } = AlertMessage;
 
 type Nav = {
   navigate: (name: string, params?: Record<string, unknown>) => void;
@@ -137,8 +139,12 @@ export class DrawerContent extends React.Component<DrawerContentProps, State> {
         await StorageDataModification.removeLoginData();
         this.props.dispatch?.({ type: 'SET_USER_INFORMATION', payload: {} });
         this.props.navigation.reset({ index: 0, routes: [{ name: 'LogIn' }] });
-      } else if (answer) {
-        Toaster.ShortCenterToaster(answer.message as string);
+      } else if (answer !== false) {
+        // false: offline, and the pipeline has opened the network-error screen already.
+        const message = answer && typeof answer === 'object' ? answer.message : undefined;
+        Toaster.ShortCenterToaster(
+          typeof message === 'string' && message.length > 0 ? message : MESSAGE.SERVER.INTERNAL_SERVER_ERROR,
+        );
       }
     } catch {
       // A failed transfer: the user stays signed in and may try again.

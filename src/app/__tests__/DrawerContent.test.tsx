@@ -1,0 +1,131 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { fakeApi } from '../../../test/fakeApi';
+import { DrawerContent } from '../drawer/DrawerContent';
+
+jest.mock('../../api', () => jest.requireActual('../../../test/fakeApi').fakeApiModule);
+
+const mockRecords: Record<string, unknown> = {};
+const mockRemoveLoginData = jest.fn(async () => undefined);
+const mockToast = jest.fn();
+
+jest.mock('../../services', () => ({
+  ...jest.requireActual('../../services'),
+  StorageDataModification: {
+    userMenuPermision: async () => mockRecords.userMenuPermision ?? null,
+    userCredential: async () => mockRecords.userCredential ?? null,
+    removeLoginData: () => mockRemoveLoginData(),
+  },
+  Toaster: { ShortCenterToaster: (m: unknown) => mockToast(m) },
+}));
+
+function renderDrawer() {
+  const navigation = { navigate: jest.fn(), closeDrawer: jest.fn(), reset: jest.fn() };
+  const dispatch = jest.fn();
+  render(<DrawerContent navigation={navigation} dispatch={dispatch} />);
+  return { navigation, dispatch };
+}
+
+async function logOut() {
+  fireEvent.press(await screen.findByTestId('drawer.logout'));
+  const confirm = await screen.findByTestId('logout.confirm');
+  await act(async () => {
+    fireEvent.press(confirm);
+  });
+}
+
+// The sequence ends by closing the dialog, whatever the answer.
+const dialogClosed = () =>
+  waitFor(() => {
+    expect(screen.queryByTestId('logout.loader')).toBeNull();
+    expect(screen.queryByTestId('logout.confirm')).toBeNull();
+  });
+
+beforeEach(() => {
+  fakeApi.reset();
+  mockToast.mockClear();
+  mockRemoveLoginData.mockClear();
+  for (const key of Object.keys(mockRecords)) delete mockRecords[key];
+  mockRecords.userCredential = { customerName: 'Asha Traders', profilePic: '' };
+});
+
+describe('DrawerContent', () => {
+  it("shows the default items and the customer's name without stored rights", async () => {
+    renderDrawer();
+    await screen.findByTestId('drawer.panel');
+    expect(screen.getByText('Change Password')).toBeTruthy();
+    expect(screen.getByText('Share this App')).toBeTruthy();
+    expect(screen.queryByText('Order')).toBeNull();
+    expect(screen.getByText('Asha Traders')).toBeTruthy();
+  });
+
+  it("permitted items join in the table's order, whatever the order of the rights", async () => {
+    mockRecords.userMenuPermision = [
+      { name: 'Ledger', isView: 1 },
+      { name: 'Order', isView: true },
+    ];
+    renderDrawer();
+    await screen.findByTestId('drawer.panel');
+    const shown = ['Order', 'Ledger', 'Invoice', 'Change Password', 'Share this App'].filter(
+      (name) => screen.queryByText(name) !== null,
+    );
+    expect(shown).toEqual(['Order', 'Ledger', 'Change Password', 'Share this App']);
+    const ids = screen.getAllByTestId(/^drawer\.item\./).map((node) => node.props.testID);
+    expect(ids).toEqual([
+      'drawer.item.OrderPage',
+      'drawer.item.LedgerPage',
+      'drawer.item.ChangePass',
+      'drawer.item.ShareApp',
+    ]);
+  });
+
+  it('a granted item opens its screen after closing the drawer', async () => {
+    mockRecords.userMenuPermision = [{ name: 'Invoice', isView: '1' }];
+    const { navigation } = renderDrawer();
+    fireEvent.press(await screen.findByTestId('drawer.item.invoice'));
+    expect(navigation.closeDrawer).toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenCalledWith('InvoiceList', undefined);
+  });
+
+  it('a confirmed log-out removes the sign-in records, empties the user information and resets to "LogIn"', async () => {
+    fakeApi.answer('logout', { status: 200, message: 'Logout successfully', response: {} });
+    const { navigation, dispatch } = renderDrawer();
+    await logOut();
+    await waitFor(() =>
+      expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'LogIn' }] }),
+    );
+    expect(fakeApi.bodiesOf('logout')).toEqual([{}]);
+    expect(mockRemoveLoginData).toHaveBeenCalledTimes(1);
+    expect(dispatch).toHaveBeenCalledWith({ type: 'SET_USER_INFORMATION', payload: {} });
+    expect(mockToast).not.toHaveBeenCalled();
+    await dialogClosed();
+  });
+
+  it.each([
+    ['a refusal', { status: 400, message: 'Session closed elsewhere' }, 'Session closed elsewhere'],
+    ['a refusal without a message', { status: 500 }, 'Network error !'],
+    ['an answer that did not decipher', undefined, 'Network error !'],
+    ['a plain text answer', 'oops', 'Network error !'],
+    ['a status of the wrong type', { status: '200', message: '' }, 'Network error !'],
+  ])('%s keeps the user signed in and says so', async (_case, answer, shown) => {
+    fakeApi.answer('logout', answer);
+    const { navigation } = renderDrawer();
+    await logOut();
+    await waitFor(() => expect(mockToast).toHaveBeenCalledWith(shown));
+    expect(mockRemoveLoginData).not.toHaveBeenCalled();
+    expect(navigation.reset).not.toHaveBeenCalled();
+    await dialogClosed();
+  });
+
+  it('offline: the pipeline opens the network-error screen, nothing is removed and no toast shows', async () => {
+    fakeApi.online = false;
+    const { navigation } = renderDrawer();
+    await logOut();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('NetworkError'));
+    await dialogClosed();
+    expect(mockRemoveLoginData).not.toHaveBeenCalled();
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(mockToast).not.toHaveBeenCalled();
+  });
+});
