@@ -132,11 +132,13 @@ export async function GetAllPermissionsForAccess(kind?: PermissionKind): Promise
       case 'camera':
         return await getCameraPermission();
       case 'storage':
-        // Only the last answer decides; the earlier requests are asked for their side effect.
+        // Pictures and documents are what storage access is for: from API 33 the images answer
+        // decides (refusing audio must not block the gallery); below it the read answer does.
         if (media) {
-          await getAccessReadMediaImagesPermission();
+          const images = await getAccessReadMediaImagesPermission();
           await getAccessReadMediaVideoPermission();
-          return await getAccessReadMediaAudioPermission();
+          await getAccessReadMediaAudioPermission();
+          return images;
         }
         await getWriteExternalStoragePermission();
         return await getReadExternalStoragePermission();

@@ -23,18 +23,19 @@ describe('GetAllPermissionsForAccess', () => {
 
   it.each([
     // [api level, kind, granted permissions, answer, permissions asked in order]
+    // From 33 all three media requests are asked; the images answer decides, not audio.
     [
       33,
       'storage',
-      [P.READ_MEDIA_IMAGES, P.READ_MEDIA_VIDEO],
-      false,
+      [P.READ_MEDIA_IMAGES],
+      true,
       [P.READ_MEDIA_IMAGES, P.READ_MEDIA_VIDEO, P.READ_MEDIA_AUDIO],
     ],
     [
       34,
       'storage',
-      [P.READ_MEDIA_AUDIO],
-      true,
+      [P.READ_MEDIA_VIDEO, P.READ_MEDIA_AUDIO],
+      false,
       [P.READ_MEDIA_IMAGES, P.READ_MEDIA_VIDEO, P.READ_MEDIA_AUDIO],
     ],
     [30, 'storage', [P.READ_EXTERNAL_STORAGE], true, [P.WRITE_EXTERNAL_STORAGE, P.READ_EXTERNAL_STORAGE]],
