@@ -1,10 +1,11 @@
-import { CameraView, useCameraPermissions } from 'expo-camera';
+import { CameraView } from 'expo-camera';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Linking, Text, TouchableOpacity, View } from 'react-native';
 
 import { CommonModal } from '../modal/CommonModal';
 import { noop } from '../noop';
 import { CAMERA_IMAGES, changeFormatData, changeTorchImage } from './camera.logic';
+import { useCameraPermissionRequest } from './cameraPermission';
 import { styles } from './CustomCamera.styles';
 import type { CapturedPhoto, ShotRecord, TorchState } from './types';
 
@@ -22,12 +23,6 @@ export type CustomCameraProps = {
 
 type CloseSource = 'request' | 'backdrop' | 'back';
 
-export const CAMERA_RATIONALE = {
-  title: 'Camera',
-  message: 'This app would like to view your camera.',
-  buttonPositive: 'OK',
-} as const;
-
 function openAppSettings(): void {
   // Browsers have no settings page to open; the notice itself tells the user what to do.
   const open = (Linking as { openSettings?: () => Promise<void> }).openSettings;
@@ -43,7 +38,7 @@ export function CustomCamera({
   onBackdropPress = noop,
   onBackButtonPress = noop,
 }: CustomCameraProps): React.JSX.Element | null {
-  const [, requestPermission] = useCameraPermissions();
+  const requestPermission = useCameraPermissionRequest();
   const [busy, setBusy] = useState(true);
   const [permitted, setPermitted] = useState(false);
   const [ready, setReady] = useState(false);
@@ -62,7 +57,7 @@ export function CustomCamera({
     requestPermission()
       .then((answer) => {
         if (!mounted.current) return;
-        if (answer?.granted || answer?.status === 'granted') setPermitted(true);
+        if (answer === 'granted') setPermitted(true);
         else console.log('Camera permission denied');
       })
       .catch(() => console.log('Camera permission denied'))

@@ -15,3 +15,6 @@ export type ShotRecord = {
 export type CameraShot = { path?: string | null; uri?: string | null; height?: number | null; width?: number | null };
 
 export type TorchState = 'on' | 'off';
+
+/** The system's answer to the camera permission request: "granted", or anything else for a refusal. */
+export type CameraPermissionAnswer = string;

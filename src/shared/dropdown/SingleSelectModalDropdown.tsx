@@ -136,7 +136,8 @@ export function SingleSelectModalDropdown({
     setShown(modifyDataAfterSearch(options, searchKeys, text));
   };
 
-  const rows = isApiCall ? options : shown;
+  // Only records can be drawn and handed on; anything else in a malformed list is left out.
+  const rows = (isApiCall ? options : shown).filter((item) => typeof item === 'object' && item !== null);
 
   return (
     <CommonModal

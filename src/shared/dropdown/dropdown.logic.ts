@@ -45,6 +45,11 @@ export function modifyDropdownData(
 ): { data: DropdownOption[]; searchKeys: string[] } {
   const searchKeys: string[] = [];
   data.forEach((item, index) => {
+    // A row that is not a record (null from a malformed list) has nothing to mark; it still gets its key.
+    if (typeof item !== 'object' || item === null) {
+      searchKeys.push(searchKeyOf(item, index));
+      return;
+    }
     if (selectedValueType === 'id') {
       item.check = !readsAsZero(selectedValue) && looseMatch(item.id, selectedValue);
     } else if (selectedValueType === 'name') {

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking } from 'react-native';
+import { Linking, PermissionsAndroid } from 'react-native';
 
 import { CAMERA_IMAGES, changeFormatData, changeTorchImage } from '../camera.logic';
 import { CustomCamera } from '../CustomCamera';
 
-const mockCamera = { takePicture: jest.fn(), request: jest.fn() };
+const mockCamera = { takePicture: jest.fn() };
+const askCamera = jest.spyOn(PermissionsAndroid, 'request');
 
 jest.mock('expo-camera', () => {
   const ReactLib = jest.requireActual('react');
@@ -14,7 +15,7 @@ jest.mock('expo-camera', () => {
     ReactLib.useImperativeHandle(ref, () => ({ takePictureAsync: (...args: unknown[]) => mockCamera.takePicture(...args) }));
     return ReactLib.createElement(View, props);
   });
-  return { CameraView, useCameraPermissions: () => [null, mockCamera.request] };
+  return { CameraView };
 });
 
 const SHOT = { uri: 'file:///data/user/0/cache/Camera/IMG_1.jpg', width: 3000, height: 4000, format: 'jpg' };
@@ -42,7 +43,7 @@ const shoot = () => act(async () => fireEvent.press(screen.getByTestId('camera.c
 
 beforeEach(() => {
   mockCamera.takePicture.mockReset().mockResolvedValue(SHOT);
-  mockCamera.request.mockReset().mockResolvedValue({ granted: true, status: 'granted' });
+  askCamera.mockReset().mockResolvedValue('granted');
 });
 
 describe('changeFormatData', () => {
@@ -145,8 +146,14 @@ describe('CustomCamera', () => {
   it('a refused permission shows the notice whose link opens the settings', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
-    mockCamera.request.mockResolvedValue({ granted: false, status: 'denied' });
+    askCamera.mockResolvedValue('never_ask_again');
     await openCamera();
+
+    expect(askCamera).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.CAMERA, {
+      title: 'Camera',
+      message: 'This app would like to view your camera.',
+      buttonPositive: 'OK',
+    });
 
     expect(screen.getByText('You have declined the Photo Permission')).toBeOnTheScreen();
     expect(screen.queryByTestId('camera.capture')).toBeNull();
@@ -158,7 +165,7 @@ describe('CustomCamera', () => {
 
   it('a hidden camera asks for nothing', async () => {
     await openCamera({ isHidden: true });
-    expect(mockCamera.request).not.toHaveBeenCalled();
+    expect(askCamera).not.toHaveBeenCalled();
     expect(screen.toJSON()).toBeNull();
   });
 });

@@ -117,6 +117,15 @@ describe('DropdownInputBox selection', () => {
     expect(screen.getAllByTestId('dropdown.option.7')).toHaveLength(2);
   });
 
+  it('a list holding rows that are not records draws and marks only the real rows', () => {
+    const data = [null, { id: 7, name: 'Seven' }, 'stray'] as unknown as DropdownOption[];
+    render(<DropdownInputBox data={data} selectedValue="7" />);
+    expect(screen.getByText('Seven')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('dropdown.field'));
+    expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
+    expect(screen.queryByTestId('dropdown.option.undefined')).toBeNull();
+  });
+
   it('an empty option list still opens with its title', () => {
     render(<DropdownInputBox headerText="Brand" />);
     expect(screen.getByText('Brand')).toBeOnTheScreen();
