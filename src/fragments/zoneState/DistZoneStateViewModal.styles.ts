@@ -23,6 +23,13 @@ export const styles = StyleSheet.create({
     color: Color.COLOR.WHITE.PURE_WHITE,
     textAlign: 'center',
   },
+  loaderArea: {
+    backgroundColor: Color.COLOR.WHITE.PURE_WHITE,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+    padding: 20,
+    alignItems: 'center',
+  },
   list: { marginHorizontal: '5%' },
   entryBox: { width: '90%', alignSelf: 'center', marginVertical: 10 },
   entryText: {

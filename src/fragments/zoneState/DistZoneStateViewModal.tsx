@@ -1,7 +1,7 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { Modal } from '../../shared';
+import { Modal, NormalLoader } from '../../shared';
 import { noop, toText } from '../common/values';
 import { splitEntries } from './DistZoneStateViewModal.logic';
 import { styles } from './DistZoneStateViewModal.styles';
@@ -23,7 +23,15 @@ function ZoneStateDialog({
   onCloseModal = noop,
 }: DistZoneStateViewModalProps) {
   // The text is split once, on mount; callers mount the dialog afresh for another text.
-  const [entries] = useState(() => splitEntries(data));
+  const firstData = useRef(data);
+  const [list, setList] = useState<{ isLoading: boolean; entries: string[] }>({
+    isLoading: true,
+    entries: [],
+  });
+  useEffect(() => {
+    setList({ isLoading: false, entries: splitEntries(firstData.current) });
+  }, []);
+  const { entries } = list;
 
   const close = () => onCloseModal(false);
 
@@ -39,22 +47,28 @@ function ZoneStateDialog({
         <View style={styles.band}>
           <Text style={styles.bandText}>{toText(headerText)}</Text>
         </View>
-        <ScrollView
-          style={styles.list}
-          showsVerticalScrollIndicator={false}
-          showsHorizontalScrollIndicator={false}
-        >
-          {entries.map((entry, index) => (
-            <View key={index} style={styles.entryBox}>
-              <Text style={styles.entryText} testID={`distZoneStateViewModal.entry.${index}`}>
-                {entry}
-              </Text>
-            </View>
-          ))}
-          {entries.length > 1 ? (
-            <View style={styles.closingSpace} testID="distZoneStateViewModal.closingSpace" />
-          ) : null}
-        </ScrollView>
+        {list.isLoading ? (
+          <View style={styles.loaderArea} testID="distZoneStateViewModal.loader">
+            <NormalLoader />
+          </View>
+        ) : (
+          <ScrollView
+            style={styles.list}
+            showsVerticalScrollIndicator={false}
+            showsHorizontalScrollIndicator={false}
+          >
+            {entries.map((entry, index) => (
+              <View key={index} style={styles.entryBox}>
+                <Text style={styles.entryText} testID={`distZoneStateViewModal.entry.${index}`}>
+                  {entry}
+                </Text>
+              </View>
+            ))}
+            {entries.length > 1 ? (
+              <View style={styles.closingSpace} testID="distZoneStateViewModal.closingSpace" />
+            ) : null}
+          </ScrollView>
+        )}
       </View>
     </Modal>
   );
