@@ -141,7 +141,8 @@ function forgetpassword(ctx: ActionContext) {
   return respondOk(
     {
       message: 'OTP sent successfully',
-      userInfo: { userId: user.userId, requestId: request.requestId, email: user.email },
+      // Only the ids the reset needs: the caller is not signed in, so nothing else of the account goes out.
+      userInfo: { userId: user.userId, requestId: request.requestId },
     },
     'OTP has been sent to your registered email',
   );

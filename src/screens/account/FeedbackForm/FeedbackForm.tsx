@@ -7,7 +7,7 @@ import { CustomStyle } from '../../../constants/CustomStyle';
 import { VALIDATIONS } from '../../../constants/enums';
 import { Toaster } from '../../../services';
 import { BigTextButton, Loader, TextInputBox } from '../../../shared';
-import { dataMessageOf, isRespondcodeSuccess, messageOf } from '../common/answers';
+import { dataMessageOf, failureTextOf, isRespondcodeSuccess } from '../common/answers';
 import { transferFailedNotice } from '../common/answerNotices';
 import { AccountScreenProps } from '../common/types';
 
@@ -72,7 +72,7 @@ class FeedbackForm extends React.Component<Props, State> {
         if (typeof onRatingSuccess === 'function') onRatingSuccess();
         this.props.navigation.goBack();
       } else {
-        Toaster.ShortCenterToaster(messageOf(answer));
+        Toaster.ShortCenterToaster(failureTextOf(answer));
       }
     } catch {
       console.warn('serviceFeedback: transfer failed');

@@ -17,7 +17,7 @@ import {
   Modal,
   TextInputBox,
 } from '../../../shared';
-import { isRecord, isStatusSuccess, messageOf } from '../common/answers';
+import { failureTextOf, isRecord, isStatusSuccess } from '../common/answers';
 import { ACCOUNT_COLOR, ACCOUNT_SIZE } from '../common/theme';
 import { AccountScreenProps } from '../common/types';
 
@@ -145,11 +145,7 @@ class LogIn extends React.Component<Props, State> {
       return;
     }
     if (!isStatusSuccess(answer)) {
-      this.setState({
-        alertMessage: isRecord(answer)
-          ? messageOf(answer)
-          : AlertMessage.MESSAGE.SERVER.INTERNAL_SERVER_ERROR,
-      });
+      this.setState({ alertMessage: failureTextOf(answer) });
       return;
     }
     const records = loginRecordsOf(answer);

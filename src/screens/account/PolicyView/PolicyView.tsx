@@ -8,7 +8,7 @@ import { Dimension, ImageName } from '../../../constants';
 import { CustomStyle } from '../../../constants/CustomStyle';
 import { Toaster } from '../../../services';
 import { Loader } from '../../../shared';
-import { isRespondcodeSuccess, messageOf, textOf } from '../common/answers';
+import { failureTextOf, isRespondcodeSuccess, textOf } from '../common/answers';
 import { transferFailedNotice } from '../common/answerNotices';
 import { AccountScreenProps } from '../common/types';
 
@@ -57,7 +57,7 @@ class PolicyView extends React.Component<Props, State> {
       if (!this._mounted) return;
       if (answer === false) this.props.navigation.navigate('NetworkError');
       else if (isRespondcodeSuccess(answer)) htmlData = policyBodyOf(answer);
-      else Toaster.ShortCenterToaster(messageOf(answer));
+      else Toaster.ShortCenterToaster(failureTextOf(answer));
     } catch {
       console.warn('getApplicationPolicy: transfer failed');
       if (this._mounted) transferFailedNotice();

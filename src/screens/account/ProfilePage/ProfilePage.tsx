@@ -7,7 +7,7 @@ import { ImageName } from '../../../constants';
 import { DistZoneStateViewModal } from '../../../fragments';
 import { Toaster } from '../../../services';
 import { Loader } from '../../../shared';
-import { isStatusSuccess, messageOf, textOf } from '../common/answers';
+import { failureTextOf, isStatusSuccess, textOf } from '../common/answers';
 import { transferFailedNotice } from '../common/answerNotices';
 import { AccountScreenProps, AnyRecord } from '../common/types';
 
@@ -62,7 +62,7 @@ class ProfilePage extends React.Component<AccountScreenProps, State> {
         const record = profileRecordOf(answer);
         if (record) userInfoData = modifyResData(record);
       } else if (answer !== false) {
-        Toaster.ShortCenterToaster(messageOf(answer));
+        Toaster.ShortCenterToaster(failureTextOf(answer));
       }
     } catch {
       console.warn('getCustomerProfileDetails: transfer failed');

@@ -8,7 +8,7 @@ import { AppInfo } from '../../../config';
 import { APP_INDEX } from '../../../config/appConstants';
 import { ImageName } from '../../../constants';
 import { StorageDataModification, Toaster } from '../../../services';
-import { field, isStatusSuccess, messageOf } from '../common/answers';
+import { failureTextOf, field, isStatusSuccess } from '../common/answers';
 import { AccountScreenProps } from '../common/types';
 
 import { decideStartRoute, modifyCountryArrData, versionDataOf } from './SplashScreen.logic';
@@ -60,7 +60,7 @@ class SplashScreen extends React.Component<Props, State> {
       });
       if (answer === false) return {};
       if (isStatusSuccess(answer)) return versionDataOf(field(answer, 'response'));
-      Toaster.ShortCenterToaster(messageOf(answer));
+      Toaster.ShortCenterToaster(failureTextOf(answer));
     } catch {
       console.warn('getCurrentAppVersionInfo: transfer failed');
     }
@@ -85,7 +85,7 @@ class SplashScreen extends React.Component<Props, State> {
         // Dispatched even after the reset: the list belongs to the store, not to this screen.
         this.props.stateAllCountries(modifyCountryArrData(field(answer, 'response')));
       } else {
-        Toaster.ShortCenterToaster(messageOf(answer));
+        Toaster.ShortCenterToaster(failureTextOf(answer));
       }
     } catch {
       console.warn('getAllCountryList: transfer failed');

@@ -2,20 +2,18 @@
 import { AlertMessage } from '../../../constants';
 import { Toaster } from '../../../services';
 
-import { isRecord, messageOf } from './answers';
+import { failureTextOf, messageOf } from './answers';
 
 export function apiSuccessResponseValidator(answer: unknown): void {
   if (answer === null || answer === undefined) return;
   Toaster.ShortCenterToaster(messageOf(answer));
 }
 
-// `false` (offline) is left to the caller, which knows whether the network page opened; an answer
-// that is no record at all (undecipherable, plain text) still tells the user something went wrong.
+// `false` (offline) is left to the caller, which knows whether the network page opened; a refusal
+// without a message, or an answer that is no record at all, still tells the user something went wrong.
 export function apiErrorResponseValidator(answer: unknown): void {
   if (answer === false) return;
-  Toaster.ShortCenterToaster(
-    isRecord(answer) ? messageOf(answer) : AlertMessage.MESSAGE.SERVER.INTERNAL_SERVER_ERROR,
-  );
+  Toaster.ShortCenterToaster(failureTextOf(answer));
 }
 
 /** What a screen shows when a request could not be carried (rejected transfer). */

@@ -1,4 +1,5 @@
 // The app's answer readers, with the message readers and value comparisons of the account screens.
+import { AlertMessage } from '../../../constants';
 import { ERROR } from '../../../constants/enums';
 import {
   displayText as textOf,
@@ -6,6 +7,7 @@ import {
   isRecord,
   isRespondcodeSuccess,
   isStatusSuccess,
+  messageOf as messageOrFallback,
 } from '../../../services/common/answers';
 
 export { field, isRecord, isRespondcodeSuccess, isStatusSuccess, textOf };
@@ -18,6 +20,14 @@ export function isRespondSuccess(answer: unknown): boolean {
 /** The answer's own `message`, "" when it has none. */
 export function messageOf(answer: unknown): string {
   return textOf(field(answer, 'message'));
+}
+
+/**
+ * What a failure answer tells the user: its own `message`, or the general error text when it has
+ * none to show (no message, blank, or an answer that is not a record at all).
+ */
+export function failureTextOf(answer: unknown): string {
+  return messageOrFallback(answer, AlertMessage.MESSAGE.SERVER.INTERNAL_SERVER_ERROR);
 }
 
 /** `data.message` of a RespondcodeEnvelope, "" when missing. */

@@ -79,6 +79,7 @@ describe('sign-in form', () => {
     ['offline', () => (fakeApi.online = false), 'Network Error!'],
     ['a rejected transfer', () => fakeApi.fail('mobileLogin'), 'Network error !'],
     ['a plain-text answer', () => fakeApi.answer('mobileLogin', 'oops'), 'Network error !'],
+    ['a refusal without a message', () => fakeApi.answer('mobileLogin', { status: 401 }), 'Network error !'],
   ])('brings the form back after %s', async (_name, arrange, text) => {
     arrange();
     open();

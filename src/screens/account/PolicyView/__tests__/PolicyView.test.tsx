@@ -65,6 +65,7 @@ it.each([
     () => fakeApi.answer('getApplicationPolicy', { respondcode: '200', message: 'No policy' }),
     'No policy',
   ],
+  ['an unreadable answer', () => fakeApi.answer('getApplicationPolicy', undefined), 'Network error !'],
   ['a rejected transfer', () => fakeApi.fail('getApplicationPolicy'), 'Network error !'],
 ])('shows the header and an empty body after %s', async (_name, arrange, text) => {
   arrange();

@@ -84,6 +84,12 @@ describe('profile page', () => {
       () => fakeApi.answer('getCustomerProfileDetails', { status: 500, message: 'Server busy' }),
       'Server busy',
     ],
+    [
+      'a refusal without a message',
+      () => fakeApi.answer('getCustomerProfileDetails', { status: 500, message: ' ' }),
+      'Network error !',
+    ],
+    ['an unreadable answer', () => fakeApi.answer('getCustomerProfileDetails', undefined), 'Network error !'],
     ['a rejected transfer', () => fakeApi.fail('getCustomerProfileDetails'), 'Network error !'],
     ['an empty list', () => fakeApi.answer('getCustomerProfileDetails', { status: 200, response: [] }), null],
     [
