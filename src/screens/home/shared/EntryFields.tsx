@@ -12,9 +12,11 @@ export interface OptionDropdownProps {
   selected: AnyRecord;
   onSelect: NonNullable<DropdownInputBoxProps['onSelect']>;
   selectedTextColor?: string;
+  /** The system back button and a tap beside the list close it; otherwise only a choice or the close button do. */
+  closesOutside?: boolean;
 }
 
-/** A dropdown of an entry form; the back button and the backdrop close it. */
+/** A dropdown of an entry form. */
 export function OptionDropdown(props: OptionDropdownProps): React.JSX.Element {
   return (
     <DropdownInputBox
@@ -24,8 +26,8 @@ export function OptionDropdown(props: OptionDropdownProps): React.JSX.Element {
       selectedValue={selectedValueOf(props.selected)}
       selectedTextColor={props.selectedTextColor}
       onSelect={props.onSelect}
-      isBackButtonPressRequired
-      isBackdropPressRequired
+      isBackButtonPressRequired={props.closesOutside === true}
+      isBackdropPressRequired={props.closesOutside === true}
     />
   );
 }

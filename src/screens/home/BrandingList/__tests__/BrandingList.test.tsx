@@ -140,6 +140,17 @@ it('adds a photo only with a stored name and removes just the photo whose cross 
   expect(fakeApi.bodiesOf('addBrandRequisition')[0].brandImage).toEqual(['/images/n3.jpg', '/images/n4.jpg']);
 });
 
+it('closes a list on the back button and on a tap beside it', async () => {
+  await renderForm();
+  for (const dismiss of ['back', 'backdrop']) {
+    fireEvent.press(screen.getByTestId('brandingEntry.unit'));
+    expect(screen.getByTestId('dropdown.list')).toBeTruthy();
+    if (dismiss === 'back') fireEvent(screen.getByTestId('dropdown.modal'), 'requestClose');
+    else fireEvent.press(screen.getByTestId('dropdown.modal.backdrop'));
+    expect(screen.queryByTestId('dropdown.list')).toBeNull();
+  }
+});
+
 it('keeps the panel open and adds nothing after a cancelled pick', async () => {
   await renderForm();
   uploadFileMock.uploadImg.mockResolvedValueOnce(null);

@@ -125,6 +125,16 @@ it('keeps the lines after a refused submit and removes the line whose cross is p
   expect(screen.getByTestId('stockEntry.chip.1')).toBeTruthy();
 });
 
+it('keeps a list open on the back button and a tap beside it, closing it by its own button', async () => {
+  await renderStock();
+  fireEvent.press(screen.getByTestId('stockEntry.unit'));
+  fireEvent(screen.getByTestId('dropdown.modal'), 'requestClose');
+  fireEvent.press(screen.getByTestId('dropdown.modal.backdrop'));
+  expect(screen.getByTestId('dropdown.list')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('dropdown.close'));
+  expect(screen.queryByTestId('dropdown.list')).toBeNull();
+});
+
 it('ends its loaders with a message when the lists fail in transfer', async () => {
   fakeApi.fail('getAllMasterUnitList');
   fakeApi.fail('getProductCategory');

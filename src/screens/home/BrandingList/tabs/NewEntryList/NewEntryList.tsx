@@ -269,6 +269,7 @@ export class NewEntryList extends React.Component<HomeTabPageProps, State> {
         selected={selected}
         selectedTextColor={COLORS.selectedText}
         onSelect={onSelect}
+        closesOutside
       />
     );
   }
