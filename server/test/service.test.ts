@@ -52,6 +52,19 @@ describe('grievances', () => {
     }
     assert.equal((await call(server.url, 'saveCustGrievances', { grievanceTypId: '1', remarks: '', imagePath: '' }, t)).status, 200);
   });
+
+  it('keeps each account of one person to its own grievances', async () => {
+    const [first, second] = await signIn(server.url, MULTI.username, MULTI.password);
+    assert.ok(first && second && first.customerId !== second.customerId);
+    const saved = await call(server.url, 'saveCustGrievances', { grievanceTypId: '3', remarks: 'Only for the first', imagePath: '' }, first.token);
+    assert.equal(saved.status, 200);
+    const remarksOf = async (t: string) =>
+      ((await call(server.url, 'listOfCustGrievances', { limit: '10', offset: '0', searchFrom: '', searchTo: '' }, t)).response as Rows).map(
+        (r) => r.remarks,
+      );
+    assert.deepEqual(await remarksOf(first.token), ['Only for the first']);
+    assert.deepEqual(await remarksOf(second.token), []);
+  });
 });
 
 describe('associates', () => {

@@ -25,7 +25,8 @@ interface AssociateRecord {
 }
 
 interface ServiceState {
-  grievances: Map<number, GrievanceRecord[]>;
+  /** By account: one person may sign in to several customers, each with its own grievances. */
+  grievances: Map<string, GrievanceRecord[]>;
   nextId: number;
 }
 
@@ -73,10 +74,12 @@ const SEED_REMARKS = [
   'Scheme points not credited',
 ];
 
+const accountKey = (u: SeedUser) => `${u.userId}:${u.customerId}`;
+
 /** The account's grievances, seeded on first use (the demo dealer has eleven). */
 function grievancesOf(db: Db, user: SeedUser): GrievanceRecord[] {
   const state = stateOf(db);
-  let rows = state.grievances.get(user.userId);
+  let rows = state.grievances.get(accountKey(user));
   if (!rows) {
     rows =
       user.username === 'corvale.dealer'
@@ -92,7 +95,7 @@ function grievancesOf(db: Db, user: SeedUser): GrievanceRecord[] {
             };
           })
         : [];
-    state.grievances.set(user.userId, rows);
+    state.grievances.set(accountKey(user), rows);
   }
   return rows;
 }

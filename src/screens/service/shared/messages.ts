@@ -4,5 +4,6 @@ import { MESSAGE } from '../../../constants/message';
 export const SERVICE_MESSAGE = Object.freeze({
   DEPARTMENT_ERROR: 'Please select a Department !',
   PHOTO_UPLOAD_FAILED: MESSAGE.REQUEST.PHOTO_UPLOAD_FAILED,
+  PHOTO_UPLOADING: 'Please wait, the photo is still uploading!',
   REQUEST_FAILED: MESSAGE.REQUEST.FAILED,
 });

@@ -224,6 +224,11 @@ export class GrievenceNewEntry extends React.Component<ServiceTabPageProps, Stat
       Toaster.ShortCenterToaster(check.message);
       return;
     }
+    // Saving now would drop the photo the user has just chosen.
+    if (this.pendingUploads > 0) {
+      Toaster.ShortCenterToaster(SERVICE_MESSAGE.PHOTO_UPLOADING);
+      return;
+    }
     const body = buildGrievanceRequest(this.state);
     this.saving = true;
     this.update({ submitLoader: true });

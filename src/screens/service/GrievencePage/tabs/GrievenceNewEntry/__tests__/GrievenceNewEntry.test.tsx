@@ -162,7 +162,7 @@ it('keeps the photo dialog under a camera closed without a photo, and uploads an
   expect(screen.getByTestId('grievanceEntry.photoPreview').props.source.uri).toMatch(/\/cam\.jpg$/);
 });
 
-it('sends no photo while the first upload runs, and keeps the old photo when a replacement fails', async () => {
+it('waits for a running upload before saving, and keeps the old photo when a replacement fails', async () => {
   const first = deferred();
   fakeApi.answer('crmImageupload', () => first.promise);
   fakeApi.answer('saveCustGrievances', statusFail('Try later'));
@@ -171,12 +171,16 @@ it('sends no photo while the first upload runs, and keeps the old photo when a r
   await pickFromGallery();
   expect(screen.getByTestId('grievanceEntry.uploading')).toBeTruthy();
   await proceed();
-  expect(fakeApi.bodiesOf('saveCustGrievances')[0].imagePath).toBe('');
-  // A refused save says why and leaves the form as filled.
-  expect(mockServices.toasts).toEqual(['Try later']);
-  expect(screen.getByTestId('grievanceEntry.submit')).toBeTruthy();
+  expect(fakeApi.bodiesOf('saveCustGrievances')).toEqual([]);
+  expect(mockServices.toasts).toEqual(['Please wait, the photo is still uploading!']);
 
   await act(async () => first.resolve(uploaded('one.jpg')));
+  await proceed();
+  expect(fakeApi.bodiesOf('saveCustGrievances')[0].imagePath).toBe('one.jpg');
+  // A refused save says why and leaves the form as filled.
+  expect(mockServices.toasts).toContain('Try later');
+  expect(screen.getByTestId('grievanceEntry.submit')).toBeTruthy();
+
   fakeApi.answer('crmImageupload', statusOk({}));
   await pickFromGallery();
   expect(mockServices.toasts).toContain('Photo upload failed, please try again!');
