@@ -115,6 +115,9 @@ export class CreateOrderListView extends React.Component<Props, State> {
   private rows: ProductItem[] = [];
   private footer = 0;
   private buffer: SelectionBuffer | null = null;
+  // The brand whose products the rows on screen are. It trails the active pill while that pill's
+  // answer is on its way (or never came, offline), and the rows' choice belongs to it alone.
+  private rowsBrand: unknown = undefined;
   // Buffer writes run one after the other, in the order they were made.
   private writes: Promise<void> = Promise.resolve();
   private productRequest = 0;
@@ -145,6 +148,10 @@ export class CreateOrderListView extends React.Component<Props, State> {
     if (this.closed) return;
     const value = this.buffer;
     this.writes = this.writes.then(() => writeRecord(BUFFER, value));
+  }
+
+  private rowsBrandId(): unknown {
+    return this.rowsBrand === undefined ? this.state.selectedBrandId : this.rowsBrand;
   }
 
   private routeData(): unknown {
@@ -207,6 +214,7 @@ export class CreateOrderListView extends React.Component<Props, State> {
       const first = mapped.brandList.find((pill) => pill.check);
       if (first) {
         await this.storeInitialData();
+        this.rowsBrand = first.labelId;
         this.update({ selectedBrandId: first.labelId });
         await this.getProductList(first.labelId);
       } else {
@@ -249,6 +257,7 @@ export class CreateOrderListView extends React.Component<Props, State> {
       const cached = await readRecord(PRODUCTS);
       const mapped = modifyProductList(sent.answer, customerId, this.buffer);
       if (request !== this.productRequest) return;
+      this.rowsBrand = labelId;
       this.showRows(mapped.pjpList);
       this.update({ totalDataCount: mapped.totalCount });
       if (shouldStoreFirstPage(cached, mapped, 'pjpList')) await writeRecord(PRODUCTS, mapped);
@@ -256,6 +265,8 @@ export class CreateOrderListView extends React.Component<Props, State> {
     } else if (sent.kind === 'answer') {
       if (this.state.pageNum === 0) {
         await clearRecord(PRODUCTS);
+        if (request !== this.productRequest) return;
+        this.rowsBrand = labelId;
         this.showRows([]);
         this.update({
           pageNum: 0,
@@ -278,13 +289,12 @@ export class CreateOrderListView extends React.Component<Props, State> {
   _onSelectBrand = (index: number) => {
     const pill = this.state.subCategoryArrData[index];
     if (!pill) return;
-    const leaving = this.state.selectedBrandId;
     this.update({
       subCategoryArrData: markBrand(this.state.subCategoryArrData, index),
       selectedBrandId: pill.labelId,
     });
     // The rows of the brand being left are buffered before the new brand's answer replaces them.
-    this.setSelectedItems(leaving);
+    this.setSelectedItems(this.rowsBrand);
     void this.getProductList(pill.labelId);
   };
 
@@ -329,21 +339,23 @@ export class CreateOrderListView extends React.Component<Props, State> {
     const rows = [...this.rows];
     rows[index] = { ...row, quantity: shown, totalAmount: value * num(row.productRate) };
     const items = bufferedItems(this.buffer, this.state.customerId);
-    this.showRows(rows, getTotalItemCount(this.state.selectedBrandId, items) + rowsTotal(rows));
+    this.showRows(rows, getTotalItemCount(this.rowsBrandId(), items) + rowsTotal(rows));
   };
 
   _onAddToCart = async () => {
     if (this.adding) return;
+    // Held from the press on: a second press while the id is read must not send the choice twice.
+    this.adding = true;
     const customerId = await readCustomerId();
     const items: CartItem[] = bufferedItems(this.buffer, customerId);
-    const orderDetails = buildOrderDetails(items, this.rows, this.state.selectedBrandId);
+    const orderDetails = buildOrderDetails(items, this.rows, this.rowsBrandId());
     if (orderDetails.length === 0) {
+      this.adding = false;
       Toaster.ShortCenterToaster(DEALER_MESSAGE.EMPTY_CART_CHOICE);
       return;
     }
     const createdAt = DateConvert.fullDateFormat(new Date()) ?? '';
     const body = addToCartBody(orderDetails, customerId, createdAt, this.routeData(), this.state.profileData);
-    this.adding = true;
     this.update({ addCartLoader: true });
     const sent = await send('addProductForOrder', body, this.props);
     if (sent.kind === 'offline') {

@@ -23,8 +23,9 @@ import {
 } from './OrderDashboard.logic';
 import { styles } from './OrderDashboard.styles';
 import { SampleSections } from './SampleSections';
+import { DashboardSamples, dashboardSamples } from './sampleData';
 
-interface State {
+interface State extends DashboardSamples {
   visibleModal: boolean;
   countryArr: AnyRecord[];
   stateArr: AnyRecord[];
@@ -47,6 +48,7 @@ export class OrderDashboardView extends React.Component<DealerScreenProps, State
     selectedStateObj: {},
     selectedDistrictObj: {},
     selectedZoneObj: {},
+    ...dashboardSamples(),
   };
 
   private mounted = false;
@@ -201,6 +203,7 @@ export class OrderDashboardView extends React.Component<DealerScreenProps, State
         <ScrollView style={styles.column} showsVerticalScrollIndicator={false}>
           <DashboardSelectionBox data={[...DASHBOARD_TILES]} onSelectTab={this.onPressTab} />
           <SampleSections
+            samples={this.state}
             onSalesReport={() => navigation.navigate('SaleReportDashboard')}
             onOrderHistory={() => navigation.navigate('OrderHistoryList')}
             onUpdateStock={() => navigation.navigate('MyStock')}

@@ -6,19 +6,17 @@ import { OrderDashboardChart, ProductOfferCard } from '../../../fragments';
 import { BigTextButton, ProgressRing } from '../../../shared';
 import { styles } from './OrderDashboard.styles';
 import {
-  ALERT_STOCK,
-  CHART_DATA,
+  DashboardSamples,
   DemandCard,
   LAST_ORDER_SAMPLE,
-  MARKET_DEMAND_INCREASE,
-  OFFER_IMAGES,
   OUTSTANDING_SAMPLE,
   SALES_STATUS_COUNTS,
   STOCK_UPDATED_DATE,
-  TODAY_ORDER_DATA,
 } from './sampleData';
 
 export interface SampleSectionsProps {
+  /** The sample records the screen holds in its state. */
+  samples: DashboardSamples;
   onSalesReport: () => void;
   onOrderHistory: () => void;
   onUpdateStock: () => void;
@@ -79,8 +77,7 @@ function totalOutstandingSection() {
   );
 }
 
-function lastOrderSec(onOrderHistory: () => void) {
-  const t = TODAY_ORDER_DATA;
+function lastOrderSec(t: DashboardSamples['todayOrderData'], onOrderHistory: () => void) {
   const l = LAST_ORDER_SAMPLE;
   return (
     <View style={styles.lastOrder}>
@@ -162,23 +159,28 @@ function demandStrip(cards: readonly DemandCard[], alertForm: boolean) {
 }
 
 /** The fixed sections below the tile grid; nothing in them loads or changes. */
-export function SampleSections({ onSalesReport, onOrderHistory, onUpdateStock }: SampleSectionsProps) {
+export function SampleSections({
+  samples,
+  onSalesReport,
+  onOrderHistory,
+  onUpdateStock,
+}: SampleSectionsProps) {
   return (
     <>
       {salesOrderSection(onSalesReport)}
       {totalOutstandingSection()}
-      {lastOrderSec(onOrderHistory)}
+      {lastOrderSec(samples.todayOrderData, onOrderHistory)}
       <Text style={styles.sectionTitle}>New Product Recommendation for You</Text>
-      {demandStrip(MARKET_DEMAND_INCREASE, false)}
+      {demandStrip(samples.marketDemandIncrease, false)}
       <View style={styles.chartTitleBox}>
         <Text style={styles.darkTitle}>My Stock Report</Text>
       </View>
-      <OrderDashboardChart data={[...CHART_DATA]} />
+      <OrderDashboardChart data={[...samples.chartData]} />
       <View style={styles.alertHeading}>
         <Image source={ImageName.ALERT_ICON} style={styles.alertIcon} />
         <Text style={styles.darkTitle}>Alert for Stock</Text>
       </View>
-      {demandStrip(ALERT_STOCK, true)}
+      {demandStrip(samples.alertStock, true)}
       <View style={styles.stockRow}>
         <Text style={styles.darkText}>
           {'Stock Last Updated '}
@@ -197,7 +199,7 @@ export function SampleSections({ onSalesReport, onOrderHistory, onUpdateStock }:
       </View>
       <Text style={styles.offerTitle}>Product Offers</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
-        {OFFER_IMAGES.map((offer) => (
+        {samples.imageName.map((offer) => (
           <ProductOfferCard key={offer.id} data={offer} />
         ))}
       </ScrollView>

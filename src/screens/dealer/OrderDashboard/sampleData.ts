@@ -83,3 +83,22 @@ export const LAST_ORDER_SAMPLE = Object.freeze({
 });
 
 export const STOCK_UPDATED_DATE = '20 June 2023';
+
+/** The sample records as the dashboard's state holds them. */
+export interface DashboardSamples {
+  todayOrderData: typeof TODAY_ORDER_DATA;
+  marketDemandIncrease: readonly DemandCard[];
+  alertStock: readonly DemandCard[];
+  chartData: readonly StockChartPoint[];
+  imageName: typeof OFFER_IMAGES;
+}
+
+export function dashboardSamples(): DashboardSamples {
+  return {
+    todayOrderData: TODAY_ORDER_DATA,
+    marketDemandIncrease: MARKET_DEMAND_INCREASE,
+    alertStock: ALERT_STOCK,
+    chartData: CHART_DATA,
+    imageName: OFFER_IMAGES,
+  };
+}

@@ -139,14 +139,22 @@ describe('CreateOrderList', () => {
 
     fireEvent.press(screen.getByTestId('createOrder.row.0.plus'));
     fakeApi.answer('addProductForOrder', refused('Cart is locked'));
+    // A quick second press while the first is being sent adds nothing.
+    fireEvent.press(screen.getByTestId('createOrder.addToCart'));
     fireEvent.press(screen.getByTestId('createOrder.addToCart'));
     await settle();
+    expect(fakeApi.bodiesOf('addProductForOrder')).toHaveLength(1);
     const [body] = fakeApi.bodiesOf('addProductForOrder');
     // Opened without a location: none of the four ids goes out.
     expect(Object.keys(body)).toEqual(['orderDetails', 'contactId', 'createdAt', 'transactionType']);
     expect(services.toasts).toContain('Cart is locked');
     expect(box(0).props.value).toBe('0.1');
-    expect(screen.getByTestId('createOrder.addToCart')).toBeTruthy();
+    // The refused choice can be sent again as it was.
+    fireEvent.press(screen.getByTestId('createOrder.addToCart'));
+    await settle();
+    const bodies = fakeApi.bodiesOf('addProductForOrder');
+    expect(bodies).toHaveLength(2);
+    expect(bodies[1].orderDetails).toEqual(body.orderDetails);
   });
 
   it('shows the empty view after a refused first page and asks ten rows from then on', async () => {
@@ -180,6 +188,29 @@ describe('CreateOrderList', () => {
     late.resolve(statusOk({ data: PRODUCTS[2], count: 1 }));
     await settle();
     expect(screen.getAllByTestId(/^createOrder\.row\.\d+$/)).toHaveLength(2);
+  });
+
+  it('keeps a choice under the brand its rows came from while another pill has no answer', async () => {
+    answerCatalogue();
+    await open();
+    fireEvent.press(screen.getByTestId('createOrder.row.0.plus'));
+    // The second brand's products never come (offline): the first brand's rows stay on screen.
+    fakeApi.answer('getAllProductBrandwiseList', false);
+    fireEvent.press(screen.getByTestId('createOrder.brand.1'));
+    await settle();
+    fireEvent.press(screen.getByTestId('createOrder.brand.1'));
+    await settle();
+    const chosen = { brandId: 1, productId: 11, quantity: 0.1, totalPrice: 100 };
+    expect(buffer()['501'].cartItems).toEqual([chosen]);
+
+    fireEvent.changeText(box(0), '2');
+    expect(screen.getByTestId('createOrder.total')).toHaveTextContent('₹ 2000');
+    fakeApi.answer('addProductForOrder', statusOk({}));
+    fireEvent.press(screen.getByTestId('createOrder.addToCart'));
+    await settle();
+    expect(fakeApi.bodiesOf('addProductForOrder')[0].orderDetails).toEqual([
+      { brandId: 1, productId: 11, quantity: '2', totalPrice: 2000 },
+    ]);
   });
 
   it('removes the buffer on its back control and survives a garbage brand answer', async () => {
