@@ -97,8 +97,8 @@ export class OrderApproved extends React.Component<SalesScreenProps> {
             </View>
             <Text style={styles.noteLine}>Please Share the Invoice with customer</Text>
             {this.profileCardSection()}
-            <View style={styles.bottomSpace} />
           </ScrollView>
+          <View style={styles.bottomSpace} />
         </View>
       </View>
     );

@@ -333,7 +333,7 @@ export class GamificationReferLeadHistroy extends React.Component<ReferLeadHisto
         </View>
         <View style={styles.rowText}>
           <Text testID={`referLeadHistory.row.${index}.title`} numberOfLines={1} style={styles.title}>
-            {item.enqueryTitle}
+            {displayText(item.enqueryTitle)}
           </Text>
           <Text style={styles.added}>{`Added on : ${displayText(item.createdDate)}`}</Text>
         </View>
