@@ -177,7 +177,9 @@ export class FirstPageList<Row> extends ListController<FirstPageListState<Row>> 
     this.set({ refreshing: false });
     const sent = await this.send(run, () => this.deps.request(pageNum, pageNum * limit));
     if (sent.kind === 'stale') return;
-    if (sent.kind === 'failed') {
+    // An answer that is no envelope at all (undecipherable, plain text) says nothing about the
+    // list: like a failed transfer it keeps what is shown and stored.
+    if (sent.kind === 'failed' || (sent.answer !== false && !isRecord(sent.answer))) {
       this.deps.onMessage(this.deps.failedText);
       this.set({
         ...(this.deps.settleOnFailedTransfer && pageNum === 0 ? { initialApiCall: true } : {}),

@@ -100,6 +100,22 @@ describe('first page and its cache', () => {
     });
   });
 
+  it.each([
+    ['undecipherable', undefined],
+    ['plain text', 'oops'],
+    ['null', null],
+  ])('keeps rows and cache after an %s first page, with a message', async (_label, value) => {
+    const t = setup({ pjpList: [{ id: 1 }], totalCount: 1 });
+    const loading = t.list.load();
+    await t.flush();
+    await t.answer(value);
+    await loading;
+    expect(t.deps.cache.clear).not.toHaveBeenCalled();
+    expect(t.deps.cache.store).not.toHaveBeenCalled();
+    expect(t.deps.onMessage).toHaveBeenCalledWith('failed');
+    expect(t.list.state).toMatchObject({ rows: [{ id: 1 }], totalCount: 1, listLoader: false, listDataLoader: false });
+  });
+
   it('leaves rows and cache alone when offline, and ends the loaders on a failed transfer', async () => {
     const t = setup({ pjpList: [{ id: 1 }], totalCount: 1 });
     const loading = t.list.load();

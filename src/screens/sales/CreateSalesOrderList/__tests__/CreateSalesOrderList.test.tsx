@@ -100,16 +100,24 @@ describe('with a stored first page', () => {
     expect(fakeServices.records.get(RECORD)).toMatchObject({ totalCount: 1, pjpList: [{ id: 7 }] });
   });
 
-  it.each([
-    ['a failed status', { status: 500, message: 'Server busy' }, 'Server busy'],
-    ['an answer that does not decipher', undefined, 'Something went wrong, please try again!'],
-    ['plain text', 'oops', 'Something went wrong, please try again!'],
-  ])('%s for the first page removes the record and shows the empty view', async (_label, value, toast) => {
-    fakeApi.answer('registrationList', value);
+  it('a failed status for the first page removes the record and shows the empty view', async () => {
+    fakeApi.answer('registrationList', { status: 500, message: 'Server busy' });
     open();
     expect(await screen.findByTestId('createSalesOrderList.empty')).toBeTruthy();
     expect(fakeServices.records.has(RECORD)).toBe(false);
-    expect(fakeServices.toasts).toEqual([toast]);
+    expect(fakeServices.toasts).toEqual(['Server busy']);
+  });
+
+  it.each([
+    ['an answer that does not decipher', undefined],
+    ['plain text', 'oops'],
+  ])('%s for the first page keeps the stored rows and the record', async (_label, value) => {
+    fakeApi.answer('registrationList', value);
+    open();
+    expect(await screen.findByText('Shop 1')).toBeTruthy();
+    await act(async () => undefined);
+    expect(fakeServices.records.get(RECORD)).toEqual(stored);
+    expect(fakeServices.toasts).toEqual(['Something went wrong, please try again!']);
   });
 
   it('offline: keeps the stored rows and the record, and opens the network page', async () => {
