@@ -8,6 +8,8 @@ npx tsc --noEmit -p tsconfig.json
 npx tsc --noEmit -p tsconfig.node.json
 echo "== lint"
 npx eslint . --max-warnings=0
+npx prettier --check --log-level warn "src/**/*.{ts,tsx}" "server/**/*.ts" "e2e/**/*.ts" "scripts/**/*.{ts,mjs}" \
+  "test/**/*.{ts,tsx}" "types/**/*.ts" "*.{js,ts}"
 echo "== unit and component tests"
 npx jest --ci
 echo "== server tests"

@@ -66,14 +66,21 @@ describe('dealer ordering', () => {
       (await call(server.url, 'deleteItemFromCart', { itemId: group.items.data[0].id }, token)).status,
       200,
     );
-    assert.notEqual((await call(server.url, 'placeNewOrder', { orderNumber: 'ORD-OTHER' }, token)).status, 200);
-    assert.equal((await call(server.url, 'placeNewOrder', { orderNumber: group.orderNumber }, token)).status, 200);
+    assert.notEqual(
+      (await call(server.url, 'placeNewOrder', { orderNumber: 'ORD-OTHER' }, token)).status,
+      200,
+    );
+    assert.equal(
+      (await call(server.url, 'placeNewOrder', { orderNumber: group.orderNumber }, token)).status,
+      200,
+    );
 
     const empty = (await call(server.url, 'getListForCartDetails', { limit: '10', offset: '0' }, token))
       .response as Rec;
     assert.deepEqual(empty.data, []);
-    const placed = (await call(server.url, 'orderSuccessfullyDetails', { orderNumber: group.orderNumber }, token))
-      .response as Rec[];
+    const placed = (
+      await call(server.url, 'orderSuccessfullyDetails', { orderNumber: group.orderNumber }, token)
+    ).response as Rec[];
     assert.equal(placed[0].approvedStatus, 2);
 
     const history = (
@@ -114,7 +121,8 @@ describe('dealer ordering', () => {
     await call(server.url, 'addProductForOrder', { orderDetails: [{ productId: 101, quantity: 1 }] }, token);
 
     const [other] = await signIn(server.url, MULTI.username, MULTI.password);
-    const header = (await call(server.url, 'getCustomerDataWithCartItemCount', {}, other.token)).response as Rec;
+    const header = (await call(server.url, 'getCustomerDataWithCartItemCount', {}, other.token))
+      .response as Rec;
     assert.equal(header.totalItemCount, 0);
   });
 
@@ -135,7 +143,10 @@ describe('dealer ordering', () => {
     assert.equal(page1.count, 12);
     assert.equal(page1.data.length, 2);
 
-    assert.equal((await call(server.url, 'repeatOrder', { orderNumber: oldest.orderNumber }, token)).status, 200);
+    assert.equal(
+      (await call(server.url, 'repeatOrder', { orderNumber: oldest.orderNumber }, token)).status,
+      200,
+    );
     const header = (await call(server.url, 'getCustomerDataWithCartItemCount', {}, token)).response as Rec;
     assert.ok(header.totalItemCount > 0);
 

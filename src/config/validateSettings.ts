@@ -50,7 +50,8 @@ export function settingsProblems(settings: Settings): string[] {
   }
   if (!isHttps(settings.PLAYSTORE_URL)) problems.push('PLAYSTORE_URL must be an https address');
   if (!isHttps(settings.TCSION_PORTAL_URL)) problems.push('TCSION_PORTAL_URL must be an https address');
-  if (!/^\d{10}$/.test(settings.SUPPORT_PHONE_NUMBER)) problems.push('SUPPORT_PHONE_NUMBER must be ten digits');
+  if (!/^\d{10}$/.test(settings.SUPPORT_PHONE_NUMBER))
+    problems.push('SUPPORT_PHONE_NUMBER must be ten digits');
 
   if (!matches(PAYLOAD_SECRET_FORM, settings.PAYLOAD_SECRET)) {
     problems.push('PAYLOAD_SECRET must be 32 lower-case hexadecimal characters');

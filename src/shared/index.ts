@@ -26,7 +26,12 @@ export { TextInputBox } from './text-input/TextInputBox';
 export { TitleBar } from './titleBar/TitleBar';
 export { VirtualizedView } from './VirtualizedView';
 
-export { modifyDataAfterSearch, modifyDropdownData, filterItems, looseMatch } from './dropdown/dropdown.logic';
+export {
+  modifyDataAfterSearch,
+  modifyDropdownData,
+  filterItems,
+  looseMatch,
+} from './dropdown/dropdown.logic';
 export { modifyBrandTypeArr, modifyContactTypeArr } from './filter/filter.logic';
 
 export type { AddButtonProps } from './buttons/AddButton';

@@ -110,12 +110,22 @@ const SHEETS: Readonly<Record<number, CustomerSheet>> = {
       {
         accountNo: 'AC-L2',
         totalOutstanding: '152000.00',
-        cycle: { outStanding_0to30: '80000.00', outStanding_31to60: '42000.00', outStanding_61to90: '20000.00', outStanding_91s: '10000.00' },
+        cycle: {
+          outStanding_0to30: '80000.00',
+          outStanding_31to60: '42000.00',
+          outStanding_61to90: '20000.00',
+          outStanding_91s: '10000.00',
+        },
       },
       {
         accountNo: 'ac-k10',
         totalOutstanding: '250000.00',
-        cycle: { outStanding_0to30: '150000.00', outStanding_31to60: '100000.00', outStanding_61to90: '0.00', outStanding_91s: '0.00' },
+        cycle: {
+          outStanding_0to30: '150000.00',
+          outStanding_31to60: '100000.00',
+          outStanding_61to90: '0.00',
+          outStanding_91s: '0.00',
+        },
       },
       { accountNo: 'AC-K9', totalOutstanding: '50000.00', cycle: null },
     ],
@@ -175,13 +185,83 @@ function seedStock(user: SeedUser, nextId: () => number): StockRecord[] {
 
 function seedBranding(user: SeedUser, nextId: () => number): BrandingRecord[] {
   const rows: Omit<BrandingRecord, 'id' | 'fieldVisitId'>[] = [
-    { requestDate: daysAgo(2, 11), brandName: 'TMT Bar', brandDescription: 'Shop Board', customerName: user.customerName, approvedStatus: 1, remarks: 'New shop board at the main gate', brandingTypeId: 1, brandingType: 'Shop Board', allocatedQty: '1', unit: 'Nos', brandImage: ['/images/sample-photo.png'] },
-    { requestDate: daysAgo(5, 12), brandName: 'Binding Wire', brandDescription: 'Wall Painting', customerName: user.customerName, approvedStatus: '1', remarks: 'Side wall of the godown', brandingTypeId: 2, brandingType: 'Wall Painting', allocatedQty: '120', unit: 'Sq.Ft', brandImage: ['/images/sample-photo.png'] },
-    { requestDate: daysAgo(9, 9), brandName: 'Wire Nails', brandDescription: 'Standee', customerName: user.customerName, approvedStatus: 0, remarks: 'Counter standee', brandingTypeId: 3, brandingType: 'Standee', allocatedQty: '2', unit: 'Nos', brandImage: ['/images/sample-photo.png'] },
-    { requestDate: daysAgo(14, 16), brandName: 'Structural', brandDescription: 'Banner', customerName: user.customerName, approvedStatus: 2, remarks: 'Banner for the dealer meet', brandingTypeId: 4, brandingType: 'Banner', allocatedQty: '30', unit: 'Rft', brandImage: ['/images/sample-photo.png'] },
+    {
+      requestDate: daysAgo(2, 11),
+      brandName: 'TMT Bar',
+      brandDescription: 'Shop Board',
+      customerName: user.customerName,
+      approvedStatus: 1,
+      remarks: 'New shop board at the main gate',
+      brandingTypeId: 1,
+      brandingType: 'Shop Board',
+      allocatedQty: '1',
+      unit: 'Nos',
+      brandImage: ['/images/sample-photo.png'],
+    },
+    {
+      requestDate: daysAgo(5, 12),
+      brandName: 'Binding Wire',
+      brandDescription: 'Wall Painting',
+      customerName: user.customerName,
+      approvedStatus: '1',
+      remarks: 'Side wall of the godown',
+      brandingTypeId: 2,
+      brandingType: 'Wall Painting',
+      allocatedQty: '120',
+      unit: 'Sq.Ft',
+      brandImage: ['/images/sample-photo.png'],
+    },
+    {
+      requestDate: daysAgo(9, 9),
+      brandName: 'Wire Nails',
+      brandDescription: 'Standee',
+      customerName: user.customerName,
+      approvedStatus: 0,
+      remarks: 'Counter standee',
+      brandingTypeId: 3,
+      brandingType: 'Standee',
+      allocatedQty: '2',
+      unit: 'Nos',
+      brandImage: ['/images/sample-photo.png'],
+    },
+    {
+      requestDate: daysAgo(14, 16),
+      brandName: 'Structural',
+      brandDescription: 'Banner',
+      customerName: user.customerName,
+      approvedStatus: 2,
+      remarks: 'Banner for the dealer meet',
+      brandingTypeId: 4,
+      brandingType: 'Banner',
+      allocatedQty: '30',
+      unit: 'Rft',
+      brandImage: ['/images/sample-photo.png'],
+    },
     // Older records as the vendor's system holds them: one without a date, one without a name.
-    { brandName: 'TMT Bar', brandDescription: 'Shop Board', customerName: user.customerName, approvedStatus: 0, remarks: 'Glow sign board', brandingTypeId: 1, brandingType: 'Shop Board', allocatedQty: '1', unit: 'Nos', brandImage: [] },
-    { requestDate: daysAgo(40, 10), brandName: 'Binding Wire', brandDescription: 'Wall Painting', approvedStatus: 1, remarks: 'Front wall painting', brandingTypeId: 2, brandingType: 'Wall Painting', allocatedQty: '200', unit: 'Sq.Ft', brandImage: [] },
+    {
+      brandName: 'TMT Bar',
+      brandDescription: 'Shop Board',
+      customerName: user.customerName,
+      approvedStatus: 0,
+      remarks: 'Glow sign board',
+      brandingTypeId: 1,
+      brandingType: 'Shop Board',
+      allocatedQty: '1',
+      unit: 'Nos',
+      brandImage: [],
+    },
+    {
+      requestDate: daysAgo(40, 10),
+      brandName: 'Binding Wire',
+      brandDescription: 'Wall Painting',
+      approvedStatus: 1,
+      remarks: 'Front wall painting',
+      brandingTypeId: 2,
+      brandingType: 'Wall Painting',
+      allocatedQty: '200',
+      unit: 'Sq.Ft',
+      brandImage: [],
+    },
   ];
   return rows.map((row) => ({ id: nextId(), fieldVisitId: '0', ...row }));
 }
@@ -320,11 +400,13 @@ function addBrandRequisition({ user, db, body }: ActionContext) {
   const images = body.brandImage;
   if (!type) return respondFail('Please select Branding Type!');
   if (!brand) return respondFail('Please enter Branding Name!');
-  if (typeof body.remarks !== 'string' || body.remarks.length === 0) return respondFail('Please enter Description!');
+  if (typeof body.remarks !== 'string' || body.remarks.length === 0)
+    return respondFail('Please enter Description!');
   if (!isQuantity(body.allocatedQty)) return respondFail('Please enter valid quantity!');
   if (!unit) return respondFail('Please enter Unit!');
   if (!Array.isArray(images) || images.length === 0) return respondFail('Please choose Photo!');
-  if (!images.every((img) => isStoredPicture(db, img))) return respondFail('A photo was not uploaded, please add it again!');
+  if (!images.every((img) => isStoredPicture(db, img)))
+    return respondFail('A photo was not uploaded, please add it again!');
   const state = stateOf(db);
   recordsOf(db, user).branding.unshift({
     id: state.nextId++,
@@ -341,7 +423,10 @@ function addBrandRequisition({ user, db, body }: ActionContext) {
     unit: unit.unitShort,
     brandImage: images as string[],
   });
-  return respondOk({ message: 'Branding requisition added successfully' }, 'Branding requisition added successfully');
+  return respondOk(
+    { message: 'Branding requisition added successfully' },
+    'Branding requisition added successfully',
+  );
 }
 
 function brandingList({ user, db, body }: ActionContext) {

@@ -109,7 +109,11 @@ const accountKey = (u: SeedUser) => `${u.userId}:${u.customerId}`;
 function stateOf(db: Db): LeadsState {
   return db.store<LeadsState>('leads', () => {
     const state: LeadsState = { byAccount: new Map(), nextId: 9001 };
-    for (const u of db.users) state.byAccount.set(accountKey(u), seedLeads(u, () => state.nextId++));
+    for (const u of db.users)
+      state.byAccount.set(
+        accountKey(u),
+        seedLeads(u, () => state.nextId++),
+      );
     return state;
   });
 }
@@ -227,7 +231,8 @@ function addNewEnquiry({ db, user, body }: ActionContext) {
   if (!first || !phone) return statusFail('Please enter the owner name and phone');
   if (body.enquiryPage !== 'partner') return statusFail('Unknown enquiry page');
   if (!SOURCES.some((s) => s.id === sourceId)) return statusFail('Please select Enquiry source !');
-  if (!db.contactTypes.some((c) => c.contactTypeId === typeId)) return statusFail('Please select Enquiry Type !');
+  if (!db.contactTypes.some((c) => c.contactTypeId === typeId))
+    return statusFail('Please select Enquiry Type !');
   if (isPhoneTaken(db, phone)) return statusFail('Phone number already exists', 409);
   const leads = leadsOf(db, user);
   const state = stateOf(db);
@@ -266,7 +271,9 @@ function listOfEnquirieLeadsConfig({ db, user, body }: ActionContext) {
   const rows = leadsOf(db, user).filter((l) => {
     if (!inDayRange(l.createdAt, from, to)) return false;
     if (!search) return true;
-    return `${l.ownerFirstName} ${l.ownerLastName}`.toLowerCase().includes(search) || l.ownerPhone.includes(search);
+    return (
+      `${l.ownerFirstName} ${l.ownerLastName}`.toLowerCase().includes(search) || l.ownerPhone.includes(search)
+    );
   });
   const page = pageOf(rows, body);
   return statusOk({ data: page.rows.map((l) => listRow(db, l)), count: page.totalCount });

@@ -131,7 +131,8 @@ function saveCustGrievances({ user, db, body }: ActionContext) {
   const dept = DEPARTMENTS.find((d) => String(d.id) === String(body.grievanceTypId));
   if (!dept) return statusFail('Please select a Department !');
   const remarks = body.remarks ?? '';
-  if (typeof remarks !== 'string' || remarks.length > REMARK_MAX) return statusFail('Remarks may hold at most 250 characters');
+  if (typeof remarks !== 'string' || remarks.length > REMARK_MAX)
+    return statusFail('Remarks may hold at most 250 characters');
   const imagePath = body.imagePath ?? '';
   if (!isStoredPicture(db, imagePath)) return statusFail('The photo was not uploaded, please add it again!');
   grievancesOf(db, user).unshift({
@@ -165,23 +166,30 @@ function getCustomerAssociates({ user, db, body }: ActionContext) {
   return statusOk(pageOf(rows, body).rows);
 }
 
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
+const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && a !== '' && String(a) === String(b);
 const CREATED = '2023-04-01T09:00:00';
 
 function getaStateData({ db, body }: ActionContext) {
   // Without a country every state is offered.
   const all = body.countryId === undefined || body.countryId === '';
   return statusOk(
-    db.states.filter((s) => all || sameId(body.countryId, s.countryId)).map((s) => ({ ...s, createdAt: CREATED })),
+    db.states
+      .filter((s) => all || sameId(body.countryId, s.countryId))
+      .map((s) => ({ ...s, createdAt: CREATED })),
   );
 }
 
 function getaDistrictData({ db, body }: ActionContext) {
-  return statusOk(db.districts.filter((d) => sameId(body.stateId, d.stateId)).map((d) => ({ ...d, createdAt: CREATED })));
+  return statusOk(
+    db.districts.filter((d) => sameId(body.stateId, d.stateId)).map((d) => ({ ...d, createdAt: CREATED })),
+  );
 }
 
 function getaZoneData({ db, body }: ActionContext) {
-  return statusOk(db.zones.filter((z) => sameId(body.cityId, z.cityId)).map((z) => ({ ...z, createdAt: CREATED })));
+  return statusOk(
+    db.zones.filter((z) => sameId(body.cityId, z.cityId)).map((z) => ({ ...z, createdAt: CREATED })),
+  );
 }
 
 function getSearchedCustomerData({ user, db, body }: ActionContext) {
@@ -193,7 +201,9 @@ function getSearchedCustomerData({ user, db, body }: ActionContext) {
       sameId(body.stateId, c.stateId) &&
       sameId(body.districtId, c.districtId) &&
       sameId(body.zoneId, c.zoneId) &&
-      (text === '' || c.customerName.toLowerCase().includes(text) || c.custBusinessName.toLowerCase().includes(text)),
+      (text === '' ||
+        c.customerName.toLowerCase().includes(text) ||
+        c.custBusinessName.toLowerCase().includes(text)),
   );
   return respondOk(
     found.map((c) => ({
@@ -201,7 +211,8 @@ function getSearchedCustomerData({ user, db, body }: ActionContext) {
       customerName: c.customerName,
       email: c.email,
       phoneNumber: c.phone,
-      contactTypeName: db.contactTypes.find((t) => t.contactTypeId === c.contactTypeId)?.contactTypeName ?? '',
+      contactTypeName:
+        db.contactTypes.find((t) => t.contactTypeId === c.contactTypeId)?.contactTypeName ?? '',
       profilePic: '',
     })),
   );

@@ -2,7 +2,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { EditAndDeleteModal, ImageUploadModal, LogOutModal, LottieViewLoad, Modal, NoDataFound, ProfileModal } from '..';
+import {
+  EditAndDeleteModal,
+  ImageUploadModal,
+  LogOutModal,
+  LottieViewLoad,
+  Modal,
+  NoDataFound,
+  ProfileModal,
+} from '..';
 import { BigTextButton } from '../buttons/BigTextButton';
 import { TextButton } from '../buttons/TextButton';
 
@@ -23,7 +31,12 @@ describe('common modal', () => {
     const onBackdropPress = jest.fn();
     const onBackButtonPress = jest.fn();
     render(
-      <Modal isVisible additionalStyles={{ padding: 5 }} onBackdropPress={onBackdropPress} onBackButtonPress={onBackButtonPress}>
+      <Modal
+        isVisible
+        additionalStyles={{ padding: 5 }}
+        onBackdropPress={onBackdropPress}
+        onBackButtonPress={onBackButtonPress}
+      >
         <Text testID="inside">inside</Text>
       </Modal>,
     );

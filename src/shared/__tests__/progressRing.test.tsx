@@ -21,13 +21,15 @@ describe('progress ring', () => {
     [5, 0, C],
     [5, 10, C * 0.5],
   ])('value %p of %p leaves %p of the arc empty', (value, max, empty) => {
-    expect(arcOf(<ProgressRing radius={10} strokeWidth={5} value={value} max={max} />).strokeDashoffset).toBeCloseTo(
-      empty,
-    );
+    expect(
+      arcOf(<ProgressRing radius={10} strokeWidth={5} value={value} max={max} />).strokeDashoffset,
+    ).toBeCloseTo(empty);
   });
 
   it('rounds the arc ends only when asked', () => {
     expect(arcOf(<ProgressRing radius={10} strokeWidth={5} value={60} />).strokeLinecap).toBeUndefined();
-    expect(arcOf(<ProgressRing roundEnds radius={10} strokeWidth={5} value={60} />).strokeLinecap).toBe('round');
+    expect(arcOf(<ProgressRing roundEnds radius={10} strokeWidth={5} value={60} />).strokeLinecap).toBe(
+      'round',
+    );
   });
 });

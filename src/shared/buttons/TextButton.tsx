@@ -68,7 +68,9 @@ export function TextButton({
         },
       ]}
     >
-      <Text style={[styles.caption, { color, fontSize, fontFamily, paddingHorizontal: padding }]}>{text}</Text>
+      <Text style={[styles.caption, { color, fontSize, fontFamily, paddingHorizontal: padding }]}>
+        {text}
+      </Text>
     </TouchableOpacity>
   );
 }

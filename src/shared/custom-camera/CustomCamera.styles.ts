@@ -46,6 +46,11 @@ export const styles = StyleSheet.create({
     padding: 20,
   },
   refusedTitle: { fontSize: FontSize.LG, color: KIT_COLORS.NOTICE_GRAY, textAlign: 'center' },
-  refusedText: { fontSize: FontSize.SM, color: Color.COLOR.BLACK.PURE_BLACK, textAlign: 'center', marginTop: 10 },
+  refusedText: {
+    fontSize: FontSize.SM,
+    color: Color.COLOR.BLACK.PURE_BLACK,
+    textAlign: 'center',
+    marginTop: 10,
+  },
   refusedLink: { fontSize: FontSize.SM, color: KIT_COLORS.NOTICE_BLUE, textAlign: 'center', marginTop: 10 },
 });

@@ -141,17 +141,31 @@ export function CustomCamera({
       />
       <View style={styles.controls}>
         <View style={styles.cell}>
-          <TouchableOpacity testID="camera.close" accessibilityRole="button" style={styles.closeButton} onPress={() => closeSequence('request')}>
+          <TouchableOpacity
+            testID="camera.close"
+            accessibilityRole="button"
+            style={styles.closeButton}
+            onPress={() => closeSequence('request')}
+          >
             <Image source={CAMERA_IMAGES.white_cross} style={styles.closeImg} />
           </TouchableOpacity>
         </View>
         <View style={styles.cell}>
-          <TouchableOpacity testID="camera.capture" accessibilityRole="button" onPress={() => void onCapture()}>
+          <TouchableOpacity
+            testID="camera.capture"
+            accessibilityRole="button"
+            onPress={() => void onCapture()}
+          >
             <Image source={CAMERA_IMAGES.pic_img} style={styles.button} />
           </TouchableOpacity>
         </View>
         <View style={styles.cell}>
-          <TouchableOpacity testID="camera.torch" accessibilityRole="button" style={styles.torchTouch} onPress={onChangeTorch}>
+          <TouchableOpacity
+            testID="camera.torch"
+            accessibilityRole="button"
+            style={styles.torchTouch}
+            onPress={onChangeTorch}
+          >
             <Image testID={`camera.torch.${torch}`} source={changeTorchImage(torch)} style={styles.torch} />
           </TouchableOpacity>
         </View>
@@ -181,7 +195,12 @@ export function CustomCamera({
     <View testID="camera.refused" style={styles.refused}>
       <Text style={styles.refusedTitle}>You have declined the Photo Permission</Text>
       <Text style={styles.refusedText}>For capturing the image you have to enable the Permission</Text>
-      <Text testID="camera.getPermission" accessibilityRole="link" style={styles.refusedLink} onPress={openAppSettings}>
+      <Text
+        testID="camera.getPermission"
+        accessibilityRole="link"
+        style={styles.refusedLink}
+        onPress={openAppSettings}
+      >
         Get Permission
       </Text>
     </View>

@@ -26,7 +26,14 @@ const size = (value: unknown): number => (typeof value === 'number' && Number.is
 export function changeFormatData(shot: CameraShot | null | undefined): ShotRecord {
   const path = typeof shot?.path === 'string' && shot.path !== '' ? shot.path : null;
   const address = typeof shot?.uri === 'string' && shot.uri !== '' ? shot.uri : null;
-  const uri = path !== null ? `file://${path}` : address !== null ? (SCHEME.test(address) ? address : `file://${address}`) : null;
+  const uri =
+    path !== null
+      ? `file://${path}`
+      : address !== null
+        ? SCHEME.test(address)
+          ? address
+          : `file://${address}`
+        : null;
 
   let name = '';
   const source = path ?? address;

@@ -7,7 +7,9 @@ export type { CameraShot, CapturedPhoto, ShotRecord, TorchState } from './types'
 export { changeFormatData, changeTorchImage } from './camera.logic';
 
 // The camera library loads only when a screen first opens the camera, not at start-up.
-const LazyCamera = React.lazy(() => import('./CustomCamera').then((module) => ({ default: module.CustomCamera })));
+const LazyCamera = React.lazy(() =>
+  import('./CustomCamera').then((module) => ({ default: module.CustomCamera })),
+);
 
 export function CustomCamera(props: CustomCameraProps): React.JSX.Element | null {
   if (props.isHidden) return null;

@@ -12,7 +12,12 @@ export type ShotRecord = {
 };
 
 /** What the camera hands back for a shot: a file path or an address, and the size. */
-export type CameraShot = { path?: string | null; uri?: string | null; height?: number | null; width?: number | null };
+export type CameraShot = {
+  path?: string | null;
+  uri?: string | null;
+  height?: number | null;
+  width?: number | null;
+};
 
 export type TorchState = 'on' | 'off';
 

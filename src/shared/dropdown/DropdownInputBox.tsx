@@ -126,7 +126,10 @@ export function DropdownInputBox({
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[styles.text, { fontSize, fontFamily, color: winner ? selectedTextColor : unSelectedTextColor }]}
+          style={[
+            styles.text,
+            { fontSize, fontFamily, color: winner ? selectedTextColor : unSelectedTextColor },
+          ]}
         >
           {winner ? String(winner.name ?? '') : headerText}
         </Text>

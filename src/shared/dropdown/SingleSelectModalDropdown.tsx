@@ -125,7 +125,8 @@ export function SingleSelectModalDropdown({
 
   if (isHidden) return null;
 
-  const { searchKeys } = options.length > 0 ? modifyDropdownData(options, selectedValueType, selectedValue) : { searchKeys: [] };
+  const { searchKeys } =
+    options.length > 0 ? modifyDropdownData(options, selectedValueType, selectedValue) : { searchKeys: [] };
 
   const onSearch = (text: string) => {
     onChangeText(text);
@@ -148,12 +149,20 @@ export function SingleSelectModalDropdown({
       onBackdropPress={() => onBackdropPress()}
       onBackButtonPress={() => onBackButtonPress()}
     >
-      <View testID="dropdown.list" style={[styles.box, { width: `${width}%`, borderRadius }, aditionalMainViewStyle]}>
+      <View
+        testID="dropdown.list"
+        style={[styles.box, { width: `${width}%`, borderRadius }, aditionalMainViewStyle]}
+      >
         <View style={[styles.titleRow, { borderBottomWidth, borderBottomColor }]}>
           <Text numberOfLines={1} style={[styles.title, headerTextStyle]}>
             {modalHeaderText}
           </Text>
-          <TouchableOpacity testID="dropdown.close" accessibilityRole="button" style={styles.close} onPress={() => onClose()}>
+          <TouchableOpacity
+            testID="dropdown.close"
+            accessibilityRole="button"
+            style={styles.close}
+            onPress={() => onClose()}
+          >
             <Image source={ImageName.WHITE_CROSS} style={styles.closeImg} resizeMode="contain" />
           </TouchableOpacity>
         </View>
@@ -170,7 +179,11 @@ export function SingleSelectModalDropdown({
         ) : null}
         <View style={styles.rowsArea}>
           {loaderCheck ? (
-            <ActivityIndicator testID="dropdown.loader" size="large" color={Color.COLOR.INDICATOR_COLOR.GRAY} />
+            <ActivityIndicator
+              testID="dropdown.loader"
+              size="large"
+              color={Color.COLOR.INDICATOR_COLOR.GRAY}
+            />
           ) : (
             <FlatList
               data={rows}
@@ -181,7 +194,9 @@ export function SingleSelectModalDropdown({
               keyboardShouldPersistTaps="handled"
               onEndReachedThreshold={0.1}
               onEndReached={() => fetchMore()}
-              ListFooterComponent={endReachedLoader ? <ActivityIndicator color={Color.COLOR.INDICATOR_COLOR.GRAY} /> : null}
+              ListFooterComponent={
+                endReachedLoader ? <ActivityIndicator color={Color.COLOR.INDICATOR_COLOR.GRAY} /> : null
+              }
               renderItem={({ item }) => (
                 <RenderContactList
                   item={item}

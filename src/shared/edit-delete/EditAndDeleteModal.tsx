@@ -73,7 +73,12 @@ export function EditAndDeleteModal({
     >
       <View style={styles.card}>
         <View style={[styles.band, { backgroundColor: form.band }]}>
-          <TouchableOpacity testID="confirm.close" accessibilityRole="button" style={styles.disc} onPress={() => onCancel()}>
+          <TouchableOpacity
+            testID="confirm.close"
+            accessibilityRole="button"
+            style={styles.disc}
+            onPress={() => onCancel()}
+          >
             <Image source={ImageName.CROSS_IMG} style={styles.cross} resizeMode="contain" />
           </TouchableOpacity>
         </View>

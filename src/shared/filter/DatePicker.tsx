@@ -13,7 +13,14 @@ export type DatePickerProps = {
 const DateTimePickerModal = React.lazy(() => import('react-native-modal-datetime-picker'));
 
 /** The platform's modal date picker in date mode. */
-export function DatePicker({ isVisible, date, minimumDate, onConfirm, onCancel, testID }: DatePickerProps): React.JSX.Element | null {
+export function DatePicker({
+  isVisible,
+  date,
+  minimumDate,
+  onConfirm,
+  onCancel,
+  testID,
+}: DatePickerProps): React.JSX.Element | null {
   const [wanted, setWanted] = useState(isVisible);
   if (isVisible && !wanted) setWanted(true);
   if (!wanted) return null;

@@ -8,19 +8,33 @@ import type { DatePickerProps } from './DatePicker';
 export type { DatePickerProps } from './DatePicker';
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const toInputText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+const toInputText = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 /** Reads the input's YYYY-MM-DD as a local day, keeping the time of day as the native picker does. */
 function fromInputText(text: string): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!match) return null;
   const now = new Date();
-  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]), now.getHours(), now.getMinutes());
+  const date = new Date(
+    Number(match[1]),
+    Number(match[2]) - 1,
+    Number(match[3]),
+    now.getHours(),
+    now.getMinutes(),
+  );
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
 /** The browser's date field in a small dialog, standing in for the native date picker. */
-export function DatePicker({ isVisible, date, minimumDate, onConfirm, onCancel, testID = 'datePicker' }: DatePickerProps) {
+export function DatePicker({
+  isVisible,
+  date,
+  minimumDate,
+  onConfirm,
+  onCancel,
+  testID = 'datePicker',
+}: DatePickerProps) {
   const [text, setText] = useState(() => toInputText(date));
   const [wasVisible, setWasVisible] = useState(isVisible);
   // Each opening starts at the date the placer gives.
@@ -46,7 +60,12 @@ export function DatePicker({ isVisible, date, minimumDate, onConfirm, onCancel, 
             style={{ fontSize: FontSize.MD, padding: 8 }}
           />
           <View style={styles.actions}>
-            <TouchableOpacity testID={`${testID}.cancel`} accessibilityRole="button" onPress={onCancel} style={styles.action}>
+            <TouchableOpacity
+              testID={`${testID}.cancel`}
+              accessibilityRole="button"
+              onPress={onCancel}
+              style={styles.action}
+            >
               <Text style={styles.actionText}>CANCEL</Text>
             </TouchableOpacity>
             <TouchableOpacity
@@ -70,6 +89,10 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Color.COLOR.WHITE.PURE_WHITE, borderRadius: 10, padding: 20 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 15 },
   action: { paddingHorizontal: 12, paddingVertical: 6 },
-  actionText: { color: Color.COLOR.BLUE.LAPIS_LAZULI, fontFamily: FontFamily.FONTS.INTER.BOLD, fontSize: FontSize.SM },
+  actionText: {
+    color: Color.COLOR.BLUE.LAPIS_LAZULI,
+    fontFamily: FontFamily.FONTS.INTER.BOLD,
+    fontSize: FontSize.SM,
+  },
   disabled: { color: Color.COLOR.GRAY.GRAY_COLOR },
 });

@@ -130,8 +130,9 @@ export function FilterModal({
     setOpenPicker(null);
   };
 
-  const choose = (key: 'selectedContactTypeObj' | 'selectedStatusObj' | 'selectedItemTypeObj') => (item: DropdownOption) =>
-    setState((prev) => ({ ...prev, [key]: item as FilterChoice }));
+  const choose =
+    (key: 'selectedContactTypeObj' | 'selectedStatusObj' | 'selectedItemTypeObj') => (item: DropdownOption) =>
+      setState((prev) => ({ ...prev, [key]: item as FilterChoice }));
 
   const onApplyPress = () => onApply(buildFilterResult(type, state));
 
@@ -155,7 +156,10 @@ export function FilterModal({
           style={styles.inputBoxStyle}
           onPress={() => setOpenPicker((open) => (open === which ? null : which))}
         >
-          <Text testID={`${id}.text`} style={[styles.inputBoxText, text !== '' ? styles.inputBoxTextPicked : null]}>
+          <Text
+            testID={`${id}.text`}
+            style={[styles.inputBoxText, text !== '' ? styles.inputBoxTextPicked : null]}
+          >
             {text === '' ? 'Select Date' : text}
           </Text>
           <Image source={ImageName.CALENDER_LOGO} style={styles.calendar} />
@@ -198,7 +202,12 @@ export function FilterModal({
     >
       <View style={styles.modalview}>
         <View style={styles.modalHeaderSec}>
-          <TouchableOpacity testID="filter.close" accessibilityRole="button" style={styles.crossImgSec} onPress={() => onCloseModal()}>
+          <TouchableOpacity
+            testID="filter.close"
+            accessibilityRole="button"
+            style={styles.crossImgSec}
+            onPress={() => onCloseModal()}
+          >
             <Image source={ImageName.WHITE_CROSS} style={styles.redCrossImg} />
           </TouchableOpacity>
         </View>
@@ -221,7 +230,11 @@ export function FilterModal({
                 <View style={styles.gap} />
                 {listLoading ? (
                   <View style={[styles.cell, styles.sectionLoader]}>
-                    <ActivityIndicator testID="filter.itemType.loader" size="large" color={Color.COLOR.INDICATOR_COLOR.GRAY} />
+                    <ActivityIndicator
+                      testID="filter.itemType.loader"
+                      size="large"
+                      color={Color.COLOR.INDICATOR_COLOR.GRAY}
+                    />
                   </View>
                 ) : (
                   dropdownSection('Item Type', 'filter.itemType', 'selectedItemTypeObj', itemTypes, true)
@@ -230,7 +243,12 @@ export function FilterModal({
             ) : null}
             {sections.contactType ? (
               <View style={styles.row}>
-                {dropdownSection('Contact Type', 'filter.contactType', 'selectedContactTypeObj', contactTypes)}
+                {dropdownSection(
+                  'Contact Type',
+                  'filter.contactType',
+                  'selectedContactTypeObj',
+                  contactTypes,
+                )}
               </View>
             ) : null}
             <View style={styles.buttonRow}>

@@ -4,7 +4,8 @@ import type { FilterChoice, FilterResult, FilterState } from './types';
 
 type Row = Record<string, unknown>;
 
-const isRow = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRow = (value: unknown): value is Row =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function mapRows(list: unknown, idKey: string, nameKey: string): DropdownOption[] {
   if (!Array.isArray(list)) return [];
@@ -27,7 +28,8 @@ export function modifyBrandTypeArr(list: unknown): DropdownOption[] {
   return mapRows(list, 'labelId', 'labelCode');
 }
 
-const isSuccess = (code: unknown): boolean => code !== null && code !== '' && Number(code) === ERROR_CODE.SUCCESS;
+const isSuccess = (code: unknown): boolean =>
+  code !== null && code !== '' && Number(code) === ERROR_CODE.SUCCESS;
 
 /** Options from a `getContactTypes` answer; none for an offline, failed or malformed answer. */
 export function contactTypesFromAnswer(answer: unknown): DropdownOption[] {

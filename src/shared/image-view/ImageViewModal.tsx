@@ -55,7 +55,12 @@ export function ImageViewModal({
     >
       <View style={styles.container}>
         {kind === 'image' ? (
-          <Image testID="imageView.picture" source={{ uri: link as string }} style={styles.picture} resizeMode="contain" />
+          <Image
+            testID="imageView.picture"
+            source={{ uri: link as string }}
+            style={styles.picture}
+            resizeMode="contain"
+          />
         ) : (
           <View testID="imageView.document" style={styles.documentBox}>
             <Image source={ImageName.DOCUMENT_YELLOW} style={styles.documentPicture} resizeMode="contain" />

@@ -2,7 +2,8 @@
  * The address form the image view accepts: optional lower-case http(s) scheme, a host of two or more
  * dot-joined labels, an optional numeric port and an optional path (anything but line breaks after "/").
  */
-const LINK_PATTERN = /^(?:https?:\/\/)?[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]+)+(?::[0-9]+)?(?:\/[^\n\r\u2028\u2029]*)?$/;
+const LINK_PATTERN =
+  /^(?:https?:\/\/)?[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]+)+(?::[0-9]+)?(?:\/[^\n\r\u2028\u2029]*)?$/;
 
 export type FileKind = 'image' | 'file' | 'web';
 

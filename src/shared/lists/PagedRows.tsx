@@ -46,7 +46,11 @@ export function PagedRows<Row>(props: PagedRowsProps<Row>): React.JSX.Element {
       onEndReachedThreshold={0.1}
       refreshControl={<RefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />}
       ListFooterComponent={
-        <ListFooter loading={props.loadingMore} testID={`${testID}.more`} loaderStyle={props.footerLoaderStyle} />
+        <ListFooter
+          loading={props.loadingMore}
+          testID={`${testID}.more`}
+          loaderStyle={props.footerLoaderStyle}
+        />
       }
     />
   );

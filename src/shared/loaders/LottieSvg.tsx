@@ -3,7 +3,14 @@ import Svg, { Ellipse, G, Path, Rect } from 'react-native-svg';
 
 import { type Animation, frameOf } from './lottieFrame';
 
-type Props = { animation: Animation; autoPlay: boolean; loop: boolean; height: number; width: number; testID?: string };
+type Props = {
+  animation: Animation;
+  autoPlay: boolean;
+  loop: boolean;
+  height: number;
+  width: number;
+  testID?: string;
+};
 
 /** Plays one of the app's animation files with plain SVG. */
 export function LottieSvg({ animation, autoPlay, loop, height, width, testID }: Props): React.JSX.Element {
@@ -43,9 +50,20 @@ export function LottieSvg({ animation, autoPlay, loop, height, width, testID }: 
             };
             return group.items.map((item, i) => {
               const key = `${g}-${i}`;
-              if (item.kind === 'ellipse') return <Ellipse key={key} cx={item.cx} cy={item.cy} rx={item.rx} ry={item.ry} {...paint} />;
+              if (item.kind === 'ellipse')
+                return <Ellipse key={key} cx={item.cx} cy={item.cy} rx={item.rx} ry={item.ry} {...paint} />;
               if (item.kind === 'rect')
-                return <Rect key={key} x={item.x} y={item.y} width={item.width} height={item.height} rx={item.r} {...paint} />;
+                return (
+                  <Rect
+                    key={key}
+                    x={item.x}
+                    y={item.y}
+                    width={item.width}
+                    height={item.height}
+                    rx={item.r}
+                    {...paint}
+                  />
+                );
               return <Path key={key} d={item.d} {...paint} />;
             });
           })}

@@ -23,5 +23,13 @@ export function LottieViewLoad({
   if (isHidden) return null;
   const source = animationOf(type);
   if (!source) return null;
-  return <LottieView testID={`lottie.${type}`} source={source as AnimationObject} autoPlay={autoPlay} loop={loop} style={{ height, width }} />;
+  return (
+    <LottieView
+      testID={`lottie.${type}`}
+      source={source as AnimationObject}
+      autoPlay={autoPlay}
+      loop={loop}
+      style={{ height, width }}
+    />
+  );
 }

@@ -47,14 +47,16 @@ export function valueAt(prop: Prop | undefined, frame: number, fallback: Num): N
 
 function colour(prop: Prop | undefined): string {
   const [r = 0, g = 0, b = 0] = valueAt(prop, 0, [0, 0, 0]);
-  const hex = (v: number) => Math.round(Math.max(0, Math.min(1, v)) * 255).toString(16).padStart(2, '0');
+  const hex = (v: number) =>
+    Math.round(Math.max(0, Math.min(1, v)) * 255)
+      .toString(16)
+      .padStart(2, '0');
   return `#${hex(r)}${hex(g)}${hex(b)}`;
 }
 
 function pathOf(ks: unknown): string {
   const shape = (ks && typeof ks === 'object' ? (ks as { k?: unknown }).k : undefined) as
-    | { v?: number[][]; i?: number[][]; o?: number[][]; c?: boolean }
-    | undefined;
+    { v?: number[][]; i?: number[][]; o?: number[][]; c?: boolean } | undefined;
   const v = shape?.v ?? [];
   if (v.length === 0) return '';
   const inT = shape?.i ?? [];
@@ -103,7 +105,13 @@ export function frameOf(animation: Animation, frame: number): Frame {
   const layers: DrawLayer[] = [];
   const list = Array.isArray(animation?.layers) ? animation.layers : [];
   for (const raw of [...list].reverse()) {
-    const layer = raw as { ty?: number; ip?: number; op?: number; ks?: Record<string, Prop>; shapes?: unknown[] };
+    const layer = raw as {
+      ty?: number;
+      ip?: number;
+      op?: number;
+      ks?: Record<string, Prop>;
+      shapes?: unknown[];
+    };
     if (layer?.ty !== 4) continue;
     if (frame < (layer.ip ?? 0) || frame >= (layer.op ?? Infinity)) continue;
     const ks = layer.ks ?? {};

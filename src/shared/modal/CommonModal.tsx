@@ -1,5 +1,12 @@
 import React from 'react';
-import { Modal as PlatformModal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Modal as PlatformModal,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { KIT_COLORS } from '../kitColors';
 import { noop } from '../noop';

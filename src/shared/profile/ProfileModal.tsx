@@ -1,5 +1,13 @@
 import React from 'react';
-import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { Color, Dimension, FontFamily, FontSize, ImageName, Padding } from '../../constants';
 import { CommonModal } from '../modal/CommonModal';
@@ -30,7 +38,8 @@ const CROSS = 15;
 /** Shown text of a field value: texts and numbers as they are, anything else as JSON or nothing. */
 function shownValue(value: unknown): string {
   if (value === null || value === undefined) return '';
-  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
+    return String(value);
   try {
     return JSON.stringify(value) ?? '';
   } catch {
@@ -80,15 +89,28 @@ export function ProfileModal({
       <View style={styles.card}>
         <View style={styles.band}>
           <Text style={styles.title}>Profile Info</Text>
-          <TouchableOpacity testID="profile.close" accessibilityRole="button" onPress={() => onCloseModal(false)}>
+          <TouchableOpacity
+            testID="profile.close"
+            accessibilityRole="button"
+            onPress={() => onCloseModal(false)}
+          >
             <Image source={ImageName.CROSS_IMG} style={styles.cross} resizeMode="contain" />
           </TouchableOpacity>
         </View>
         <View style={styles.photoSec}>
-          <Image testID="profile.photo" source={pictureOf(record.imageUrl)} style={styles.photo} resizeMode="cover" />
+          <Image
+            testID="profile.photo"
+            source={pictureOf(record.imageUrl)}
+            style={styles.photo}
+            resizeMode="cover"
+          />
           <Text style={styles.userName}>USER NAME</Text>
         </View>
-        <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
+        <ScrollView
+          style={styles.scroll}
+          showsVerticalScrollIndicator={false}
+          showsHorizontalScrollIndicator={false}
+        >
           {lines.map((line) => (
             <View key={line.label} style={styles.line}>
               <Text style={styles.label}>{line.label}</Text>
@@ -119,7 +141,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  title: { color: Color.COLOR.WHITE.PURE_WHITE, fontFamily: FontFamily.FONTS.INTER.BOLD, fontSize: FontSize.SM },
+  title: {
+    color: Color.COLOR.WHITE.PURE_WHITE,
+    fontFamily: FontFamily.FONTS.INTER.BOLD,
+    fontSize: FontSize.SM,
+  },
   cross: { height: CROSS, width: CROSS },
   photoSec: { alignItems: 'center', marginTop: 15 },
   photo: {
@@ -137,6 +163,14 @@ const styles = StyleSheet.create({
   },
   scroll: { maxHeight: Dimension.height / 2, paddingHorizontal: 15 },
   line: { paddingVertical: 8, borderBottomWidth: 0.5, borderBottomColor: Color.COLOR.GRAY.GRAY_COLOR },
-  label: { color: Color.COLOR.GRAY.GRAY_COLOR, fontFamily: FontFamily.FONTS.INTER.EXTRA_LIGHT, fontSize: FontSize.SM },
-  value: { color: Color.COLOR.BLACK.PURE_BLACK, fontFamily: FontFamily.FONTS.INTER.REGULAR, fontSize: FontSize.MD },
+  label: {
+    color: Color.COLOR.GRAY.GRAY_COLOR,
+    fontFamily: FontFamily.FONTS.INTER.EXTRA_LIGHT,
+    fontSize: FontSize.SM,
+  },
+  value: {
+    color: Color.COLOR.BLACK.PURE_BLACK,
+    fontFamily: FontFamily.FONTS.INTER.REGULAR,
+    fontSize: FontSize.MD,
+  },
 });

@@ -137,7 +137,10 @@ export function TextInputBox({
           <Image
             source={leftIcon}
             resizeMode="contain"
-            style={{ height: leftIconStyle?.height ?? DEFAULT_ICON, width: leftIconStyle?.width ?? DEFAULT_ICON }}
+            style={{
+              height: leftIconStyle?.height ?? DEFAULT_ICON,
+              width: leftIconStyle?.width ?? DEFAULT_ICON,
+            }}
           />
         </TouchableOpacity>
       ) : null}
@@ -172,7 +175,10 @@ export function TextInputBox({
           <Image
             source={rightIcon}
             resizeMode="contain"
-            style={{ height: rightIconStyle?.height ?? DEFAULT_ICON, width: rightIconStyle?.width ?? DEFAULT_ICON }}
+            style={{
+              height: rightIconStyle?.height ?? DEFAULT_ICON,
+              width: rightIconStyle?.width ?? DEFAULT_ICON,
+            }}
           />
         </TouchableOpacity>
       ) : null}

@@ -230,7 +230,9 @@ export class OrderDetailsListView extends React.Component<Props, State> {
     return (
       <ListBody
         loading={pageLoader}
-        skeleton={<SkeletonBlocks count={7} testID="orderDetails.skeleton" blockStyle={styles.skeletonBlock} />}
+        skeleton={
+          <SkeletonBlocks count={7} testID="orderDetails.skeleton" blockStyle={styles.skeletonBlock} />
+        }
         hasRows={rows.length > 0}
         answered={initialApiCall}
       >

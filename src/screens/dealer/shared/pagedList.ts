@@ -1,10 +1,6 @@
 // Paging of the ordering lists (cart lines, order history, order lines). Pure TypeScript: the screen
 // hands in the request, the optional first-page cache and the notices, and mirrors the state.
-import {
-  FirstPageCache,
-  ShapedPage,
-  shouldStoreFirstPage,
-} from '../../../services/common/firstPageList';
+import { FirstPageCache, ShapedPage, shouldStoreFirstPage } from '../../../services/common/firstPageList';
 import { ListController, settled } from '../../../services/common/listController';
 import { AnyRecord, field, isStatusSuccess, messageOf, num } from './values';
 

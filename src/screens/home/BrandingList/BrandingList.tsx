@@ -38,8 +38,18 @@ export class BrandingList extends React.Component<HomeScreenProps, State> {
     return (
       <TabBar
         tabs={[
-          { label: 'New Entry', isActive: this.state.isNewEntryActive, onPress: this.onClickNewEntry, testID: 'branding.tabNewEntry' },
-          { label: 'History', isActive: this.state.isHistoryActive, onPress: this.onClickHistory, testID: 'branding.tabHistory' },
+          {
+            label: 'New Entry',
+            isActive: this.state.isNewEntryActive,
+            onPress: this.onClickNewEntry,
+            testID: 'branding.tabNewEntry',
+          },
+          {
+            label: 'History',
+            isActive: this.state.isHistoryActive,
+            onPress: this.onClickHistory,
+            testID: 'branding.tabHistory',
+          },
         ]}
       />
     );

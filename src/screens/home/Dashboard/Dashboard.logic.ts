@@ -119,7 +119,8 @@ export function shopName(userDetails: unknown): string {
   return displayText(isRecord(userDetails) ? userDetails.customerName : undefined);
 }
 
-export type TileType = 'stockUpdate' | 'grievance' | 'branding' | 'scheme' | 'loyalty' | 'associates' | 'tcsIon';
+export type TileType =
+  'stockUpdate' | 'grievance' | 'branding' | 'scheme' | 'loyalty' | 'associates' | 'tcsIon';
 
 export interface DashboardTile {
   headText: string;
@@ -134,18 +135,69 @@ export interface DashboardTile {
 
 export const dashBoardButton: readonly (readonly DashboardTile[])[] = Object.freeze([
   [
-    { headText: 'Stock Update', type: 'stockUpdate', image: 'BOX_FILL', countField: 'stockUpdate', color: '#95ACE8', route: 'StockMainDetails' },
-    { headText: 'Grievance', type: 'grievance', image: 'GRIVENANCE_LOGO', countField: 'grivance', color: '#ec8ef1', route: 'GrievencePage' },
+    {
+      headText: 'Stock Update',
+      type: 'stockUpdate',
+      image: 'BOX_FILL',
+      countField: 'stockUpdate',
+      color: '#95ACE8',
+      route: 'StockMainDetails',
+    },
+    {
+      headText: 'Grievance',
+      type: 'grievance',
+      image: 'GRIVENANCE_LOGO',
+      countField: 'grivance',
+      color: '#ec8ef1',
+      route: 'GrievencePage',
+    },
   ],
   [
-    { headText: 'Branding', type: 'branding', image: 'FRAME_LOGO', countField: 'branding', color: '#FFBC97', route: 'BrandingList' },
-    { headText: 'Scheme', type: 'scheme', image: 'SCHEME_LOGO', countField: 'scheme', color: '#F76770', route: null },
+    {
+      headText: 'Branding',
+      type: 'branding',
+      image: 'FRAME_LOGO',
+      countField: 'branding',
+      color: '#FFBC97',
+      route: 'BrandingList',
+    },
+    {
+      headText: 'Scheme',
+      type: 'scheme',
+      image: 'SCHEME_LOGO',
+      countField: 'scheme',
+      color: '#F76770',
+      route: null,
+    },
   ],
   [
-    { headText: 'Loyalty', type: 'loyalty', image: 'LUCIDE_COINS', countField: 'subLoyalty', color: '#f88a87', route: null },
-    { headText: 'Associates', type: 'associates', image: 'ASSOCIATES_LOGO', countField: 'associates', color: '#6e7ef7', route: 'Associates' },
+    {
+      headText: 'Loyalty',
+      type: 'loyalty',
+      image: 'LUCIDE_COINS',
+      countField: 'subLoyalty',
+      color: '#f88a87',
+      route: null,
+    },
+    {
+      headText: 'Associates',
+      type: 'associates',
+      image: 'ASSOCIATES_LOGO',
+      countField: 'associates',
+      color: '#6e7ef7',
+      route: 'Associates',
+    },
   ],
-  [{ headText: 'TCS Ion', type: 'tcsIon', image: 'TCSION_ICON', countField: null, color: '#4e5878', route: null }],
+  [
+    {
+      headText: 'TCS Ion',
+      type: 'tcsIon',
+      image: 'TCSION_ICON',
+      countField: null,
+      color: '#4e5878',
+      route: null,
+    },
+  ],
 ] as const);
 
 /** The count a tile shows: its field of the shaped details, unchanged; "TCS Ion" shows none. */

@@ -16,7 +16,11 @@ export const styles = StyleSheet.create({
   skeletonRow: { flexDirection: 'row', marginTop: 40 },
   skeletonTile: { flex: 1, height: 150, borderRadius: 16, marginHorizontal: '4%' },
   body: { paddingHorizontal: '5%', paddingTop: 30 },
-  shopLine: { fontFamily: FontFamily.FONTS.INTER.MEDIUM, fontSize: FontSize.SM, color: Color.COLOR.GRAY.DAVY_GRAY },
+  shopLine: {
+    fontFamily: FontFamily.FONTS.INTER.MEDIUM,
+    fontSize: FontSize.SM,
+    color: Color.COLOR.GRAY.DAVY_GRAY,
+  },
   shopName: { fontFamily: FontFamily.FONTS.INTER.BOLD, color: Color.COLOR.BLUE.LOTUS_BLUE },
   summary: {
     marginTop: 10,
@@ -30,8 +34,16 @@ export const styles = StyleSheet.create({
   summaryCell: { flex: 1, alignItems: 'center' },
   summaryBar: { width: 2, height: 30, backgroundColor: HOME_PALETTE.SUMMARY_BAR },
   summaryRule: { height: 1, marginVertical: 10, backgroundColor: Color.COLOR.GRAY.GRAY_COLOR },
-  summaryLabel: { color: Color.COLOR.GRAY.GRAY_COLOR, fontFamily: FontFamily.FONTS.INTER.MEDIUM, fontSize: FontSize.XS },
-  summaryValue: { color: Color.COLOR.WHITE.PURE_WHITE, fontFamily: FontFamily.FONTS.INTER.BOLD, fontSize: FontSize.MD },
+  summaryLabel: {
+    color: Color.COLOR.GRAY.GRAY_COLOR,
+    fontFamily: FontFamily.FONTS.INTER.MEDIUM,
+    fontSize: FontSize.XS,
+  },
+  summaryValue: {
+    color: Color.COLOR.WHITE.PURE_WHITE,
+    fontFamily: FontFamily.FONTS.INTER.BOLD,
+    fontSize: FontSize.MD,
+  },
   outstandingHeading: {
     marginTop: 8,
     textAlign: 'center',
@@ -57,7 +69,11 @@ export const styles = StyleSheet.create({
     fontFamily: FontFamily.FONTS.INTER.MEDIUM,
     fontSize: FontSize.XS,
   },
-  slideValue: { color: Color.COLOR.BLUE.LOTUS_BLUE, fontFamily: FontFamily.FONTS.INTER.BOLD, fontSize: FontSize.SM },
+  slideValue: {
+    color: Color.COLOR.BLUE.LOTUS_BLUE,
+    fontFamily: FontFamily.FONTS.INTER.BOLD,
+    fontSize: FontSize.SM,
+  },
   slideTotal: {
     textAlign: 'center',
     color: Color.COLOR.WHITE.PURE_WHITE,
@@ -67,7 +83,12 @@ export const styles = StyleSheet.create({
     textShadowOffset: { width: 1, height: 1 },
     textShadowRadius: 3,
   },
-  creditCard: { marginTop: 10, padding: 12, borderRadius: 15, backgroundColor: Color.COLOR.WHITE.WHITE_SMOKE },
+  creditCard: {
+    marginTop: 10,
+    padding: 12,
+    borderRadius: 15,
+    backgroundColor: Color.COLOR.WHITE.WHITE_SMOKE,
+  },
   creditTitle: {
     textDecorationLine: 'underline',
     color: Color.COLOR.BLUE.LOTUS_BLUE,
@@ -83,11 +104,23 @@ export const styles = StyleSheet.create({
     borderRadius: 10,
     borderColor: Color.COLOR.GRAY.GRAY_COLOR,
   },
-  creditAccount: { color: Color.COLOR.BLACK.PURE_BLACK, fontFamily: FontFamily.FONTS.INTER.BOLD, fontSize: FontSize.SM },
+  creditAccount: {
+    color: Color.COLOR.BLACK.PURE_BLACK,
+    fontFamily: FontFamily.FONTS.INTER.BOLD,
+    fontSize: FontSize.SM,
+  },
   creditColumns: { flexDirection: 'row', marginTop: 8 },
   creditColumn: { flex: 1, alignItems: 'center' },
-  creditCaption: { color: Color.COLOR.GRAY.SONIC_SILVER, fontFamily: FontFamily.FONTS.INTER.MEDIUM, fontSize: FontSize.XS },
-  creditAmount: { color: Color.COLOR.BLACK.PURE_BLACK, fontFamily: FontFamily.FONTS.INTER.SEMI_BOLD, fontSize: FontSize.XS },
+  creditCaption: {
+    color: Color.COLOR.GRAY.SONIC_SILVER,
+    fontFamily: FontFamily.FONTS.INTER.MEDIUM,
+    fontSize: FontSize.XS,
+  },
+  creditAmount: {
+    color: Color.COLOR.BLACK.PURE_BLACK,
+    fontFamily: FontFamily.FONTS.INTER.SEMI_BOLD,
+    fontSize: FontSize.XS,
+  },
   tileRow: { flexDirection: 'row', marginTop: 10 },
   tile: {
     width: '42%',
@@ -107,7 +140,16 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
   },
   tileIcon: { width: 25, height: 25 },
-  tileCount: { marginTop: 8, color: Color.COLOR.WHITE.PURE_WHITE, fontFamily: FontFamily.FONTS.INTER.BOLD, fontSize: FontSize.XL },
-  tileTitle: { color: Color.COLOR.WHITE.PURE_WHITE, fontFamily: FontFamily.FONTS.INTER.MEDIUM, fontSize: FontSize.SM },
+  tileCount: {
+    marginTop: 8,
+    color: Color.COLOR.WHITE.PURE_WHITE,
+    fontFamily: FontFamily.FONTS.INTER.BOLD,
+    fontSize: FontSize.XL,
+  },
+  tileTitle: {
+    color: Color.COLOR.WHITE.PURE_WHITE,
+    fontFamily: FontFamily.FONTS.INTER.MEDIUM,
+    fontSize: FontSize.SM,
+  },
   bottomSpace: { height: 20 },
 });

@@ -144,7 +144,11 @@ export class Dashboard extends React.Component<HomeScreenProps, State> {
       key={tile.type}
       testID={`dashboard.tile.${tile.type}`}
       activeOpacity={0.9}
-      style={[styles.tile, { backgroundColor: tile.type === 'tcsIon' ? Color.COLOR.BLUE.DE_5902 : tile.color }, tile.type === 'tcsIon' && styles.lastTile]}
+      style={[
+        styles.tile,
+        { backgroundColor: tile.type === 'tcsIon' ? Color.COLOR.BLUE.DE_5902 : tile.color },
+        tile.type === 'tcsIon' && styles.lastTile,
+      ]}
       onPress={() => this._onButtonPress(tile, index)}
     >
       <View style={styles.tileCircle}>
@@ -178,26 +182,36 @@ export class Dashboard extends React.Component<HomeScreenProps, State> {
         <View style={styles.summaryRow}>
           <View style={styles.summaryCell}>
             <Text style={styles.summaryLabel}>Party code</Text>
-            <Text testID="dashboard.partyCode" style={styles.summaryValue}>{value('partyCode')}</Text>
+            <Text testID="dashboard.partyCode" style={styles.summaryValue}>
+              {value('partyCode')}
+            </Text>
           </View>
           <View style={styles.summaryBar} />
           <View style={styles.summaryCell}>
             <Text style={styles.summaryLabel}>Loyalty</Text>
-            <Text testID="dashboard.loyalty" style={styles.summaryValue}>{value('loyalty')}</Text>
+            <Text testID="dashboard.loyalty" style={styles.summaryValue}>
+              {value('loyalty')}
+            </Text>
           </View>
         </View>
         <View style={styles.summaryRule} />
         <View style={styles.summaryRow}>
           <View style={styles.summaryCell}>
             <Text style={styles.summaryLabel}>Target Sale</Text>
-            <Text testID="dashboard.targetSale" style={styles.summaryValue}>{value('targetSale')}</Text>
+            <Text testID="dashboard.targetSale" style={styles.summaryValue}>
+              {value('targetSale')}
+            </Text>
           </View>
           <View style={styles.summaryCell}>
             <Text style={styles.summaryLabel}>Achieve Sale</Text>
-            <Text testID="dashboard.achieveSale" style={styles.summaryValue}>{value('achieveSale')}</Text>
+            <Text testID="dashboard.achieveSale" style={styles.summaryValue}>
+              {value('achieveSale')}
+            </Text>
           </View>
         </View>
-        {this.state.swaiperData.length > 0 ? <Text style={styles.outstandingHeading}>Party Out Standing</Text> : null}
+        {this.state.swaiperData.length > 0 ? (
+          <Text style={styles.outstandingHeading}>Party Out Standing</Text>
+        ) : null}
       </View>
     );
   }

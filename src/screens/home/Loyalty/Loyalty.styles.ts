@@ -32,8 +32,16 @@ export const styles = StyleSheet.create({
     borderColor: Color.COLOR.BLUE.VIOLET_BLUE,
     overflow: 'hidden',
   },
-  offerTitle: { fontSize: FontSize.MD, fontFamily: FontFamily.FONTS.INTER.BOLD, color: Color.COLOR.BLACK.PURE_BLACK },
-  offerSub: { fontSize: FontSize.XS, fontFamily: FontFamily.FONTS.INTER.MEDIUM, color: Color.COLOR.GRAY.SONIC_SILVER },
+  offerTitle: {
+    fontSize: FontSize.MD,
+    fontFamily: FontFamily.FONTS.INTER.BOLD,
+    color: Color.COLOR.BLACK.PURE_BLACK,
+  },
+  offerSub: {
+    fontSize: FontSize.XS,
+    fontFamily: FontFamily.FONTS.INTER.MEDIUM,
+    color: Color.COLOR.GRAY.SONIC_SILVER,
+  },
   cardRow: { flexDirection: 'row', marginTop: 60 },
   card: { ...card, flex: 1 },
   wideRow: { marginTop: 20 },

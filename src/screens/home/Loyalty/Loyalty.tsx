@@ -5,7 +5,14 @@ import { MiddlewareCheck } from '../../../api';
 import { ImageName } from '../../../constants';
 import { Toaster } from '../../../services';
 import { DropdownInputBox, Loader, TitleBar } from '../../../shared';
-import { AnyRecord, field, isRespondcodeSuccess, messageOf, sameId, selectedValueOf } from '../shared/answers';
+import {
+  AnyRecord,
+  field,
+  isRespondcodeSuccess,
+  messageOf,
+  sameId,
+  selectedValueOf,
+} from '../shared/answers';
 import { HomeScreenProps } from '../shared/homeTypes';
 import { HOME_MESSAGE } from '../shared/messages';
 import { POINT_CARDS, modifyBrandArr } from './Loyalty.logic';
@@ -91,7 +98,11 @@ export class Loyalty extends React.Component<HomeScreenProps, State> {
   pointCard(index: number, wide = false) {
     const card = POINT_CARDS[index];
     return (
-      <TouchableOpacity testID={`loyalty.points.${index}`} style={wide ? styles.wideCard : styles.card} activeOpacity={0.8}>
+      <TouchableOpacity
+        testID={`loyalty.points.${index}`}
+        style={wide ? styles.wideCard : styles.card}
+        activeOpacity={0.8}
+      >
         <View style={styles.heartCircle}>
           <Image source={ImageName.HEART_TICK} style={styles.heartIcon} resizeMode="contain" />
         </View>

@@ -7,7 +7,11 @@ export const styles = StyleSheet.create({
   loaderBox: { height: Dimension.height / 1.2, justifyContent: 'center', alignItems: 'center' },
   titleBox: { marginHorizontal: '5%', marginTop: 10 },
   offerBox: { marginHorizontal: '5%', marginTop: 20, paddingHorizontal: '10%', alignItems: 'center' },
-  offerHeading: { fontSize: FontSize.XL, fontFamily: FontFamily.FONTS.INTER.BOLD, color: Color.COLOR.BLUE.VIOLET_BLUE },
+  offerHeading: {
+    fontSize: FontSize.XL,
+    fontFamily: FontFamily.FONTS.INTER.BOLD,
+    color: Color.COLOR.BLUE.VIOLET_BLUE,
+  },
   offerImage: { width: 120, height: 120, marginTop: 40 },
   offerText: {
     marginTop: 20,

@@ -18,11 +18,13 @@ export class StockMainDetails extends React.Component<HomeScreenProps, State> {
   state: State = { pageNum: 1, isNewEntryActive: true, isHistoryActive: false };
 
   onClickNewEntry = () => {
-    if (this.state.pageNum !== 1) this.setState({ pageNum: 1, isNewEntryActive: true, isHistoryActive: false });
+    if (this.state.pageNum !== 1)
+      this.setState({ pageNum: 1, isNewEntryActive: true, isHistoryActive: false });
   };
 
   onClickHistory = () => {
-    if (this.state.pageNum !== 2) this.setState({ pageNum: 2, isNewEntryActive: false, isHistoryActive: true });
+    if (this.state.pageNum !== 2)
+      this.setState({ pageNum: 2, isNewEntryActive: false, isHistoryActive: true });
   };
 
   onSaveDataEntryFrom = (record: unknown) => {
@@ -41,8 +43,18 @@ export class StockMainDetails extends React.Component<HomeScreenProps, State> {
           <TitleBar title="Stock Update" onBack={this._onBack} testID="stock" />
           <TabBar
             tabs={[
-              { label: 'New Entry', isActive: this.state.isNewEntryActive, onPress: this.onClickNewEntry, testID: 'stock.tabNewEntry' },
-              { label: 'Record', isActive: this.state.isHistoryActive, onPress: this.onClickHistory, testID: 'stock.tabRecord' },
+              {
+                label: 'New Entry',
+                isActive: this.state.isNewEntryActive,
+                onPress: this.onClickNewEntry,
+                testID: 'stock.tabNewEntry',
+              },
+              {
+                label: 'Record',
+                isActive: this.state.isHistoryActive,
+                onPress: this.onClickHistory,
+                testID: 'stock.tabRecord',
+              },
             ]}
           />
           <View style={styles.page}>

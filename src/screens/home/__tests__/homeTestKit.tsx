@@ -34,7 +34,9 @@ export function createFakeServices(): FakeServices {
       headerData: accessor(records, 'headerData'),
     },
     FileUpload: { uploadImg: jest.fn(async () => null) },
-    GetUserData: { getAllUserData: jest.fn(async () => ({ stateId: '11', districtId: '111', zoneId: '1111' })) },
+    GetUserData: {
+      getAllUserData: jest.fn(async () => ({ stateId: '11', districtId: '111', zoneId: '1111' })),
+    },
     Permissions: { GetAllPermissionsForAccess: jest.fn(async () => null) },
     DateConvert: { viewDateFormat: dates.viewDateFormat },
   };

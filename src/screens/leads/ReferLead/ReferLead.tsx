@@ -51,8 +51,18 @@ export class ReferLeadPage extends React.Component<LeadScreenProps, TabState> {
       <TabBar
         variant="pill"
         tabs={[
-          { label: entryTabLabel(s.type), isActive: s.isNewEntry, onPress: this._onNewEntryTab, testID: 'referLead.tabNewEntry' },
-          { label: 'History', isActive: s.isHistory, onPress: this._onHistoryTab, testID: 'referLead.tabHistory' },
+          {
+            label: entryTabLabel(s.type),
+            isActive: s.isNewEntry,
+            onPress: this._onNewEntryTab,
+            testID: 'referLead.tabNewEntry',
+          },
+          {
+            label: 'History',
+            isActive: s.isHistory,
+            onPress: this._onHistoryTab,
+            testID: 'referLead.tabHistory',
+          },
         ]}
       />
     );
@@ -73,7 +83,9 @@ export class ReferLeadPage extends React.Component<LeadScreenProps, TabState> {
               mainData={s.childDataItem}
             />
           ) : null}
-          {s.isHistory ? <ReferLeadHistory {...this.props} onSaveDataToParent={this.onSaveDataHistory} /> : null}
+          {s.isHistory ? (
+            <ReferLeadHistory {...this.props} onSaveDataToParent={this.onSaveDataHistory} />
+          ) : null}
         </View>
       </SafeAreaView>
     );

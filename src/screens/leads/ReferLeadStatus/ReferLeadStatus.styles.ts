@@ -42,7 +42,11 @@ export const styles = StyleSheet.create({
   crossRow: { alignSelf: 'stretch', alignItems: 'flex-end', padding: 15 },
   cross: { height: 20, width: 20, resizeMode: 'contain' },
   star: { height: 120, width: 120, resizeMode: 'contain' },
-  congrats: { color: Color.COLOR.BLUE.LOTUS_BLUE, fontSize: FontSize.LG, fontFamily: FontFamily.FONTS.INTER.BOLD },
+  congrats: {
+    color: Color.COLOR.BLUE.LOTUS_BLUE,
+    fontSize: FontSize.LG,
+    fontFamily: FontFamily.FONTS.INTER.BOLD,
+  },
   line: {
     color: Color.COLOR.BLUE.LOTUS_BLUE,
     fontSize: FontSize.XS,
@@ -51,6 +55,14 @@ export const styles = StyleSheet.create({
   },
   pointsRow: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
   bigCoin: { height: 40, width: 40, marginRight: 10, resizeMode: 'contain' },
-  points: { color: Color.COLOR.BLUE.LOTUS_BLUE, fontSize: FontSize.LG, fontFamily: FontFamily.FONTS.INTER.BOLD },
-  pointsWord: { color: Color.COLOR.BLUE.LOTUS_BLUE, fontSize: FontSize.MD, fontFamily: FontFamily.FONTS.INTER.REGULAR },
+  points: {
+    color: Color.COLOR.BLUE.LOTUS_BLUE,
+    fontSize: FontSize.LG,
+    fontFamily: FontFamily.FONTS.INTER.BOLD,
+  },
+  pointsWord: {
+    color: Color.COLOR.BLUE.LOTUS_BLUE,
+    fontSize: FontSize.MD,
+    fontFamily: FontFamily.FONTS.INTER.REGULAR,
+  },
 });

@@ -3,7 +3,12 @@ import { ActivityIndicator, Image, ImageBackground, Text, TouchableOpacity, View
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 
-import { setDeviceId, stateAllCountries, stateCheckForNetwork, stateUserInformation } from '../../../app/store/actions';
+import {
+  setDeviceId,
+  stateAllCountries,
+  stateCheckForNetwork,
+  stateUserInformation,
+} from '../../../app/store/actions';
 import { Color, ImageName } from '../../../constants';
 import { DateConvert, Toaster } from '../../../services';
 import { Modal } from '../../../shared';
@@ -11,7 +16,13 @@ import { displayText, field, isStatusSuccess, messageOf } from '../shared/answer
 import { LEAD_MESSAGE } from '../shared/leadMessages';
 import { LeadScreenProps } from '../shared/leadTypes';
 import { sendAction } from '../shared/send';
-import { LEAD_POINTS, LeadHistoryEntry, collectPointsBody, enquiryModifyData, leadIdOf } from './ReferLeadStatus.logic';
+import {
+  LEAD_POINTS,
+  LeadHistoryEntry,
+  collectPointsBody,
+  enquiryModifyData,
+  leadIdOf,
+} from './ReferLeadStatus.logic';
 import { styles } from './ReferLeadStatus.styles';
 
 interface State {
@@ -42,11 +53,17 @@ export class GamificationLeadStatus extends React.Component<LeadScreenProps, Sta
 
   /** Loads the lead's history log; held for a timeline that the screen does not show yet. */
   getHistoryLogOfLead = async () => {
-    const sent = await sendAction('getHistoryLogOfLead', { leadId: leadIdOf(this.props.route?.params) }, this.props);
+    const sent = await sendAction(
+      'getHistoryLogOfLead',
+      { leadId: leadIdOf(this.props.route?.params) },
+      this.props,
+    );
     if (sent.kind === 'failed') toast(LEAD_MESSAGE.REQUEST_FAILED);
     if (sent.kind === 'answer') {
       if (isStatusSuccess(sent.answer)) {
-        const mapped = enquiryModifyData(field(sent.answer, 'response'), (v) => DateConvert.viewDateFormat(v));
+        const mapped = enquiryModifyData(field(sent.answer, 'response'), (v) =>
+          DateConvert.viewDateFormat(v),
+        );
         this.set({ leadProgressDetails: mapped.list });
       } else {
         toast(messageOf(sent.answer, LEAD_MESSAGE.REQUEST_FAILED));

@@ -38,6 +38,8 @@ export function SampleOrderPage<Line>(props: SampleOrderPageProps<Line>): React.
 }
 
 /** A sample line drawn as a cart line. */
-export function renderCartLine<Line extends CartLineView>({ item }: ListRenderItemInfo<Line>): React.ReactElement {
+export function renderCartLine<Line extends CartLineView>({
+  item,
+}: ListRenderItemInfo<Line>): React.ReactElement {
   return <DynamicOrderCartDetailsList data={item} />;
 }

@@ -20,11 +20,13 @@ export class GrievencePageView extends React.Component<ServiceScreenProps, State
   state: State = { pageNum: 1, isNewEntryActive: true, isHistoryActive: false };
 
   onClickNewEntry = () => {
-    if (this.state.pageNum !== 1) this.setState({ pageNum: 1, isNewEntryActive: true, isHistoryActive: false });
+    if (this.state.pageNum !== 1)
+      this.setState({ pageNum: 1, isNewEntryActive: true, isHistoryActive: false });
   };
 
   onClickHistory = () => {
-    if (this.state.pageNum !== 2) this.setState({ pageNum: 2, isNewEntryActive: false, isHistoryActive: true });
+    if (this.state.pageNum !== 2)
+      this.setState({ pageNum: 2, isNewEntryActive: false, isHistoryActive: true });
   };
 
   // Any call, whatever it carries, shows the list tab.
@@ -38,8 +40,18 @@ export class GrievencePageView extends React.Component<ServiceScreenProps, State
     return (
       <TabBar
         tabs={[
-          { label: 'New Entry', isActive: this.state.isNewEntryActive, onPress: this.onClickNewEntry, testID: 'grievance.tabNewEntry' },
-          { label: 'Record', isActive: this.state.isHistoryActive, onPress: this.onClickHistory, testID: 'grievance.tabRecord' },
+          {
+            label: 'New Entry',
+            isActive: this.state.isNewEntryActive,
+            onPress: this.onClickNewEntry,
+            testID: 'grievance.tabNewEntry',
+          },
+          {
+            label: 'Record',
+            isActive: this.state.isHistoryActive,
+            onPress: this.onClickHistory,
+            testID: 'grievance.tabRecord',
+          },
         ]}
       />
     );

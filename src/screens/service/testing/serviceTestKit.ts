@@ -13,7 +13,13 @@ export interface FakeServices {
   };
 }
 
-export const DEALER_USER = { countryId: '1', userId: '1001', stateId: '11', districtId: '111', zoneId: '1111' };
+export const DEALER_USER = {
+  countryId: '1',
+  userId: '1001',
+  stateId: '11',
+  districtId: '111',
+  zoneId: '1111',
+};
 
 export function createFakeServices(): FakeServices {
   const toasts: string[] = [];

@@ -100,7 +100,9 @@ export class InvoiceList extends DatedListScreen<InvoiceRow> {
   );
 
   render() {
-    return <DatedList testID="invoiceList" title="Invoice" renderItem={this.ListData} {...this.listProps(true)} />;
+    return (
+      <DatedList testID="invoiceList" title="Invoice" renderItem={this.ListData} {...this.listProps(true)} />
+    );
   }
 }
 

@@ -158,7 +158,12 @@ export class Details extends React.Component<Props, State> {
       return;
     }
     this.update({ submitting: true });
-    const answer = await sendTracking('updateLedgerStatusByCustomer', { ...request }, this.props, () => this.mounted);
+    const answer = await sendTracking(
+      'updateLedgerStatusByCustomer',
+      { ...request },
+      this.props,
+      () => this.mounted,
+    );
     if (!this.mounted) return;
     this.update({ submitting: false });
     if (answer === false || answer === TRANSFER_FAILED) return;

@@ -59,7 +59,9 @@ export class LedgerList extends DatedListScreen<LedgerRow> {
 
   // No control opens the date filter; its handlers stay for the dialog's own buttons.
   render() {
-    return <DatedList testID="ledgerList" title="Ledger" renderItem={this.ListData} {...this.listProps(false)} />;
+    return (
+      <DatedList testID="ledgerList" title="Ledger" renderItem={this.ListData} {...this.listProps(false)} />
+    );
   }
 }
 

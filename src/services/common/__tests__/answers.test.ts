@@ -39,13 +39,13 @@ describe('texts of an answer', () => {
   ])('message of %p is %p', (answer, text) => expect(messageOf(answer, 'fallback')).toBe(text));
 
   it('shows only texts and finite numbers', () => {
-    expect([displayText('a'), displayText(0), displayText(Infinity), displayText(null), displayText({})]).toEqual([
-      'a',
-      '0',
-      '',
-      '',
-      '',
-    ]);
+    expect([
+      displayText('a'),
+      displayText(0),
+      displayText(Infinity),
+      displayText(null),
+      displayText({}),
+    ]).toEqual(['a', '0', '', '', '']);
   });
 
   it('keeps only the records of a list', () => {

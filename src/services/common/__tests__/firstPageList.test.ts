@@ -113,7 +113,12 @@ describe('first page and its cache', () => {
     expect(t.deps.cache.clear).not.toHaveBeenCalled();
     expect(t.deps.cache.store).not.toHaveBeenCalled();
     expect(t.deps.onMessage).toHaveBeenCalledWith('failed');
-    expect(t.list.state).toMatchObject({ rows: [{ id: 1 }], totalCount: 1, listLoader: false, listDataLoader: false });
+    expect(t.list.state).toMatchObject({
+      rows: [{ id: 1 }],
+      totalCount: 1,
+      listLoader: false,
+      listDataLoader: false,
+    });
   });
 
   it('leaves rows and cache alone when offline, and ends the loaders on a failed transfer', async () => {

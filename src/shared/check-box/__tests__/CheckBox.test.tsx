@@ -31,7 +31,9 @@ describe('CheckBox', () => {
 
   it('an "on" single-select box and a disabled box take no touch', () => {
     const onClickValue = jest.fn();
-    const { rerender } = render(<CheckBox testID="box" type="singleSelectBox" data onClickValue={onClickValue} />);
+    const { rerender } = render(
+      <CheckBox testID="box" type="singleSelectBox" data onClickValue={onClickValue} />,
+    );
     fireEvent.press(screen.getByTestId('box'));
     rerender(<CheckBox testID="box" data={false} isDisabled onClickValue={onClickValue} />);
     fireEvent.press(screen.getByTestId('box'));

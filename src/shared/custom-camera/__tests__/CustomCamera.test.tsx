@@ -12,7 +12,9 @@ jest.mock('expo-camera', () => {
   const ReactLib = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   const CameraView = ReactLib.forwardRef((props: object, ref: unknown) => {
-    ReactLib.useImperativeHandle(ref, () => ({ takePictureAsync: (...args: unknown[]) => mockCamera.takePicture(...args) }));
+    ReactLib.useImperativeHandle(ref, () => ({
+      takePictureAsync: (...args: unknown[]) => mockCamera.takePicture(...args),
+    }));
     return ReactLib.createElement(View, props);
   });
   return { CameraView };
@@ -48,12 +50,21 @@ beforeEach(() => {
 
 describe('changeFormatData', () => {
   it.each([
-    [{ path: '/storage/DCIM/IMG_7.jpg', height: 10, width: 20 }, { uri: 'file:///storage/DCIM/IMG_7.jpg', name: 'IMG_7.jpg', height: 10, width: 20 }],
+    [
+      { path: '/storage/DCIM/IMG_7.jpg', height: 10, width: 20 },
+      { uri: 'file:///storage/DCIM/IMG_7.jpg', name: 'IMG_7.jpg', height: 10, width: 20 },
+    ],
     [{ path: '/storage/DCIM/' }, { uri: 'file:///storage/DCIM/', name: '', height: 0, width: 0 }],
     [{}, { uri: null, name: '', height: 0, width: 0 }],
     [null, { uri: null, name: '', height: 0, width: 0 }],
-    [{ uri: SHOT.uri, height: 4000, width: 3000 }, { uri: SHOT.uri, name: 'IMG_1.jpg', height: 4000, width: 3000 }],
-    [{ uri: 'data:image/jpeg;base64,/9j/4AAQ', height: 480, width: 640 }, { uri: 'data:image/jpeg;base64,/9j/4AAQ', name: 'photo.jpg', height: 480, width: 640 }],
+    [
+      { uri: SHOT.uri, height: 4000, width: 3000 },
+      { uri: SHOT.uri, name: 'IMG_1.jpg', height: 4000, width: 3000 },
+    ],
+    [
+      { uri: 'data:image/jpeg;base64,/9j/4AAQ', height: 480, width: 640 },
+      { uri: 'data:image/jpeg;base64,/9j/4AAQ', name: 'photo.jpg', height: 480, width: 640 },
+    ],
   ])('%p becomes %p', (shot, expected) => {
     expect(changeFormatData(shot)).toEqual({ ...expected, type: 'image/jpeg' });
   });

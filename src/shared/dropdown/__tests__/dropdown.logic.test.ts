@@ -43,7 +43,13 @@ describe('modifyDropdownData', () => {
   });
 
   it('name mode marks every option of that name and none for the empty text', () => {
-    expect(modifyDropdownData(options(), 'name', 'Cast').data.map((o) => o.check)).toEqual([false, false, false, true, true]);
+    expect(modifyDropdownData(options(), 'name', 'Cast').data.map((o) => o.check)).toEqual([
+      false,
+      false,
+      false,
+      true,
+      true,
+    ]);
     expect(modifyDropdownData(options(), 'name', '').data.some((o) => o.check)).toBe(false);
   });
 

@@ -40,7 +40,11 @@ describe('FilterModal hand-over by list type', () => {
     ['grievanceList', ['fromDateObj', 'toDateObj'], null],
     ['ReferLead', ['fromDateObj', 'toDateObj'], null],
     ['associateList', ['selectedContactTypeObj'], 'getContactTypes'],
-    ['branding', ['fromDateObj', 'toDateObj', 'selectedStatusObj', 'selectedItemTypeObj'], 'getProductCategory'],
+    [
+      'branding',
+      ['fromDateObj', 'toDateObj', 'selectedStatusObj', 'selectedItemTypeObj'],
+      'getProductCategory',
+    ],
     ['stockUpdateList', ['fromDateObj', 'toDateObj', 'selectedItemTypeObj'], 'getProductCategory'],
     ['visitedCustomer', ['fromDateObj', 'toDateObj', 'selectedContactTypeObj'], null],
     ['organization', [], null],
@@ -78,7 +82,12 @@ describe('FilterModal hand-over by list type', () => {
     expect(screen.getByTestId('filter.contactType')).toHaveTextContent('Dealer');
 
     fireEvent.press(screen.getByTestId('filter.apply'));
-    expect(applied(onApply).selectedContactTypeObj).toMatchObject({ id: 3, name: 'Dealer', contactTypeId: 3, code: 'D' });
+    expect(applied(onApply).selectedContactTypeObj).toMatchObject({
+      id: 3,
+      name: 'Dealer',
+      contactTypeId: 3,
+      code: 'D',
+    });
   });
 
   it('maps item types from the respondcode answer', async () => {
@@ -95,7 +104,13 @@ describe('FilterModal hand-over by list type', () => {
     ['plain text', () => middleware.mockResolvedValue('<html>')],
     ['no value', () => middleware.mockResolvedValue(undefined)],
     ['transfer failed', () => middleware.mockRejectedValue(new TypeError('Network request failed'))],
-    ['throws at once', () => middleware.mockImplementation(() => { throw new Error('bad'); })],
+    [
+      'throws at once',
+      () =>
+        middleware.mockImplementation(() => {
+          throw new Error('bad');
+        }),
+    ],
   ])('a %s answer leaves the list empty and stops the spinner', async (_kind, arrange) => {
     arrange();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -106,7 +121,10 @@ describe('FilterModal hand-over by list type', () => {
   });
 
   it('keeps only real rows of a mixed answer', async () => {
-    middleware.mockResolvedValue({ status: 200, response: [null, 5, { contactTypeId: 8, contactTypeName: 'Retailer' }] });
+    middleware.mockResolvedValue({
+      status: 200,
+      response: [null, 5, { contactTypeId: 8, contactTypeName: 'Retailer' }],
+    });
     render(<FilterModal isVisible type="associateList" />);
     await waitFor(() => expect(middleware).toHaveBeenCalled());
     fireEvent.press(screen.getByTestId('filter.contactType'));
@@ -193,7 +211,14 @@ describe('FilterModal closing', () => {
     fireEvent.press(screen.getByTestId('filter.backdrop'));
     expect(onCloseModal).not.toHaveBeenCalled();
 
-    rerender(<FilterModal isVisible type="oderList" onCloseModal={onCloseModal} onBackButtonPress={onBackButtonPress} />);
+    rerender(
+      <FilterModal
+        isVisible
+        type="oderList"
+        onCloseModal={onCloseModal}
+        onBackButtonPress={onBackButtonPress}
+      />,
+    );
     fireEvent(screen.getByTestId('filter'), 'requestClose');
     expect(onBackButtonPress).toHaveBeenCalledTimes(1);
   });

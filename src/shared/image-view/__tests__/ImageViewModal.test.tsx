@@ -61,7 +61,9 @@ describe('ImageViewModal', () => {
 
   it('shows the picture for an image link and nothing alerts when hidden', () => {
     const { rerender } = render(<ImageViewModal isVisible link="https://files.example.com/a.jpg" />);
-    expect(screen.getByTestId('imageView.picture')).toHaveProp('source', { uri: 'https://files.example.com/a.jpg' });
+    expect(screen.getByTestId('imageView.picture')).toHaveProp('source', {
+      uri: 'https://files.example.com/a.jpg',
+    });
 
     rerender(<ImageViewModal isVisible isHidden link={null} />);
     expect(alert).not.toHaveBeenCalled();

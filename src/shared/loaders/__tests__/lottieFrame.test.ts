@@ -3,7 +3,13 @@ import { type Animation, frameOf, valueAt } from '../lottieFrame';
 
 describe('the browser animation reader', () => {
   it('interpolates keyframes and holds the ends', () => {
-    const prop = { a: 1 as const, k: [{ t: 10, s: [0] }, { t: 20, s: [100] }] };
+    const prop = {
+      a: 1 as const,
+      k: [
+        { t: 10, s: [0] },
+        { t: 20, s: [100] },
+      ],
+    };
     expect(valueAt(prop, 0, [5])).toEqual([0]);
     expect(valueAt(prop, 15, [5])).toEqual([50]);
     expect(valueAt(prop, 30, [5])).toEqual([100]);
@@ -27,7 +33,9 @@ describe('the browser animation reader', () => {
   });
 
   it('a malformed file draws nothing rather than failing', () => {
-    expect(frameOf({ layers: [null, { ty: 4, shapes: 'x' }] } as unknown as Animation, 0).layers).toHaveLength(1);
+    expect(
+      frameOf({ layers: [null, { ty: 4, shapes: 'x' }] } as unknown as Animation, 0).layers,
+    ).toHaveLength(1);
     expect(frameOf({} as Animation, 0)).toEqual({ width: 100, height: 100, layers: [] });
   });
 });

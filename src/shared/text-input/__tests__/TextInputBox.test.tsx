@@ -38,7 +38,15 @@ describe('TextInputBox', () => {
   });
 
   it('hides the copy menu and passes the keyboard settings', () => {
-    render(<TextInputBox testID="field" keyboardType="number-pad" returnKeyType="next" blurOnSubmit={false} secureTextEntry />);
+    render(
+      <TextInputBox
+        testID="field"
+        keyboardType="number-pad"
+        returnKeyType="next"
+        blurOnSubmit={false}
+        secureTextEntry
+      />,
+    );
     expect(screen.getByTestId('field')).toHaveProp('contextMenuHidden', true);
     expect(screen.getByTestId('field')).toHaveProp('keyboardType', 'number-pad');
     expect(screen.getByTestId('field')).toHaveProp('secureTextEntry', true);

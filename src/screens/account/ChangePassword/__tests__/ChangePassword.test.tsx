@@ -76,7 +76,11 @@ describe('ChangePassword screen', () => {
       () => fakeApi.answer('changePassword', { status: 400, message: 'Current password is incorrect !' }),
       'Current password is incorrect !',
     ],
-    ['a refusal without a message', () => fakeApi.answer('changePassword', { status: 400 }), 'Network error !'],
+    [
+      'a refusal without a message',
+      () => fakeApi.answer('changePassword', { status: 400 }),
+      'Network error !',
+    ],
     ['a rejected transfer', () => fakeApi.fail('changePassword'), 'Network error !'],
   ])('keeps the user signed in on the filled form after %s', async (_name, arrange, text) => {
     await StorageDataModification.authData('tok', 'store');

@@ -84,7 +84,11 @@ describe('feedback form', () => {
       () => fakeApi.answer('serviceFeedback', { respondcode: 400, message: 'Try later' }),
       'Try later',
     ],
-    ['a refusal without a message', () => fakeApi.answer('serviceFeedback', { respondcode: 400 }), 'Network error !'],
+    [
+      'a refusal without a message',
+      () => fakeApi.answer('serviceFeedback', { respondcode: 400 }),
+      'Network error !',
+    ],
     ['an unreadable answer', () => fakeApi.answer('serviceFeedback', undefined), 'Network error !'],
     ['a rejected transfer', () => fakeApi.fail('serviceFeedback'), 'Network error !'],
   ])('keeps ratings and remark after %s', async (_name, arrange, text) => {

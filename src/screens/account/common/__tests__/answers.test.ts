@@ -1,10 +1,4 @@
-import {
-  equalByValue,
-  isRespondSuccess,
-  isZeroByValue,
-  isZeroOrZeroText,
-  isZeroTextOnly,
-} from '../answers';
+import { equalByValue, isRespondSuccess, isZeroByValue, isZeroOrZeroText, isZeroTextOnly } from '../answers';
 
 describe('value comparisons of the sign-in rules', () => {
   it.each([

@@ -3,7 +3,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { fakeApi } from '../../../../../test/fakeApi';
-import { deferred, fakeNavigation, fakeServices as mockServices, ok, statusOk } from '../../__tests__/homeTestKit';
+import {
+  deferred,
+  fakeNavigation,
+  fakeServices as mockServices,
+  ok,
+  statusOk,
+} from '../../__tests__/homeTestKit';
 import { BrandingList } from '../BrandingList';
 
 // The kit's filter dialog brings a native date picker that Jest cannot load.
@@ -46,7 +52,11 @@ async function fillForm(quantity = '3') {
 
 async function addFromGallery(name: string) {
   uploadFileMock.uploadImg.mockResolvedValueOnce(picked(name));
-  fireEvent.press(screen.getByTestId(screen.queryByTestId('brandingEntry.addPhoto') ? 'brandingEntry.addPhoto' : 'brandingEntry.takePhoto'));
+  fireEvent.press(
+    screen.getByTestId(
+      screen.queryByTestId('brandingEntry.addPhoto') ? 'brandingEntry.addPhoto' : 'brandingEntry.takePhoto',
+    ),
+  );
   await act(async () => {
     fireEvent.press(screen.getByTestId('imageUpload.gallery'));
   });

@@ -49,7 +49,9 @@ it('shows the summary, the outstanding slides by account and the credit cycles',
   expect(screen.getByTestId('dashboard.shopName')).toHaveTextContent('Arjun Mehta');
   expect(screen.getByTestId('dashboard.partyCode')).toHaveTextContent('PC-1');
   expect(screen.getByText('Party Out Standing')).toBeTruthy();
-  const accounts = [0, 1, 2, 3].map((i) => screen.getByTestId(`dashboard.outstandingAccount.${i}`).props.children);
+  const accounts = [0, 1, 2, 3].map(
+    (i) => screen.getByTestId(`dashboard.outstandingAccount.${i}`).props.children,
+  );
   expect(accounts).toEqual(['', '9', 'k10', 'L2']);
   expect(screen.getByTestId('dashboard.credit.0.outStanding_91s')).toHaveTextContent('0.00');
   expect(screen.getByTestId('dashboard.tileCount.stockUpdate')).toHaveTextContent('0');

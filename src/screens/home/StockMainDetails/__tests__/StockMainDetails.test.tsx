@@ -23,7 +23,9 @@ const SIZES: Record<string, { productId: number; productName: string }[]> = {
 function answerLists() {
   fakeApi.answer('getAllMasterUnitList', ok([{ unitId: 1, unitShort: 'MT' }]));
   fakeApi.answer('getProductCategory', ok(BRANDS));
-  fakeApi.answer('addProductSIzeSpec', (body: Record<string, unknown>) => ok(SIZES[String(body.brand)] ?? []));
+  fakeApi.answer('addProductSIzeSpec', (body: Record<string, unknown>) =>
+    ok(SIZES[String(body.brand)] ?? []),
+  );
   fakeApi.answer('recordListForBrands', ok({ data: [], count: 0 }));
 }
 
@@ -48,7 +50,9 @@ beforeEach(() => {
 
 it('clears the chosen size when another brand is chosen and drops a size list that came late', async () => {
   const late = deferred();
-  fakeApi.answer('addProductSIzeSpec', (body: Record<string, unknown>) => (body.brand === 1 ? late.promise : ok(SIZES[String(body.brand)])));
+  fakeApi.answer('addProductSIzeSpec', (body: Record<string, unknown>) =>
+    body.brand === 1 ? late.promise : ok(SIZES[String(body.brand)]),
+  );
   await renderStock();
   fireEvent.press(screen.getByTestId('stockEntry.brand'));
   fireEvent.press(screen.getByTestId('dropdown.option.1'));
@@ -94,7 +98,16 @@ it('refuses a malformed quantity, adds lines as chips and sends them, then shows
     {
       fieldVisitId: '0',
       stockArrValues: [
-        { brand: 1, productId: 101, stockValue: '12', stockUnit: 1, remark: '8 MM - 12MT', size: '8 MM', quanity: '12', unit: 'MT' },
+        {
+          brand: 1,
+          productId: 101,
+          stockValue: '12',
+          stockUnit: 1,
+          remark: '8 MM - 12MT',
+          size: '8 MM',
+          quanity: '12',
+          unit: 'MT',
+        },
       ],
       userId: '0',
     },

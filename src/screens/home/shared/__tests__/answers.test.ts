@@ -1,4 +1,11 @@
-import { idOrEmpty, isValidQuantity, pairRows, selectedValueOf, toggleOpenRow, wantsListTab } from '../answers';
+import {
+  idOrEmpty,
+  isValidQuantity,
+  pairRows,
+  selectedValueOf,
+  toggleOpenRow,
+  wantsListTab,
+} from '../answers';
 
 describe('quantity rule', () => {
   it.each([

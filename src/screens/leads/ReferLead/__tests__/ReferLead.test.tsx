@@ -15,7 +15,10 @@ beforeEach(async () => {
   await resetDevice();
   await signInAs();
   fakeApi.answer('getaStateData', ok([]));
-  fakeApi.answer('listOfEnquirieLeadsConfig', ok({ data: [{ enqueryId: 1, enqueryTitle: 'Ravi Verma' }], count: 1 }));
+  fakeApi.answer(
+    'listOfEnquirieLeadsConfig',
+    ok({ data: [{ enqueryId: 1, enqueryTitle: 'Ravi Verma' }], count: 1 }),
+  );
 });
 
 const lastName = () => screen.getByTestId('referLeadEntry.lastName');
@@ -52,8 +55,16 @@ it('shows the history, freshly loaded, once the server has accepted a lead', asy
 describe('tab state', () => {
   const row = { enqueryId: 5 };
   it.each([
-    ['an edit request opens the entry in edit mode', { type: 'edit', data: row }, { isNewEntry: true, isHistory: false, type: 'edit', childDataItem: row }],
-    ['another type changes nothing', { type: 'status', data: row }, { ...OPENING_TABS, isNewEntry: false, isHistory: true }],
+    [
+      'an edit request opens the entry in edit mode',
+      { type: 'edit', data: row },
+      { isNewEntry: true, isHistory: false, type: 'edit', childDataItem: row },
+    ],
+    [
+      'another type changes nothing',
+      { type: 'status', data: row },
+      { ...OPENING_TABS, isNewEntry: false, isHistory: true },
+    ],
     ['no request changes nothing', undefined, { ...OPENING_TABS, isNewEntry: false, isHistory: true }],
   ])('%s', (_name, request, next) => {
     const onHistory = { ...OPENING_TABS, isNewEntry: false, isHistory: true };

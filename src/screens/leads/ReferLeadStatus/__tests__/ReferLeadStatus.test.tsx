@@ -28,12 +28,29 @@ it.each([
 
 describe('history log', () => {
   it('colours the entries in order, five colours round, and dates them', () => {
-    const response = Array.from({ length: 22 }, (_, i) => ({ description: `Step ${i}`, createdAt: i === 0 ? '2025-01-05T10:00:00' : null }));
+    const response = Array.from({ length: 22 }, (_, i) => ({
+      description: `Step ${i}`,
+      createdAt: i === 0 ? '2025-01-05T10:00:00' : null,
+    }));
     const { totalCount, list } = enquiryModifyData(response, (v) => `day ${v.slice(0, 10)}`);
     expect(totalCount).toBe(0);
-    expect(list.slice(0, 6).map((e) => e.color)).toEqual(['#35DAA8', '#FF7976', '#57CAEB', '#609EF8', '#9694FF', '#35DAA8']);
+    expect(list.slice(0, 6).map((e) => e.color)).toEqual([
+      '#35DAA8',
+      '#FF7976',
+      '#57CAEB',
+      '#609EF8',
+      '#9694FF',
+      '#35DAA8',
+    ]);
     expect(list[20].color).toBe(activityColorAt(0));
-    expect(list[0]).toEqual({ title: 'Step 0', eventTime: 'day 2025-01-05', color: '#35DAA8', check: false, tick: false, showHide: false });
+    expect(list[0]).toEqual({
+      title: 'Step 0',
+      eventTime: 'day 2025-01-05',
+      color: '#35DAA8',
+      check: false,
+      tick: false,
+      showHide: false,
+    });
     expect(list[1].eventTime).toBe('');
     expect(enquiryModifyData(undefined, String)).toEqual({ totalCount: 0, list: [] });
   });

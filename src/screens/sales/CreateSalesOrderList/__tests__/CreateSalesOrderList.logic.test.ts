@@ -1,8 +1,4 @@
-import {
-  customerListBody,
-  modifyCustomerRow,
-  pjpModifyData,
-} from '../CreateSalesOrderList.logic';
+import { customerListBody, modifyCustomerRow, pjpModifyData } from '../CreateSalesOrderList.logic';
 
 describe('pjpModifyData', () => {
   it('copies present values unchanged and fills the defaults of missing ones', () => {

@@ -58,7 +58,11 @@ export class HistoryList extends RecordListScreen<BrandingHistoryRow> {
           <DetailLine
             cells={[
               { picture: ImageName.CLIPBOARD_TEXT, label: 'Description', value: displayText(item.remarks) },
-              { picture: ImageName.CLIPBOARD_TEXT, label: 'Created By', value: displayText(item.createdByName) },
+              {
+                picture: ImageName.CLIPBOARD_TEXT,
+                label: 'Created By',
+                value: displayText(item.createdByName),
+              },
             ]}
           />
           <View style={styles.detailsEnd} />

@@ -1,4 +1,11 @@
-import { AnyRecord, displayText, field, idOrEmpty, isValidQuantity, toOptions } from '../../../shared/answers';
+import {
+  AnyRecord,
+  displayText,
+  field,
+  idOrEmpty,
+  isValidQuantity,
+  toOptions,
+} from '../../../shared/answers';
 import { HOME_MESSAGE } from '../../../shared/messages';
 
 export interface BrandingEntryMessages {
@@ -100,7 +107,8 @@ export function validateData(
   if (noChoice(body.productId)) return { status: false, message: messages.BRANDING_NAME_ERROR };
   if (noText(body.remarks)) return { status: false, message: messages.CHOSE_DESCRIPTION_ERROR };
   if (noText(body.allocatedQty)) return { status: false, message: messages.QUANTITY_ERROR };
-  if (!isValidQuantity(body.allocatedQty)) return { status: false, message: HOME_MESSAGE.BRANDING_INVALID_QUANTITY };
+  if (!isValidQuantity(body.allocatedQty))
+    return { status: false, message: HOME_MESSAGE.BRANDING_INVALID_QUANTITY };
   if (noChoice(body.unit)) return { status: false, message: messages.UNIT_ERROR };
   if (!Array.isArray(body.brandImage) || body.brandImage.length === 0) {
     return { status: false, message: messages.IMAGE_ERROR };

@@ -122,7 +122,8 @@ export class NewEntryList extends React.Component<HomeTabPageProps, State> {
   ): Promise<Option[] | null> {
     const answer = await this.send(action, {});
     if (!this.mounted) return null;
-    return optionListFrom(answer, { isSuccess, pick, shape, onOffline: this._onNetworkError }) as Option[] | null;
+    return optionListFrom(answer, { isSuccess, pick, shape, onOffline: this._onNetworkError }) as
+      Option[] | null;
   }
 
   _load = async () => {
@@ -144,7 +145,12 @@ export class NewEntryList extends React.Component<HomeTabPageProps, State> {
 
   getBrandDropdownData = async () => {
     this.update({ listDataLoader: true });
-    const list = await this.loadList('getProductCategory', isRespondcodeSuccess, (a) => field(a, 'data'), modifyBrandNameArr);
+    const list = await this.loadList(
+      'getProductCategory',
+      isRespondcodeSuccess,
+      (a) => field(a, 'data'),
+      modifyBrandNameArr,
+    );
     if (list) this.update({ brandNameArr: list });
     this.update({ listDataLoader: false });
   };
@@ -163,7 +169,12 @@ export class NewEntryList extends React.Component<HomeTabPageProps, State> {
 
   getUnitData = async () => {
     this.update({ listDataLoader: true });
-    const list = await this.loadList('unitDropdownData', isRespondcodeSuccess, (a) => field(a, 'data'), modifyUnitArr);
+    const list = await this.loadList(
+      'unitDropdownData',
+      isRespondcodeSuccess,
+      (a) => field(a, 'data'),
+      modifyUnitArr,
+    );
     if (list) this.update({ unitArr: list });
   };
 
@@ -210,7 +221,8 @@ export class NewEntryList extends React.Component<HomeTabPageProps, State> {
     }
     this.pendingUploads -= 1;
     if (!this.mounted) return;
-    const fileName = answer !== false && answer !== true && isWithoutError(answer) ? uploadedFileName(answer) : null;
+    const fileName =
+      answer !== false && answer !== true && isWithoutError(answer) ? uploadedFileName(answer) : null;
     if (fileName !== null) {
       const photo: RequisitionPhoto = { key: this.nextPhotoKey++, images: fileName, imagePath: picture.uri };
       this.update((s) => {
@@ -260,7 +272,13 @@ export class NewEntryList extends React.Component<HomeTabPageProps, State> {
     this.props.navigation.navigate('NetworkError');
   };
 
-  dropdownSec(testID: string, headerText: string, data: Option[], selected: AnyRecord, onSelect: (o: AnyRecord) => void) {
+  dropdownSec(
+    testID: string,
+    headerText: string,
+    data: Option[],
+    selected: AnyRecord,
+    onSelect: (o: AnyRecord) => void,
+  ) {
     return (
       <OptionDropdown
         testID={testID}
@@ -280,7 +298,11 @@ export class NewEntryList extends React.Component<HomeTabPageProps, State> {
       <View style={styles.sectionGap}>
         <Text style={styles.caption}>Take Photo</Text>
         {allImages.length === 0 ? (
-          <TouchableOpacity testID="brandingEntry.takePhoto" style={styles.cameraCircle} onPress={this._onTakePhoto}>
+          <TouchableOpacity
+            testID="brandingEntry.takePhoto"
+            style={styles.cameraCircle}
+            onPress={this._onTakePhoto}
+          >
             <View style={styles.cameraInner}>
               <Image source={ImageName.CAMERA_LOGO} style={styles.cameraIcon} resizeMode="contain" />
             </View>
@@ -306,9 +328,18 @@ export class NewEntryList extends React.Component<HomeTabPageProps, State> {
           </View>
         )}
         {imageLoader ? (
-          <ActivityIndicator testID="brandingEntry.uploading" size="large" color={COLORS.spinner} style={styles.uploadSpinner} />
+          <ActivityIndicator
+            testID="brandingEntry.uploading"
+            size="large"
+            color={COLORS.spinner}
+            style={styles.uploadSpinner}
+          />
         ) : allImages.length > 0 ? (
-          <TouchableOpacity testID="brandingEntry.addPhoto" style={styles.addStrip} onPress={this._onTakePhoto}>
+          <TouchableOpacity
+            testID="brandingEntry.addPhoto"
+            style={styles.addStrip}
+            onPress={this._onTakePhoto}
+          >
             <View style={styles.addCircle}>
               <Image source={ImageName.WHITE_PLUS} style={styles.addIcon} />
             </View>
@@ -323,10 +354,22 @@ export class NewEntryList extends React.Component<HomeTabPageProps, State> {
     return (
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         <View style={styles.firstField}>
-          {this.dropdownSec('brandingEntry.brandingType', 'Branding Type', s.brandTypeArr, s.selectedBrandTypeObj, this._OnSelectBrandType)}
+          {this.dropdownSec(
+            'brandingEntry.brandingType',
+            'Branding Type',
+            s.brandTypeArr,
+            s.selectedBrandTypeObj,
+            this._OnSelectBrandType,
+          )}
         </View>
         <View style={styles.fieldGap20}>
-          {this.dropdownSec('brandingEntry.brandName', 'Brand Name', s.brandNameArr, s.selectedBrandNameObj, this._OnSelectBrandingName)}
+          {this.dropdownSec(
+            'brandingEntry.brandName',
+            'Brand Name',
+            s.brandNameArr,
+            s.selectedBrandNameObj,
+            this._OnSelectBrandingName,
+          )}
         </View>
         <View style={styles.sectionGap}>
           <TextInputBox

@@ -1,4 +1,12 @@
-import { AnyRecord, displayText, field, idOrEmpty, isRecord, isValidQuantity, listOf } from '../../../shared/answers';
+import {
+  AnyRecord,
+  displayText,
+  field,
+  idOrEmpty,
+  isRecord,
+  isValidQuantity,
+  listOf,
+} from '../../../shared/answers';
 import { HOME_MESSAGE } from '../../../shared/messages';
 
 export interface StockEntryMessages {
@@ -61,7 +69,8 @@ export function validateData(choice: StockChoice, messages: StockEntryMessages):
   if (typeof choice.quantity !== 'string' || choice.quantity.length === 0) {
     return { status: false, message: messages.QUANTITY_NAME_ERROR };
   }
-  if (!isValidQuantity(choice.quantity)) return { status: false, message: HOME_MESSAGE.STOCK_INVALID_QUANTITY };
+  if (!isValidQuantity(choice.quantity))
+    return { status: false, message: HOME_MESSAGE.STOCK_INVALID_QUANTITY };
   if (!hasId(choice.selectedUnitObj)) return { status: false, message: messages.UNIT_ITEM_ERROR };
   return { status: true, message: '' };
 }

@@ -1,5 +1,13 @@
 import React from 'react';
-import { ActivityIndicator, Image, KeyboardAvoidingView, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  KeyboardAvoidingView,
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { StoreUserOtherInformations } from '../../../../../api';
 import { AlertMessage, Color, FontSize, ImageName } from '../../../../../constants';
@@ -113,7 +121,11 @@ export class StockUpdateEntry extends React.Component<HomeTabPageProps, State> {
   _OnSelectBrand = async (option: AnyRecord) => {
     // Another brand's sizes do not belong to this one: the chosen size and the old list go.
     const changed = !sameId(field(this.state.selectedBrandObj, 'id'), option.id);
-    this.update(changed ? { selectedBrandObj: option, selectedSizeObj: {}, sizeSpecsArr: [] } : { selectedBrandObj: option });
+    this.update(
+      changed
+        ? { selectedBrandObj: option, selectedSizeObj: {}, sizeSpecsArr: [] }
+        : { selectedBrandObj: option },
+    );
     await this._onGetSizeSpecs(option);
   };
 
@@ -214,7 +226,11 @@ export class StockUpdateEntry extends React.Component<HomeTabPageProps, State> {
         </View>
         <View style={styles.field}>
           {s.sizeLoader ? (
-            <ActivityIndicator testID="stockEntry.sizeLoader" size="small" color={Color.COLOR.INDICATOR_COLOR.GRAY} />
+            <ActivityIndicator
+              testID="stockEntry.sizeLoader"
+              size="small"
+              color={Color.COLOR.INDICATOR_COLOR.GRAY}
+            />
           ) : (
             <OptionDropdown
               testID="stockEntry.size"
@@ -253,7 +269,12 @@ export class StockUpdateEntry extends React.Component<HomeTabPageProps, State> {
     return (
       <View style={styles.buttonRow}>
         <View style={styles.buttonBox}>
-          <BigTextButton testID="stockEntry.submit" text="Submit" fontSize={FontSize.SM} onPress={() => void this._onSubmit()} />
+          <BigTextButton
+            testID="stockEntry.submit"
+            text="Submit"
+            fontSize={FontSize.SM}
+            onPress={() => void this._onSubmit()}
+          />
         </View>
         <View style={styles.buttonBox}>
           <BigTextButton

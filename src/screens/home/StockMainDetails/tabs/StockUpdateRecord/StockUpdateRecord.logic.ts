@@ -18,7 +18,9 @@ const ROW_FIELDS = [
   'fieldVisitId',
 ] as const;
 
-export type StockRecordRow = AnyRecord & { [K in (typeof ROW_FIELDS)[number]]: unknown } & { showHide?: boolean };
+export type StockRecordRow = AnyRecord & { [K in (typeof ROW_FIELDS)[number]]: unknown } & {
+  showHide?: boolean;
+};
 
 export function stockRecordRow(item: unknown): StockRecordRow {
   const source = isRecord(item) ? item : {};

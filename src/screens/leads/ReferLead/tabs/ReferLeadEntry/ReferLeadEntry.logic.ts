@@ -1,7 +1,16 @@
 // Choice lists, the lead request and its checks. Pure: the screen hands in the validators that
 // show their own texts and the toast for the others.
 import { AlertMessage } from '../../../../../constants';
-import { AnyRecord, field, hasId, isRecord, isZeroId, listOf, recordsOf, valueOr } from '../../../shared/answers';
+import {
+  AnyRecord,
+  field,
+  hasId,
+  isRecord,
+  isZeroId,
+  listOf,
+  recordsOf,
+  valueOr,
+} from '../../../shared/answers';
 import { LEAD_MESSAGE } from '../../../shared/leadMessages';
 
 const { MESSAGE } = AlertMessage;
@@ -66,7 +75,11 @@ export function modifyEnquirySourceArrData(rows: readonly EnquirySourceRow[]): O
 }
 
 export function modifyEnquiryTypeArrData(rows: readonly EnquiryTypeRow[]): Option[] {
-  return rows.map((row) => ({ id: asId(row.contactTypeId), name: asName(row.contactTypeName), check: false }));
+  return rows.map((row) => ({
+    id: asId(row.contactTypeId),
+    name: asName(row.contactTypeName),
+    check: false,
+  }));
 }
 
 /** Adds `id` (`labelId`) and `name` (`labelValue`) to each server row; the rows become the options. */
@@ -81,7 +94,11 @@ export function modifyConversionLanding(answer: unknown): BrandRow[] {
 
 /** The fixed country list. */
 export function modifyCountryArrData(): Option[] {
-  return [{ countryId: 1, countryName: 'India' }].map((c) => ({ id: c.countryId, name: c.countryName, check: false }));
+  return [{ countryId: 1, countryName: 'India' }].map((c) => ({
+    id: c.countryId,
+    name: c.countryName,
+    check: false,
+  }));
 }
 
 export interface LoginLocation {

@@ -221,7 +221,8 @@ export class GamificationReferLead extends React.Component<ReferLeadEntryProps, 
   getBrandData = async (): Promise<Sent> => {
     const sent = await this.send('conversionAllLanding', {});
     if (sent.kind === 'answer') {
-      if (isStatusSuccess(sent.answer)) this.set({ brandArr: modifyConversionLanding(sent.answer) as Option[] });
+      if (isStatusSuccess(sent.answer))
+        this.set({ brandArr: modifyConversionLanding(sent.answer) as Option[] });
       else toast(messageOf(sent.answer, LEAD_MESSAGE.REQUEST_FAILED));
     }
     return sent;
@@ -245,7 +246,11 @@ export class GamificationReferLead extends React.Component<ReferLeadEntryProps, 
   }
 
   setStateData = (countryId: unknown, stateId: unknown) =>
-    this.loadLevel('state', countryId, { preselect: { id: stateId }, spinner: true, networkErrorWhenOffline: false });
+    this.loadLevel('state', countryId, {
+      preselect: { id: stateId },
+      spinner: true,
+      networkErrorWhenOffline: false,
+    });
 
   setDistrictData = (stateId: unknown, districtId: unknown) =>
     this.loadLevel('district', stateId, {
@@ -255,7 +260,11 @@ export class GamificationReferLead extends React.Component<ReferLeadEntryProps, 
     });
 
   setZoneData = (districtId: unknown, zoneId: unknown) =>
-    this.loadLevel('zone', districtId, { preselect: { id: zoneId }, spinner: true, networkErrorWhenOffline: true });
+    this.loadLevel('zone', districtId, {
+      preselect: { id: zoneId },
+      spinner: true,
+      networkErrorWhenOffline: true,
+    });
 
   private async reloadLevel(level: Level, parentId: unknown, networkErrorWhenOffline: boolean) {
     const sent = await this.loadLevel(level, parentId, { spinner: true, networkErrorWhenOffline });
@@ -354,7 +363,9 @@ export class GamificationReferLead extends React.Component<ReferLeadEntryProps, 
 
   /** Fills the form with the enquiry being edited; kept for the edit mode, which nothing opens yet. */
   getFetchData = async () => {
-    const sent = await this.send('getInternalEnquiryByenquiryId', { enquiryId: field(this.props.mainData, 'enqueryId') });
+    const sent = await this.send('getInternalEnquiryByenquiryId', {
+      enquiryId: field(this.props.mainData, 'enqueryId'),
+    });
     if (sent.kind !== 'answer' || !isStatusSuccess(sent.answer)) return;
     const data = modifyFetchData(field(sent.answer, 'response'));
     if (!('leadRefId' in data)) return;
@@ -424,7 +435,11 @@ export class GamificationReferLead extends React.Component<ReferLeadEntryProps, 
       <View style={styles.gap}>
         {loading ? (
           <View style={styles.levelLoader}>
-            <ActivityIndicator testID={`referLeadEntry.${testID}Loader`} size="small" color={Color.COLOR.BLUE.LOTUS_BLUE} />
+            <ActivityIndicator
+              testID={`referLeadEntry.${testID}Loader`}
+              size="small"
+              color={Color.COLOR.BLUE.LOTUS_BLUE}
+            />
           </View>
         ) : (
           <DropdownInputBox
@@ -456,7 +471,11 @@ export class GamificationReferLead extends React.Component<ReferLeadEntryProps, 
       return (
         <View style={styles.buttonRow}>
           <View style={styles.addLoader}>
-            <ActivityIndicator testID="referLeadEntry.addLoader" size="small" color={Color.COLOR.BLUE.LOTUS_BLUE} />
+            <ActivityIndicator
+              testID="referLeadEntry.addLoader"
+              size="small"
+              color={Color.COLOR.BLUE.LOTUS_BLUE}
+            />
           </View>
         </View>
       );
@@ -499,7 +518,11 @@ export class GamificationReferLead extends React.Component<ReferLeadEntryProps, 
     if (s.pageLoader) {
       return (
         <View style={styles.pageLoader}>
-          <ActivityIndicator testID="referLeadEntry.loader" size="small" color={Color.COLOR.BLUE.LOTUS_BLUE} />
+          <ActivityIndicator
+            testID="referLeadEntry.loader"
+            size="small"
+            color={Color.COLOR.BLUE.LOTUS_BLUE}
+          />
         </View>
       );
     }
@@ -514,26 +537,52 @@ export class GamificationReferLead extends React.Component<ReferLeadEntryProps, 
         >
           {this.headerSec()}
           {this.textBox('firstName', 'First Name*', s.firstName, this._onChangeFirstName, 'firstNameActive')}
-          {this.textBox('lastName', 'Last Name*', s.lastName, (lastName) => this.setState({ lastName }), 'lastNameActive')}
-          {this.choiceList('source', 'Enquiry Source*', s.enquirySourceArr, s.enquirySourceObj, this._onSelectSource)}
+          {this.textBox(
+            'lastName',
+            'Last Name*',
+            s.lastName,
+            (lastName) => this.setState({ lastName }),
+            'lastNameActive',
+          )}
+          {this.choiceList(
+            'source',
+            'Enquiry Source*',
+            s.enquirySourceArr,
+            s.enquirySourceObj,
+            this._onSelectSource,
+          )}
           {this.choiceList('type', 'Enquiry Type*', s.enquiryTypeArr, s.enquiryTypeObj, this._onSelectType)}
           {this.choiceList('brand', 'Brand', s.brandArr, s.brandObj, this._onSelectBrand)}
           <Text style={styles.caption}>Location</Text>
           {this.choiceList('country', 'Country*', s.countryArr, s.countryObj, this._onSelectCountry)}
           {this.choiceList('state', 'State*', s.stateArr, s.stateObj, this._onSelectState, s.stateLoader)}
-          {this.choiceList('district', 'District*', s.districtArr, s.districtObj, this._onSelectDistrict, s.districtLoader)}
+          {this.choiceList(
+            'district',
+            'District*',
+            s.districtArr,
+            s.districtObj,
+            this._onSelectDistrict,
+            s.districtLoader,
+          )}
           {this.choiceList('zone', 'Zone*', s.zoneArr, s.zoneObj, this._onSelectZone, s.zoneLoader)}
           {this.textBox('city', 'City/Village', s.city, (city) => this.setState({ city }), 'cityActive')}
           {this.textBox('pincode', 'Pincode*', s.pincode, this._onChangePincode, 'pincodeActive', {
             keyboardType: 'number-pad',
             maxLength: PINCODE_MAX,
           })}
-          {this.textBox('address', 'Address*', s.address, (address) => this.setState({ address }), 'addressActive', {
-            height: ADDRESS_HEIGHT,
-            alignItems: 'flex-start',
-            multiline: true,
-            maxLength: ADDRESS_MAX,
-          })}
+          {this.textBox(
+            'address',
+            'Address*',
+            s.address,
+            (address) => this.setState({ address }),
+            'addressActive',
+            {
+              height: ADDRESS_HEIGHT,
+              alignItems: 'flex-start',
+              multiline: true,
+              maxLength: ADDRESS_MAX,
+            },
+          )}
           <Text style={styles.caption}>Contact Info</Text>
           {this.textBox('phone', 'Phone*', s.phone, this._onChangePhone, 'phoneActive', {
             keyboardType: 'number-pad',

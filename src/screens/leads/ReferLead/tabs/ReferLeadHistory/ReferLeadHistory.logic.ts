@@ -142,7 +142,9 @@ export function hasMorePages(shown: number, total: unknown, endReached: boolean)
 export function cachedRows(cached: unknown): EnquiryRow[] | null {
   const rows = field(cached, LEAD_LIST_KEY);
   if (!Array.isArray(rows)) return null;
-  return rows.filter(isRecord).map((row) => ({ ...row, check: false, tick: false, showHide: false }) as EnquiryRow);
+  return rows
+    .filter(isRecord)
+    .map((row) => ({ ...row, check: false, tick: false, showHide: false }) as EnquiryRow);
 }
 
 /**
@@ -157,7 +159,9 @@ export function shouldStoreFirstPage(cached: unknown, fresh: EnquiryPage): boole
 
 /** Turns over the pressed row's details; rows sharing its id turn with it, the others stay. */
 export function toggleShowHide(rows: readonly EnquiryRow[], pressed: EnquiryRow): EnquiryRow[] {
-  return rows.map((row) => (sameId(row.enqueryId, pressed.enqueryId) ? { ...row, showHide: !row.showHide } : row));
+  return rows.map((row) =>
+    sameId(row.enqueryId, pressed.enqueryId) ? { ...row, showHide: !row.showHide } : row,
+  );
 }
 
 /** Turns over the pressed row's menu flag and closes every other one (in place). */

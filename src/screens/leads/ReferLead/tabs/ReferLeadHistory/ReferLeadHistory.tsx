@@ -17,7 +17,15 @@ import { CustomStyle } from '../../../../../constants/CustomStyle';
 import { DateConvert, StorageDataModification, Toaster } from '../../../../../services';
 import { FilterModal, ListFooter, NoDataFound, TextInputBox } from '../../../../../shared';
 import type { FilterResult } from '../../../../../shared';
-import { AnyRecord, displayText, field, isStatusSuccess, messageOf, numericTotal, sameId } from '../../../shared/answers';
+import {
+  AnyRecord,
+  displayText,
+  field,
+  isStatusSuccess,
+  messageOf,
+  numericTotal,
+  sameId,
+} from '../../../shared/answers';
 import { LEAD_MESSAGE } from '../../../shared/leadMessages';
 import { HostRequest, LeadScreenProps } from '../../../shared/leadTypes';
 import { sendAction } from '../../../shared/send';
@@ -135,7 +143,11 @@ export class GamificationReferLeadHistroy extends React.Component<ReferLeadHisto
   fetchListData = async (pageNum: number, filter: ListFilter) => {
     const generation = this.generation;
     this.set({ refreshing: false });
-    const sent = await sendAction('listOfEnquirieLeadsConfig', listBody(this.state.limit, pageNum, filter), this.props);
+    const sent = await sendAction(
+      'listOfEnquirieLeadsConfig',
+      listBody(this.state.limit, pageNum, filter),
+      this.props,
+    );
     if (generation !== this.generation) return;
 
     if (sent.kind === 'failed') {
@@ -144,7 +156,13 @@ export class GamificationReferLeadHistroy extends React.Component<ReferLeadHisto
       if (pageNum === 0) {
         await cache.clear();
         if (generation !== this.generation) return;
-        this.set({ pageNum: 0, limit: LEAD_PAGE_SIZE, totalDataCount: 0, enquiryList: [], initialApiCall: true });
+        this.set({
+          pageNum: 0,
+          limit: LEAD_PAGE_SIZE,
+          totalDataCount: 0,
+          enquiryList: [],
+          initialApiCall: true,
+        });
       }
       toast(messageOf(sent.answer, LEAD_MESSAGE.REQUEST_FAILED));
     } else if (sent.kind === 'answer') {
@@ -236,7 +254,14 @@ export class GamificationReferLeadHistroy extends React.Component<ReferLeadHisto
 
   // Row actions kept for a row menu that the list does not draw yet.
   _onPressToolTip = (row: EnquiryRow) => {
-    this.setState((s) => ({ enquiryList: [...(convertListData(s.enquiryList.map((r) => ({ ...r })), row) ?? [])] }));
+    this.setState((s) => ({
+      enquiryList: [
+        ...(convertListData(
+          s.enquiryList.map((r) => ({ ...r })),
+          row,
+        ) ?? []),
+      ],
+    }));
   };
 
   _onEdit = (row: EnquiryRow) => {
@@ -272,7 +297,11 @@ export class GamificationReferLeadHistroy extends React.Component<ReferLeadHisto
       toast(LEAD_MESSAGE.ASSIGNEE_ERROR);
       return;
     }
-    const sent = await sendAction('updateAssigneeForSfaEnquiry', { enquiryId: row.enqueryId, assigneeId }, this.props);
+    const sent = await sendAction(
+      'updateAssigneeForSfaEnquiry',
+      { enquiryId: row.enqueryId, assigneeId },
+      this.props,
+    );
     if (sent.kind === 'failed') toast(LEAD_MESSAGE.REQUEST_FAILED);
     if (sent.kind !== 'answer') return;
     toast(messageOf(sent.answer, isStatusSuccess(sent.answer) ? '' : LEAD_MESSAGE.REQUEST_FAILED));
@@ -329,7 +358,10 @@ export class GamificationReferLeadHistroy extends React.Component<ReferLeadHisto
         onPress={() => this.onShowHideData(item)}
       >
         <View style={styles.badge}>
-          <Image source={{ uri: `${App_uri.SFA_IMAGE_URI}${displayText(item.profilePic)}` }} style={styles.badgeImg} />
+          <Image
+            source={{ uri: `${App_uri.SFA_IMAGE_URI}${displayText(item.profilePic)}` }}
+            style={styles.badgeImg}
+          />
         </View>
         <View style={styles.rowText}>
           <Text testID={`referLeadHistory.row.${index}.title`} numberOfLines={1} style={styles.title}>

@@ -65,6 +65,8 @@ export function associateDetailView(
 /** A press on a card's band opens it or closes it and closes every other card (matched by `recordId`). */
 export function toggleDetailRow<Row extends AssociateDetailRow>(rows: readonly Row[], pressed: Row): Row[] {
   return rows.map((row) =>
-    String(row.recordId) === String(pressed.recordId) ? { ...row, showHide: !row.showHide } : { ...row, showHide: false },
+    String(row.recordId) === String(pressed.recordId)
+      ? { ...row, showHide: !row.showHide }
+      : { ...row, showHide: false },
   );
 }

@@ -43,8 +43,16 @@ export const styles = StyleSheet.create({
   },
   icon: { width: 18, height: 18 },
   names: { flex: 1, marginLeft: '3%' },
-  name: { color: Color.COLOR.WHITE.PURE_WHITE, fontFamily: FontFamily.FONTS.INTER.BOLD, fontSize: FontSize.SM },
-  recordId: { color: Color.COLOR.WHITE.PURE_WHITE, fontFamily: FontFamily.FONTS.INTER.BOLD, fontSize: FontSize.XS },
+  name: {
+    color: Color.COLOR.WHITE.PURE_WHITE,
+    fontFamily: FontFamily.FONTS.INTER.BOLD,
+    fontSize: FontSize.SM,
+  },
+  recordId: {
+    color: Color.COLOR.WHITE.PURE_WHITE,
+    fontFamily: FontFamily.FONTS.INTER.BOLD,
+    fontSize: FontSize.XS,
+  },
   pill: {
     backgroundColor: Color.COLOR.WHITE.PURE_WHITE,
     borderRadius: 15,
@@ -66,6 +74,14 @@ export const styles = StyleSheet.create({
     borderBottomColor: SERVICE_PALETTE.DETAIL_RULE,
   },
   column: { flex: 1 },
-  label: { color: Color.COLOR.BLACK.PURE_BLACK, fontFamily: FontFamily.FONTS.INTER.BOLD, fontSize: FontSize.XS },
-  value: { color: Color.COLOR.BLACK.PURE_BLACK, fontFamily: FontFamily.FONTS.INTER.MEDIUM, fontSize: FontSize.XS },
+  label: {
+    color: Color.COLOR.BLACK.PURE_BLACK,
+    fontFamily: FontFamily.FONTS.INTER.BOLD,
+    fontSize: FontSize.XS,
+  },
+  value: {
+    color: Color.COLOR.BLACK.PURE_BLACK,
+    fontFamily: FontFamily.FONTS.INTER.MEDIUM,
+    fontSize: FontSize.XS,
+  },
 });

@@ -48,7 +48,11 @@ export class AssociateDetailPage extends React.Component<ServiceTabPageProps, St
   };
 
   ListData = ({ item, index }: ListRenderItemInfo<AssociateDetailRow>) => (
-    <AssociateDetailCard item={item} onPress={this.onShowHideData} testID={`${this.pageTestID}.row.${index}`} />
+    <AssociateDetailCard
+      item={item}
+      onPress={this.onShowHideData}
+      testID={`${this.pageTestID}.row.${index}`}
+    />
   );
 
   render() {

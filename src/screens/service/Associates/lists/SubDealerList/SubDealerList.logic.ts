@@ -28,11 +28,18 @@ export function associateRow(item: unknown): AssociateRow {
 }
 
 /** The `response` array of a `getCustomerAssociates` answer as rows; no total is sent. */
-export function associatesModifyData(response: unknown): { registrationList: AssociateRow[]; totalCount: number } {
+export function associatesModifyData(response: unknown): {
+  registrationList: AssociateRow[];
+  totalCount: number;
+} {
   return { registrationList: listOf(response).map(associateRow), totalCount: 0 };
 }
 
-export function associatesBody(offset: number, searchText: string, contactType: unknown): Record<string, unknown> {
+export function associatesBody(
+  offset: number,
+  searchText: string,
+  contactType: unknown,
+): Record<string, unknown> {
   const id = field(contactType, 'id');
   return {
     limit: String(ASSOCIATE_PAGE_SIZE),
@@ -44,6 +51,7 @@ export function associatesBody(offset: number, searchText: string, contactType: 
 
 /** The dialer link of a row's number. */
 export function phoneLink(phoneNumber: unknown): string {
-  const number = typeof phoneNumber === 'string' || typeof phoneNumber === 'number' ? String(phoneNumber) : '';
+  const number =
+    typeof phoneNumber === 'string' || typeof phoneNumber === 'number' ? String(phoneNumber) : '';
   return `tel:${number.trim()}`;
 }

@@ -43,7 +43,12 @@ export class SubDealerList extends React.Component<ServiceTabPageProps, State> {
     onChange: (list) => this.setState({ list }),
   });
 
-  state: State = { list: this.list.state, searchText: '', selectedContactTypeObj: {}, filterVisibility: false };
+  state: State = {
+    list: this.list.state,
+    searchText: '',
+    selectedContactTypeObj: {},
+    filterVisibility: false,
+  };
 
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
 

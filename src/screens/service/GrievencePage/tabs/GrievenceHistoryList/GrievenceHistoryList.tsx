@@ -43,7 +43,11 @@ export class GrievenceHistoryList extends React.Component<ServiceTabPageProps, S
   private readonly list = new PagedList<GrievanceRow>({
     limit: GRIEVANCE_PAGE_SIZE,
     request: (offset) =>
-      MiddlewareCheck('listOfCustGrievances', grievanceListBody(offset, this.state.fromDate, this.state.toDate), this.props),
+      MiddlewareCheck(
+        'listOfCustGrievances',
+        grievanceListBody(offset, this.state.fromDate, this.state.toDate),
+        this.props,
+      ),
     shape: (response) => historyModifyData(response).grievanceList,
     // Another status shows nothing; the rows stay.
     onFailure: () => undefined,
@@ -104,9 +108,14 @@ export class GrievenceHistoryList extends React.Component<ServiceTabPageProps, S
           <DetailLine cells={[feedbackCell(feedback[0]), feedbackCell(feedback[1])]} />
           <DetailLine cells={[feedbackCell(feedback[2]), feedbackCell(feedback[3])]} />
           <DetailLine
-            cells={[feedbackCell(feedback[4]), { picture: ImageName.CALENDER_LOGO, label: 'Create Date', value: day }]}
+            cells={[
+              feedbackCell(feedback[4]),
+              { picture: ImageName.CALENDER_LOGO, label: 'Create Date', value: day },
+            ]}
           />
-          <DetailLine cells={[{ picture: ImageName.CLIPBOARD_TEXT, label: 'Remark', value: displayText(item.remarks) }]} />
+          <DetailLine
+            cells={[{ picture: ImageName.CLIPBOARD_TEXT, label: 'Remark', value: displayText(item.remarks) }]}
+          />
         </View>
       </RecordCard>
     );

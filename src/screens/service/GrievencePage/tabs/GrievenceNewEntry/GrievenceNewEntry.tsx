@@ -1,5 +1,13 @@
 import React from 'react';
-import { ActivityIndicator, Image, KeyboardAvoidingView, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  KeyboardAvoidingView,
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { MiddlewareCheck, MiddlewareFileCheck, StoreUserOtherInformations } from '../../../../../api';
 import type { CapturedPhoto } from '../../../../../api';
@@ -18,7 +26,15 @@ import {
   TextInputBox,
 } from '../../../../../shared';
 import type { DropdownOption } from '../../../../../shared';
-import { AnyRecord, displayText, field, isRespondcodeSuccess, isStatusSuccess, isStatusSuccessLoose, messageOf } from '../../../shared/answers';
+import {
+  AnyRecord,
+  displayText,
+  field,
+  isRespondcodeSuccess,
+  isStatusSuccess,
+  isStatusSuccessLoose,
+  messageOf,
+} from '../../../shared/answers';
 import {
   LocationOption,
   districtModifyData,
@@ -211,7 +227,9 @@ export class GrievenceNewEntry extends React.Component<ServiceTabPageProps, Stat
     } else if (answer !== true) {
       // true: the upload service has already told of the failed transfer.
       Toaster.ShortCenterToaster(
-        isStatusSuccess(answer) ? SERVICE_MESSAGE.PHOTO_UPLOAD_FAILED : messageOf(answer, SERVICE_MESSAGE.PHOTO_UPLOAD_FAILED),
+        isStatusSuccess(answer)
+          ? SERVICE_MESSAGE.PHOTO_UPLOAD_FAILED
+          : messageOf(answer, SERVICE_MESSAGE.PHOTO_UPLOAD_FAILED),
       );
     }
     this.update({ imageLoader: this.pendingUploads > 0 });
@@ -251,11 +269,22 @@ export class GrievenceNewEntry extends React.Component<ServiceTabPageProps, Stat
   // Customer search.
 
   _onSelectState = async (option: DropdownOption) => {
-    this.update({ selectedState: option, districtArr: [], selectedDistrict: {}, zoneArr: [], selectedZone: {} });
-    const answer = await this.send('getaDistrictData', { stateId: option.id, fieldVisitId: '0', userId: '0' });
+    this.update({
+      selectedState: option,
+      districtArr: [],
+      selectedDistrict: {},
+      zoneArr: [],
+      selectedZone: {},
+    });
+    const answer = await this.send('getaDistrictData', {
+      stateId: option.id,
+      fieldVisitId: '0',
+      userId: '0',
+    });
     if (!this.mounted || answer === TRANSFER_FAILED) return;
     if (answer === false) this._onNetworkError();
-    else if (isStatusSuccess(answer)) this.update({ districtArr: modifyDistrictArrData(districtModifyData(answer)) });
+    else if (isStatusSuccess(answer))
+      this.update({ districtArr: modifyDistrictArrData(districtModifyData(answer)) });
   };
 
   _onSelectDistrict = async (option: DropdownOption) => {
@@ -286,7 +315,10 @@ export class GrievenceNewEntry extends React.Component<ServiceTabPageProps, Stat
     if (!this.mounted || answer === TRANSFER_FAILED) return;
     if (answer === false) this._onNetworkError();
     else if (isRespondcodeSuccess(answer)) {
-      this.update({ customerList: modifyCustomerList(field(answer, 'data'), this.state.userId), selectedCustomer: {} });
+      this.update({
+        customerList: modifyCustomerList(field(answer, 'data'), this.state.userId),
+        selectedCustomer: {},
+      });
     } else Toaster.ShortCenterToaster(messageOf(answer, SERVICE_MESSAGE.REQUEST_FAILED));
   };
 
@@ -303,7 +335,13 @@ export class GrievenceNewEntry extends React.Component<ServiceTabPageProps, Stat
     return (
       <View>
         {this.dropdownSec('grievanceEntry.state', 'State*', s.stateArr, s.selectedState, this._onSelectState)}
-        {this.dropdownSec('grievanceEntry.district', 'District*', s.districtArr, s.selectedDistrict, this._onSelectDistrict)}
+        {this.dropdownSec(
+          'grievanceEntry.district',
+          'District*',
+          s.districtArr,
+          s.selectedDistrict,
+          this._onSelectDistrict,
+        )}
         {this.dropdownSec('grievanceEntry.zone', 'Zone*', s.zoneArr, s.selectedZone, this._onSelectZone)}
         {s.customerList.map((item, index) => (
           <View key={index} style={styles.customerCard}>
@@ -424,9 +462,18 @@ export class GrievenceNewEntry extends React.Component<ServiceTabPageProps, Stat
         {this.photoSec()}
         <View style={styles.submitBox}>
           {s.submitLoader ? (
-            <ActivityIndicator testID="grievanceEntry.submitting" size="small" color={COLORS.spinner} style={styles.submitSpinner} />
+            <ActivityIndicator
+              testID="grievanceEntry.submitting"
+              size="small"
+              color={COLORS.spinner}
+              style={styles.submitSpinner}
+            />
           ) : (
-            <BigTextButton testID="grievanceEntry.submit" text="Proceed" onPress={() => void this._onSubmit()} />
+            <BigTextButton
+              testID="grievanceEntry.submit"
+              text="Proceed"
+              onPress={() => void this._onSubmit()}
+            />
           )}
         </View>
       </ScrollView>

@@ -5,7 +5,14 @@ describe('historyModifyData', () => {
     const page = historyModifyData({
       count: 7,
       data: [
-        { id: 3, requestDate: '2024-03-05', brandName: 'Bar', customerName: 'Ravi', approvedStatus: 1, remarks: 'r' },
+        {
+          id: 3,
+          requestDate: '2024-03-05',
+          brandName: 'Bar',
+          customerName: 'Ravi',
+          approvedStatus: 1,
+          remarks: 'r',
+        },
         { brandDescription: '', remarks: null },
       ],
     });
@@ -23,7 +30,12 @@ describe('historyModifyData', () => {
       tick: false,
       showHide: false,
     });
-    expect(page.rows[1]).toMatchObject({ requestDate: 'N/A', brandDescription: '', createdByName: 0, remarks: '' });
+    expect(page.rows[1]).toMatchObject({
+      requestDate: 'N/A',
+      brandDescription: '',
+      createdByName: 0,
+      remarks: '',
+    });
   });
 
   it.each([

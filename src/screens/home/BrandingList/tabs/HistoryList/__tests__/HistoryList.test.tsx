@@ -3,13 +3,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { fakeApi } from '../../../../../../../test/fakeApi';
-import { deferred, fakeNavigation, fakeServices as mockServices, ok } from '../../../../__tests__/homeTestKit';
+import {
+  deferred,
+  fakeNavigation,
+  fakeServices as mockServices,
+  ok,
+} from '../../../../__tests__/homeTestKit';
 import { HistoryList } from '../HistoryList';
 import { historyModifyData } from '../HistoryList.logic';
 
 jest.mock('react-native-modal-datetime-picker', () => () => null);
 jest.mock('../../../../../../api', () => require('../../../../../../../test/fakeApi').fakeApiModule);
-jest.mock('../../../../../../services', () => require('../../../../__tests__/homeTestKit').fakeServices.module);
+jest.mock(
+  '../../../../../../services',
+  () => require('../../../../__tests__/homeTestKit').fakeServices.module,
+);
 
 const requisition = (id: number, extra: Record<string, unknown> = {}) => ({
   id,
@@ -37,10 +45,20 @@ it('shows the stored first page at once, then the server page, which it stores',
   expect(await screen.findByText('Brand 1')).toBeTruthy();
   expect(screen.queryByTestId('brandingHistory.skeleton')).toBeNull();
 
-  await act(async () => answer.resolve(ok({ data: [requisition(2), requisition(3, { requestDate: null, customerName: null, approvedStatus: 0 })], count: 2 })));
+  await act(async () =>
+    answer.resolve(
+      ok({
+        data: [requisition(2), requisition(3, { requestDate: null, customerName: null, approvedStatus: 0 })],
+        count: 2,
+      }),
+    ),
+  );
   expect(screen.queryByText('Brand 1')).toBeNull();
   expect(screen.getByText('Brand 2')).toBeTruthy();
-  expect(mockServices.records.get('brandingListData')).toMatchObject({ totalCount: 2, pjpList: [{ id: 2 }, { id: 3 }] });
+  expect(mockServices.records.get('brandingListData')).toMatchObject({
+    totalCount: 2,
+    pjpList: [{ id: 2 }, { id: 3 }],
+  });
   expect(fakeApi.bodiesOf('brandingList')[0]).toMatchObject({ limit: '5', offset: '0' });
 
   // Opening one card closes the other; a missing date and name show "N/A" and "0".

@@ -62,7 +62,10 @@ it('builds the request with its fields in order', () => {
     totalAmount: '0',
     userId: '0',
   });
-  expect(buildRequisitionRequest({ ...form, userData: undefined })).toMatchObject({ stateId: '', zoneId: '' });
+  expect(buildRequisitionRequest({ ...form, userData: undefined })).toMatchObject({
+    stateId: '',
+    zoneId: '',
+  });
 });
 
 describe('validateData', () => {

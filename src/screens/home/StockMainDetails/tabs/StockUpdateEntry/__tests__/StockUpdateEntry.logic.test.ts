@@ -23,7 +23,10 @@ const full = {
 
 describe('validateData', () => {
   it.each([
-    [{ selectedBrandObj: {}, selectedSizeObj: {}, selectedUnitObj: {}, quantity: '' }, 'Please Select Brand Type !'],
+    [
+      { selectedBrandObj: {}, selectedSizeObj: {}, selectedUnitObj: {}, quantity: '' },
+      'Please Select Brand Type !',
+    ],
     [{ ...full, selectedSizeObj: {} }, 'Please Select Size Specs !'],
     [{ ...full, quantity: '' }, 'Please Enter Quantity !'],
     [{ ...full, quantity: '1.2.3' }, 'Please Enter Valid Quantity !'],
@@ -41,7 +44,16 @@ describe('validateData', () => {
 
 it('builds a line with ids as the server gave them and the remark without a blank before the unit', () => {
   const line = buildStockLine(full);
-  expect(Object.keys(line)).toEqual(['brand', 'productId', 'stockValue', 'stockUnit', 'remark', 'size', 'quanity', 'unit']);
+  expect(Object.keys(line)).toEqual([
+    'brand',
+    'productId',
+    'stockValue',
+    'stockUnit',
+    'remark',
+    'size',
+    'quanity',
+    'unit',
+  ]);
   expect(line).toEqual({
     brand: 1,
     productId: 11,
@@ -61,9 +73,13 @@ it('removes the line the chip shows: row r, place p is line 2r + p', () => {
 });
 
 it('shapes the three option lists', () => {
-  expect(modifyUnitArr([{ unitId: 2, unitShort: 'MT', x: 1 }])).toEqual([{ unitId: 2, unitShort: 'MT', x: 1, id: 2, name: 'MT' }]);
+  expect(modifyUnitArr([{ unitId: 2, unitShort: 'MT', x: 1 }])).toEqual([
+    { unitId: 2, unitShort: 'MT', x: 1, id: 2, name: 'MT' },
+  ]);
   expect(modifyBrandArr([{ labelId: 5, labelCode: 'B' }])[0]).toMatchObject({ id: 5, name: 'B' });
-  expect(modifySizeSpecsArr([{ productId: 9, productName: '8 MM', other: 1 }])).toEqual([{ id: 9, name: '8 MM' }]);
+  expect(modifySizeSpecsArr([{ productId: 9, productName: '8 MM', other: 1 }])).toEqual([
+    { id: 9, name: '8 MM' },
+  ]);
   expect(modifyUnitArr(null)).toEqual([]);
   expect(modifySizeSpecsArr('garbage')).toEqual([]);
 });

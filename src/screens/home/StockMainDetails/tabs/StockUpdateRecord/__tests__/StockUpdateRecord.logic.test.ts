@@ -1,7 +1,10 @@
 import { stockListBody, stocklistModifyData } from '../StockUpdateRecord.logic';
 
 it('shapes each record field by field, "" for missing or null, no view flags', () => {
-  const page = stocklistModifyData({ count: '12', data: [{ stockId: 4, brand: 'B', qnty: 0, unit: null, extra: 1 }] });
+  const page = stocklistModifyData({
+    count: '12',
+    data: [{ stockId: 4, brand: 'B', qnty: 0, unit: null, extra: 1 }],
+  });
   expect(page.totalCount).toBe('12');
   expect(page.rows).toEqual([
     {
@@ -30,6 +33,14 @@ it.each([
 
 it('sends fieldVisitId first and ten rows a page', () => {
   const body = stockListBody(20);
-  expect(Object.keys(body)).toEqual(['fieldVisitId', 'limit', 'offset', 'searchFrom', 'searchTo', 'itemType', 'userId']);
+  expect(Object.keys(body)).toEqual([
+    'fieldVisitId',
+    'limit',
+    'offset',
+    'searchFrom',
+    'searchTo',
+    'itemType',
+    'userId',
+  ]);
   expect(body).toMatchObject({ limit: '10', offset: '20' });
 });

@@ -8,7 +8,10 @@ import { StockUpdateRecord } from '../StockUpdateRecord';
 
 jest.mock('react-native-modal-datetime-picker', () => () => null);
 jest.mock('../../../../../../api', () => require('../../../../../../../test/fakeApi').fakeApiModule);
-jest.mock('../../../../../../services', () => require('../../../../__tests__/homeTestKit').fakeServices.module);
+jest.mock(
+  '../../../../../../services',
+  () => require('../../../../__tests__/homeTestKit').fakeServices.module,
+);
 
 const record = (stockId: number, createDate: string) => ({
   stockId,

@@ -34,10 +34,33 @@ describe('the lead request', () => {
   it('carries every field in order, ids as held, and leaves out an unchosen country and brand', () => {
     const request = buildEnquiryRequest(FILLED);
     expect(Object.keys(request)).toEqual([
-      'enquiryPage', 'enquirySourceId', 'enquiryTypeId', 'ownerName', 'emailArr', 'phoneNumberArr', 'ownerPhone',
-      'ownerEmail', 'ownerFirstName', 'ownerLastName', 'enqAddress', 'businessType', 'businessId', 'businessName',
-      'businessAddress', 'businessEmail', 'businessPhone', 'businessPhoneArr', 'businessEmailArr', 'stateId',
-      'districtId', 'cityVillage', 'zoneId', 'pincode', 'notes', 'countryId', 'brandId',
+      'enquiryPage',
+      'enquirySourceId',
+      'enquiryTypeId',
+      'ownerName',
+      'emailArr',
+      'phoneNumberArr',
+      'ownerPhone',
+      'ownerEmail',
+      'ownerFirstName',
+      'ownerLastName',
+      'enqAddress',
+      'businessType',
+      'businessId',
+      'businessName',
+      'businessAddress',
+      'businessEmail',
+      'businessPhone',
+      'businessPhoneArr',
+      'businessEmailArr',
+      'stateId',
+      'districtId',
+      'cityVillage',
+      'zoneId',
+      'pincode',
+      'notes',
+      'countryId',
+      'brandId',
     ]);
     expect(request).toMatchObject({
       enquiryPage: 'partner',
@@ -50,7 +73,12 @@ describe('the lead request', () => {
       countryId: 1,
       brandId: 3,
     });
-    const bare = buildEnquiryRequest({ ...FILLED, countryObj: {}, brandObj: { id: '' }, enquirySourceObj: {} });
+    const bare = buildEnquiryRequest({
+      ...FILLED,
+      countryObj: {},
+      brandObj: { id: '' },
+      enquirySourceObj: {},
+    });
     expect('countryId' in bare).toBe(false);
     expect('brandId' in bare).toBe(false);
     expect(bare.enquirySourceId).toBe('');
@@ -58,7 +86,12 @@ describe('the lead request', () => {
 
   it('shows the dropdown "0" for no choice and the id as text otherwise', () => {
     expect([{}, { id: '' }, { id: 0 }, { id: '0' }, { id: 12 }, { id: 'ab' }].map(selectedValueFor)).toEqual([
-      '0', '0', '0', '0', '12', 'ab',
+      '0',
+      '0',
+      '0',
+      '0',
+      '12',
+      'ab',
     ]);
   });
 });
@@ -73,7 +106,11 @@ describe('validateData', () => {
   };
 
   it.each<[string, Partial<EntryForm>, string]>([
-    ['an untouched form', { ...FILLED, firstName: '', lastName: '', enquirySourceObj: {} }, 'Please Enter First Name!'],
+    [
+      'an untouched form',
+      { ...FILLED, firstName: '', lastName: '', enquirySourceObj: {} },
+      'Please Enter First Name!',
+    ],
     ['no last name', { lastName: '' }, 'Please Enter Last Name!'],
     ['a source with id 0', { enquirySourceObj: { id: 0 } }, 'Please select Enquiry source !'],
     ['a type with id "0"', { enquiryTypeObj: { id: '0' } }, 'Please select Enquiry Type !'],
@@ -108,18 +145,33 @@ describe('answer mappers', () => {
     });
     expect(lists.enquirySourceList).toEqual([{ id: '', leadSourceTypeName: 'Walk-in', check: false }]);
     expect(lists.enquiryTypeList).toEqual([
-      { contactTypeId: 4, contactTypeName: '', createdAt: 0, mstSlNo: '', masterContactTypeName: '', check: false },
+      {
+        contactTypeId: 4,
+        contactTypeName: '',
+        createdAt: 0,
+        mstSlNo: '',
+        masterContactTypeName: '',
+        check: false,
+      },
     ]);
     expect(enquirySourceModifyData(null)).toEqual({ enquirySourceList: [], enquiryTypeList: [] });
     expect(modifyConversionLanding({ status: 200, response: {} })).toEqual([]);
-    expect(modifyConversionLanding({ response: { productList: [{ labelId: 2, labelValue: 'Wire' }] } })).toEqual([
-      { labelId: 2, labelValue: 'Wire', id: 2, name: 'Wire' },
-    ]);
+    expect(
+      modifyConversionLanding({ response: { productList: [{ labelId: 2, labelValue: 'Wire' }] } }),
+    ).toEqual([{ labelId: 2, labelValue: 'Wire', id: 2, name: 'Wire' }]);
   });
 
   it('reads the login location and the edited enquiry defensively', () => {
-    expect(loginLocationOf(null)).toEqual({ countryId: undefined, stateId: undefined, districtId: undefined, zoneId: undefined });
-    expect(loginLocationOf({ locationData: [{ countryId: 1, stateId: 11 }] })).toMatchObject({ countryId: 1, stateId: 11 });
+    expect(loginLocationOf(null)).toEqual({
+      countryId: undefined,
+      stateId: undefined,
+      districtId: undefined,
+      zoneId: undefined,
+    });
+    expect(loginLocationOf({ locationData: [{ countryId: 1, stateId: 11 }] })).toMatchObject({
+      countryId: 1,
+      stateId: 11,
+    });
     expect(modifyFetchData([])).toEqual({});
     const fetched = modifyFetchData([{ ownerFirstName: 'Ravi', pinCode: null }]);
     expect(Object.keys(fetched)).toHaveLength(19);

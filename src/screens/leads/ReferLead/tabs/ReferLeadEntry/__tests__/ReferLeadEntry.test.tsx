@@ -3,14 +3,28 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { fakeApi } from '../../../../../../../test/fakeApi';
-import { deferred, fakeNavigation, ok, refused, resetDevice, signInAs, toasts } from '../../../../__tests__/leadsTestKit';
+import {
+  deferred,
+  fakeNavigation,
+  ok,
+  refused,
+  resetDevice,
+  signInAs,
+  toasts,
+} from '../../../../__tests__/leadsTestKit';
 import { ReferLeadEntry } from '../ReferLeadEntry';
 
 jest.mock('../../../../../../api', () => require('../../../../../../../test/fakeApi').fakeApiModule);
 
-const STATES = [{ stateId: 11, stateName: 'West Bengal' }, { stateId: 12, stateName: 'Odisha' }];
+const STATES = [
+  { stateId: 11, stateName: 'West Bengal' },
+  { stateId: 12, stateName: 'Odisha' },
+];
 const DISTRICTS: Record<string, object[]> = {
-  '11': [{ cityId: 111, cityName: 'Kolkata' }, { cityId: 112, cityName: 'Howrah' }],
+  '11': [
+    { cityId: 111, cityName: 'Kolkata' },
+    { cityId: 112, cityName: 'Howrah' },
+  ],
   '12': [{ cityId: 121, cityName: 'Khordha' }],
 };
 
@@ -22,9 +36,14 @@ function answerAll() {
       enquiryType: [{ contactTypeId: 1, contactTypeName: 'Dealer' }],
     }),
   );
-  fakeApi.answer('conversionAllLanding', ok({ productList: [{ labelId: 3, labelValue: 'Vorn Wire Nails' }] }));
+  fakeApi.answer(
+    'conversionAllLanding',
+    ok({ productList: [{ labelId: 3, labelValue: 'Vorn Wire Nails' }] }),
+  );
   fakeApi.answer('getaStateData', ok(STATES));
-  fakeApi.answer('getaDistrictData', (body: Record<string, unknown>) => ok(DISTRICTS[String(body.stateId)] ?? []));
+  fakeApi.answer('getaDistrictData', (body: Record<string, unknown>) =>
+    ok(DISTRICTS[String(body.stateId)] ?? []),
+  );
   fakeApi.answer('getaZoneData', ok([{ zoneId: 1111, zoneName: 'Kolkata North' }]));
 }
 
@@ -42,7 +61,8 @@ async function pick(list: string, id: string | number) {
   await act(async () => fireEvent.press(screen.getByTestId(`dropdown.option.${id}`)));
 }
 
-const type = (box: string, text: string) => fireEvent.changeText(screen.getByTestId(`referLeadEntry.${box}`), text);
+const type = (box: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`referLeadEntry.${box}`), text);
 
 beforeEach(async () => {
   fakeApi.reset();
@@ -64,7 +84,9 @@ it('preselects the login location and keeps only the newest answer of a level', 
   // Two quick state picks: the older answer arriving last must not replace the districts.
   const odisha = deferred();
   const bengal = deferred();
-  fakeApi.answer('getaDistrictData', (body: Record<string, unknown>) => (String(body.stateId) === '12' ? odisha.promise : bengal.promise));
+  fakeApi.answer('getaDistrictData', (body: Record<string, unknown>) =>
+    String(body.stateId) === '12' ? odisha.promise : bengal.promise,
+  );
   await pick('state', 12);
   await pick('state', 11);
   await act(async () => bengal.resolve(ok(DISTRICTS['11'])));
@@ -74,8 +96,14 @@ it('preselects the login location and keeps only the newest answer of a level', 
 });
 
 it.each([
-  ['a failed transfer', () => ['enqueryMasterDataDropdown', 'conversionAllLanding'].forEach((a) => fakeApi.fail(a))],
-  ['unreadable answers', () => ['enqueryMasterDataDropdown', 'conversionAllLanding'].forEach((a) => fakeApi.answer(a, undefined))],
+  [
+    'a failed transfer',
+    () => ['enqueryMasterDataDropdown', 'conversionAllLanding'].forEach((a) => fakeApi.fail(a)),
+  ],
+  [
+    'unreadable answers',
+    () => ['enqueryMasterDataDropdown', 'conversionAllLanding'].forEach((a) => fakeApi.answer(a, undefined)),
+  ],
 ])('without a login record and with %s the form still opens, with one notice', async (_name, arrange) => {
   arrange();
   await openForm();
@@ -110,7 +138,9 @@ it('checks the phone at ten characters; only the newest check decides whether Su
 
   // A slow refusal of an older number must not hide Submit again after the new number was accepted.
   const late = deferred();
-  fakeApi.answer('customerPhoneExist', (body: Record<string, unknown>) => (body.phoneNumber === '9830011001' ? late.promise : ok({}, 'Available')));
+  fakeApi.answer('customerPhoneExist', (body: Record<string, unknown>) =>
+    body.phoneNumber === '9830011001' ? late.promise : ok({}, 'Available'),
+  );
   type('phone', '9830011001');
   await act(async () => type('phone', '9000000001'));
   expect(screen.getByTestId('referLeadEntry.submit')).toBeTruthy();
@@ -167,7 +197,11 @@ it('sends the lead, empties the form and hands over to the history on success', 
 });
 
 it.each([
-  ['a refusal', () => fakeApi.answer('addNewEnquiry', refused('Phone number already exists')), 'Phone number already exists'],
+  [
+    'a refusal',
+    () => fakeApi.answer('addNewEnquiry', refused('Phone number already exists')),
+    'Phone number already exists',
+  ],
   ['a failed transfer', () => fakeApi.fail('addNewEnquiry'), 'Something went wrong, please try again!'],
 ])('after %s the values stay and the buttons come back', async (_name, arrange, text) => {
   await signInAs();

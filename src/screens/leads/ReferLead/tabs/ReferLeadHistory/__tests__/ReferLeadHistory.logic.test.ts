@@ -28,12 +28,20 @@ describe('enquiryModifyData', () => {
   it('copies the fields in order with their defaults and skips non-record rows', () => {
     const page = enquiryModifyData({
       status: 200,
-      response: { count: '2', data: [{ enqueryId: 5, enqueryTitle: 'Ravi null', ownerPhone: '900', isConverted: 1 }, null] },
+      response: {
+        count: '2',
+        data: [{ enqueryId: 5, enqueryTitle: 'Ravi null', ownerPhone: '900', isConverted: 1 }, null],
+      },
     });
     expect(page.totalCount).toBe('2');
     expect(page.enquiryList).toHaveLength(1);
     const row = page.enquiryList[0];
-    expect(Object.keys(row).slice(0, 4)).toEqual(['enqueryId', 'isFavorite', 'enqueryTitle', 'enquerySource']);
+    expect(Object.keys(row).slice(0, 4)).toEqual([
+      'enqueryId',
+      'isFavorite',
+      'enqueryTitle',
+      'enquerySource',
+    ]);
     expect(Object.keys(row)).toHaveLength(52);
     expect(row).toMatchObject({
       enqueryId: 5,
@@ -78,7 +86,8 @@ describe('first-page cache rule', () => {
 });
 
 describe('row flags and texts', () => {
-  const rows = (ids: unknown[]) => ids.map((id) => ({ enqueryId: id, check: false, showHide: false }) as EnquiryRow);
+  const rows = (ids: unknown[]) =>
+    ids.map((id) => ({ enqueryId: id, check: false, showHide: false }) as EnquiryRow);
 
   it('opens rows sharing an id together and leaves others as they are', () => {
     const list = rows(['', 2, '']);
@@ -90,7 +99,11 @@ describe('row flags and texts', () => {
   it('keeps at most one menu open', () => {
     const list = rows([1, '2', 3]);
     list[0].check = true;
-    expect(convertListData(list, { enqueryId: 2 } as EnquiryRow)?.map((r) => r.check)).toEqual([false, true, false]);
+    expect(convertListData(list, { enqueryId: 2 } as EnquiryRow)?.map((r) => r.check)).toEqual([
+      false,
+      true,
+      false,
+    ]);
     expect(convertListData([], list[0])).toEqual([]);
   });
 

@@ -6,7 +6,14 @@ import React from 'react';
 import { fakeApi } from '../../../../../../../test/fakeApi';
 import { SETTINGS } from '../../../../../../config';
 import { StorageDataModification } from '../../../../../../services';
-import { deferred, fakeNavigation, ok, refused, resetDevice, toasts } from '../../../../__tests__/leadsTestKit';
+import {
+  deferred,
+  fakeNavigation,
+  ok,
+  refused,
+  resetDevice,
+  toasts,
+} from '../../../../__tests__/leadsTestKit';
 import { GamificationReferLeadHistroy, ReferLeadHistory } from '../ReferLeadHistory';
 import { enquiryModifyData } from '../ReferLeadHistory.logic';
 
@@ -26,7 +33,8 @@ const range = (from: number, to: number) => Array.from({ length: to - from + 1 }
 const rawRecord = () => AsyncStorage.getItem(SETTINGS.STORAGE_SLOTS.gamificationLeadList);
 const storedPage = () => StorageDataModification.gamificationLeadList({}, 'get');
 const bodies = () => fakeApi.bodiesOf('listOfEnquirieLeadsConfig');
-const endOfList = () => act(async () => fireEvent(screen.getByTestId('referLeadHistory.list'), 'onEndReached'));
+const endOfList = () =>
+  act(async () => fireEvent(screen.getByTestId('referLeadHistory.list'), 'onEndReached'));
 const shownRows = () => (screen.getByTestId('referLeadHistory.list').props.data as unknown[]).length;
 const flush = () => act(async () => undefined);
 
@@ -58,7 +66,9 @@ it('a stored page shows at once; an equal page writes nothing, a changed total r
   expect(screen.getByTestId('referLeadHistory.row.0.title')).toHaveTextContent('Lead 1');
 
   fireEvent.press(screen.getByTestId('referLeadHistory.row.0'));
-  expect(screen.getByTestId('referLeadHistory.row.0.details')).toHaveTextContent(/Conversion Status : Converted/);
+  expect(screen.getByTestId('referLeadHistory.row.0.details')).toHaveTextContent(
+    /Conversion Status : Converted/,
+  );
   expect(screen.getByTestId('referLeadHistory.row.0.details')).toHaveTextContent(/Enquery Source : N\/A/);
   // The end of a list shown from the record asks for nothing before the server has answered.
   await endOfList();
@@ -76,7 +86,12 @@ it('a stored page shows at once; an equal page writes nothing, a changed total r
 });
 
 it.each([
-  ['a refusal clears the record and shows the empty view', refused('No leads for you', 500), 'No leads for you', false],
+  [
+    'a refusal clears the record and shows the empty view',
+    refused('No leads for you', 500),
+    'No leads for you',
+    false,
+  ],
   ['an unreadable answer keeps rows and record', undefined, 'Something went wrong, please try again!', true],
 ])('page 0: %s', async (_name, answer, text, kept) => {
   await StorageDataModification.gamificationLeadList(enquiryModifyData(page([1], 1)), 'store');
@@ -91,7 +106,9 @@ it.each([
 });
 
 it('pages with the filter of the shown list and asks a failed page again', async () => {
-  fakeApi.answer('listOfEnquirieLeadsConfig', (body: Record<string, unknown>) => (body.offset === '0' ? page(range(1, 10), 12) : page([11, 12], 12)));
+  fakeApi.answer('listOfEnquirieLeadsConfig', (body: Record<string, unknown>) =>
+    body.offset === '0' ? page(range(1, 10), 12) : page([11, 12], 12),
+  );
   const ref = React.createRef<GamificationReferLeadHistroy>();
   render(<GamificationReferLeadHistroy ref={ref} navigation={fakeNavigation()} />);
   await flush();
@@ -104,7 +121,13 @@ it('pages with the filter of the shown list and asks a failed page again', async
       toDateObj: { rawDate: new Date(2025, 0, 9), toDate: '09/01/2025' },
     });
   });
-  expect(bodies()[1]).toEqual({ limit: '10', offset: '0', searchName: 'lead', searchFrom: '', searchTo: '2025-01-09' });
+  expect(bodies()[1]).toEqual({
+    limit: '10',
+    offset: '0',
+    searchName: 'lead',
+    searchFrom: '',
+    searchTo: '2025-01-09',
+  });
 
   // Text typed after the list was asked for does not mix another search into it.
   fireEvent.changeText(screen.getByTestId('referLeadHistory.search'), 'other');
@@ -125,13 +148,21 @@ it('pages with the filter of the shown list and asks a failed page again', async
 
   // Pull-to-refresh asks page 0 again without dates.
   await act(async () => screen.getByTestId('referLeadHistory.list').props.refreshControl.props.onRefresh());
-  expect(bodies()[4]).toEqual({ limit: '10', offset: '0', searchName: 'other', searchFrom: '', searchTo: '' });
+  expect(bodies()[4]).toEqual({
+    limit: '10',
+    offset: '0',
+    searchName: 'other',
+    searchFrom: '',
+    searchTo: '',
+  });
 });
 
 it('drops the answer of a page-0 request overtaken by a newer one', async () => {
   const older = deferred();
   const newer = deferred();
-  fakeApi.answer('listOfEnquirieLeadsConfig', (body: Record<string, unknown>) => (body.searchName === '' ? older.promise : newer.promise));
+  fakeApi.answer('listOfEnquirieLeadsConfig', (body: Record<string, unknown>) =>
+    body.searchName === '' ? older.promise : newer.promise,
+  );
   render(<ReferLeadHistory navigation={fakeNavigation()} />);
   await flush();
   fireEvent.changeText(screen.getByTestId('referLeadHistory.search'), 'Lead 7');

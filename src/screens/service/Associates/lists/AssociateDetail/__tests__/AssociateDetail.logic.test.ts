@@ -15,7 +15,8 @@ const row = (over: Partial<AssociateDetailRow> = {}): AssociateDetailRow => ({
   showHide: false,
   ...over,
 });
-const view = (r: AssociateDetailRow) => associateDetailView(r, (v) => (v.startsWith('2024-03-05') ? '05/03/2024' : ''));
+const view = (r: AssociateDetailRow) =>
+  associateDetailView(r, (v) => (v.startsWith('2024-03-05') ? '05/03/2024' : ''));
 
 it('reads the verification from 1 or "1" only', () => {
   expect([1, '1', 0, 2, null].map((approvedStatus) => view(row({ approvedStatus })).verifiedText)).toEqual([
@@ -29,9 +30,27 @@ it('reads the verification from 1 or "1" only', () => {
 
 it('shows "N/A" for empty district, pin, phone, business, party code and date, but not for zone or type', () => {
   const empty = view(
-    row({ cityName: '', pincode: '', phoneNumber: '', custBusinessName: '', partyCode: '', zoneName: '', contactTypeName: '', visitDate: undefined }),
+    row({
+      cityName: '',
+      pincode: '',
+      phoneNumber: '',
+      custBusinessName: '',
+      partyCode: '',
+      zoneName: '',
+      contactTypeName: '',
+      visitDate: undefined,
+    }),
   );
-  expect(empty).toMatchObject({ district: 'N/A', pincode: 'N/A', phone: 'N/A', business: 'N/A', partyCode: 'N/A', date: 'N/A', zone: '', contactType: '' });
+  expect(empty).toMatchObject({
+    district: 'N/A',
+    pincode: 'N/A',
+    phone: 'N/A',
+    business: 'N/A',
+    partyCode: 'N/A',
+    date: 'N/A',
+    zone: '',
+    contactType: '',
+  });
   expect(view(row())).toMatchObject({ idText: 'ID:7', date: '05/03/2024', district: 'Kolkata' });
 });
 

@@ -14,7 +14,10 @@ import {
 import { SubDealerList } from '../SubDealerList';
 
 jest.mock('../../../../../../api', () => require('../../../../../../../test/fakeApi').fakeApiModule);
-jest.mock('../../../../../../services', () => require('../../../../testing/serviceTestKit').fakeServices.module);
+jest.mock(
+  '../../../../../../services',
+  () => require('../../../../testing/serviceTestKit').fakeServices.module,
+);
 jest.mock('../../../../../../services/links', () => ({ openLink: jest.fn(async () => true) }));
 
 const { openLink } = require('../../../../../../services/links') as { openLink: jest.Mock };
@@ -64,7 +67,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-it('pages five at a time until an empty page and calls a row\'s number', async () => {
+it("pages five at a time until an empty page and calls a row's number", async () => {
   serve(SEVEN);
   await renderList();
   expect(bodies()[0]).toEqual({ limit: '5', offset: '0', searchName: '', contactTypeId: '' });

@@ -14,9 +14,16 @@ import {
 import { GrievenceHistoryList } from '../GrievenceHistoryList';
 
 jest.mock('../../../../../../api', () => require('../../../../../../../test/fakeApi').fakeApiModule);
-jest.mock('../../../../../../services', () => require('../../../../testing/serviceTestKit').fakeServices.module);
+jest.mock(
+  '../../../../../../services',
+  () => require('../../../../testing/serviceTestKit').fakeServices.module,
+);
 
-const grievance = (n: number) => ({ remarks: `Remark ${n}`, type: 'Sales', createdAt: `2024-03-${String(n).padStart(2, '0')}T10:00:00` });
+const grievance = (n: number) => ({
+  remarks: `Remark ${n}`,
+  type: 'Sales',
+  createdAt: `2024-03-${String(n).padStart(2, '0')}T10:00:00`,
+});
 const ELEVEN = rowsOf(11, grievance);
 
 /** Answers pages of `rows` by the body's offset and limit. */
@@ -39,7 +46,8 @@ async function endOfList() {
 }
 
 // The list's rows (the list draws only the first ones under Jest).
-const shownRemarks = () => screen.getByTestId('grievanceHistory.list').props.data.map((r: { remarks: string }) => r.remarks);
+const shownRemarks = () =>
+  screen.getByTestId('grievanceHistory.list').props.data.map((r: { remarks: string }) => r.remarks);
 const offsets = () => fakeApi.bodiesOf('listOfCustGrievances').map((b) => b.offset);
 
 beforeEach(() => {
@@ -50,7 +58,12 @@ beforeEach(() => {
 it('pages ten at a time until a page comes back empty, then asks nothing more', async () => {
   serve(ELEVEN);
   await renderHistory();
-  expect(fakeApi.bodiesOf('listOfCustGrievances')[0]).toEqual({ limit: '10', offset: '0', searchFrom: '', searchTo: '' });
+  expect(fakeApi.bodiesOf('listOfCustGrievances')[0]).toEqual({
+    limit: '10',
+    offset: '0',
+    searchFrom: '',
+    searchTo: '',
+  });
   expect(screen.getByTestId('grievanceHistory.date.9')).toHaveTextContent('10/03/2024');
   await endOfList();
   expect(shownRemarks()).toHaveLength(11);
@@ -97,7 +110,11 @@ it('sends a From day alone after APPLY FILTER and both empty after RESET, from a
       toDateObj: { rawDate: new Date(), toDate: '' },
     });
   });
-  expect(fakeApi.bodiesOf('listOfCustGrievances')[1]).toMatchObject({ offset: '0', searchFrom: '2024-03-05', searchTo: '' });
+  expect(fakeApi.bodiesOf('listOfCustGrievances')[1]).toMatchObject({
+    offset: '0',
+    searchFrom: '2024-03-05',
+    searchTo: '',
+  });
   expect(sheet.props.isVisible).toBe(false);
 
   await act(async () => {

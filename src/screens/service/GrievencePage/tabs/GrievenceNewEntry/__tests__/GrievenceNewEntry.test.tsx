@@ -14,7 +14,10 @@ import {
 import { GrievenceNewEntry } from '../GrievenceNewEntry';
 
 jest.mock('../../../../../../api', () => require('../../../../../../../test/fakeApi').fakeApiModule);
-jest.mock('../../../../../../services', () => require('../../../../testing/serviceTestKit').fakeServices.module);
+jest.mock(
+  '../../../../../../services',
+  () => require('../../../../testing/serviceTestKit').fakeServices.module,
+);
 // The camera stand-in: "accept" hands a photo over and closes, "close" only closes.
 jest.mock('../../../../../../shared/custom-camera', () => {
   const { Text, View } = jest.requireActual('react-native');
@@ -31,7 +34,11 @@ jest.mock('../../../../../../shared/custom-camera', () => {
             props.onCloseCamera(false);
           },
         }),
-        ReactLib.createElement(Text, { key: 'c', testID: 'camera.close', onPress: () => props.onCloseCamera(false) }),
+        ReactLib.createElement(Text, {
+          key: 'c',
+          testID: 'camera.close',
+          onPress: () => props.onCloseCamera(false),
+        }),
       ]),
   };
 });
@@ -111,7 +118,9 @@ it('asks for a department first and sends a department of id 0 as "0" without re
 
   await chooseDepartment(0);
   await proceed();
-  expect(fakeApi.bodiesOf('saveCustGrievances')).toEqual([{ grievanceTypId: '0', remarks: '', imagePath: '' }]);
+  expect(fakeApi.bodiesOf('saveCustGrievances')).toEqual([
+    { grievanceTypId: '0', remarks: '', imagePath: '' },
+  ]);
 });
 
 it.each([
