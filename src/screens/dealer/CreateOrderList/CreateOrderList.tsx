@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Image,
   ListRenderItemInfo,
@@ -29,6 +28,7 @@ import {
   writeRecord,
 } from '../shared/dealerRequests';
 import { dealerSharedStyles } from '../shared/dealerShared.styles';
+import { BusyButton } from '../shared/BusyButton';
 import { DealerScreenProps } from '../shared/dealerTypes';
 import { CartPill, DealerTitleBar } from '../shared/DealerTitleBar';
 import { ListBody } from '../shared/ListBody';
@@ -548,11 +548,11 @@ export class CreateOrderListView extends React.Component<Props, State> {
           additionalStyles={styles.outline}
           onPress={this.onOrderHis}
         />
-        {this.state.addCartLoader ? (
-          <View style={styles.spinnerBox} testID="createOrder.addLoader">
-            <ActivityIndicator size="small" color={Color.COLOR.INDICATOR_COLOR.GRAY} />
-          </View>
-        ) : (
+        <BusyButton
+          busy={this.state.addCartLoader}
+          spinnerTestID="createOrder.addLoader"
+          spinnerStyle={styles.spinnerBox}
+        >
           <BigTextButton
             testID="createOrder.addToCart"
             text="Add to Cart"
@@ -564,7 +564,7 @@ export class CreateOrderListView extends React.Component<Props, State> {
             leftIconStyle={{ width: 18, height: 18 }}
             onPress={() => void this._onAddToCart()}
           />
-        )}
+        </BusyButton>
       </View>
     </View>
   );

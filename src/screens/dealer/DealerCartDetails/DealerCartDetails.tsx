@@ -1,9 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, ListRenderItemInfo, Text, View } from 'react-native';
+import { FlatList, ListRenderItemInfo, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { stateCheckForNetwork } from '../../../app/store/actions';
-import { Color } from '../../../constants';
 import { CartLineView, DynamicOrderCartDetailsList } from '../../../fragments';
 import { DateConvert, StorageDataModification, Toaster } from '../../../services';
 import { recordCache } from '../../../services/common/firstPageList';
@@ -11,6 +10,7 @@ import { BigTextButton } from '../../../shared';
 import { DEALER_MESSAGE } from '../shared/dealerMessages';
 import { fetchProfileHeader, readCustomerId, send } from '../shared/dealerRequests';
 import { dealerSharedStyles } from '../shared/dealerShared.styles';
+import { BusyButton } from '../shared/BusyButton';
 import { DealerScreenProps } from '../shared/dealerTypes';
 import { CartPill, DealerTitleBar } from '../shared/DealerTitleBar';
 import { ListBody } from '../shared/ListBody';
@@ -197,18 +197,18 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
             {totalText(total)}
           </Text>
         </View>
-        {this.state.placeOrderLoader ? (
-          <View style={styles.spinnerBox} testID="cart.placeLoader">
-            <ActivityIndicator size="small" color={Color.COLOR.INDICATOR_COLOR.GRAY} />
-          </View>
-        ) : (
+        <BusyButton
+          busy={this.state.placeOrderLoader}
+          spinnerTestID="cart.placeLoader"
+          spinnerStyle={styles.spinnerBox}
+        >
           <BigTextButton
             testID="cart.placeOrder"
             text="Place Order"
             borderRadius={24}
             onPress={() => void this._onPlaceOreder()}
           />
-        )}
+        </BusyButton>
       </View>
     );
   };

@@ -4,27 +4,7 @@ import { Color, FontFamily, FontSize } from '../../../constants';
 import { DEALER_PALETTE } from '../shared/dealerPalette';
 
 export const styles = StyleSheet.create({
-  orderBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: '5%',
-    marginTop: 5,
-    padding: 12,
-    borderRadius: 12,
-    backgroundColor: Color.COLOR.BLUE.LOTUS_BLUE,
-  },
-  orderId: {
-    flex: 1,
-    color: Color.COLOR.WHITE.PURE_WHITE,
-    fontSize: FontSize.SM,
-    fontFamily: FontFamily.FONTS.POPPINS.MEDIUM,
-  },
-  orderDate: {
-    color: Color.COLOR.WHITE.PURE_WHITE,
-    fontSize: FontSize.XS,
-    fontFamily: FontFamily.FONTS.POPPINS.REGULAR,
-  },
-  download: { width: 24, height: 24, resizeMode: 'contain', marginLeft: 10 },
+  orderBar: { marginHorizontal: '5%' },
   listArea: { flex: 1 },
   skeletonBlock: { height: 90, borderRadius: 14, marginHorizontal: '5%', marginTop: 15 },
   line: {

@@ -1,17 +1,19 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, Image, ListRenderItemInfo, Text, View } from 'react-native';
+import { FlatList, ListRenderItemInfo, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { stateCheckForNetwork } from '../../../app/store/actions';
-import { Color, FontSize, ImageName } from '../../../constants';
+import { Color, FontSize } from '../../../constants';
 import { DateConvert, StorageDataModification, Toaster } from '../../../services';
 import { BigTextButton } from '../../../shared';
 import { DEALER_MESSAGE } from '../shared/dealerMessages';
 import { fetchProfileHeader, send } from '../shared/dealerRequests';
 import { dealerSharedStyles } from '../shared/dealerShared.styles';
+import { BusyButton } from '../shared/BusyButton';
 import { DealerScreenProps } from '../shared/dealerTypes';
 import { CartPill, DealerTitleBar } from '../shared/DealerTitleBar';
 import { ListBody, ListFooterBox } from '../shared/ListBody';
+import { OrderBand } from '../shared/OrderBand';
 import { dealerList } from '../shared/dealerList';
 import { DealerListState, initialListState } from '../shared/pagedList';
 import { ProfileData } from '../shared/profileHeader';
@@ -158,15 +160,13 @@ export class OrderDetailsListView extends React.Component<Props, State> {
     const created = displayText(field(this.data(), 'createdAt'));
     const date = created === '' ? '' : displayText(DateConvert.formatDDfullMonthYYYY(created));
     return (
-      <View style={styles.orderBar}>
-        <Text style={styles.orderId} testID="orderDetails.number">
-          {`Order ID #${displayText(this.orderNumber())}`}
-        </Text>
-        <Text style={styles.orderDate} testID="orderDetails.date">
-          {date}
-        </Text>
-        <Image source={ImageName.RED_CIRCEL_DOWNLOAD} style={styles.download} />
-      </View>
+      <OrderBand
+        style={styles.orderBar}
+        idText={`Order ID #${displayText(this.orderNumber())}`}
+        idTestID="orderDetails.number"
+        date={date}
+        dateTestID="orderDetails.date"
+      />
     );
   };
 
@@ -208,11 +208,11 @@ export class OrderDetailsListView extends React.Component<Props, State> {
           fontSize={FontSize.XS}
           onPress={this._onUpdatePayment}
         />
-        {this.state.placeOrderLoader ? (
-          <View style={styles.spinnerBox} testID="orderDetails.repeatLoader">
-            <ActivityIndicator size="small" color={Color.COLOR.INDICATOR_COLOR.GRAY} />
-          </View>
-        ) : (
+        <BusyButton
+          busy={this.state.placeOrderLoader}
+          spinnerTestID="orderDetails.repeatLoader"
+          spinnerStyle={styles.spinnerBox}
+        >
           <BigTextButton
             testID="orderDetails.repeat"
             text="Repeat Order"
@@ -220,7 +220,7 @@ export class OrderDetailsListView extends React.Component<Props, State> {
             fontSize={FontSize.XS}
             onPress={() => void this.onRepeatOrder()}
           />
-        )}
+        </BusyButton>
       </View>
     </View>
   );

@@ -5,26 +5,6 @@ import { DEALER_PALETTE } from '../shared/dealerPalette';
 
 export const styles = StyleSheet.create({
   scroll: { paddingHorizontal: '5%', paddingBottom: 40 },
-  orderBand: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 12,
-    borderRadius: 12,
-    marginTop: 5,
-    backgroundColor: Color.COLOR.BLUE.LOTUS_BLUE,
-  },
-  orderId: {
-    flex: 1,
-    color: Color.COLOR.WHITE.PURE_WHITE,
-    fontSize: FontSize.SM,
-    fontFamily: FontFamily.FONTS.POPPINS.MEDIUM,
-  },
-  orderDate: {
-    color: Color.COLOR.WHITE.PURE_WHITE,
-    fontSize: FontSize.XS,
-    fontFamily: FontFamily.FONTS.POPPINS.REGULAR,
-  },
-  download: { width: 24, height: 24, resizeMode: 'contain', marginLeft: 10 },
   billRow: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
   billIcon: { width: 30, height: 30, resizeMode: 'contain' },
   billLabel: {

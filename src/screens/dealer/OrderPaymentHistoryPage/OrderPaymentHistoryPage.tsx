@@ -16,6 +16,7 @@ import { dealerSharedStyles } from '../shared/dealerShared.styles';
 import { DealerScreenProps } from '../shared/dealerTypes';
 import { DealerTitleBar } from '../shared/DealerTitleBar';
 import { DEALER_PALETTE } from '../shared/dealerPalette';
+import { OrderBand } from '../shared/OrderBand';
 import { displayText, field, isStatusSuccess, messageOf, recordNumberOf } from '../shared/values';
 import {
   PaymentModeOption,
@@ -203,14 +204,11 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
   _onHeaderSec = () => <DealerTitleBar testID="payment" title="Update Payment" onBack={this._onBack} />;
 
   orderBandSec = () => (
-    <View style={styles.orderBand}>
-      <Text
-        style={styles.orderId}
-        testID="payment.orderNumber"
-      >{`Order ID  #${displayText(this.orderNumber())}`}</Text>
-      <Text style={styles.orderDate}>{dateText(field(this.props.route?.params?.data, 'createdAt'))}</Text>
-      <Image source={ImageName.RED_CIRCEL_DOWNLOAD} style={styles.download} />
-    </View>
+    <OrderBand
+      idText={`Order ID  #${displayText(this.orderNumber())}`}
+      idTestID="payment.orderNumber"
+      date={dateText(field(this.props.route?.params?.data, 'createdAt'))}
+    />
   );
 
   totalBillAmountSection = () => (

@@ -1,15 +1,16 @@
 import React from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { stateCheckForNetwork } from '../../../app/store/actions';
 import { ImageName } from '../../../constants';
 import { BigTextButton } from '../../../shared';
 import { SALES_PALETTE } from '../common/salesPalette';
-import { SAMPLE_CART_LINES, SAMPLE_CUSTOMER_NAME, SampleCartLine } from '../common/sampleOrderLines';
+import { SAMPLE_CART_LINES, SampleCartLine } from '../common/sampleOrderLines';
 import { salesSharedStyles } from '../common/salesShared.styles';
 import { SalesTitleBar } from '../common/SalesTitleBar';
 import { SampleOrderPage, renderCartLine } from '../common/SampleOrderPage';
+import { SampleOrderTile } from '../common/SampleOrderTile';
 import type { SalesScreenProps } from '../common/salesTypes';
 import { styles } from './OrderSummeryList.styles';
 
@@ -42,33 +43,18 @@ export class OrderSummeryList extends React.Component<SalesScreenProps, State> {
   );
 
   profileTileSec = () => (
-    <View style={styles.tile}>
-      <View style={styles.tileTop}>
-        <TouchableOpacity testID="orderSummeryList.customer" activeOpacity={0.9} style={styles.customer}>
-          <Image source={ImageName.DUMMY_PROFILE_IMG} style={styles.photo} />
-          <Text style={styles.customerName} numberOfLines={1}>
-            {SAMPLE_CUSTOMER_NAME}
-          </Text>
-        </TouchableOpacity>
+    <SampleOrderTile
+      testID="orderSummeryList"
+      photoStyle={styles.photo}
+      orderIdLabel={'Order ID  '}
+      downloadTestID="orderSummeryList.download"
+      side={
         <View style={salesSharedStyles.cartPill} testID="orderSummeryList.cartPill">
           <Image source={ImageName.SHOPING_ORDER_BOX} style={salesSharedStyles.cartPillImg} />
           <Text style={salesSharedStyles.cartPillText}>240</Text>
         </View>
-      </View>
-      <View style={styles.orderBand}>
-        <Text style={styles.orderLabel}>
-          {'Order ID  '}
-          <Text style={styles.orderNumber}># 2468</Text>
-        </Text>
-        <View style={styles.flexGap} />
-        <Text style={styles.orderLabel}>23 May 2023</Text>
-        <Image
-          source={ImageName.ORDER_BLUE_DOWNLOAD_IMG}
-          style={styles.downloadImg}
-          testID="orderSummeryList.download"
-        />
-      </View>
-    </View>
+      }
+    />
   );
 
   listSection = renderCartLine<SampleCartLine>;

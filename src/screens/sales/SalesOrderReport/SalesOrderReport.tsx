@@ -93,6 +93,22 @@ export class SalesOrderReport extends React.Component<SalesScreenProps, State> {
     </Text>
   );
 
+  // The start and arrive lines differ only in their label and their last cell.
+  timeLineSec = (label: string, last: React.ReactNode) => (
+    <View style={styles.detailLine}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.inline}>
+        <Image source={ImageName.CALENDER_CLOCK_IMG} style={styles.timeImg} />
+        {this.dayWithSuffix('24', 'rd')}
+      </View>
+      <View style={styles.inline}>
+        <Image source={ImageName.CLOCK_LOGO} style={styles.timeImg} />
+        {this.dayWithSuffix('9.45', 'PM')}
+      </View>
+      {last}
+    </View>
+  );
+
   _listShowHideData = () => (
     <View>
       <View style={salesSharedStyles.greyRule} />
@@ -112,32 +128,13 @@ export class SalesOrderReport extends React.Component<SalesScreenProps, State> {
         </Text>
       </View>
       <View style={salesSharedStyles.greyRule} />
-      <View style={styles.detailLine}>
-        <Text style={styles.label}>Start</Text>
-        <View style={styles.inline}>
-          <Image source={ImageName.CALENDER_CLOCK_IMG} style={styles.timeImg} />
-          {this.dayWithSuffix('24', 'rd')}
-        </View>
-        <View style={styles.inline}>
-          <Image source={ImageName.CLOCK_LOGO} style={styles.timeImg} />
-          {this.dayWithSuffix('9.45', 'PM')}
-        </View>
-        <Text style={styles.value}>Vehicle in Time</Text>
-      </View>
-      <View style={styles.detailLine}>
-        <Text style={styles.label}>Arrive</Text>
-        <View style={styles.inline}>
-          <Image source={ImageName.CALENDER_CLOCK_IMG} style={styles.timeImg} />
-          {this.dayWithSuffix('24', 'rd')}
-        </View>
-        <View style={styles.inline}>
-          <Image source={ImageName.CLOCK_LOGO} style={styles.timeImg} />
-          {this.dayWithSuffix('9.45', 'PM')}
-        </View>
+      {this.timeLineSec('Start', <Text style={styles.value}>Vehicle in Time</Text>)}
+      {this.timeLineSec(
+        'Arrive',
         <View style={styles.deliveredPill}>
           <Text style={styles.deliveredText}>Delivered</Text>
-        </View>
-      </View>
+        </View>,
+      )}
       <View style={styles.detailLine}>
         <Text style={styles.label}>
           {'ERP '}

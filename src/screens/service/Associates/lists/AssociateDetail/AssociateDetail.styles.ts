@@ -2,68 +2,19 @@ import { StyleSheet } from 'react-native';
 
 import { Color, Dimension, FontFamily, FontSize } from '../../../../../constants';
 import { SERVICE_PALETTE } from '../../../shared/palette';
+import { associateCardStyles } from '../associateCard.styles';
 
 export const styles = StyleSheet.create({
+  ...associateCardStyles,
+  recordId: associateCardStyles.subName,
   page: {
     height: Dimension.height,
     backgroundColor: Color.COLOR.WHITE.PURE_WHITE,
-  },
-  loaderBox: {
-    height: Dimension.height / 1.5,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  emptyBox: { flex: 1 },
-  card: {
-    backgroundColor: Color.COLOR.WHITE.PURE_WHITE,
-    borderRadius: 8,
-    elevation: 2,
-    shadowColor: SERVICE_PALETTE.SHADOW,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
-    marginTop: 15,
-    marginHorizontal: '1%',
-  },
-  band: {
-    height: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: '4%',
-    backgroundColor: SERVICE_PALETTE.ASSOCIATE_BAND,
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
-  },
-  iconCircle: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: Color.COLOR.WHITE.PURE_WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: 18, height: 18 },
-  names: { flex: 1, marginLeft: '3%' },
-  name: {
-    color: Color.COLOR.WHITE.PURE_WHITE,
-    fontFamily: FontFamily.FONTS.INTER.BOLD,
-    fontSize: FontSize.SM,
-  },
-  recordId: {
-    color: Color.COLOR.WHITE.PURE_WHITE,
-    fontFamily: FontFamily.FONTS.INTER.BOLD,
-    fontSize: FontSize.XS,
   },
   pill: {
     backgroundColor: Color.COLOR.WHITE.PURE_WHITE,
     borderRadius: 15,
     marginRight: 8,
-  },
-  pillText: {
-    color: Color.COLOR.BLUE.VIOLET_BLUE,
-    fontFamily: FontFamily.FONTS.INTER.BOLD,
-    fontSize: FontSize.XS,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
   },
   arrow: { width: 18, height: 18 },
   details: { paddingHorizontal: '4%', paddingBottom: 10 },

@@ -1,69 +1,19 @@
 import { StyleSheet } from 'react-native';
 
-import { Color, Dimension, FontFamily, FontSize } from '../../../../../constants';
-import { SERVICE_PALETTE } from '../../../shared/palette';
+import { Color } from '../../../../../constants';
+import { associateCardStyles } from '../associateCard.styles';
 
 export const styles = StyleSheet.create({
+  ...associateCardStyles,
   container: { flex: 1 },
   searchBox: { marginTop: 15 },
   searchIcon: { width: 25, height: 25 },
-  loaderBox: {
-    height: Dimension.height / 1.5,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  emptyBox: { flex: 1 },
-  card: {
-    backgroundColor: Color.COLOR.WHITE.PURE_WHITE,
-    borderRadius: 8,
-    elevation: 2,
-    shadowColor: SERVICE_PALETTE.SHADOW,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
-    marginTop: 15,
-    marginHorizontal: '1%',
-  },
-  band: {
-    height: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: '4%',
-    backgroundColor: SERVICE_PALETTE.ASSOCIATE_BAND,
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
-  },
-  iconCircle: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: Color.COLOR.WHITE.PURE_WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: 18, height: 18 },
-  names: { flex: 1, marginLeft: '3%' },
-  name: {
-    color: Color.COLOR.WHITE.PURE_WHITE,
-    fontFamily: FontFamily.FONTS.INTER.BOLD,
-    fontSize: FontSize.SM,
-  },
-  contactType: {
-    color: Color.COLOR.WHITE.PURE_WHITE,
-    fontFamily: FontFamily.FONTS.INTER.BOLD,
-    fontSize: FontSize.XS,
-  },
+  contactType: associateCardStyles.subName,
   pill: {
     backgroundColor: Color.COLOR.WHITE.PURE_WHITE,
     borderRadius: 15,
     minWidth: 40,
     minHeight: 28,
     justifyContent: 'center',
-  },
-  pillText: {
-    color: Color.COLOR.BLUE.VIOLET_BLUE,
-    fontFamily: FontFamily.FONTS.INTER.BOLD,
-    fontSize: FontSize.XS,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
   },
 });
