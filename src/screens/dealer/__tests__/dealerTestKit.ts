@@ -1,3 +1,6 @@
+import { fakeNavigation, deferred, statusOk, statusFail as refused } from '../../../../test/kit';
+
+export { fakeNavigation, deferred, statusOk, refused };
 // Shared fakes for the ordering screen tests: the real services with an in-memory record store,
 // recorded toasts and stubbed pickers, and a navigation handle that records where a screen goes.
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -64,22 +67,6 @@ function createDealerServices(): DealerServices {
 
 /** One set per test file: `jest.mock(<services>, () => require(<this file>).dealerServices.module)`. */
 export const dealerServices = createDealerServices();
-
-export function fakeNavigation() {
-  return { navigate: jest.fn(), goBack: jest.fn(), toggleDrawer: jest.fn() };
-}
-
-export const statusOk = (response: unknown, message = 'Success') => ({ status: 200, message, response });
-export const refused = (message: string) => ({ status: 400, message, response: {} });
-
-/** A promise to settle by hand, for answers that arrive late. */
-export function deferred<T = unknown>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 /** Lets every pending promise and timer-free update settle. */
 export async function settle() {

@@ -4,6 +4,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ToastAndroid } from 'react-native';
 
 import { StorageDataModification } from '../../../services';
+import { fakeNavigation, deferred, statusOk as ok, statusFail as refused } from '../../../../test/kit';
+
+export { fakeNavigation, deferred, ok, refused };
 
 export function toasts(): string[] {
   return (ToastAndroid.showWithGravity as jest.Mock).mock.calls.map(([text]) => String(text));
@@ -25,19 +28,3 @@ export const LOGIN_RECORD = {
 export async function signInAs(record: object = LOGIN_RECORD) {
   await StorageDataModification.userCredential(record, 'store');
 }
-
-export function fakeNavigation() {
-  return { navigate: jest.fn(), goBack: jest.fn() };
-}
-
-/** A promise to settle by hand, for answers that arrive late. */
-export function deferred<T = unknown>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
-
-export const ok = (response: unknown, message = 'Success') => ({ status: 200, message, response });
-export const refused = (message: string, status = 400) => ({ status, message, response: {} });

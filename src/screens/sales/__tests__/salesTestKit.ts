@@ -1,3 +1,6 @@
+import { fakeNavigation, deferred, statusOk } from '../../../../test/kit';
+
+export { fakeNavigation, deferred, statusOk };
 // Shared fakes for the sales screen tests: services with an in-memory record store and recorded
 // toasts, and small builders of server answers.
 
@@ -39,17 +42,6 @@ export function resetFakeServices() {
   fakeServices.writes.length = 0;
 }
 
-/** A promise to settle by hand, for answers that arrive late. */
-export function deferred<T = unknown>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
-
-export const statusOk = (response: unknown) => ({ status: 200, message: 'Success', response });
-
 /** A customer element of the `registrationList` answer. */
 export function customer(id: number, extra: Record<string, unknown> = {}): Record<string, unknown> {
   return {
@@ -75,8 +67,4 @@ export function pagedAnswer(total: number, count: unknown = total) {
     const rows = customers(offset + 1, Math.max(0, Math.min(10, total - offset)));
     return statusOk({ data: rows, count });
   };
-}
-
-export function fakeNavigation() {
-  return { navigate: jest.fn(), goBack: jest.fn() };
 }

@@ -1,3 +1,6 @@
+import { fakeNavigation, deferred, statusOk, statusFail } from '../../../../test/kit';
+
+export { fakeNavigation, deferred, statusOk, statusFail };
 // Fakes shared by the grievance and associates tests: the services with recorded toasts, a
 // navigation handle that records where a screen goes, and hand-settled promises.
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -47,22 +50,6 @@ export function resetFakeServices() {
   fakeServices.module.FileUpload.uploadImg.mockReset().mockResolvedValue(null);
   fakeServices.module.GetUserData.getAllUserData.mockReset().mockResolvedValue({ ...DEALER_USER });
 }
-
-export function fakeNavigation() {
-  return { navigate: jest.fn(), goBack: jest.fn() };
-}
-
-/** A promise to settle by hand, for answers that arrive late. */
-export function deferred<T = unknown>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
-
-export const statusOk = (response: unknown, message = 'Success') => ({ status: 200, message, response });
-export const statusFail = (message: string, status = 400) => ({ status, message, response: {} });
 
 /** `count` rows made by `make`, numbered from `from`. */
 export function rowsOf<T>(count: number, make: (n: number) => T, from = 1): T[] {

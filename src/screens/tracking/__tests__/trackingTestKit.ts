@@ -1,3 +1,6 @@
+import { fakeNavigation, deferred, statusOk, statusFail } from '../../../../test/kit';
+
+export { fakeNavigation, deferred, statusOk, statusFail };
 // Shared fakes for the tracking screen tests: services with recorded toasts and a settable login
 // record, and a navigation handle that records where a screen goes.
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -53,22 +56,6 @@ function createFakeServices(): FakeServices {
     },
   };
 }
-
-export function fakeNavigation() {
-  return { navigate: jest.fn(), goBack: jest.fn() };
-}
-
-/** A promise to settle by hand, for answers that arrive late. */
-export function deferred<T = unknown>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
-
-export const statusOk = (response: unknown, message = 'Success') => ({ status: 200, message, response });
-export const statusFail = (message: string) => ({ status: 400, message, response: {} });
 
 /** One set per test file: `jest.mock(<services>, () => require(<this file>).fakeServices.module)`. */
 export const fakeServices = createFakeServices();
