@@ -1,12 +1,12 @@
 import React, { Component } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { FragmentColor } from '../common/palette';
-import { toText } from '../common/values';
 import { SvgComponent } from '../icons/SvgComponent';
 import { LmsFilterModal as Filter } from '../loyalty/LmsFilterModal';
 import type { LmsFilterResult } from '../loyalty/LmsFilterModal.logic';
 import { styles } from './Header.styles';
+import { LmsBar } from './LmsBar';
 import type { LmsHeaderProps } from './types';
 
 interface State {
@@ -48,12 +48,11 @@ export class LmsHeaderWithFilter extends Component<LmsHeaderProps, State> {
 
   render() {
     return (
-      <View style={styles.lmsBar}>
-        <View style={styles.lmsLine}>
-          <TouchableOpacity activeOpacity={0.9} onPress={this._onBack} testID="lmsHeader.back">
-            <SvgComponent svgName="back" strokeColor={FragmentColor.NAVY} />
-          </TouchableOpacity>
-          <Text style={styles.lmsTitle}>{toText(this.props.headerText)}</Text>
+      <LmsBar
+        headerText={this.props.headerText}
+        onBack={this._onBack}
+        onNotification={this.onNotification}
+        actions={
           <TouchableOpacity
             activeOpacity={0.9}
             onPress={this.filterModal}
@@ -62,17 +61,10 @@ export class LmsHeaderWithFilter extends Component<LmsHeaderProps, State> {
           >
             <SvgComponent svgName="filter" strokeColor={FragmentColor.NAVY} />
           </TouchableOpacity>
-          <TouchableOpacity
-            activeOpacity={0.9}
-            onPress={this.onNotification}
-            style={styles.notificationRing}
-            testID="lmsHeader.notification"
-          >
-            <SvgComponent svgName="notification" strokeColor={FragmentColor.NAVY} width={24} height={24} />
-          </TouchableOpacity>
-        </View>
+        }
+      >
         {this.modalSec()}
-      </View>
+      </LmsBar>
     );
   }
 }

@@ -1,9 +1,10 @@
 import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Color, Dimension, FontFamily, ImageName } from '../../constants';
+import { Color, FontFamily, ImageName } from '../../constants';
 import { BigTextButton } from '../buttons/BigTextButton';
 import { CommonModal } from '../modal/CommonModal';
+import { dialogBandTop, dialogCard } from '../modal/dialogCard.styles';
 import { noop } from '../noop';
 
 export type EditAndDeleteModalProps = {
@@ -117,15 +118,9 @@ export function EditAndDeleteModal({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Color.COLOR.WHITE.PURE_WHITE,
-    borderRadius: 12,
-    marginHorizontal: '10%',
-    maxHeight: Dimension.height,
-  },
+  card: { ...dialogCard, marginHorizontal: '10%' },
   band: {
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
+    ...dialogBandTop,
     paddingVertical: 5,
     paddingHorizontal: 10,
     alignItems: 'flex-end',

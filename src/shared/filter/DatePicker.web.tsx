@@ -4,25 +4,16 @@ import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Color, FontFamily, FontSize } from '../../constants';
 import { KIT_COLORS } from '../kitColors';
 import type { DatePickerProps } from './DatePicker';
+import { dateInputParts, toDateInputText as toInputText } from './dateInputText';
 
 export type { DatePickerProps } from './DatePicker';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const toInputText = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-
 /** Reads the input's YYYY-MM-DD as a local day, keeping the time of day as the native picker does. */
 function fromInputText(text: string): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return null;
+  const parts = dateInputParts(text);
+  if (!parts) return null;
   const now = new Date();
-  const date = new Date(
-    Number(match[1]),
-    Number(match[2]) - 1,
-    Number(match[3]),
-    now.getHours(),
-    now.getMinutes(),
-  );
+  const date = new Date(...parts, now.getHours(), now.getMinutes());
   return Number.isNaN(date.getTime()) ? null : date;
 }
 

@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { KIT_COLORS } from '../kitColors';
-import { LottieViewLoad } from './LottieViewLoad';
+import { LoaderBox } from './LoaderBox';
 
 export type LoaderProps = {
   type?: string;
@@ -14,20 +14,8 @@ export type LoaderProps = {
 };
 
 /** A white layer over its parent with the endless loading animation. */
-export function Loader({
-  type = 'infinityLoader',
-  autoPlay = true,
-  loop = true,
-  height = 50,
-  width = 50,
-  isHidden = false,
-}: LoaderProps): React.JSX.Element | null {
-  if (isHidden) return null;
-  return (
-    <View testID="loader" style={styles.layer}>
-      <LottieViewLoad type={type} autoPlay={autoPlay} loop={loop} height={height} width={width} />
-    </View>
-  );
+export function Loader(props: LoaderProps): React.JSX.Element | null {
+  return <LoaderBox {...props} testID="loader" style={styles.layer} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,35 +1,20 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import React from 'react';
 
-import { animationOf } from './animations';
+import { type LottieViewLoadProps, lottieViewOptions } from './lottieView.logic';
 
-export type LottieViewLoadProps = {
-  type: string;
-  autoPlay?: boolean;
-  loop?: boolean;
-  height?: number;
-  width?: number;
-  isHidden?: boolean;
-};
+export type { LottieViewLoadProps } from './lottieView.logic';
 
-export function LottieViewLoad({
-  type = 'steps',
-  autoPlay = true,
-  loop = true,
-  height = 50,
-  width = 50,
-  isHidden = false,
-}: LottieViewLoadProps): React.JSX.Element | null {
-  if (isHidden) return null;
-  const source = animationOf(type);
-  if (!source) return null;
+export function LottieViewLoad(props: LottieViewLoadProps): React.JSX.Element | null {
+  const options = lottieViewOptions(props);
+  if (!options) return null;
   return (
     <LottieView
-      testID={`lottie.${type}`}
-      source={source as AnimationObject}
-      autoPlay={autoPlay}
-      loop={loop}
-      style={{ height, width }}
+      testID={options.testID}
+      source={options.source as AnimationObject}
+      autoPlay={options.autoPlay}
+      loop={options.loop}
+      style={{ height: options.height, width: options.width }}
     />
   );
 }

@@ -1,9 +1,10 @@
 import React from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Color, Dimension, FontFamily, FontSize, ImageName, Padding } from '../../constants';
+import { Color, FontFamily, FontSize, ImageName, Padding } from '../../constants';
 import { KIT_COLORS } from '../kitColors';
 import { CommonModal } from '../modal/CommonModal';
+import { dialogBandTop, dialogCard } from '../modal/dialogCard.styles';
 import { noop } from '../noop';
 
 export type LogOutModalProps = {
@@ -89,16 +90,13 @@ export function LogOutModal({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: Color.COLOR.WHITE.PURE_WHITE,
-    borderRadius: 12,
+    ...dialogCard,
     marginHorizontal: '10%',
     paddingBottom: Padding.PADDING.NORMAL_PX_PADDING.NORMAL_PADDING_30PX,
-    maxHeight: Dimension.height,
   },
   band: {
+    ...dialogBandTop,
     backgroundColor: KIT_COLORS.LOGOUT_BLUE,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
     paddingVertical: 15,
     alignItems: 'center',
   },

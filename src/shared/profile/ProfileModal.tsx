@@ -11,6 +11,7 @@ import {
 
 import { Color, Dimension, FontFamily, FontSize, ImageName, Padding } from '../../constants';
 import { CommonModal } from '../modal/CommonModal';
+import { dialogBandTop, dialogCard } from '../modal/dialogCard.styles';
 import { noop } from '../noop';
 
 export type ProfileData = Record<string, unknown> & { imageUrl?: ImageSourcePropType | string | null };
@@ -125,16 +126,13 @@ export function ProfileModal({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: Color.COLOR.WHITE.PURE_WHITE,
-    borderRadius: 12,
+    ...dialogCard,
     marginHorizontal: '5%',
     paddingBottom: Padding.PADDING.NORMAL_PX_PADDING.NORMAL_PADDING_30PX,
-    maxHeight: Dimension.height,
   },
   band: {
+    ...dialogBandTop,
     backgroundColor: Color.COLOR.BLUE.PACIFIC,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
     paddingVertical: 15,
     paddingHorizontal: 15,
     flexDirection: 'row',

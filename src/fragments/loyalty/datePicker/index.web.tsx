@@ -2,24 +2,23 @@ import React, { useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Color, FontFamily, FontSize } from '../../../constants';
+import { dateInputParts, toDateInputText } from '../../../shared/filter/dateInputText';
 import { FragmentColor } from '../../common/palette';
 import type { DayPickerProps } from './types';
 
 export type { DayPickerProps } from './types';
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
 /** The local day of a date as the browser's date input writes it. */
 function toInputValue(date: Date | undefined): string | undefined {
   if (!(date instanceof Date) || Number.isNaN(date.getTime())) return undefined;
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return toDateInputText(date);
 }
 
 /** "YYYY-MM-DD" read as that day in local time (the Date parser would take it as UTC). */
 function fromInputValue(value: string): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
-  if (!match) return null;
-  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  const parts = dateInputParts(value);
+  if (!parts) return null;
+  const date = new Date(...parts);
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
