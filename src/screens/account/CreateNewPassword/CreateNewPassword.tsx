@@ -3,7 +3,8 @@ import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'reac
 
 import { ImageName } from '../../../constants';
 import { Toaster } from '../../../services';
-import { BigTextButton, Loader } from '../../../shared';
+import { Loader } from '../../../shared';
+import { AccentButton } from '../common/AccentButton';
 import { isRecord, isRespondSuccess } from '../common/answers';
 import {
   apiErrorResponseValidator,
@@ -13,7 +14,6 @@ import {
 } from '../common/answerNotices';
 import { PasswordField } from '../common/PasswordField';
 import { sendAction } from '../common/sendAction';
-import { ACCOUNT_COLOR, ACCOUNT_SIZE } from '../common/theme';
 import { AccountScreenProps, AnyRecord } from '../common/types';
 
 import { eyeFlag, resetRequest, validationCheck } from './CreateNewPassword.logic';
@@ -134,13 +134,7 @@ class CreateNewPassword extends React.Component<Props, State> {
       />
 
       <View style={styles.button}>
-        <BigTextButton
-          testID="newPassword.create"
-          text="Create"
-          borderRadius={ACCOUNT_SIZE.BUTTON_RADIUS}
-          backgroundColor={ACCOUNT_COLOR.ACCENT}
-          onPress={this._onCreate}
-        />
+        <AccentButton testID="newPassword.create" text="Create" onPress={this._onCreate} />
       </View>
     </ScrollView>
   );

@@ -1,12 +1,10 @@
 import React from 'react';
-import { Image, KeyboardAvoidingView, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 
 import { MiddlewareCheck } from '../../../api';
-import { ImageName } from '../../../constants';
-import { CustomStyle } from '../../../constants/CustomStyle';
 import { VALIDATIONS } from '../../../constants/enums';
 import { Toaster } from '../../../services';
-import { BigTextButton, Loader, TextInputBox } from '../../../shared';
+import { BigTextButton, Loader, TextInputBox, TitleBar } from '../../../shared';
 import { dataMessageOf, failureTextOf, isRespondcodeSuccess } from '../common/answers';
 import { transferFailedNotice } from '../common/answerNotices';
 import { AccountScreenProps } from '../common/types';
@@ -82,15 +80,7 @@ class FeedbackForm extends React.Component<Props, State> {
   };
 
   headerSec = () => (
-    <View style={styles.headerRow}>
-      <TouchableOpacity style={CustomStyle.backButtonView} onPress={this._onBack} testID="feedback.back">
-        <Image source={ImageName.BACK_IMG} style={CustomStyle.backImg} />
-      </TouchableOpacity>
-      <View style={CustomStyle.headerTextView}>
-        <Text style={CustomStyle.headerText}>Feedback</Text>
-      </View>
-      <View style={CustomStyle.backButtonView} />
-    </View>
+    <TitleBar title="Feedback" testID="feedback" onBack={this._onBack} style={styles.headerRow} />
   );
 
   questionSec = (question: Question) => (

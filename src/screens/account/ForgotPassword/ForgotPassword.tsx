@@ -4,7 +4,8 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { MiddlewareCheck } from '../../../api';
 import { ImageName } from '../../../constants';
 import { Toaster } from '../../../services';
-import { BigTextButton, Loader, TextInputBox } from '../../../shared';
+import { Loader, TextInputBox } from '../../../shared';
+import { AccentButton } from '../common/AccentButton';
 import { isRespondSuccess } from '../common/answers';
 import {
   apiErrorResponseValidator,
@@ -12,7 +13,6 @@ import {
   offlineNotice,
   transferFailedNotice,
 } from '../common/answerNotices';
-import { ACCOUNT_COLOR, ACCOUNT_SIZE } from '../common/theme';
 import { AccountScreenProps } from '../common/types';
 
 import { passwordResetInfoOf, RESET_NOT_STARTED, validateModifiedData } from './ForgotPassword.logic';
@@ -106,13 +106,7 @@ class ForgotPassword extends React.Component<AccountScreenProps, State> {
             />
           </View>
           <View style={styles.button}>
-            <BigTextButton
-              testID="forgotPassword.submit"
-              text="Submit"
-              borderRadius={ACCOUNT_SIZE.BUTTON_RADIUS}
-              backgroundColor={ACCOUNT_COLOR.ACCENT}
-              onPress={this.onSubmit}
-            />
+            <AccentButton testID="forgotPassword.submit" text="Submit" onPress={this.onSubmit} />
           </View>
         </ScrollView>
       </View>

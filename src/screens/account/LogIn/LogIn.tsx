@@ -17,8 +17,9 @@ import {
   Modal,
   TextInputBox,
 } from '../../../shared';
+import { AccentButton } from '../common/AccentButton';
 import { failureTextOf, isRecord, isStatusSuccess } from '../common/answers';
-import { ACCOUNT_COLOR, ACCOUNT_SIZE } from '../common/theme';
+import { ACCOUNT_COLOR } from '../common/theme';
 import { AccountScreenProps } from '../common/types';
 
 import {
@@ -254,14 +255,7 @@ class LogIn extends React.Component<Props, State> {
         </View>
       ) : null}
       <View style={styles.button}>
-        <BigTextButton
-          testID="login.submit"
-          text="Login"
-          height={45}
-          borderRadius={ACCOUNT_SIZE.BUTTON_RADIUS}
-          backgroundColor={ACCOUNT_COLOR.ACCENT}
-          onPress={this._onLogin}
-        />
+        <AccentButton testID="login.submit" text="Login" height={45} onPress={this._onLogin} />
       </View>
       <View style={styles.agreeRow}>
         <Text style={styles.agreeText}>

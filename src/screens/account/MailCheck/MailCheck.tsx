@@ -3,10 +3,9 @@ import React from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { ImageName } from '../../../constants';
-import { BigTextButton } from '../../../shared';
+import { AccentButton } from '../common/AccentButton';
 import { isRecord } from '../common/answers';
 import { formStyles as styles } from '../common/passwordForm.styles';
-import { ACCOUNT_COLOR, ACCOUNT_SIZE } from '../common/theme';
 import { AccountScreenProps, AnyRecord } from '../common/types';
 
 type Props = AccountScreenProps<{ passwordResData?: unknown }>;
@@ -49,13 +48,7 @@ class MailCheck extends React.Component<Props, State> {
             }
           </Text>
           <View style={styles.button}>
-            <BigTextButton
-              testID="mailCheck.ok"
-              text="Ok"
-              borderRadius={ACCOUNT_SIZE.BUTTON_RADIUS}
-              backgroundColor={ACCOUNT_COLOR.ACCENT}
-              onPress={this._onPressOkButton}
-            />
+            <AccentButton testID="mailCheck.ok" text="Ok" onPress={this._onPressOkButton} />
           </View>
         </ScrollView>
       </View>

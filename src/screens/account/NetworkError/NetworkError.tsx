@@ -1,12 +1,9 @@
 import React from 'react';
-import { Image, Text, View } from 'react-native';
 
 import { DeviceInfo } from '../../../config';
-import { AlertMessage, Color, FontFamily, ImageName } from '../../../constants';
+import { AlertMessage, Color } from '../../../constants';
 import { Toaster } from '../../../services';
-import { LottieViewLoad, TextButton } from '../../../shared';
-import { noticeStyles } from '../common/noticePage.styles';
-import { ACCOUNT_SIZE } from '../common/theme';
+import { NoticePage } from '../common/NoticePage';
 import { AccountScreenProps } from '../common/types';
 
 class NetworkError extends React.Component<AccountScreenProps> {
@@ -23,25 +20,16 @@ class NetworkError extends React.Component<AccountScreenProps> {
 
   render() {
     return (
-      <View style={noticeStyles.page} testID="networkError.screen">
-        <Image source={ImageName.BACKGROUND_IMAGE} style={noticeStyles.backdrop} resizeMode="cover" />
-        <View style={noticeStyles.card}>
-          <LottieViewLoad type="networkError" height={ACCOUNT_SIZE.ANIMATION_HEIGHT} autoPlay loop />
-        </View>
-        <View style={[noticeStyles.body, noticeStyles.bodyInset]}>
-          <Text style={noticeStyles.heading}>{'OOPS! \n NO INTERNET'}</Text>
-          <Text style={noticeStyles.line}>Please check your network connection</Text>
-          <View style={noticeStyles.gap} />
-          <TextButton
-            testID="networkError.tryAgain"
-            text="TRY AGAIN"
-            backgroundColor={Color.COLOR.BLUE.VIOLET_BLUE}
-            color={Color.COLOR.WHITE.PURE_WHITE}
-            fontFamily={FontFamily.FONTS.INTER.BOLD}
-            onClickValue={this.onTryAgain}
-          />
-        </View>
-      </View>
+      <NoticePage
+        testID="networkError.screen"
+        animation="networkError"
+        heading={'OOPS! \n NO INTERNET'}
+        line="Please check your network connection"
+        buttonTestID="networkError.tryAgain"
+        buttonText="TRY AGAIN"
+        buttonColor={Color.COLOR.BLUE.VIOLET_BLUE}
+        onPress={this.onTryAgain}
+      />
     );
   }
 }

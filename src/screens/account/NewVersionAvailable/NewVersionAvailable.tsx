@@ -1,12 +1,9 @@
 import React from 'react';
-import { Image, Text, View } from 'react-native';
 
 import { PLAYSTORE_URL } from '../../../config/appConstants';
-import { Color, FontFamily, ImageName } from '../../../constants';
+import { Color } from '../../../constants';
 import { openLink } from '../../../services/links';
-import { LottieViewLoad, TextButton } from '../../../shared';
-import { noticeStyles } from '../common/noticePage.styles';
-import { ACCOUNT_SIZE } from '../common/theme';
+import { NoticePage } from '../common/NoticePage';
 import { AccountScreenProps } from '../common/types';
 
 class NewVersionAvailable extends React.Component<AccountScreenProps> {
@@ -17,24 +14,15 @@ class NewVersionAvailable extends React.Component<AccountScreenProps> {
 
   render() {
     return (
-      <View style={noticeStyles.page} testID="newVersion.screen">
-        <Image source={ImageName.BACKGROUND_IMAGE} style={noticeStyles.backdrop} resizeMode="cover" />
-        <View style={noticeStyles.card}>
-          <LottieViewLoad type="updateAvailable" height={ACCOUNT_SIZE.ANIMATION_HEIGHT} autoPlay loop />
-        </View>
-        <View style={noticeStyles.body}>
-          <Text style={noticeStyles.heading}>NEW VERSION AVAILABLE</Text>
-          <View style={noticeStyles.gap} />
-          <TextButton
-            testID="newVersion.update"
-            text="Update"
-            backgroundColor={Color.COLOR.RED.AMARANTH}
-            color={Color.COLOR.WHITE.PURE_WHITE}
-            fontFamily={FontFamily.FONTS.INTER.BOLD}
-            onClickValue={this.onUpdate}
-          />
-        </View>
-      </View>
+      <NoticePage
+        testID="newVersion.screen"
+        animation="updateAvailable"
+        heading="NEW VERSION AVAILABLE"
+        buttonTestID="newVersion.update"
+        buttonText="Update"
+        buttonColor={Color.COLOR.RED.AMARANTH}
+        onPress={this.onUpdate}
+      />
     );
   }
 }

@@ -2,21 +2,16 @@ import { StyleSheet } from 'react-native';
 
 import { Color, Dimension, FontFamily, FontSize } from '../../../constants';
 import { ACCOUNT_COLOR } from '../common/theme';
+import { titledPageStyles } from '../common/titledPage.styles';
 
 const PICTURE = 30;
 const DOT = 8;
 const RING = 15;
 
 export const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Color.COLOR.WHITE.PURE_WHITE },
+  container: titledPageStyles.container,
   loaderBox: { height: Dimension.height / 1.2, justifyContent: 'center', alignItems: 'center' },
-  headerRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: '5%',
-    marginTop: 15,
-    marginBottom: 10,
-  },
+  headerRow: titledPageStyles.headerRow,
   row: { flexDirection: 'row', paddingVertical: 12, marginHorizontal: '5%' },
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
   column: { flex: 1, marginHorizontal: 10 },

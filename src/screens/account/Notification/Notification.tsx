@@ -3,9 +3,8 @@ import { ActivityIndicator, FlatList, Image, Text, TouchableOpacity, View } from
 
 import { MiddlewareCheck } from '../../../api';
 import { AlertMessage, Color, ImageName } from '../../../constants';
-import { CustomStyle } from '../../../constants/CustomStyle';
 import { DateConvert, Toaster } from '../../../services';
-import { EditAndDeleteModal, Loader, NoDataFound } from '../../../shared';
+import { EditAndDeleteModal, Loader, NoDataFound, TitleBar } from '../../../shared';
 import { dataMessageOf, isRespondSuccess, textOf } from '../common/answers';
 import { transferFailedNotice } from '../common/answerNotices';
 import { AccountScreenProps, AnyRecord } from '../common/types';
@@ -142,15 +141,7 @@ class Notification extends React.Component<AccountScreenProps, State> {
   };
 
   headerSec = () => (
-    <View style={styles.headerRow}>
-      <TouchableOpacity style={CustomStyle.backButtonView} onPress={this._onBack} testID="notification.back">
-        <Image source={ImageName.BACK_IMG} style={CustomStyle.backImg} />
-      </TouchableOpacity>
-      <View style={CustomStyle.headerTextView}>
-        <Text style={CustomStyle.headerText}>Notification</Text>
-      </View>
-      <View style={CustomStyle.backButtonView} />
-    </View>
+    <TitleBar title="Notification" testID="notification" onBack={this._onBack} style={styles.headerRow} />
   );
 
   _shownDate = (value: unknown): string => {

@@ -6,7 +6,8 @@ import { OtpInput } from 'react-native-otp-entry';
 import { AlertMessage, Color, ImageName } from '../../../constants';
 import { Toaster } from '../../../services';
 import { DataValidator } from '../../../services/validators';
-import { BigTextButton, Loader } from '../../../shared';
+import { Loader } from '../../../shared';
+import { AccentButton } from '../common/AccentButton';
 import { isRecord, isRespondSuccess } from '../common/answers';
 import {
   apiErrorResponseValidator,
@@ -15,7 +16,6 @@ import {
   transferFailedNotice,
 } from '../common/answerNotices';
 import { sendAction } from '../common/sendAction';
-import { ACCOUNT_COLOR, ACCOUNT_SIZE } from '../common/theme';
 import { AccountScreenProps, AnyRecord } from '../common/types';
 
 import {
@@ -132,13 +132,7 @@ class OtpVerifyChangePassword extends React.Component<Props, State> {
             </Text>
           </View>
           <View style={styles.button}>
-            <BigTextButton
-              testID="otp.verify"
-              text="Verify"
-              borderRadius={ACCOUNT_SIZE.BUTTON_RADIUS}
-              backgroundColor={ACCOUNT_COLOR.ACCENT}
-              onPress={this._onOtpVerify}
-            />
+            <AccentButton testID="otp.verify" text="Verify" onPress={this._onOtpVerify} />
           </View>
         </ScrollView>
         {/* Laid over the form rather than in its place, so the code entry keeps its cells. */}

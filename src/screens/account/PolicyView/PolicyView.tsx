@@ -1,13 +1,12 @@
 import React from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { MiddlewareCheck } from '../../../api';
 import { AppInfo } from '../../../config';
 import { APP_INDEX } from '../../../config/appConstants';
-import { Dimension, ImageName } from '../../../constants';
-import { CustomStyle } from '../../../constants/CustomStyle';
+import { Dimension } from '../../../constants';
 import { Toaster } from '../../../services';
-import { Loader } from '../../../shared';
+import { Loader, TitleBar } from '../../../shared';
 import { failureTextOf, isRespondcodeSuccess, textOf } from '../common/answers';
 import { transferFailedNotice } from '../common/answerNotices';
 import { AccountScreenProps } from '../common/types';
@@ -68,17 +67,12 @@ class PolicyView extends React.Component<Props, State> {
   _onBack = () => this.props.navigation.goBack();
 
   headerSec = () => (
-    <View style={styles.headerRow}>
-      <TouchableOpacity style={CustomStyle.backButtonView} onPress={this._onBack} testID="policy.back">
-        <Image source={ImageName.BACK_IMG} style={CustomStyle.backImg} />
-      </TouchableOpacity>
-      <View style={CustomStyle.headerTextView}>
-        <Text style={CustomStyle.headerText} testID="policy.title">
-          {policyTitle(this._type())}
-        </Text>
-      </View>
-      <View style={CustomStyle.backButtonView} />
-    </View>
+    <TitleBar
+      title={policyTitle(this._type())}
+      testID="policy"
+      onBack={this._onBack}
+      style={styles.headerRow}
+    />
   );
 
   render() {
