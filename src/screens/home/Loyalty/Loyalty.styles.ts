@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Color, Dimension, FontFamily, FontSize } from '../../../constants';
+import { Color, FontFamily, FontSize } from '../../../constants';
 import { HOME_PALETTE } from '../shared/homePalette';
 
 const card = {
@@ -17,9 +17,6 @@ const card = {
 } as const;
 
 export const styles = StyleSheet.create({
-  container: { height: Dimension.height, backgroundColor: Color.COLOR.WHITE.PURE_WHITE },
-  loaderBox: { height: Dimension.height / 1.2, justifyContent: 'center', alignItems: 'center' },
-  titleBox: { marginHorizontal: '5%', marginTop: 10 },
   body: { marginHorizontal: '5%', marginTop: 10 },
   profileRow: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
   profileLeft: { flex: 0.3 },

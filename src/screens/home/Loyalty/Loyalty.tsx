@@ -1,10 +1,10 @@
 import React from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { MiddlewareCheck } from '../../../api';
 import { ImageName } from '../../../constants';
 import { Toaster } from '../../../services';
-import { DropdownInputBox, Loader, TitleBar } from '../../../shared';
+import { DropdownInputBox } from '../../../shared';
 import {
   AnyRecord,
   field,
@@ -15,6 +15,7 @@ import {
 } from '../shared/answers';
 import { HomeScreenProps } from '../shared/homeTypes';
 import { HOME_MESSAGE } from '../shared/messages';
+import { TitledScrollPage } from '../shared/TitledScrollPage';
 import { POINT_CARDS, modifyBrandArr } from './Loyalty.logic';
 import { styles } from './Loyalty.styles';
 
@@ -117,46 +118,40 @@ export class Loyalty extends React.Component<HomeScreenProps, State> {
   render() {
     const selected = selectedValueOf(this.state.selectedBrandObj);
     return (
-      <View style={styles.container}>
-        {this.state.pageLoader ? (
-          <View style={styles.loaderBox}>
-            <Loader />
+      <TitledScrollPage
+        title="Loyalty"
+        testID="loyalty"
+        onBack={this._onBack}
+        loading={this.state.pageLoader}
+      >
+        <View style={styles.body}>
+          {this._onProfileSec()}
+          <View style={styles.cardRow}>
+            {this.pointCard(0)}
+            {this.pointCard(1)}
           </View>
-        ) : (
-          <ScrollView showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
-            <View style={styles.titleBox}>
-              <TitleBar title="Loyalty" onBack={this._onBack} testID="loyalty" />
-            </View>
-            <View style={styles.body}>
-              {this._onProfileSec()}
-              <View style={styles.cardRow}>
-                {this.pointCard(0)}
-                {this.pointCard(1)}
-              </View>
-              <View style={styles.wideRow}>{this.pointCard(2, true)}</View>
-              <View style={styles.dropdownBox}>
-                <DropdownInputBox
-                  testID="loyalty.offer"
-                  headerText="Select new offer"
-                  data={this.state.brandArr}
-                  selectedValue={selected}
-                  onSelect={this._OnSelectBrand}
-                />
-              </View>
-              <View style={styles.dropdownBox}>
-                <DropdownInputBox
-                  testID="loyalty.offerSecond"
-                  headerText=""
-                  data={this.state.brandArr}
-                  selectedValue={selected}
-                  onSelect={this._OnSelectBrand}
-                />
-              </View>
-            </View>
-            <View style={styles.bottomSpace} />
-          </ScrollView>
-        )}
-      </View>
+          <View style={styles.wideRow}>{this.pointCard(2, true)}</View>
+          <View style={styles.dropdownBox}>
+            <DropdownInputBox
+              testID="loyalty.offer"
+              headerText="Select new offer"
+              data={this.state.brandArr}
+              selectedValue={selected}
+              onSelect={this._OnSelectBrand}
+            />
+          </View>
+          <View style={styles.dropdownBox}>
+            <DropdownInputBox
+              testID="loyalty.offerSecond"
+              headerText=""
+              data={this.state.brandArr}
+              selectedValue={selected}
+              onSelect={this._OnSelectBrand}
+            />
+          </View>
+        </View>
+        <View style={styles.bottomSpace} />
+      </TitledScrollPage>
     );
   }
 }

@@ -1,11 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Color, Dimension, FontFamily, FontSize } from '../../../constants';
+import { Color, FontFamily, FontSize } from '../../../constants';
 
 export const styles = StyleSheet.create({
-  container: { height: Dimension.height, backgroundColor: Color.COLOR.WHITE.PURE_WHITE },
-  loaderBox: { height: Dimension.height / 1.2, justifyContent: 'center', alignItems: 'center' },
-  titleBox: { marginHorizontal: '5%', marginTop: 10 },
   offerBox: { marginHorizontal: '5%', marginTop: 20, paddingHorizontal: '10%', alignItems: 'center' },
   offerHeading: {
     fontSize: FontSize.XL,

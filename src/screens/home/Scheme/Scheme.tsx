@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { Color, ImageName } from '../../../constants';
-import { BigTextButton, Loader, TitleBar } from '../../../shared';
+import { BigTextButton } from '../../../shared';
 import { HomeScreenProps } from '../shared/homeTypes';
+import { TitledScrollPage } from '../shared/TitledScrollPage';
 import { styles } from './Scheme.styles';
 
 interface State {
@@ -30,35 +31,24 @@ export class Scheme extends React.Component<HomeScreenProps, State> {
 
   render() {
     return (
-      <View style={styles.container}>
-        {this.state.pageLoader ? (
-          <View style={styles.loaderBox}>
-            <Loader />
-          </View>
-        ) : (
-          <ScrollView showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
-            <View style={styles.titleBox}>
-              <TitleBar title="Scheme" onBack={this._onBack} testID="scheme" />
-            </View>
-            <View style={styles.offerBox}>
-              <Text style={styles.offerHeading}>Diwali Offet</Text>
-              <Image source={ImageName.GROUP_OFFER} style={styles.offerImage} resizeMode="contain" />
-              <Text style={styles.offerText}>{'Get a 50% off for Diwali '}</Text>
-              <Text style={styles.validText}>{'*Velid for only 44 hours '}</Text>
-            </View>
-            <View style={styles.buttonBox}>
-              <BigTextButton
-                testID="scheme.avail"
-                text="Avail"
-                borderRadius={16}
-                backgroundColor={Color.COLOR.BLUE.BULE_LIGHT_CUSTOMER}
-                onPress={this._onAvail}
-              />
-            </View>
-            <View style={styles.bottomSpace} />
-          </ScrollView>
-        )}
-      </View>
+      <TitledScrollPage title="Scheme" testID="scheme" onBack={this._onBack} loading={this.state.pageLoader}>
+        <View style={styles.offerBox}>
+          <Text style={styles.offerHeading}>Diwali Offet</Text>
+          <Image source={ImageName.GROUP_OFFER} style={styles.offerImage} resizeMode="contain" />
+          <Text style={styles.offerText}>{'Get a 50% off for Diwali '}</Text>
+          <Text style={styles.validText}>{'*Velid for only 44 hours '}</Text>
+        </View>
+        <View style={styles.buttonBox}>
+          <BigTextButton
+            testID="scheme.avail"
+            text="Avail"
+            borderRadius={16}
+            backgroundColor={Color.COLOR.BLUE.BULE_LIGHT_CUSTOMER}
+            onPress={this._onAvail}
+          />
+        </View>
+        <View style={styles.bottomSpace} />
+      </TitledScrollPage>
     );
   }
 }

@@ -1,9 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { Color } from '../../../constants';
+import { Color, Dimension } from '../../../constants';
 import { HOME_PALETTE } from './homePalette';
 
 export const homeSharedStyles = StyleSheet.create({
+  page: { height: Dimension.height, backgroundColor: Color.COLOR.WHITE.PURE_WHITE },
+  pageLoaderBox: { height: Dimension.height / 1.2, justifyContent: 'center', alignItems: 'center' },
+  pageTitleBox: { marginHorizontal: '5%', marginTop: 10 },
   skeleton: {
     backgroundColor: HOME_PALETTE.SKELETON,
   },

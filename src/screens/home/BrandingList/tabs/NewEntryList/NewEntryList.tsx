@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { MiddlewareFileCheck, StoreUserOtherInformations } from '../../../../../api';
+import { MiddlewareFileCheck } from '../../../../../api';
 import { AlertMessage, ImageName } from '../../../../../constants';
 import { LengthValidate } from '../../../../../constants/enums';
 import { FileUpload, GetUserData, Toaster } from '../../../../../services';
@@ -25,8 +25,8 @@ import {
   pairRows,
 } from '../../../shared/answers';
 import { OptionDropdown, QuantityField } from '../../../shared/EntryFields';
-import { optionListFrom, sendEntryAction, tellSaveAnswer } from '../../../shared/entryForm';
-import { HomeTabPageProps } from '../../../shared/homeTypes';
+import { optionListFrom, tellSaveAnswer } from '../../../shared/entryForm';
+import { EntryFormScreen } from '../../../shared/EntryFormScreen';
 import { HOME_MESSAGE } from '../../../shared/messages';
 import {
   RequisitionPhoto,
@@ -69,7 +69,7 @@ interface State {
   cameraVisible: boolean;
 }
 
-export class NewEntryList extends React.Component<HomeTabPageProps, State> {
+export class NewEntryList extends EntryFormScreen<State> {
   state: State = {
     brandTypeArr: [],
     selectedBrandTypeObj: {},
@@ -90,28 +90,9 @@ export class NewEntryList extends React.Component<HomeTabPageProps, State> {
     cameraVisible: false,
   };
 
-  private mounted = false;
   // Uploads still on their way; "Submit" waits until every one has ended.
   private pendingUploads = 0;
   private nextPhotoKey = 1;
-
-  componentDidMount() {
-    this.mounted = true;
-    void this._load();
-    void StoreUserOtherInformations('', {}, this.props);
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  private update(patch: Partial<State> | ((s: State) => Partial<State>)) {
-    if (this.mounted) this.setState(patch as never);
-  }
-
-  private send(action: string, body: Record<string, unknown>): Promise<unknown> {
-    return sendEntryAction(action, body, this.props, () => this.mounted);
-  }
 
   /** One option list: offline opens the network page, a failure shows its message. */
   private async loadList(
@@ -266,10 +247,6 @@ export class NewEntryList extends React.Component<HomeTabPageProps, State> {
     if (outcome === 'offline') this._onNetworkError();
     this.update({ listDataLoader: false });
     if (outcome === 'saved') this.props.onSaveDataToParent?.({ pageNum: 2 });
-  };
-
-  _onNetworkError = () => {
-    this.props.navigation.navigate('NetworkError');
   };
 
   dropdownSec(

@@ -9,14 +9,13 @@ import {
   View,
 } from 'react-native';
 
-import { StoreUserOtherInformations } from '../../../../../api';
 import { AlertMessage, Color, FontSize, ImageName } from '../../../../../constants';
 import { Toaster } from '../../../../../services';
 import { BigTextButton, Loader } from '../../../../../shared';
 import { AnyRecord, field, isRespondcodeSuccess, pairRows, sameId } from '../../../shared/answers';
 import { OptionDropdown, QuantityField } from '../../../shared/EntryFields';
-import { optionListFrom, sendEntryAction, tellSaveAnswer } from '../../../shared/entryForm';
-import { HomeTabPageProps } from '../../../shared/homeTypes';
+import { optionListFrom, tellSaveAnswer } from '../../../shared/entryForm';
+import { EntryFormScreen } from '../../../shared/EntryFormScreen';
 import { HOME_MESSAGE } from '../../../shared/messages';
 import {
   StockLine,
@@ -49,7 +48,7 @@ interface State {
   allStockUpdateShow: StockLine[][];
 }
 
-export class StockUpdateEntry extends React.Component<HomeTabPageProps, State> {
+export class StockUpdateEntry extends EntryFormScreen<State> {
   state: State = {
     brandArr: [],
     selectedBrandObj: {},
@@ -66,28 +65,8 @@ export class StockUpdateEntry extends React.Component<HomeTabPageProps, State> {
     allStockUpdateShow: [],
   };
 
-  private mounted = false;
   // Raised by every brand pick and by clearing the form, so a late size list is dropped.
   private sizeRequest = 0;
-
-  componentDidMount() {
-    this.mounted = true;
-    void this._load();
-    void StoreUserOtherInformations('', {}, this.props);
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  private update(patch: Partial<State>) {
-    if (this.mounted) this.setState(patch as State);
-  }
-
-  /** Sends one action; a failed transfer is told and counts as no answer. */
-  private send(action: string, body: Record<string, unknown>): Promise<unknown> {
-    return sendEntryAction(action, body, this.props, () => this.mounted);
-  }
 
   /** Handles a list answer: offline, failure message, or the shaped list. */
   private listFrom(answer: unknown, shape: (data: unknown) => AnyRecord[]): Option[] | null {
@@ -198,10 +177,6 @@ export class StockUpdateEntry extends React.Component<HomeTabPageProps, State> {
     if (outcome === 'offline') this._onNetworkError();
     this.update({ pageLoader: false });
     if (outcome === 'saved') this.props.onSaveDataToParent?.({ pageNum: 2 });
-  };
-
-  _onNetworkError = () => {
-    this.props.navigation.navigate('NetworkError');
   };
 
   formSec() {
