@@ -35,7 +35,7 @@ import { ListBody } from '../shared/ListBody';
 import { shouldStoreFirstPage } from '../shared/pagedList';
 import { ProfileData } from '../shared/profileHeader';
 import { SkeletonBlocks } from '../shared/SkeletonBlocks';
-import { field, isStatusSuccess, messageOf, num } from '../shared/values';
+import { field, isRecord, isStatusSuccess, messageOf, num } from '../shared/values';
 import {
   BrandTab,
   CATEGORY_TILES,
@@ -209,7 +209,7 @@ export class CreateOrderListView extends React.Component<Props, State> {
       this.update({ pageLoader: false });
     } else if (sent.kind === 'answer' && isStatusSuccess(sent.answer)) {
       const mapped = modifyBrandList(field(sent.answer, 'response'));
-      this.update({ subCategoryArrData: mapped.brandList, subCategoryLoader: false });
+      this.update({ subCategoryArrData: mapped.brandList });
       await writeRecord(BRANDS, mapped);
       const first = mapped.brandList.find((pill) => pill.check);
       if (first) {
@@ -234,7 +234,8 @@ export class CreateOrderListView extends React.Component<Props, State> {
     const cached = await readRecord(PRODUCTS);
     const rows = field(cached, 'pjpList');
     if (Array.isArray(rows)) {
-      this.showRows(rows as ProductItem[]);
+      // The selection buffer was just removed, so no stored quantity may come back as chosen.
+      this.showRows(resetRows(rows.filter(isRecord) as unknown as ProductItem[]));
       this.update({ totalDataCount: field(cached, 'totalCount'), pageLoader: false });
     } else {
       this.update({ pageLoader: true });
@@ -260,7 +261,9 @@ export class CreateOrderListView extends React.Component<Props, State> {
       this.rowsBrand = labelId;
       this.showRows(mapped.pjpList);
       this.update({ totalDataCount: mapped.totalCount });
-      if (shouldStoreFirstPage(cached, mapped, 'pjpList')) await writeRecord(PRODUCTS, mapped);
+      // The stored page is the catalogue alone: quantities prefilled from this visit's choice stay out.
+      const page = { ...mapped, pjpList: resetRows(mapped.pjpList) };
+      if (shouldStoreFirstPage(cached, page, 'pjpList')) await writeRecord(PRODUCTS, page);
       this.update({ initialApiCall: true });
     } else if (sent.kind === 'answer') {
       if (this.state.pageNum === 0) {
@@ -288,7 +291,9 @@ export class CreateOrderListView extends React.Component<Props, State> {
 
   _onSelectBrand = (index: number) => {
     const pill = this.state.subCategoryArrData[index];
-    if (!pill) return;
+    // While Add to Cart is out the choice on screen is the one being sent; the reset after its
+    // answer would otherwise wipe what was chosen meanwhile.
+    if (!pill || this.adding) return;
     this.update({
       subCategoryArrData: markBrand(this.state.subCategoryArrData, index),
       selectedBrandId: pill.labelId,
@@ -309,7 +314,7 @@ export class CreateOrderListView extends React.Component<Props, State> {
 
   private step(index: number, direction: 1 | -1) {
     const row = this.rows[index];
-    if (!row) return;
+    if (!row || this.adding) return;
     if (direction < 0 && num(row.quantity) === 0) return;
     const stepped = stepRow(row, direction);
     const rows = [...this.rows];
@@ -334,7 +339,7 @@ export class CreateOrderListView extends React.Component<Props, State> {
 
   _onChangeQuantity = (text: string, _row: ProductItem, index: number) => {
     const row = this.rows[index];
-    if (!row) return;
+    if (!row || this.adding) return;
     const { shown, value } = typedQuantity(DataValidator.inputEntryValidate(text, 'amount'));
     const rows = [...this.rows];
     rows[index] = { ...row, quantity: shown, totalAmount: value * num(row.productRate) };
@@ -462,7 +467,8 @@ export class CreateOrderListView extends React.Component<Props, State> {
   );
 
   listSection = (item: ProductItem, index: number) => {
-    const minusDisabled = num(item.quantity) === 0;
+    const held = this.state.addCartLoader;
+    const minusDisabled = held || num(item.quantity) === 0;
     const id = `createOrder.row.${index}`;
     return (
       <View style={styles.row} testID={id}>
@@ -499,10 +505,16 @@ export class CreateOrderListView extends React.Component<Props, State> {
               placeholderTextColor={Color.COLOR.GRAY.GRAY_COLOR}
               value={quantityText(item.quantity)}
               maxLength={4}
+              editable={!held}
               keyboardType="number-pad"
               onChangeText={(text) => this._onChangeQuantity(text, item, index)}
             />
-            <TouchableOpacity testID={`${id}.plus`} onPress={() => this._onPlus(item, index)}>
+            <TouchableOpacity
+              testID={`${id}.plus`}
+              disabled={held}
+              accessibilityState={{ disabled: held }}
+              onPress={() => this._onPlus(item, index)}
+            >
               <Image source={ImageName.CIRCEL_PLUS} style={styles.stepIcon} />
             </TouchableOpacity>
           </View>

@@ -138,7 +138,7 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
         orderId: rows[0],
         onUpdateCart: this.getProfileData,
       });
-      this.list.set({ rows: [] });
+      this.list.empty();
     } else if (sent.kind === 'answer') {
       Toaster.ShortCenterToaster(messageOf(sent.answer, DEALER_MESSAGE.REQUEST_FAILED));
     }

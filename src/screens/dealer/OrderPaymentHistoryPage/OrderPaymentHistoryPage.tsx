@@ -83,6 +83,8 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
 
   private mounted = false;
   private updating = false;
+  // The history asked last: after an update the reload may overtake the answer asked at opening.
+  private historyRequest = 0;
 
   componentDidMount() {
     this.mounted = true;
@@ -102,8 +104,10 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
   }
 
   _load = async () => {
+    const request = ++this.historyRequest;
     this.update({ paymentHistoryLoader: true });
     const sent = await send('paymentHistory', { orderNumber: this.orderNumber() }, this.props);
+    if (request !== this.historyRequest) return;
     if (sent.kind === 'offline') {
       this._onNetworkError();
     } else if (sent.kind === 'answer' && isStatusSuccess(sent.answer)) {

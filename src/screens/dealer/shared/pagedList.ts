@@ -97,6 +97,15 @@ export class DealerPagedList<Row> extends ListController<DealerListState<Row>> {
     });
   }
 
+  /**
+   * Empties the list for good (an order placed from it): answers still on their way are left out,
+   * so lines the server listed before no longer come back, and the empty view shows.
+   */
+  empty() {
+    this.restart();
+    this.set({ rows: [], initialApiCall: true, pageLoader: false, listLoader: false, refreshing: false });
+  }
+
   async refresh() {
     this.startOver();
     await this.ask(0);

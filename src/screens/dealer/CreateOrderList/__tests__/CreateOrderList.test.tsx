@@ -97,6 +97,9 @@ describe('CreateOrderList', () => {
     fireEvent.press(screen.getByTestId('createOrder.brand.0'));
     await settle();
     expect(box(0).props.value).toBe('0.3');
+    expect(services.records.get('selectProductListData')).toMatchObject({
+      pjpList: [{ productId: 11, quantity: '0.0', totalAmount: '0.0' }, { productId: 12 }],
+    });
     fireEvent.press(screen.getByTestId('createOrder.row.0.plus'));
     await settle();
     expect(buffer()['501'].cartItems).toEqual([
@@ -211,6 +214,58 @@ describe('CreateOrderList', () => {
     expect(fakeApi.bodiesOf('addProductForOrder')[0].orderDetails).toEqual([
       { brandId: 1, productId: 11, quantity: '2', totalPrice: 2000 },
     ]);
+  });
+
+  it('keeps the pill placeholders until the first products answer and never shows a stored choice', async () => {
+    answerCatalogue();
+    // A page stored by an older visit with a quantity in it.
+    services.records.set('selectProductListData', {
+      pjpList: [{ productId: 11, productRate: '1000', quantity: '1.0', totalAmount: '1000.0' }],
+      totalCount: 1,
+    });
+    const products = deferred<unknown>();
+    fakeApi.answer('getAllProductBrandwiseList', () => products.promise);
+    await open();
+    expect(screen.getByTestId('createOrder.brandSkeleton')).toBeTruthy();
+    expect(screen.queryByTestId('createOrder.brand.0')).toBeNull();
+
+    // Offline: the stored page stays on screen, with nothing chosen.
+    products.resolve(false);
+    await settle();
+    expect(screen.queryByTestId('createOrder.brandSkeleton')).toBeNull();
+    expect(box(0).props.value).toBe('0.0');
+    expect(screen.getByTestId('createOrder.row.0.amount')).toHaveTextContent('₹ 0.0');
+    fireEvent.press(screen.getByTestId('createOrder.addToCart'));
+    await settle();
+    expect(services.toasts).toEqual(['Please add atleast one product !']);
+    expect(fakeApi.bodiesOf('addProductForOrder')).toHaveLength(0);
+  });
+
+  it('holds the choice on screen while Add to Cart is out', async () => {
+    answerCatalogue();
+    await open();
+    fireEvent.press(screen.getByTestId('createOrder.row.0.plus'));
+    const answer = deferred<unknown>();
+    fakeApi.answer('addProductForOrder', () => answer.promise);
+    fireEvent.press(screen.getByTestId('createOrder.addToCart'));
+    await settle();
+
+    // Changes made now would be wiped by the reset after the answer without ever being sent.
+    fireEvent.press(screen.getByTestId('createOrder.row.0.plus'));
+    fireEvent.press(screen.getByTestId('createOrder.brand.1'));
+    expect(box(0).props.value).toBe('0.1');
+    expect(box(0).props.editable).toBe(false);
+    expect(fakeApi.bodiesOf('getAllProductBrandwiseList')).toHaveLength(1);
+
+    answer.resolve(statusOk({}, 'Added'));
+    await settle();
+    expect(fakeApi.bodiesOf('addProductForOrder')[0].orderDetails).toEqual([
+      { brandId: 1, productId: 11, quantity: 0.1, totalPrice: 100 },
+    ]);
+    expect(box(0).props.value).toBe('0.0');
+    expect(box(0).props.editable).toBe(true);
+    fireEvent.press(screen.getByTestId('createOrder.row.0.plus'));
+    expect(box(0).props.value).toBe('0.1');
   });
 
   it('removes the buffer on its back control and survives a garbage brand answer', async () => {

@@ -5,6 +5,7 @@ import React from 'react';
 import { fakeApi } from '../../../../../test/fakeApi';
 import {
   dealerServices as services,
+  deferred,
   fakeNavigation,
   refused,
   settle,
@@ -155,6 +156,26 @@ describe('DealerCartDetails', () => {
     await settle();
     expect(services.records.has('cardDetailsListData')).toBe(false);
     expect(services.toasts).toEqual(['Cart unavailable']);
+  });
+
+  it('keeps the lines of a placed order from coming back with an answer asked before it', async () => {
+    services.records.set('cardDetailsListData', {
+      pjpList: pjpModifyData(cartAnswer([line(1, 2, 100)], 1)).pjpList,
+      totalCount: 1,
+    });
+    const page0 = deferred<unknown>();
+    fakeApi.answer('getListForCartDetails', () => page0.promise);
+    fakeApi.answer('placeNewOrder', statusOk({}, 'Order placed'));
+    render(<DealerCartDetailsView navigation={fakeNavigation()} route={{ params: { data: {} } }} />);
+    await settle();
+    fireEvent.press(screen.getByTestId('cart.placeOrder'));
+    await settle();
+    expect(screen.getByTestId('noDataFound')).toBeTruthy();
+
+    page0.resolve(cartAnswer([line(1, 2, 100)], 1));
+    await settle();
+    expect(screen.queryByTestId('cart.placeOrder')).toBeNull();
+    expect(screen.getByTestId('noDataFound')).toBeTruthy();
   });
 
   it('tells a failed transfer and leaves no loader spinning', async () => {

@@ -5,6 +5,7 @@ import React from 'react';
 import { fakeApi } from '../../../../../test/fakeApi';
 import {
   dealerServices as services,
+  deferred,
   fakeNavigation,
   refused,
   settle,
@@ -164,6 +165,28 @@ describe('OrderPaymentHistoryPage', () => {
     fireEvent.press(screen.getByTestId('payment.documentRemove'));
     fireEvent.press(screen.getByTestId('payment.submit'));
     expect(services.toasts[services.toasts.length - 1]).toBe('Please Upload Document !');
+  });
+
+  it('keeps the reload after an update over a late answer asked at opening', async () => {
+    const first = deferred<unknown>();
+    fakeApi.answer('paymentHistory', () => first.promise);
+    await open();
+    fireEvent.changeText(screen.getByTestId('payment.amount'), '40');
+    fireEvent.press(screen.getByTestId('payment.mode.1'));
+    services.module.FileUpload.uploadDocumentAndImage.mockResolvedValueOnce(PDF);
+    fakeApi.answer('fileupload', statusOk({ fileName: 'p.pdf' }));
+    fireEvent.press(screen.getByTestId('payment.upload'));
+    await settle();
+    fakeApi.answer('updatePayment', statusOk({}, 'ok'));
+    fakeApi.answer('paymentHistory', history('900', [{ paidAmount: '40', paymentModeId: 1 }]));
+    fireEvent.press(screen.getByTestId('payment.submit'));
+    await settle();
+    expect(screen.getByTestId('payment.history.0')).toBeTruthy();
+
+    first.resolve(history('900'));
+    await settle();
+    expect(screen.getByTestId('payment.history.0')).toBeTruthy();
+    expect(screen.queryByTestId('payment.historyLoader')).toBeNull();
   });
 
   it('shows nothing of the history for a garbage answer and tells its failure', async () => {
