@@ -61,6 +61,20 @@ export const styles = StyleSheet.create({
     paddingHorizontal: PADDING.NORMAL_PX_PADDING.NORMAL_PADDING_10PX,
     paddingBottom: PADDING.NORMAL_PX_PADDING.NORMAL_PADDING_8PX,
   },
+  // The customer's document name sits on the label's line and leaves room for its red cross.
+  ownDocRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  ownDocName: {
+    flexShrink: 1,
+    marginRight: PADDING.NORMAL_PX_PADDING.NORMAL_PADDING_8PX,
+    color: TRACKING_PALETTE.VALUE,
+    fontFamily: FONTS.INTER.REGULAR,
+    fontSize: FontSize.XS,
+  },
+  // The box's round corners would otherwise cut into the first line of the remarks.
+  remarkText: {
+    paddingTop: PADDING.NORMAL_PX_PADDING.NORMAL_PADDING_12PX,
+    paddingHorizontal: PADDING.NORMAL_PX_PADDING.NORMAL_PADDING_15PX,
+  },
   downloadImg: { height: 26, width: 26, resizeMode: 'contain' },
   closeImg: { height: 16, width: 16, resizeMode: 'contain' },
   tickImg: { height: 15, width: 15 },

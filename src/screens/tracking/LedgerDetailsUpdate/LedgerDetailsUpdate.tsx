@@ -298,8 +298,8 @@ export class Details extends React.Component<Props, State> {
           <Text style={styles.lineLabel}>{'Attach Ledger Doc :'}</Text>
           <View style={styles.uploadBox}>
             {s.docName !== '' ? (
-              <View style={styles.docRow}>
-                <Text style={styles.lineValue} testID="ledgerDetails.docName">
+              <View style={styles.ownDocRow}>
+                <Text style={styles.ownDocName} testID="ledgerDetails.docName">
                   {shownDocName(s.docName)}
                 </Text>
                 <TouchableOpacity
@@ -363,6 +363,7 @@ export class Details extends React.Component<Props, State> {
           borderRadius={25}
           fontSize={12}
           alignItems="flex-start"
+          additionalTextInput={styles.remarkText}
           maxLength={200}
           blurOnSubmit={false}
           isActive={s.remarkActive}

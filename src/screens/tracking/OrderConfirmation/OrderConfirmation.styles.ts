@@ -7,6 +7,9 @@ const { COLOR } = Color;
 const { FONTS } = FontFamily;
 const { PADDING } = Padding;
 
+// The quantity box stands beside the unit list and matches its height.
+export const QUANTITY_HEIGHT = 45;
+
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLOR.WHITE.PURE_WHITE },
   scroll: { paddingHorizontal: PADDING.NORMAL_PX_PADDING.NORMAL_PADDING_15PX },

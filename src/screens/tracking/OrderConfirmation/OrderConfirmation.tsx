@@ -45,7 +45,7 @@ import {
   unitIdForRequest,
   validateData,
 } from './OrderConfirmation.logic';
-import { styles } from './OrderConfirmation.styles';
+import { QUANTITY_HEIGHT, styles } from './OrderConfirmation.styles';
 
 /** What an upload takes: a picked picture or a camera photo. */
 interface State {
@@ -304,6 +304,7 @@ export class OrderConfirmation extends React.Component<Props, State> {
               placeholder="Received Quantity*"
               value={s.quantity}
               keyboardType="numeric"
+              height={QUANTITY_HEIGHT}
               maxLength={LengthValidate.VALIDATIONS.MOBILE_MIN}
               editable={this.canEdit}
               isActive={s.quantityActive}

@@ -580,6 +580,7 @@ export class GamificationReferLead extends React.Component<ReferLeadEntryProps, 
               height: ADDRESS_HEIGHT,
               alignItems: 'flex-start',
               multiline: true,
+              additionalTextInput: styles.tallText,
               maxLength: ADDRESS_MAX,
             },
           )}
@@ -594,6 +595,7 @@ export class GamificationReferLead extends React.Component<ReferLeadEntryProps, 
             height: NOTES_HEIGHT,
             alignItems: 'flex-start',
             multiline: true,
+            additionalTextInput: styles.tallText,
             maxLength: ADDRESS_MAX,
           })}
           {this.buttonSec()}

@@ -358,10 +358,14 @@ export class GamificationReferLeadHistroy extends React.Component<ReferLeadHisto
         onPress={() => this.onShowHideData(item)}
       >
         <View style={styles.badge}>
-          <Image
-            source={{ uri: `${App_uri.SFA_IMAGE_URI}${displayText(item.profilePic)}` }}
-            style={styles.badgeImg}
-          />
+          {/* Without a stored picture the badge stays empty rather than asking for the bare folder. */}
+          {displayText(item.profilePic) === '' ? null : (
+            <Image
+              testID={`referLeadHistory.row.${index}.picture`}
+              source={{ uri: `${App_uri.SFA_IMAGE_URI}${displayText(item.profilePic)}` }}
+              style={styles.badgeImg}
+            />
+          )}
         </View>
         <View style={styles.rowText}>
           <Text testID={`referLeadHistory.row.${index}.title`} numberOfLines={1} style={styles.title}>

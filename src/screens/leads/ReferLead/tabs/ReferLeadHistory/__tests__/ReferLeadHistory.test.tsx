@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { fakeApi } from '../../../../../../../test/fakeApi';
-import { SETTINGS } from '../../../../../../config';
+import { App_uri, SETTINGS } from '../../../../../../config';
 import { StorageDataModification } from '../../../../../../services';
 import {
   deferred,
@@ -172,4 +172,18 @@ it('drops the answer of a page-0 request overtaken by a newer one', async () => 
   expect(screen.getByTestId('referLeadHistory.row.0.title')).toHaveTextContent('Lead 7');
   expect(screen.queryByTestId('referLeadHistory.row.1')).toBeNull();
   expect(await storedPage()).toMatchObject({ totalCount: 1 });
+});
+
+it('a lead picture is asked for only when the lead has one', async () => {
+  fakeApi.answer(
+    'listOfEnquirieLeadsConfig',
+    ok({ data: [lead(1, { profilePic: 'lead-1.png' }), lead(2, { profilePic: '' }), lead(3)], count: 3 }),
+  );
+  render(<ReferLeadHistory navigation={fakeNavigation()} />);
+  expect(await screen.findByTestId('referLeadHistory.row.2')).toBeTruthy();
+  expect(screen.getByTestId('referLeadHistory.row.0.picture').props.source).toEqual({
+    uri: `${App_uri.SFA_IMAGE_URI}lead-1.png`,
+  });
+  expect(screen.queryByTestId('referLeadHistory.row.1.picture')).toBeNull();
+  expect(screen.queryByTestId('referLeadHistory.row.2.picture')).toBeNull();
 });
