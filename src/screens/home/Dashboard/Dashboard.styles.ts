@@ -8,6 +8,16 @@ export const PAGER_WIDTH = Dimension.width * 0.9;
 
 const TOTAL_SIZE = 30;
 
+// Keeps a long value clear of the bar between two cells.
+const BAR_GAP = 4;
+
+// A credit box is as wide as most of the pager; it only widens when an amount needs more room.
+const CREDIT_BOX_WIDTH = PAGER_WIDTH * 0.85;
+const CREDIT_BOX_PADDING = 10;
+const CREDIT_BOX_BORDER = 1;
+const CREDIT_COLUMN_GAP = 4;
+const CREDIT_COLUMN_WIDTH = (CREDIT_BOX_WIDTH - 2 * (CREDIT_BOX_PADDING + CREDIT_BOX_BORDER)) / 4;
+
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Color.COLOR.WHITE.PURE_WHITE },
   skeleton: { marginHorizontal: '5%', marginTop: 30 },
@@ -32,7 +42,7 @@ export const styles = StyleSheet.create({
   },
   summaryRow: { flexDirection: 'row', alignItems: 'center' },
   summaryCell: { flex: 1, alignItems: 'center' },
-  summaryBar: { width: 2, height: 30, backgroundColor: HOME_PALETTE.SUMMARY_BAR },
+  summaryBar: { width: 2, height: 30, marginHorizontal: BAR_GAP, backgroundColor: HOME_PALETTE.SUMMARY_BAR },
   summaryRule: { height: 1, marginVertical: 10, backgroundColor: Color.COLOR.GRAY.GRAY_COLOR },
   summaryLabel: {
     color: Color.COLOR.GRAY.GRAY_COLOR,
@@ -61,7 +71,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: HOME_PALETTE.SLIDE_BACKGROUND,
   },
-  slideBar: { width: 2, height: 30, backgroundColor: HOME_PALETTE.SLIDE_BAR },
+  slideBar: { width: 2, height: 30, marginHorizontal: BAR_GAP, backgroundColor: HOME_PALETTE.SLIDE_BAR },
   slideRule: { height: 1, marginVertical: 10, backgroundColor: HOME_PALETTE.SLIDE_BAR },
   slideLabel: {
     textAlign: 'center',
@@ -97,20 +107,30 @@ export const styles = StyleSheet.create({
     marginBottom: 10,
   },
   creditBox: {
-    width: PAGER_WIDTH * 0.85,
+    minWidth: CREDIT_BOX_WIDTH,
     marginRight: 10,
-    padding: 10,
-    borderWidth: 1,
+    padding: CREDIT_BOX_PADDING,
+    borderWidth: CREDIT_BOX_BORDER,
     borderRadius: 10,
     borderColor: Color.COLOR.GRAY.GRAY_COLOR,
   },
   creditAccount: {
+    maxWidth: CREDIT_BOX_WIDTH - 2 * (CREDIT_BOX_PADDING + CREDIT_BOX_BORDER),
     color: Color.COLOR.BLACK.PURE_BLACK,
     fontFamily: FontFamily.FONTS.INTER.BOLD,
     fontSize: FontSize.SM,
   },
   creditColumns: { flexDirection: 'row', marginTop: 8 },
-  creditColumn: { flex: 1, alignItems: 'center' },
+  // Equal columns for usual amounts; a long amount widens its own column instead of running
+  // into the next one.
+  creditColumn: {
+    flexGrow: 1,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    minWidth: CREDIT_COLUMN_WIDTH,
+    paddingHorizontal: CREDIT_COLUMN_GAP / 2,
+    alignItems: 'center',
+  },
   creditCaption: {
     color: Color.COLOR.GRAY.SONIC_SILVER,
     fontFamily: FontFamily.FONTS.INTER.MEDIUM,

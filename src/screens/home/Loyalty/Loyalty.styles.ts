@@ -7,8 +7,10 @@ const card = {
   backgroundColor: Color.COLOR.WHITE.PURE_WHITE,
   elevation: 2,
   shadowColor: HOME_PALETTE.SHADOW,
-  shadowOpacity: 0.15,
+  // A soft spread, so the white card stands out from the white page on every side.
+  shadowOpacity: 0.2,
   shadowOffset: { width: 0, height: 1 },
+  shadowRadius: 4,
   borderRadius: 8,
   height: 140,
   marginHorizontal: '4%',

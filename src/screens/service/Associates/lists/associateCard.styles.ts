@@ -39,7 +39,7 @@ export const associateCardStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { width: 18, height: 18 },
-  names: { flex: 1, marginLeft: '3%' },
+  names: { flex: 1, marginLeft: '3%', marginRight: '2%' },
   name: {
     color: Color.COLOR.WHITE.PURE_WHITE,
     fontFamily: FontFamily.FONTS.INTER.BOLD,
