@@ -12,6 +12,7 @@ export const styles = StyleSheet.create({
   container: titledPageStyles.container,
   loaderBox: { height: Dimension.height / 1.2, justifyContent: 'center', alignItems: 'center' },
   headerRow: titledPageStyles.headerRow,
+  emptyBox: { flex: 1 },
   row: { flexDirection: 'row', paddingVertical: 12, marginHorizontal: '5%' },
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
   column: { flex: 1, marginHorizontal: 10 },

@@ -181,7 +181,13 @@ class Notification extends React.Component<AccountScreenProps, State> {
   };
 
   listSec = () => {
-    if (this.state.notificationArrData.length === 0) return <NoDataFound />;
+    // The empty card is placed absolutely at the top of its parent: give it a box below the title.
+    if (this.state.notificationArrData.length === 0)
+      return (
+        <View style={styles.emptyBox} testID="notification.empty">
+          <NoDataFound />
+        </View>
+      );
     return (
       <FlatList
         testID="notification.list"
