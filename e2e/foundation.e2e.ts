@@ -35,6 +35,28 @@ test('signed in, the drawer opens with the permission-filtered menu and the vers
   await expect(page.getByTestId('drawer.profileName')).toContainText('Mehta');
 });
 
+test('the keyboard never walks into the closed drawer, and reaches it once it is open', async ({
+  page,
+  request,
+}) => {
+  await seedSession(page, request);
+  await page.reload();
+  await expect(page.getByTestId('header.menu')).toBeVisible();
+  const focusInDrawer = () =>
+    page.evaluate(() => !!document.activeElement?.closest('[data-testid="drawer.guard"]'));
+  for (let i = 0; i < 30; i++) {
+    await page.keyboard.press('Tab');
+    expect(await focusInDrawer()).toBe(false);
+  }
+  expect(await page.evaluate(() => document.scrollingElement?.scrollLeft ?? 0)).toBe(0);
+
+  await page.getByTestId('header.menu').click();
+  await expect(page.getByTestId('drawer.panel')).toBeVisible();
+  await expect(page.getByTestId('drawer.guard')).not.toHaveAttribute('inert', '');
+  await page.getByTestId('drawer.profilePic').focus();
+  expect(await focusInDrawer()).toBe(true);
+});
+
 test('without view rights the menu holds only the two default items', async ({ page, request }) => {
   await seedSession(page, request);
   await writeRecords(page, { userMenuPermision: [{ name: 'Order', isView: 0 }] });

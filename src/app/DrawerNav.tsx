@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { connect } from 'react-redux';
 
 import { Dimension } from '../constants';
+import { ClosedDrawerGuard } from './drawer/ClosedDrawerGuard';
 import { DrawerContent, DrawerContentProps } from './drawer/DrawerContent';
 import { DRAWER_SCREENS } from './routes';
 import type { RootState } from './store';
@@ -15,11 +16,13 @@ type Props = RootState & { dispatch: (action: { type: string; payload?: unknown 
 
 function DrawerNavView(props: Props) {
   const renderContent = (drawerProps: DrawerContentComponentProps) => (
-    <DrawerContent
-      {...(drawerProps as unknown as DrawerContentProps)}
-      CustomerRedux={props.CustomerRedux}
-      dispatch={props.dispatch}
-    />
+    <ClosedDrawerGuard>
+      <DrawerContent
+        {...(drawerProps as unknown as DrawerContentProps)}
+        CustomerRedux={props.CustomerRedux}
+        dispatch={props.dispatch}
+      />
+    </ClosedDrawerGuard>
   );
   return (
     <GestureHandlerRootView style={fill}>
