@@ -165,6 +165,7 @@ export function TextInputBox({
         selectTextOnFocus={false}
         style={[
           styles.input,
+          multiline ? styles.multilineInput : null,
           { fontSize, fontFamily, color: isActive ? activeTextColor : inactiveTextColor },
           fullHeightInput,
           additionalTextInput,
@@ -248,6 +249,8 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
+  // Several lines start at the top: keep the first clear of the rounded corner.
+  multilineInput: { paddingVertical: Padding.PADDING.NORMAL_PX_PADDING.NORMAL_PADDING_10PX },
   label: {
     fontSize: FontSize.SM,
     fontFamily: FontFamily.FONTS.POPPINS.REGULAR,

@@ -101,11 +101,12 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
     alignItems: 'center',
   },
-  // Lifted and pushed out of the padded content so that it sits on the panel's corner.
+  // Lifted and pushed out of the padded content so that it sits on the panel's corner, a little in
+  // from the window's edge so that the whole circle shows.
   close: {
     alignSelf: 'flex-end',
     top: -20,
-    left: 30,
+    left: 20,
     height: CLOSE_SIZE,
     width: CLOSE_SIZE,
     borderRadius: CLOSE_SIZE / 2,
