@@ -15,7 +15,7 @@ import { decipher, encipher, DEFAULT_PAYLOAD_SECRET } from './cipher';
 import { createDb, type Db } from './db';
 import { failureOf } from './envelopes';
 import { ANY_ACTION, FAULT_MODES, faultAnswer, Faults, isFaultMode } from './faults';
-import { MENU_ICON_PNG } from './png';
+import { MENU_ICON_PNG, MENU_ICONS } from './png';
 import { Registry, type ActionContext, type AreaRegister, type UploadedFile } from './registry';
 import { isServableName, receiveUpload, removeUploads } from './uploads';
 
@@ -225,7 +225,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   app.get<{ Params: { file: string } }>(`${PICTURE_PATHS.APP_IMAGES}:file`, async (req, reply) => {
     if (!/^[A-Za-z0-9_-]{1,64}\.png$/.test(req.params.file))
       return reply.code(404).type('text/plain').send('Not found');
-    return reply.type('image/png').send(MENU_ICON_PNG);
+    return reply.type('image/png').send(MENU_ICONS[req.params.file] ?? MENU_ICON_PNG);
   });
 
   const erpPage = async (_req: FastifyRequest, reply: FastifyReply) =>
