@@ -119,6 +119,8 @@ export function DropdownInputBox({
         testID={testID}
         accessibilityRole="button"
         accessibilityState={{ disabled: isDisabled, expanded: isOpen }}
+        // A disabled field still takes the touch and dims; only the toggle refuses to open.
+        disabled={false}
         activeOpacity={0.9}
         onPress={onOpenAndCloseModal}
         style={[styles.field, { height, backgroundColor, borderRadius }]}
