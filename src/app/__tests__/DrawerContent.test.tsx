@@ -102,6 +102,20 @@ describe('DrawerContent', () => {
     await dialogClosed();
   });
 
+  it('a second press on "Logout" before the wait shows sends the request once', async () => {
+    fakeApi.answer('logout', { status: 200, message: 'Logout successfully', response: {} });
+    const { navigation } = renderDrawer();
+    fireEvent.press(await screen.findByTestId('drawer.logout'));
+    const confirm = await screen.findByTestId('logout.confirm');
+    await act(async () => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalledTimes(1));
+    expect(fakeApi.bodiesOf('logout')).toHaveLength(1);
+    expect(mockRemoveLoginData).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['a refusal', { status: 400, message: 'Session closed elsewhere' }, 'Session closed elsewhere'],
     ['a refusal without a message', { status: 500 }, 'Network error !'],

@@ -49,6 +49,8 @@ const asText = (value: unknown): string => (typeof value === 'string' ? value : 
 
 export class DrawerContent extends React.Component<DrawerContentProps, State> {
   private mounted = false;
+  // Held from the press itself: a second press before the dialog shows its wait would send "logout" again.
+  private loggingOut = false;
 
   state: State = {
     pageLoader: true,
@@ -131,6 +133,8 @@ export class DrawerContent extends React.Component<DrawerContentProps, State> {
   };
 
   _onLogout = async () => {
+    if (this.loggingOut) return;
+    this.loggingOut = true;
     this.setState({ logOutLoader: true });
     try {
       const answer = (await MiddlewareCheck('logout', {}, this.props)) as
@@ -150,6 +154,7 @@ export class DrawerContent extends React.Component<DrawerContentProps, State> {
       // A failed transfer: the user stays signed in and may try again.
       Toaster.ShortCenterToaster('Network Error ,Please try again!');
     }
+    this.loggingOut = false;
     if (this.mounted) this.setState({ logOutLoader: false, logoutModal: false });
   };
 
