@@ -93,21 +93,27 @@ export class Dashboard extends React.Component<HomeScreenProps, State> {
     } catch {
       // The answer is not needed here; pickers ask again when used.
     }
+    if (!this.mounted) return;
     let userDetails: unknown = null;
     try {
       userDetails = await StorageDataModification.userCredential({}, 'get');
     } catch {
       userDetails = null;
     }
+    if (!this.mounted) return;
     this.update({ userDetails: isRecord(userDetails) ? userDetails : {} });
     await this.fetchApiCall();
+    // Left meanwhile (signed out, say): the dashboard asks nothing more.
+    if (!this.mounted) return;
     await this.getCreditCycleData();
+    if (!this.mounted) return;
     void StoreUserOtherInformations('', {}, this.props);
   };
 
   fetchApiCall = async () => {
     this.update({ pageLoader: true });
     const answer = await this.send('getCustomerDetails');
+    if (!this.mounted) return;
     if (answer !== undefined && answer !== false) {
       if (isStatusSuccess(answer)) {
         const dashMainData = dashBoardModifyData(field(answer, 'response'));
@@ -123,6 +129,7 @@ export class Dashboard extends React.Component<HomeScreenProps, State> {
   getCreditCycleData = async () => {
     this.update({ creditLoader: true });
     const answer = await this.send('getPartyCreditCycles');
+    if (!this.mounted) return;
     if (answer !== undefined && answer !== false) {
       if (isStatusSuccess(answer)) this.update({ creditData: modifyAllData(field(answer, 'response')) });
       else Toaster.ShortCenterToaster(messageOf(answer, HOME_MESSAGE.REQUEST_FAILED));

@@ -58,6 +58,7 @@ export abstract class RecordListScreen<Row extends AnyRecord> extends React.Comp
   };
 
   onShowHideData = (row: Row) => {
-    this.list.setRows(toggleOpenRow(this.state.list.rows, row, this.openKey));
+    // The list's own rows: a page that has just arrived may not be drawn yet.
+    this.list.setRows(toggleOpenRow(this.list.state.rows, row, this.openKey));
   };
 }

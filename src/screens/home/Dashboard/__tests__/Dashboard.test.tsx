@@ -4,7 +4,12 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import { fakeApi } from '../../../../../test/fakeApi';
-import { fakeNavigation, fakeServices as mockServices, statusOk } from '../../__tests__/homeTestKit';
+import {
+  deferred,
+  fakeNavigation,
+  fakeServices as mockServices,
+  statusOk,
+} from '../../__tests__/homeTestKit';
 import { Dashboard } from '../Dashboard';
 
 jest.mock('react-native-modal-datetime-picker', () => () => null);
@@ -99,4 +104,22 @@ it('opens the outside portal for "TCS Ion"', async () => {
   fireEvent.press(screen.getByTestId('dashboard.tile.tcsIon'));
   expect(open).toHaveBeenCalledTimes(1);
   expect(screen.queryByText('Party Out Standing')).toBeNull();
+});
+
+it('asks nothing more and tells nothing once it has been left while the details were on their way', async () => {
+  const details = deferred();
+  fakeApi.answer('getCustomerDetails', () => details.promise);
+  fakeApi.answer('getPartyCreditCycles', statusOk([]));
+  const navigation = fakeNavigation();
+  const view = render(<Dashboard navigation={navigation} route={{ name: 'Dashboard' }} />);
+  await act(async () => undefined);
+  expect(fakeApi.bodiesOf('getCustomerDetails')).toHaveLength(1);
+
+  view.unmount();
+  fakeApi.online = false;
+  await act(async () => details.resolve({ status: 401, message: 'Please sign in again' }));
+
+  expect(mockServices.toasts).toEqual([]);
+  expect(fakeApi.bodiesOf('getPartyCreditCycles')).toHaveLength(0);
+  expect(navigation.navigate).not.toHaveBeenCalled();
 });
