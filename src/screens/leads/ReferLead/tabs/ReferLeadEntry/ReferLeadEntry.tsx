@@ -196,12 +196,17 @@ export class GamificationReferLead extends React.Component<ReferLeadEntryProps, 
     }
     const loc = loginLocationOf(record);
     this.set({ countryArr: modifyCountryArrData(), countryObj: { id: loc.countryId } });
-    note(await this.getLandingData());
-    note(await this.getBrandData());
+    // Once the page has been left the remaining steps are not sent: nothing would show them.
+    const steps: (() => Promise<Sent | null>)[] = [this.getLandingData, this.getBrandData];
     // A level whose parent id the login record lacks is left for the user to pick.
-    if (hasId(loc.countryId)) note(await this.setStateData(loc.countryId, loc.stateId));
-    if (hasId(loc.stateId)) note(await this.setDistrictData(loc.stateId, loc.districtId));
-    if (hasId(loc.districtId)) note(await this.setZoneData(loc.districtId, loc.zoneId));
+    if (hasId(loc.countryId)) steps.push(() => this.setStateData(loc.countryId, loc.stateId));
+    if (hasId(loc.stateId)) steps.push(() => this.setDistrictData(loc.stateId, loc.districtId));
+    if (hasId(loc.districtId)) steps.push(() => this.setZoneData(loc.districtId, loc.zoneId));
+    for (const step of steps) {
+      if (!this.mounted) return;
+      const sent = await step();
+      if (sent) note(sent);
+    }
     if (failed) toast(LEAD_MESSAGE.REQUEST_FAILED);
     this.set({ pageLoader: false });
   };
@@ -228,13 +233,13 @@ export class GamificationReferLead extends React.Component<ReferLeadEntryProps, 
     return sent;
   };
 
-  private async loadLevel(level: Level, parentId: unknown, how: LevelLoad): Promise<Sent> {
+  /** Loads one level; null when a newer load of the level has overtaken this one. */
+  private async loadLevel(level: Level, parentId: unknown, how: LevelLoad): Promise<Sent | null> {
     const cfg = LEVELS[level];
     const ticket = ++this.tickets[level];
     if (how.spinner) this.set({ [cfg.loader]: true } as Partial<State>);
     const sent = await this.send(cfg.action, { [cfg.bodyKey]: parentId });
-    // A newer load of this level is on its way: this answer is out of date.
-    if (ticket !== this.tickets[level]) return sent;
+    if (ticket !== this.tickets[level]) return null;
     if (sent.kind === 'offline' && how.networkErrorWhenOffline) this._onNetworkError();
     if (sent.kind === 'answer' && isStatusSuccess(sent.answer)) {
       const patch: Partial<State> = { [cfg.list]: cfg.options(sent.answer) };
@@ -268,7 +273,7 @@ export class GamificationReferLead extends React.Component<ReferLeadEntryProps, 
 
   private async reloadLevel(level: Level, parentId: unknown, networkErrorWhenOffline: boolean) {
     const sent = await this.loadLevel(level, parentId, { spinner: true, networkErrorWhenOffline });
-    if (sent.kind === 'failed') toast(LEAD_MESSAGE.REQUEST_FAILED);
+    if (sent?.kind === 'failed') toast(LEAD_MESSAGE.REQUEST_FAILED);
   }
 
   getExistingStateData = (countryId: unknown) => this.reloadLevel('state', countryId, false);
@@ -276,7 +281,8 @@ export class GamificationReferLead extends React.Component<ReferLeadEntryProps, 
   getExistingZoneData = (districtId: unknown) => this.reloadLevel('zone', districtId, true);
 
   _onNetworkError = () => {
-    this.props.navigation.navigate('NetworkError');
+    // A page already left does not send the user anywhere.
+    if (this.mounted) this.props.navigation.navigate('NetworkError');
   };
 
   // A pick never clears a lower level; it reloads the list below.

@@ -132,11 +132,16 @@ export class GamificationReferLeadHistroy extends React.Component<ReferLeadHisto
   }
 
   _load = async () => {
+    const generation = this.generation;
     const record = await cache.get();
-    const rows = cachedRows(record);
-    if (rows) this.set({ enquiryList: rows, totalDataCount: field(record, 'totalCount'), pageLoader: false });
-    await this.fetchListData(0, NO_FILTER);
-    await StoreUserOtherInformations('', {}, this.props);
+    // A search or refresh pressed while the record was read has asked for page 0 itself.
+    if (generation === this.generation) {
+      const rows = cachedRows(record);
+      if (rows)
+        this.set({ enquiryList: rows, totalDataCount: field(record, 'totalCount'), pageLoader: false });
+      await this.fetchListData(0, NO_FILTER);
+    }
+    if (this.mounted) await StoreUserOtherInformations('', {}, this.props);
   };
 
   /** Asks for one page and handles its answer; the shown page number moves only when it arrives. */

@@ -112,6 +112,20 @@ it.each([
   expect(screen.getByTestId('referLeadEntry.state')).toHaveTextContent('State*');
 });
 
+it('a form left during its load sends no further step and opens no offline page', async () => {
+  await signInAs();
+  const landing = deferred();
+  fakeApi.answer('enqueryMasterDataDropdown', () => landing.promise);
+  const navigation = fakeNavigation();
+  const view = render(<ReferLeadEntry navigation={navigation} />);
+  await act(async () => undefined);
+  expect(fakeApi.calls.map((c) => c.action)).toEqual(['enqueryMasterDataDropdown']);
+  view.unmount();
+  await act(async () => landing.resolve(ok({})));
+  expect(fakeApi.calls.map((c) => c.action)).toEqual(['enqueryMasterDataDropdown']);
+  expect(navigation.navigate).not.toHaveBeenCalled();
+});
+
 it('offline at opening shows the form, asks for the offline page and sends nothing', async () => {
   await signInAs();
   fakeApi.online = false;

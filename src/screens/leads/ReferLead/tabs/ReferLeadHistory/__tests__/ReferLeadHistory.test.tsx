@@ -174,6 +174,24 @@ it('drops the answer of a page-0 request overtaken by a newer one', async () => 
   expect(await storedPage()).toMatchObject({ totalCount: 1 });
 });
 
+it('a search pressed while the stored page is read is not overtaken by that page', async () => {
+  await StorageDataModification.gamificationLeadList(enquiryModifyData(page([1, 2], 2)), 'store');
+  const read = deferred();
+  jest
+    .spyOn(StorageDataModification, 'gamificationLeadList')
+    .mockImplementationOnce(() => read.promise as Promise<null>);
+  fakeApi.answer('listOfEnquirieLeadsConfig', page([7], 1));
+  render(<ReferLeadHistory navigation={fakeNavigation()} />);
+  fireEvent.changeText(screen.getByTestId('referLeadHistory.search'), 'Lead 7');
+  await act(async () => fireEvent.press(screen.getByTestId('referLeadHistory.search.rightIcon')));
+  await act(async () => read.resolve(enquiryModifyData(page([1, 2], 2))));
+  expect(bodies()).toEqual([
+    { limit: '10', offset: '0', searchName: 'Lead 7', searchFrom: '', searchTo: '' },
+  ]);
+  expect(screen.getByTestId('referLeadHistory.row.0.title')).toHaveTextContent('Lead 7');
+  expect(screen.queryByTestId('referLeadHistory.row.1')).toBeNull();
+});
+
 it('a lead picture is asked for only when the lead has one', async () => {
   fakeApi.answer(
     'listOfEnquirieLeadsConfig',
