@@ -129,12 +129,16 @@ export class OrderConfirmation extends React.Component<Props, State> {
     } catch {
       // Without the login record the customer counts as no project customer.
     }
+    // Each step waits for the one before; a screen left meanwhile asks for nothing more.
+    if (!this.mounted) return;
     await this._apiCallRes();
+    if (!this.mounted) return;
     await this._fetchReceivingConfirmationDoc();
   };
 
   _apiCallRes = async () => {
     await this.getUnitData();
+    if (!this.mounted) return;
     await this.getDropdownTypeData();
     this.update({ listDataLoader: false });
   };

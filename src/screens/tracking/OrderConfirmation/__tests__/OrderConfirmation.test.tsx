@@ -187,3 +187,15 @@ it('survives answers that are no envelopes: the form shows and says so', async (
   expect(screen.getByTestId('orderConfirm.submit')).toBeTruthy();
   expect(mockServices.toasts).toEqual(Array(3).fill('Something went wrong, please try again!'));
 });
+
+it('sends no further load step once the screen has been left', async () => {
+  const units = deferred();
+  fakeApi.answer('unitDropdownData', () => units.promise);
+  const view = render(
+    <OrderConfirmation navigation={fakeNavigation()} route={{ params: { data: ORDER } }} />,
+  );
+  await settle();
+  view.unmount();
+  await act(async () => units.resolve(UNITS));
+  expect(fakeApi.calls.map((c) => c.action)).toEqual(['unitDropdownData']);
+});

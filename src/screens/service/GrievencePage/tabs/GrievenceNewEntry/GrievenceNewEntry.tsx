@@ -154,6 +154,8 @@ export class GrievenceNewEntry extends React.Component<ServiceTabPageProps, Stat
     const countryId = displayText(field(user, 'countryId'));
     const userId = displayText(field(user, 'userId'));
     await this.getDepartmentData();
+    // A page closed meanwhile (the other tab chosen) asks for nothing more.
+    if (!this.mounted) return;
     await this.getStateData(countryId);
     this.update({ countryId, userId, pageLoader: false });
   };

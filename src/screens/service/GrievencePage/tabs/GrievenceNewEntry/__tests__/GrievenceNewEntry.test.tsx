@@ -145,6 +145,16 @@ it('still opens the form when the login record cannot be read or a request fails
   expect(screen.getByTestId('grievanceEntry.form')).toBeTruthy();
 });
 
+it('asks for no state list once the page has closed while the departments were on their way', async () => {
+  const departments = deferred();
+  fakeApi.answer('getCustGrievancesTypes', () => departments.promise);
+  const view = render(<GrievenceNewEntry navigation={fakeNavigation()} onSaveDataToParent={jest.fn()} />);
+  await act(async () => undefined);
+  view.unmount();
+  await act(async () => departments.resolve(statusOk(DEPARTMENTS)));
+  expect(fakeApi.bodiesOf('getaStateData')).toEqual([]);
+});
+
 it('offline, opens the network page and still shows the form under it', async () => {
   fakeApi.online = false;
   const { navigation } = await renderEntry();
