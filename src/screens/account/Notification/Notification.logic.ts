@@ -34,10 +34,18 @@ export function registrationlistModifyData(input: unknown): {
   };
 }
 
-/** Position of the first row with the same id (loosely), -1 when none matches. */
+/** Position of the first row with the same id (loosely); 0 when none matches or there is no list. */
 export function getIndex(list: unknown, row: AnyRecord): number {
-  if (!Array.isArray(list)) return -1;
-  return list.findIndex((item) => equalByValue(field(item, 'id'), row.id));
+  if (!Array.isArray(list)) return 0;
+  return Math.max(
+    list.findIndex((item) => equalByValue(field(item, 'id'), row.id)),
+    0,
+  );
+}
+
+/** Whether the row at `index` is the one meant (same id), so that a miss removes nothing. */
+export function isRowAt(list: unknown, index: number, row: AnyRecord): boolean {
+  return Array.isArray(list) && index < list.length && equalByValue(field(list[index], 'id'), row.id);
 }
 
 export function isRead(row: AnyRecord): boolean {

@@ -1,18 +1,19 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { MiddlewareCheck } from '../../../api';
 import { AlertMessage, Color, ImageName } from '../../../constants';
 import { DateConvert, Toaster } from '../../../services';
 import { EditAndDeleteModal, Loader, NoDataFound, TitleBar } from '../../../shared';
 import { dataMessageOf, isRespondSuccess, textOf } from '../common/answers';
 import { transferFailedNotice } from '../common/answerNotices';
+import { sendAction } from '../common/sendAction';
 import { AccountScreenProps, AnyRecord } from '../common/types';
 
 import {
   deleteRequest,
   getIndex,
   isRead,
+  isRowAt,
   NotificationRow,
   withoutRow,
   withRowAt,
@@ -107,27 +108,24 @@ class Notification extends React.Component<AccountScreenProps, State> {
 
   _onDelete = async () => {
     const item = this.state.selectedItem;
-    const index = getIndex(this.state.notificationArrData, item);
-    const removed = index >= 0 ? this.state.notificationArrData[index] : null;
+    const rows = this.state.notificationArrData;
+    const index = getIndex(rows, item);
+    // getIndex falls back to the first row; only a row with the same id is taken out.
+    const removed = isRowAt(rows, index, item) ? rows[index] : null;
     this.setState((state) => ({
       modalLoader: true,
-      notificationArrData: withoutRow(state.notificationArrData, index),
+      notificationArrData: removed ? withoutRow(state.notificationArrData, index) : state.notificationArrData,
       totalDataCount: removed ? state.totalDataCount - 1 : state.totalDataCount,
     }));
-    let answer: unknown = null;
-    try {
-      answer = await MiddlewareCheck('deleteNotification', deleteRequest(item));
-    } catch {
-      console.warn('deleteNotification: transfer failed');
-      if (this._mounted) transferFailedNotice();
-    }
+    const sent = await sendAction('deleteNotification', deleteRequest(item));
     if (!this._mounted) return;
-    if (isRespondSuccess(answer)) {
-      Toaster.ShortCenterToaster(dataMessageOf(answer));
+    if (sent.kind === 'answer' && isRespondSuccess(sent.answer)) {
+      Toaster.ShortCenterToaster(dataMessageOf(sent.answer));
       this.setState({ modalLoader: false, isVisibleModal: false });
       return;
     }
-    if (answer !== false && answer !== null) {
+    if (sent.kind === 'failed') transferFailedNotice();
+    else if (sent.answer !== false) {
       Toaster.ShortCenterToaster(AlertMessage.MESSAGE.SERVER.INTERNAL_SERVER_ERROR);
     }
     // Not deleted on the server: the row goes back where it was.

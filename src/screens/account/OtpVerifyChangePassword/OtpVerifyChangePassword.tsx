@@ -15,7 +15,7 @@ import {
   offlineNotice,
   transferFailedNotice,
 } from '../common/answerNotices';
-import { sendAction } from '../common/sendAction';
+import { ActionSent, sendAction } from '../common/sendAction';
 import { AccountScreenProps, AnyRecord } from '../common/types';
 
 import {
@@ -60,13 +60,13 @@ class OtpVerifyChangePassword extends React.Component<Props, State> {
 
   _onBack = () => this.props.navigation.goBack();
 
-  /** Sends one request with the loader up; answers the answer, or null when it was not carried. */
-  _send = async (action: string, body: AnyRecord): Promise<unknown> => {
+  /** Sends one request with the loader up; a transfer that failed has been told already. */
+  _send = async (action: string, body: AnyRecord): Promise<ActionSent> => {
     this.setState({ pageLoader: true });
     const sent = await sendAction(action, body);
     if (sent.kind === 'failed' && this._mounted) transferFailedNotice();
     if (this._mounted) this.setState({ pageLoader: false });
-    return sent.kind === 'answer' ? sent.answer : null;
+    return sent;
   };
 
   _onOtpVerify = async () => {
@@ -74,8 +74,9 @@ class OtpVerifyChangePassword extends React.Component<Props, State> {
       Toaster.ShortCenterToaster(AlertMessage.MESSAGE.OTP.EMPTY_OTP);
       return;
     }
-    const answer = await this._send('otpverification', otpRequest(this.state.otp, this.state.propData));
-    if (!this._mounted || answer === null) return;
+    const sent = await this._send('otpverification', otpRequest(this.state.otp, this.state.propData));
+    if (!this._mounted || sent.kind === 'failed') return;
+    const { answer } = sent;
     if (isRespondSuccess(answer)) {
       apiSuccessResponseValidator(answer);
       this.props.navigation.dispatch(
@@ -89,8 +90,9 @@ class OtpVerifyChangePassword extends React.Component<Props, State> {
   };
 
   _onResend = async () => {
-    const answer = await this._send('forgetpassword', resendRequest(this.state.propData));
-    if (!this._mounted || answer === null) return;
+    const sent = await this._send('forgetpassword', resendRequest(this.state.propData));
+    if (!this._mounted || sent.kind === 'failed') return;
+    const { answer } = sent;
     if (isRespondSuccess(answer)) apiSuccessResponseValidator(answer);
     else if (answer === false) offlineNotice();
     else apiErrorResponseValidator(answer);

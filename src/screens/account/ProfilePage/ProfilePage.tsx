@@ -54,13 +54,13 @@ class ProfilePage extends React.Component<AccountScreenProps, State> {
 
   _load = async () => {
     this.setState({ pageLoader: true });
-    let userInfoData = this.state.userInfoData;
+    let fresh: AnyRecord | null = null;
     try {
       const answer = await MiddlewareCheck('getCustomerProfileDetails', {}, this.props);
       if (!this._mounted) return;
       if (isStatusSuccess(answer)) {
         const record = profileRecordOf(answer);
-        if (record) userInfoData = modifyResData(record);
+        if (record) fresh = modifyResData(record);
       } else if (answer !== false) {
         Toaster.ShortCenterToaster(failureTextOf(answer));
       }
@@ -69,7 +69,12 @@ class ProfilePage extends React.Component<AccountScreenProps, State> {
       if (!this._mounted) return;
       transferFailedNotice();
     }
-    this.setState({ userInfoData, imageName: textOf(userInfoData.profileImgUrl), pageLoader: false });
+    // Read the record at answer time: loads may overlap, and one that brings nothing keeps
+    // what another has shown meanwhile.
+    this.setState((state) => {
+      const userInfoData = fresh ?? state.userInfoData;
+      return { userInfoData, imageName: textOf(userInfoData.profileImgUrl), pageLoader: false };
+    });
   };
 
   _onBack = () => this.props.navigation.goBack();

@@ -32,8 +32,8 @@ describe('row shaping', () => {
 
   it.each([
     [[{ id: 1 }, { id: 2 }, { id: 7 }], { id: '7' }, 2],
-    [[{ id: 1 }, { id: 2 }], { id: 9 }, -1],
-    [undefined, { id: 1 }, -1],
+    [[{ id: 1 }, { id: 2 }], { id: 9 }, 0],
+    [undefined, { id: 1 }, 0],
   ])('getIndex(%p, %p) = %p', (list, row, index) => expect(getIndex(list, row)).toBe(index));
 });
 
@@ -111,6 +111,7 @@ describe('notification list', () => {
       'Network error !',
     ],
     ['a rejected transfer', () => fakeApi.fail('deleteNotification'), 'Network error !'],
+    ['a null answer', () => fakeApi.answer('deleteNotification', null), 'Network error !'],
     ['offline', () => (fakeApi.online = false), null],
   ])('puts the row back in its place after %s', async (_name, arrange, text) => {
     arrange();

@@ -69,6 +69,7 @@ it.each([
     'Invalid OTP !',
   ],
   ['a rejected transfer', () => fakeApi.fail('otpverification'), 'Network error !'],
+  ['a null answer', () => fakeApi.answer('otpverification', null), 'Network error !'],
 ])('stays with the loader gone after %s', async (_name, arrange, text) => {
   arrange();
   const navigation = open();

@@ -78,6 +78,25 @@ describe('profile page', () => {
     expect(screen.getByText('Goa')).toBeTruthy();
   });
 
+  it('keeps what an overlapping load showed when the other one brings nothing', async () => {
+    const pending: ((answer: unknown) => void)[] = [];
+    fakeApi.answer('getCustomerProfileDetails', () => new Promise((resolve) => pending.push(resolve)));
+    const navigation = fakeNavigation();
+    render(<ProfilePage navigation={navigation} />);
+    await focus(navigation);
+    await focus(navigation);
+    await act(async () => {
+      pending[1]({ status: 200, response: [{ name: 'Arjun', profilePic: 'p.png' }] });
+      await flush();
+    });
+    await act(async () => {
+      pending[0]({ status: 500, message: 'Server busy' });
+      await flush();
+    });
+    expect(screen.getByTestId('profile.heading')).toHaveTextContent('Arjun');
+    expect(screen.getByTestId('profile.picture')).toBeTruthy();
+  });
+
   it.each([
     [
       'a refusal',
