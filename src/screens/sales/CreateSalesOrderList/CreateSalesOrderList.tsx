@@ -62,17 +62,22 @@ export class CreateSalesOrderList extends React.Component<SalesScreenProps, Stat
     failedText: SALES_MESSAGE.REQUEST_FAILED,
   });
 
+  private mounted = false;
+
   componentDidMount() {
+    this.mounted = true;
     void this._load();
   }
 
   componentWillUnmount() {
+    this.mounted = false;
     this.paging.dispose();
   }
 
   _load = async () => {
     await this.paging.load();
-    await StoreUserOtherInformations('', {}, this.props);
+    // Left during the first load: the probe must not open the network page over another screen.
+    if (this.mounted) await StoreUserOtherInformations('', {}, this.props);
   };
 
   _apiCallRes = (pageNum: number, limit: number) =>

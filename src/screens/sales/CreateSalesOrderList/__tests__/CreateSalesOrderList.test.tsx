@@ -148,6 +148,21 @@ it('a failed transfer turns the loaders off with a message', async () => {
   expect(fakeServices.toasts).toEqual(['Something went wrong, please try again!']);
 });
 
+it('left while the first page is out: its answer is dropped and no network page opens', async () => {
+  const answer = deferred();
+  fakeApi.answer('registrationList', () => answer.promise);
+  const navigation = fakeNavigation();
+  const { unmount } = render(<CreateSalesOrderList navigation={navigation} />);
+  await screen.findByTestId('createSalesOrderList.skeleton');
+  unmount();
+
+  fakeApi.online = false;
+  await act(async () => answer.resolve({ status: 500, message: 'Late failure' }));
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(fakeServices.toasts).toEqual([]);
+  expect(fakeServices.writes).toEqual([]);
+});
+
 it('pages up to the total and asks a failed page again', async () => {
   const pages = pagedAnswer(25);
   fakeApi.answer('registrationList', (body: Record<string, unknown>) =>
