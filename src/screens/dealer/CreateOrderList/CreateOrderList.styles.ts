@@ -4,7 +4,8 @@ import { Color, Dimension, FontFamily, FontSize } from '../../../constants';
 import { DEALER_PALETTE } from '../shared/dealerPalette';
 
 export const styles = StyleSheet.create({
-  strip: { paddingHorizontal: 10, marginTop: 5 },
+  // A horizontal scroller would otherwise take the column's free height (web) and stretch the tiles.
+  strip: { paddingHorizontal: 10, marginTop: 5, flexGrow: 0, flexShrink: 0 },
   brandStrip: { paddingHorizontal: 10, marginTop: 15, minHeight: 32 },
   brandSkeleton: { height: 30, width: 80, borderRadius: 12, marginHorizontal: 5 },
   pill: {
@@ -50,8 +51,10 @@ export const styles = StyleSheet.create({
   },
   divider: { height: 1, backgroundColor: DEALER_PALETTE.DIVIDER_BLUE, marginVertical: 10 },
   lowerLine: { flexDirection: 'row', alignItems: 'center' },
+  // minWidth 0: a text box keeps its own width on the web and would push the plus under the unit box.
   stepper: {
     flex: 6,
+    minWidth: 0,
     height: 45,
     flexDirection: 'row',
     alignItems: 'center',
@@ -66,13 +69,14 @@ export const styles = StyleSheet.create({
   stepDisabled: { opacity: 0.4 },
   quantityBox: {
     flex: 1,
+    minWidth: 0,
     textAlign: 'center',
     fontSize: FontSize.SM,
     fontFamily: FontFamily.FONTS.POPPINS.MEDIUM,
     color: Color.COLOR.BLACK.PURE_BLACK,
     paddingVertical: 0,
   },
-  unitBox: { flex: 4, marginLeft: 6 },
+  unitBox: { flex: 4, minWidth: 0, marginLeft: 6 },
   amount: {
     marginLeft: 8,
     fontSize: FontSize.XS,

@@ -18,7 +18,8 @@ export const styles = StyleSheet.create({
     fontFamily: FontFamily.FONTS.POPPINS.MEDIUM,
     color: Color.COLOR.BLACK.PURE_BLACK,
   },
-  tabs: { marginTop: 12, paddingHorizontal: '4%', flexGrow: 0 },
+  // Neither grows nor yields height to the list below, which would clip the tiles.
+  tabs: { marginTop: 12, paddingHorizontal: '4%', flexGrow: 0, flexShrink: 0 },
   chip: { borderWidth: 0.5, borderColor: Color.COLOR.GRAY.GRAY_COLOR, borderRadius: 25, marginHorizontal: 4 },
   row: {
     flexDirection: 'row',

@@ -35,7 +35,7 @@ export const styles = StyleSheet.create({
     fontSize: FontSize.XS,
     fontFamily: FontFamily.FONTS.POPPINS.MEDIUM,
   },
-  tabs: { marginTop: 12, paddingHorizontal: '4%', flexGrow: 0 },
+  tabs: { marginTop: 12, paddingHorizontal: '4%', flexGrow: 0, flexShrink: 0 },
   tab: {
     height: 34,
     paddingHorizontal: 16,

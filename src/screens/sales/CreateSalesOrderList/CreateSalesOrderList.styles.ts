@@ -5,7 +5,10 @@ import { SALES_PALETTE } from '../common/salesPalette';
 
 export const styles = StyleSheet.create({
   body: { flex: 1 },
-  tileRow: { flexGrow: 0 },
+  // The tiles keep their height however many rows the list below them holds.
+  tileRow: { flexGrow: 0, flexShrink: 0 },
+  // The rows draw edge to edge; the list keeps them clear of the screen's sides.
+  listContent: { paddingHorizontal: 15, paddingTop: 10 },
   tileRowContent: { paddingHorizontal: 10, paddingVertical: 5 },
   addNewTile: {
     width: 85,

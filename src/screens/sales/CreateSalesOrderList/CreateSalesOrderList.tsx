@@ -164,6 +164,7 @@ export class CreateSalesOrderList extends React.Component<SalesScreenProps, Stat
           data={customerListOrder}
           keyExtractor={(_, index) => String(index)}
           renderItem={this.renderRow}
+          contentContainerStyle={styles.listContent}
           showsVerticalScrollIndicator={false}
           onEndReached={this.fetchMore}
           onEndReachedThreshold={0.1}

@@ -18,7 +18,8 @@ export const styles = StyleSheet.create({
     fontFamily: FontFamily.FONTS.POPPINS.SEMI_BOLD,
     fontSize: FontSize.SM,
   },
-  strip: { flexGrow: 0, marginTop: 10 },
+  // The tiles keep their height however long the list below them grows.
+  strip: { flexGrow: 0, flexShrink: 0, marginTop: 10 },
   stripContent: { paddingHorizontal: 10, paddingVertical: 5 },
   groupPill: {
     borderWidth: 0.5,
