@@ -132,6 +132,24 @@ describe('DrawerContent', () => {
     await dialogClosed();
   });
 
+  it.each([
+    ['a confirmed log-out', { status: 200, message: 'Logout successfully', response: {} }, 1],
+    ['a refusal', { status: 400, message: 'Session closed elsewhere' }, 0],
+  ])(
+    '%s answered after the drawer has gone moves no screen and shows no toast',
+    async (_c, answer, removed) => {
+      let release!: () => void;
+      fakeApi.answer('logout', () => new Promise((resolve) => (release = () => resolve(answer))));
+      const { navigation } = renderDrawer();
+      await logOut();
+      screen.unmount();
+      await act(async () => release());
+      expect(mockRemoveLoginData).toHaveBeenCalledTimes(removed);
+      expect(navigation.reset).not.toHaveBeenCalled();
+      expect(mockToast).not.toHaveBeenCalled();
+    },
+  );
+
   it('offline: the pipeline opens the network-error screen, nothing is removed and no toast shows', async () => {
     fakeApi.online = false;
     const { navigation } = renderDrawer();

@@ -142,8 +142,9 @@ export class DrawerContent extends React.Component<DrawerContentProps, State> {
       if (answer && answer.status === ERROR_CODE.SUCCESS) {
         await StorageDataModification.removeLoginData();
         this.props.dispatch?.({ type: 'SET_USER_INFORMATION', payload: {} });
-        this.props.navigation.reset({ index: 0, routes: [{ name: 'LogIn' }] });
-      } else if (answer !== false) {
+        // Signed out on the server either way; a drawer gone meanwhile moves no screen.
+        if (this.mounted) this.props.navigation.reset({ index: 0, routes: [{ name: 'LogIn' }] });
+      } else if (answer !== false && this.mounted) {
         // false: offline, and the pipeline has opened the network-error screen already.
         const message = answer && typeof answer === 'object' ? answer.message : undefined;
         Toaster.ShortCenterToaster(
@@ -152,7 +153,7 @@ export class DrawerContent extends React.Component<DrawerContentProps, State> {
       }
     } catch {
       // A failed transfer: the user stays signed in and may try again.
-      Toaster.ShortCenterToaster('Network Error ,Please try again!');
+      if (this.mounted) Toaster.ShortCenterToaster('Network Error ,Please try again!');
     }
     this.loggingOut = false;
     if (this.mounted) this.setState({ logOutLoader: false, logoutModal: false });

@@ -103,6 +103,8 @@ class ChangePassword extends React.Component<AccountScreenProps, State> {
     } catch {
       console.warn('changePassword: removing the sign-in records failed');
     }
+    // Changed on the server and signed out here; a screen left meanwhile moves nothing.
+    if (!this._mounted) return;
     apiSuccessResponseValidator(answer);
     this.props.navigation.reset({ index: 0, routes: [{ name: 'LogIn' }] });
   };

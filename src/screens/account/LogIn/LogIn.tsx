@@ -179,11 +179,13 @@ class LogIn extends React.Component<Props, State> {
     } catch {
       console.warn('mobileLogin: storing the sign-in records failed');
       this._signingIn = false;
-      Toaster.ShortCenterToaster(AlertMessage.MESSAGE.SERVER.INTERNAL_SERVER_ERROR);
+      if (this._mounted) Toaster.ShortCenterToaster(AlertMessage.MESSAGE.SERVER.INTERNAL_SERVER_ERROR);
       return false;
     }
     this._signingIn = false;
     this.props.loginData(accounts);
+    // Signed in all the same; a screen left meanwhile opens nothing over where the user went.
+    if (!this._mounted) return false;
     this.props.navigation.reset({ index: 0, routes: [{ name: 'DrawerNav' }] });
     return true;
   };

@@ -84,7 +84,8 @@ class SplashScreen extends React.Component<Props, State> {
       if (status === 200 || status === '200') {
         // Dispatched even after the reset: the list belongs to the store, not to this screen.
         this.props.stateAllCountries(modifyCountryArrData(field(answer, 'response')));
-      } else {
+      } else if (this._mounted) {
+        // A late refusal is not told over the screen the app has moved on to.
         Toaster.ShortCenterToaster(failureTextOf(answer));
       }
     } catch {

@@ -129,7 +129,7 @@ export class Details extends React.Component<Props, State> {
 
   _onImageUpload = async (picture: UploadPicture) => {
     this.update({ cameraLoader: true });
-    const answer = await uploadCrmPicture(picture, this.props);
+    const answer = await uploadCrmPicture(picture, this.props, () => this.mounted);
     if (!this.mounted) return;
     const fileName = uploadedFileName(answer);
     if (fileName !== null) {

@@ -250,7 +250,7 @@ export class OrderConfirmation extends React.Component<Props, State> {
     const key = this.photoKey;
     if (key === null) return;
     this.patchEntry(key, { imgLoader: true });
-    const answer = await uploadCrmPicture(picture, this.props);
+    const answer = await uploadCrmPicture(picture, this.props, () => this.mounted);
     if (!this.mounted) return;
     const fileName = uploadedFileName(answer);
     if (fileName !== null) {

@@ -31,12 +31,16 @@ export async function sendTracking(
   }
 }
 
-/** Uploads a picture to the CRM picture store. */
-export async function uploadCrmPicture(picture: UploadPicture, props: ScreenProps): Promise<unknown> {
+/** Uploads a picture to the CRM picture store; a failed transfer is told while the screen shows. */
+export async function uploadCrmPicture(
+  picture: UploadPicture,
+  props: ScreenProps,
+  isShown: () => boolean,
+): Promise<unknown> {
   try {
     return await MiddlewareFileCheck('crmImageupload', picture, props);
   } catch {
-    Toaster.ShortCenterToaster(TRACKING_MESSAGE.UPLOAD_FAILED);
+    if (isShown()) Toaster.ShortCenterToaster(TRACKING_MESSAGE.UPLOAD_FAILED);
     return TRANSFER_FAILED;
   }
 }

@@ -92,6 +92,19 @@ describe('ChangePassword screen', () => {
     expect(screen.getByTestId('changePassword.current').props.value).toBe('Old@1234');
   });
 
+  it('moves nothing when left while the sign-in records were being removed', async () => {
+    let release!: () => void;
+    jest
+      .spyOn(StorageDataModification, 'removeLoginData')
+      .mockReturnValue(new Promise<void>((resolve) => (release = resolve)));
+    fakeApi.answer('changePassword', { status: 200, message: 'Password changed successfully' });
+    const navigation = await save();
+    screen.unmount();
+    await act(async () => release());
+    expect(toast).not.toHaveBeenCalled();
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+
   it('flips only the toggled field between hidden and shown', () => {
     render(<ChangePassword navigation={fakeNavigation()} />);
     fireEvent.press(screen.getByTestId('changePassword.new.rightIcon'));

@@ -1,10 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
 
 import { fakeApi } from '../../../../../test/fakeApi';
 import { renderScreen } from '../../../../../test/render';
+import { createStore } from '../../../../app/store';
 import { Permissions, StorageDataModification, Toaster } from '../../../../services';
+import { fakeNavigation } from '../../testing/navigation';
 import LogIn from '../LogIn';
 
 jest.mock('../../../../api', () => require('../../../../../test/fakeApi').fakeApiModule);
@@ -91,6 +95,31 @@ describe('sign-in form', () => {
 });
 
 describe('one account', () => {
+  it('left while the records are stored: signed in, but no screen opens', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(StorageDataModification, 'userCredential').mockImplementation(async () => {
+      await held;
+      return true;
+    });
+    fakeApi.answer('mobileLogin', { status: 200, response: [account({ token: 'tok-2' })] });
+    const store = createStore();
+    const navigation = fakeNavigation();
+    const { unmount } = render(
+      <Provider store={store}>
+        <LogIn navigation={navigation} />
+      </Provider>,
+    );
+    signIn();
+    await act(async () => undefined);
+    unmount();
+    await act(async () => release());
+    expect(await StorageDataModification.authData({}, 'get')).toBe('tok-2');
+    expect(store.getState().CustomerRedux.loginData).toHaveLength(1);
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('stores token, record and that account’s rights, then enters the app', async () => {
     const record = account({ token: 'tok-1' });
     fakeApi.answer('mobileLogin', { status: 200, response: [record] });

@@ -37,6 +37,35 @@ it.each([
     expect(Toaster.ShortCenterToaster).toHaveBeenCalledWith('Network error Please check your network !');
 });
 
+function heldCheck() {
+  let answer!: (connected: boolean) => void;
+  checkConnection.mockClear();
+  checkConnection.mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)));
+  return (connected: boolean) => act(async () => answer(connected));
+}
+
+it('"TRY AGAIN" pressed twice during one check goes back only once', async () => {
+  const answer = heldCheck();
+  const navigation = fakeNavigation();
+  render(<NetworkError navigation={navigation} />);
+  fireEvent.press(screen.getByTestId('networkError.tryAgain'));
+  fireEvent.press(screen.getByTestId('networkError.tryAgain'));
+  await answer(true);
+  expect(checkConnection).toHaveBeenCalledTimes(1);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+it.each([true, false])('a check answering %s after the page has gone does nothing', async (connected) => {
+  const answer = heldCheck();
+  const navigation = fakeNavigation();
+  const view = render(<NetworkError navigation={navigation} />);
+  fireEvent.press(screen.getByTestId('networkError.tryAgain'));
+  view.unmount();
+  await answer(connected);
+  expect(navigation.goBack).not.toHaveBeenCalled();
+  expect(Toaster.ShortCenterToaster).not.toHaveBeenCalled();
+});
+
 it('"Update" asks for the store page each time, even when it cannot open', async () => {
   const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

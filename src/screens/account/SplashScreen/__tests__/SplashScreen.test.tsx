@@ -23,7 +23,7 @@ async function start(token: string | null) {
   const navigation = fakeNavigation();
   const store = createStore();
   jest.useFakeTimers();
-  render(
+  const view = render(
     <Provider store={store}>
       <SplashScreen navigation={navigation} />
     </Provider>,
@@ -35,7 +35,7 @@ async function start(token: string | null) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(10);
   });
-  return { navigation, store, beforeTimer };
+  return { navigation, store, beforeTimer, unmount: view.unmount };
 }
 
 let longToast: jest.SpyInstance;
@@ -101,4 +101,13 @@ it('sends the version body and puts the country list into the store', async () =
     appIndex: 3,
   });
   expect(store.getState().CustomerRedux.allCountries).toEqual([{ id: 1, name: 'India' }]);
+});
+
+it('tells no country list refusal that comes after the splash has gone', async () => {
+  let answer!: (value: unknown) => void;
+  fakeApi.answer('getAllCountryList', () => new Promise((resolve) => (answer = resolve)));
+  const { unmount } = await start(null);
+  unmount();
+  await act(async () => answer({ status: 500, message: 'Countries unavailable' }));
+  expect(Toaster.ShortCenterToaster).not.toHaveBeenCalledWith('Countries unavailable');
 });

@@ -171,3 +171,14 @@ it('keeps the panel open and adds nothing after a cancelled pick', async () => {
   expect(fakeApi.uploads).toHaveLength(0);
   expect(screen.getByTestId('imageUpload.gallery')).toBeTruthy();
 });
+
+it('asks for no further list once the page has closed while the first was on its way', async () => {
+  const brands = deferred();
+  fakeApi.answer('getProductCategory', () => brands.promise);
+  const view = render(<BrandingList navigation={fakeNavigation()} />);
+  await act(async () => undefined);
+  view.unmount();
+  await act(async () => brands.resolve(ok([{ labelId: 7, labelCode: 'TMT Bar' }])));
+  expect(fakeApi.calls.map((c) => c.action)).toEqual(['getProductCategory']);
+  expect(mockServices.toasts).toEqual([]);
+});

@@ -155,3 +155,13 @@ it('ends its loaders with a message when the lists fail in transfer', async () =
   expect(screen.queryByTestId('stockEntry.loader')).toBeNull();
   expect(mockServices.toasts.length).toBeGreaterThan(0);
 });
+
+it('asks for no brand list once the page has closed while the units were on their way', async () => {
+  const units = deferred();
+  fakeApi.answer('getAllMasterUnitList', () => units.promise);
+  const view = render(<StockMainDetails navigation={fakeNavigation()} />);
+  await act(async () => undefined);
+  view.unmount();
+  await act(async () => units.resolve(ok([{ unitId: 1, unitShort: 'MT' }])));
+  expect(fakeApi.calls.map((c) => c.action)).toEqual(['getAllMasterUnitList']);
+});

@@ -192,3 +192,21 @@ it('downloads the firm statement from the CRM base, and survives a garbled uploa
   expect(screen.getByTestId('ledgerDetails.upload')).toBeTruthy();
   expect(mockServices.toasts).toEqual(['Upload failed, please try again!']);
 });
+
+it('tells nothing of an upload that fails after the screen has gone', async () => {
+  let fail!: () => void;
+  fakeApi.answer('crmImageupload', () => new Promise((_, reject) => (fail = () => reject(new Error('x')))));
+  mockServices.FileUpload.uploadDocumentAndImage.mockResolvedValueOnce({
+    uri: 'file:///d.pdf',
+    type: 'application/pdf',
+    name: 'd.pdf',
+    size: 3,
+  });
+  const view = render(<Details navigation={fakeNavigation()} route={{ params: { data: ROW } }} />);
+  fireEvent.press(screen.getByTestId('ledgerDetails.upload'));
+  fireEvent.press(screen.getByTestId('imageUpload.gallery'));
+  await settle();
+  view.unmount();
+  await act(async () => fail());
+  expect(mockServices.toasts).toEqual([]);
+});

@@ -20,7 +20,8 @@ afterEach(() => jest.restoreAllMocks());
 
 it('tells a failed transfer once, and a request only while the screen shows', async () => {
   fakeApi.fail('crmImageupload');
-  expect(await uploadCrmPicture(picture, undefined)).toBe(TRANSFER_FAILED);
+  expect(await uploadCrmPicture(picture, undefined, () => true)).toBe(TRANSFER_FAILED);
+  expect(await uploadCrmPicture(picture, undefined, () => false)).toBe(TRANSFER_FAILED);
   fakeApi.fail('a');
   expect(await sendTracking('a', {}, undefined, () => false)).toBe(TRANSFER_FAILED);
   expect(toasts).toEqual([UPLOAD_FAILED]);

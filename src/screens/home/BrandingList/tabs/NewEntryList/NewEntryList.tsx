@@ -110,7 +110,10 @@ export class NewEntryList extends EntryFormScreen<State> {
   _load = async () => {
     void this._readUserData();
     await this.getBrandDropdownData();
+    // Each list waits for the one before; a tab closed meanwhile asks for nothing more.
+    if (!this.mounted) return;
     await this.getBrandTypeData();
+    if (!this.mounted) return;
     await this.getUnitData();
     this.update({ listDataLoader: false });
   };

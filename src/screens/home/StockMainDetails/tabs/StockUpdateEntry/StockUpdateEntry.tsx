@@ -81,6 +81,8 @@ export class StockUpdateEntry extends EntryFormScreen<State> {
 
   _load = async () => {
     await this._onGetUnitData();
+    // A tab closed while the units were on their way asks for no brand list.
+    if (!this.mounted) return;
     await this._onBrandDropDownData();
     this.update({ formLoader: false, pageLoader: false });
   };
