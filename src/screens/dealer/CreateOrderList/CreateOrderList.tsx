@@ -132,7 +132,11 @@ export class CreateOrderListView extends React.Component<Props, State> {
 
   componentWillUnmount() {
     this.mounted = false;
+    // The selection record belongs to the next visit from now on.
+    this.closed = true;
   }
+
+  private readonly isLive = () => this.mounted;
 
   private update(patch: Partial<State>) {
     if (this.mounted) this.setState(patch as State);
@@ -164,14 +168,18 @@ export class CreateOrderListView extends React.Component<Props, State> {
     this.buffer = null;
     this.writes = this.writes.then(() => clearRecord(BUFFER));
     await this.writes;
+    // A page left meanwhile asks for nothing more.
+    if (!this.mounted) return;
     await this.getProfileData(customerId);
+    if (!this.mounted) return;
     await this.storeBrandData();
+    if (!this.mounted) return;
     await this._getBrandList();
-    void StoreUserOtherInformations('', {}, this.props);
+    if (this.mounted) void StoreUserOtherInformations('', {}, this.props);
   };
 
   getProfileData = async (customerId: string = this.state.customerId) => {
-    const result = await fetchProfileHeader(this.props);
+    const result = await fetchProfileHeader(this.props, this.isLive);
     if (result.kind !== 'ok') return;
     const profileData = seedEntry(result.profile, customerId);
     this.footer = 0;
@@ -184,15 +192,15 @@ export class CreateOrderListView extends React.Component<Props, State> {
 
   /** The cart's call on its way back: a failed refresh keeps the count as the cart lowered it. */
   updateCartCount = async () => {
-    const result = await fetchProfileHeader(this.props);
+    const result = await fetchProfileHeader(this.props, this.isLive);
     if (result.kind === 'ok') this.update({ profileData: result.profile });
     else if (this.mounted) this.forceUpdate();
   };
 
   updateCart = async () => {
-    const result = await fetchProfileHeader(this.props);
+    const result = await fetchProfileHeader(this.props, this.isLive);
     if (result.kind === 'ok') this.update({ profileData: result.profile });
-    else if (result.kind === 'refused') Toaster.ShortCenterToaster(result.message);
+    else if (result.kind === 'refused' && this.mounted) Toaster.ShortCenterToaster(result.message);
   };
 
   storeBrandData = async () => {
@@ -203,7 +211,8 @@ export class CreateOrderListView extends React.Component<Props, State> {
 
   _getBrandList = async () => {
     this.update({ subCategoryLoader: true });
-    const sent = await send('conversionAllLanding', {}, this.props);
+    const sent = await send('conversionAllLanding', {}, this.props, this.isLive);
+    if (!this.mounted) return;
     if (sent.kind === 'offline') {
       this._onNetworkError();
       this.update({ pageLoader: false });
@@ -251,9 +260,10 @@ export class CreateOrderListView extends React.Component<Props, State> {
       'getAllProductBrandwiseList',
       { limit: String(limit), offset: String(pageNum * limit), brandId: labelId },
       this.props,
+      this.isLive,
     );
     // Only the answer for the brand asked last is shown, so rows always belong to the active pill.
-    if (request !== this.productRequest) return;
+    if (request !== this.productRequest || !this.mounted) return;
     if (sent.kind === 'answer' && isStatusSuccess(sent.answer)) {
       const cached = await readRecord(PRODUCTS);
       const mapped = modifyProductList(sent.answer, customerId, this.buffer);
@@ -362,7 +372,11 @@ export class CreateOrderListView extends React.Component<Props, State> {
     const createdAt = DateConvert.fullDateFormat(new Date()) ?? '';
     const body = addToCartBody(orderDetails, customerId, createdAt, this.routeData(), this.state.profileData);
     this.update({ addCartLoader: true });
-    const sent = await send('addProductForOrder', body, this.props);
+    const sent = await send('addProductForOrder', body, this.props, this.isLive);
+    if (!this.mounted) {
+      this.adding = false;
+      return;
+    }
     if (sent.kind === 'offline') {
       this._onNetworkError();
     } else if (sent.kind === 'answer' && isStatusSuccess(sent.answer)) {

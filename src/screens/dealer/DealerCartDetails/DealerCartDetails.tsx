@@ -66,6 +66,7 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
           isCustomer: '1',
         },
         this.props,
+        this.isLive,
       );
     },
     shape: (answer) => {
@@ -89,14 +90,16 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
     this.list.dispose();
   }
 
+  private readonly isLive = () => this.mounted;
+
   private async _start() {
     await this.list.showCache();
-    await this.list.loadFirst();
+    if (this.mounted) await this.list.loadFirst();
   }
 
   /** Reloads this screen's own header; lent to the order-placed screen for its way back. */
   getProfileData = async () => {
-    const result = await fetchProfileHeader(this.props);
+    const result = await fetchProfileHeader(this.props, this.isLive);
     if (result.kind === 'ok' && this.mounted) this.setState({ profileData: result.profile });
   };
 
@@ -115,12 +118,14 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
   };
 
   removeFromCart = async (item: CartDetailsItem) => {
-    const sent = await send('deleteItemFromCart', { itemId: item.id }, this.props);
+    const sent = await send('deleteItemFromCart', { itemId: item.id }, this.props, this.isLive);
+    // Removed on the server all the same: the opener's count follows, but a screen left says nothing.
+    if (sent.kind === 'answer' && isStatusSuccess(sent.answer)) lowerCartCount(this.propData);
+    if (!this.mounted) return;
     if (sent.kind === 'offline') {
       this._onNetworkError();
     } else if (sent.kind === 'answer') {
       Toaster.ShortCenterToaster(messageOf(sent.answer, DEALER_MESSAGE.REQUEST_FAILED));
-      if (isStatusSuccess(sent.answer)) lowerCartCount(this.propData);
     }
   };
 
@@ -130,7 +135,11 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
     this.placing = true;
     this.setState({ placeOrderLoader: true });
     const body = placeOrderBody(rows, this.propData, () => DateConvert.fullDateFormat(new Date()) ?? '');
-    const sent = await send('placeNewOrder', body, this.props);
+    const sent = await send('placeNewOrder', body, this.props, this.isLive);
+    if (!this.mounted) {
+      this.placing = false;
+      return;
+    }
     if (sent.kind === 'offline') {
       this._onNetworkError();
     } else if (sent.kind === 'answer' && isStatusSuccess(sent.answer)) {

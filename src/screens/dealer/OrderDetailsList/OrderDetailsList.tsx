@@ -51,7 +51,7 @@ export class OrderDetailsListView extends React.Component<Props, State> {
     limit: DETAILS_PAGE_SIZE,
     listKey: DETAILS_LIST_KEY,
     request: (_pageNum, offset) =>
-      send('getOrderHistoryDetails', detailsBody(offset, this.orderNumber()), this.props),
+      send('getOrderHistoryDetails', detailsBody(offset, this.orderNumber()), this.props, this.isLive),
     shape: (answer) => {
       const page = orderHistoryDetailsModifyData(answer);
       return { rows: page.orderList, totalCount: page.totalCount };
@@ -88,14 +88,19 @@ export class OrderDetailsListView extends React.Component<Props, State> {
     return recordNumberOf(this.data());
   }
 
+  private readonly isLive = () => this.mounted;
+
   _load = async () => {
+    // A page left meanwhile asks for nothing more.
     await this.list.showCache();
+    if (!this.mounted) return;
     await this.getProfileData();
+    if (!this.mounted) return;
     await this.list.loadFirst();
   };
 
   getProfileData = async () => {
-    const result = await fetchProfileHeader(this.props);
+    const result = await fetchProfileHeader(this.props, this.isLive);
     if (result.kind === 'ok' && this.mounted) this.setState({ profileData: result.profile });
   };
 
@@ -125,7 +130,16 @@ export class OrderDetailsListView extends React.Component<Props, State> {
     this.repeating = true;
     this.setState({ placeOrderLoader: true });
     // The pipeline puts the signed-in user's id over this one.
-    const sent = await send('repeatOrder', { orderNumber: this.orderNumber(), userId: '' }, this.props);
+    const sent = await send(
+      'repeatOrder',
+      { orderNumber: this.orderNumber(), userId: '' },
+      this.props,
+      this.isLive,
+    );
+    if (!this.mounted) {
+      this.repeating = false;
+      return;
+    }
     if (sent.kind === 'offline') {
       this.props.navigation.navigate('NetworkError');
     } else if (sent.kind === 'answer' && isStatusSuccess(sent.answer)) {

@@ -64,6 +64,7 @@ export class OrderHistoryListView extends React.Component<DealerScreenProps, Sta
         'getOrderHistory',
         historyBody(offset, this.query.approvedStatus, this.query.fromDate, this.query.toDate),
         this.props,
+        this.isLive,
       ),
     shape: (answer) => {
       const page = orderHistoryModifyData(answer);
@@ -89,13 +90,16 @@ export class OrderHistoryListView extends React.Component<DealerScreenProps, Sta
     this.list.dispose();
   }
 
+  private readonly isLive = () => this.mounted;
+
   _load = async () => {
     await this.list.loadFirst();
-    await this.getProfileData();
+    // A page left meanwhile asks for nothing more.
+    if (this.mounted) await this.getProfileData();
   };
 
   getProfileData = async () => {
-    const result = await fetchProfileHeader(this.props);
+    const result = await fetchProfileHeader(this.props, this.isLive);
     if (result.kind === 'ok' && this.mounted) this.setState({ profileData: result.profile });
   };
 

@@ -99,6 +99,8 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
     if (this.mounted) this.setState(patch as State);
   }
 
+  private readonly isLive = () => this.mounted;
+
   private orderNumber(): unknown {
     return recordNumberOf(this.props.route?.params?.data);
   }
@@ -106,8 +108,8 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
   _load = async () => {
     const request = ++this.historyRequest;
     this.update({ paymentHistoryLoader: true });
-    const sent = await send('paymentHistory', { orderNumber: this.orderNumber() }, this.props);
-    if (request !== this.historyRequest) return;
+    const sent = await send('paymentHistory', { orderNumber: this.orderNumber() }, this.props, this.isLive);
+    if (request !== this.historyRequest || !this.mounted) return;
     if (sent.kind === 'offline') {
       this._onNetworkError();
     } else if (sent.kind === 'answer' && isStatusSuccess(sent.answer)) {
@@ -149,9 +151,10 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
       answer = await MiddlewareFileCheck('fileupload', file, this.props);
     } catch {
       console.warn('[dealer] fileupload: transfer failed');
-      Toaster.ShortCenterToaster(DEALER_MESSAGE.REQUEST_FAILED);
       answer = undefined;
+      if (this.mounted) Toaster.ShortCenterToaster(DEALER_MESSAGE.REQUEST_FAILED);
     }
+    if (!this.mounted) return;
     // false: offline; true: the upload service has told the failed transfer already.
     if (answer !== false && answer !== true && answer !== undefined && answer !== null) {
       if (isStatusSuccess(answer)) {
@@ -185,7 +188,11 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
     const body = paymentBody(this.state, this.orderNumber(), DateConvert.fullDateFormat(new Date()) ?? '');
     this.updating = true;
     this.update({ updatePaymentLoader: true });
-    const sent = await send('updatePayment', body, this.props);
+    const sent = await send('updatePayment', body, this.props, this.isLive);
+    if (!this.mounted) {
+      this.updating = false;
+      return;
+    }
     if (sent.kind === 'offline') {
       this._onNetworkError();
     } else if (sent.kind === 'answer' && isStatusSuccess(sent.answer)) {

@@ -40,7 +40,7 @@ export class OrderSuccessFullyView extends React.Component<Props, State> {
     // Opened without a placed cart there is no order to ask for: the fixed texts show alone.
     if (orderNumber === undefined || orderNumber === null || orderNumber === '') return;
     this.setState({ oderSuccessfulLoader: true });
-    const sent = await send('orderSuccessfullyDetails', { orderNumber }, this.props);
+    const sent = await send('orderSuccessfullyDetails', { orderNumber }, this.props, () => this.mounted);
     if (!this.mounted) return;
     if (sent.kind === 'offline') {
       this.props.navigation.navigate('NetworkError');

@@ -10,17 +10,22 @@ import { field, idText, isStatusSuccess, messageOf } from './values';
 export type Sent = PageSent;
 
 /**
- * Sends one action through the pipeline. A rejected transfer is told in a toast and reported as
- * `failed`, so no caller leaves a loader spinning.
+ * Sends one action through the pipeline. A rejected transfer is told in a toast (unless the screen
+ * has gone meanwhile, as `live` tells) and reported as `failed`, so no caller leaves a loader spinning.
  */
-export async function send(action: string, body: object, props: object): Promise<Sent> {
+export async function send(
+  action: string,
+  body: object,
+  props: object,
+  live: () => boolean = () => true,
+): Promise<Sent> {
   try {
     const answer = await MiddlewareCheck(action, body, props);
     if (answer === false) return { kind: 'offline' };
     return { kind: 'answer', answer };
   } catch {
     console.warn(`[dealer] ${action}: transfer failed`);
-    Toaster.ShortCenterToaster(DEALER_MESSAGE.REQUEST_FAILED);
+    if (live()) Toaster.ShortCenterToaster(DEALER_MESSAGE.REQUEST_FAILED);
     return { kind: 'failed' };
   }
 }
@@ -50,9 +55,13 @@ export type ProfileResult =
   | { kind: 'none' };
 
 /** Loads the customer profile header with its cart count. */
-export async function fetchProfileHeader(props: object): Promise<ProfileResult> {
+export async function fetchProfileHeader(
+  props: object,
+  live: () => boolean = () => true,
+): Promise<ProfileResult> {
   const customerId = await readCustomerId();
-  const sent = await send('getCustomerDataWithCartItemCount', { customerId }, props);
+  if (!live()) return { kind: 'none' };
+  const sent = await send('getCustomerDataWithCartItemCount', { customerId }, props, live);
   if (sent.kind !== 'answer') return { kind: 'none' };
   if (isStatusSuccess(sent.answer)) {
     return { kind: 'ok', profile: modifyProfileData(field(sent.answer, 'response')), customerId };

@@ -280,3 +280,38 @@ describe('CreateOrderList', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 });
+
+describe('CreateOrderList left early', () => {
+  it('asks no brands, products or connection once left during the header request', async () => {
+    answerCatalogue();
+    const header = deferred<unknown>();
+    fakeApi.answer('getCustomerDataWithCartItemCount', () => header.promise);
+    const navigation = fakeNavigation();
+    const view = render(
+      <CreateOrderListView navigation={navigation} route={{ params: { data: LOCATION } }} />,
+    );
+    await settle();
+    view.unmount();
+    services.writes.length = 0;
+    header.resolve(statusOk({ totalItemCount: 3, customerId: 501 }));
+    await settle();
+    expect(fakeApi.calls.map((c) => c.action)).toEqual(['getCustomerDataWithCartItemCount']);
+    expect(services.writes).toEqual([]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('tells nothing of an Add to Cart answered after leaving', async () => {
+    answerCatalogue();
+    await open();
+    fireEvent.press(screen.getByTestId('createOrder.row.0.plus'));
+    const added = deferred<unknown>();
+    fakeApi.answer('addProductForOrder', () => added.promise);
+    fireEvent.press(screen.getByTestId('createOrder.addToCart'));
+    await settle();
+    screen.unmount();
+    added.resolve(refused('Stock too low'));
+    await settle();
+    expect(fakeApi.bodiesOf('addProductForOrder')).toHaveLength(1);
+    expect(services.toasts).toEqual([]);
+  });
+});

@@ -78,6 +78,9 @@ describe('cart figures', () => {
 });
 
 describe('DealerCartDetails', () => {
+  // An answer a test settles by hand after the screen has gone.
+  let held = deferred<unknown>();
+
   beforeEach(() => {
     fakeApi.reset();
     services.reset();
@@ -187,5 +190,50 @@ describe('DealerCartDetails', () => {
     await settle();
     expect(services.toasts).toEqual(['Something went wrong, please try again!']);
     expect(screen.getByTestId('cart.placeOrder')).toBeTruthy();
+  });
+
+  it.each([
+    ['placed', () => fakeApi.answer('placeNewOrder', () => held.promise), statusOk({}, 'Order placed')],
+    ['refused', () => fakeApi.answer('placeNewOrder', () => held.promise), refused('Cart closed')],
+    ['offline', () => undefined, undefined],
+  ])('an order %s after the cart was left neither navigates nor tells', async (name, arrange, answer) => {
+    fakeApi.answer('getListForCartDetails', cartAnswer([line(1, 2, 100)], 1));
+    held = deferred<unknown>();
+    arrange();
+    const navigation = fakeNavigation();
+    const view = render(<DealerCartDetailsView navigation={navigation} route={{ params: { data: {} } }} />);
+    await settle();
+    if (name === 'offline') fakeApi.online = false;
+    fireEvent.press(screen.getByTestId('cart.placeOrder'));
+    view.unmount();
+    navigation.navigate.mockClear();
+    held.resolve(answer);
+    await settle();
+    expect(navigation.navigate).not.toHaveBeenCalledWith('OrderSuccessFully', expect.anything());
+    expect(navigation.navigate).not.toHaveBeenCalledWith('NetworkError');
+    expect(services.toasts).toEqual([]);
+  });
+
+  it('a cart left while its first answers are out asks nothing more and tells no failed transfer', async () => {
+    const profile = deferred<unknown>();
+    fakeApi.answer('getCustomerDataWithCartItemCount', () => profile.promise);
+    fakeApi.fail('getListForCartDetails');
+    services.records.set('cardDetailsListData', { pjpList: [], totalCount: 0 });
+    const view = render(<DealerCartDetailsView navigation={fakeNavigation()} route={{ params: {} }} />);
+    view.unmount();
+    await settle();
+    expect(fakeApi.bodiesOf('getListForCartDetails')).toEqual([]);
+
+    fakeApi.answer('getListForCartDetails', cartAnswer([line(1, 2, 100)], 1));
+    fakeApi.answer('deleteItemFromCart', () => held.promise);
+    held = deferred<unknown>();
+    render(<DealerCartDetailsView navigation={fakeNavigation()} route={{ params: {} }} />);
+    await settle();
+    fireEvent.press(screen.getByTestId('cartLine.remove'));
+    screen.unmount();
+    held.resolve(Promise.reject(new Error('transfer failed')));
+    profile.resolve(statusOk({}));
+    await settle();
+    expect(services.toasts).toEqual([]);
   });
 });

@@ -131,3 +131,42 @@ describe('OrderDetailsList', () => {
     expect(services.toasts).toEqual(['Order not found']);
   });
 });
+
+describe('OrderDetailsList left early', () => {
+  beforeEach(() => {
+    fakeApi.reset();
+    services.reset();
+  });
+
+  it('asks for no order lines once left during the header request', async () => {
+    const header = deferred<unknown>();
+    fakeApi.answer('getCustomerDataWithCartItemCount', () => header.promise);
+    const view = render(
+      <OrderDetailsListView navigation={fakeNavigation()} route={{ params: { data: ROW } }} />,
+    );
+    await settle();
+    view.unmount();
+    header.resolve(statusOk({ totalItemCount: 1 }));
+    await settle();
+    expect(fakeApi.bodiesOf('getOrderHistoryDetails')).toEqual([]);
+  });
+
+  it.each([
+    ['repeated', statusOk({})],
+    ['refused', refused('Order closed')],
+  ])('an order %s after leaving neither opens the cart nor tells', async (_name, answer) => {
+    fakeApi.answer('getCustomerDataWithCartItemCount', statusOk({ totalItemCount: 1 }));
+    fakeApi.answer('getOrderHistoryDetails', statusOk({ data: [line(1, 2, 100)], count: 1 }));
+    const repeat = deferred<unknown>();
+    fakeApi.answer('repeatOrder', () => repeat.promise);
+    const navigation = fakeNavigation();
+    render(<OrderDetailsListView navigation={navigation} route={{ params: { data: ROW } }} />);
+    await settle();
+    fireEvent.press(screen.getByTestId('orderDetails.repeat'));
+    screen.unmount();
+    repeat.resolve(answer);
+    await settle();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(services.toasts).toEqual([]);
+  });
+});

@@ -149,3 +149,16 @@ describe('OrderHistoryList', () => {
     expect(screen.queryByTestId('orderHistory.skeleton')).toBeNull();
   });
 });
+
+it('asks for no header once left during the first page', async () => {
+  fakeApi.reset();
+  services.reset();
+  let answer: (value: unknown) => void = () => undefined;
+  fakeApi.answer('getOrderHistory', () => new Promise((resolve) => (answer = resolve)));
+  const view = render(<OrderHistoryListView navigation={fakeNavigation()} />);
+  await settle();
+  view.unmount();
+  answer(statusOk({ data: [], count: 0 }));
+  await settle();
+  expect(fakeApi.bodiesOf('getCustomerDataWithCartItemCount')).toEqual([]);
+});

@@ -196,4 +196,34 @@ describe('OrderPaymentHistoryPage', () => {
     expect(screen.queryByTestId('payment.historyLoader')).toBeNull();
     expect(services.toasts).toEqual(['Something went wrong, please try again!']);
   });
+
+  it('tells nothing of an update answered after leaving and asks no reload', async () => {
+    fakeApi.answer('paymentHistory', history('100'));
+    await open();
+    fireEvent.changeText(screen.getByTestId('payment.amount'), '50');
+    fireEvent.press(screen.getByTestId('payment.mode.1'));
+    services.module.FileUpload.uploadDocumentAndImage.mockResolvedValueOnce(PDF);
+    fakeApi.answer('fileupload', statusOk({ fileName: 'x.png' }));
+    fireEvent.press(screen.getByTestId('payment.upload'));
+    await settle();
+    const update = deferred<unknown>();
+    fakeApi.answer('updatePayment', () => update.promise);
+    fireEvent.press(screen.getByTestId('payment.submit'));
+    screen.unmount();
+    update.resolve(statusOk({}, 'ok'));
+    await settle();
+    expect(fakeApi.bodiesOf('updatePayment')).toHaveLength(1);
+    expect(fakeApi.bodiesOf('paymentHistory')).toHaveLength(1);
+    expect(services.toasts).toEqual([]);
+  });
+
+  it('tells nothing of a history refused after leaving', async () => {
+    const answer = deferred<unknown>();
+    fakeApi.answer('paymentHistory', () => answer.promise);
+    await open();
+    screen.unmount();
+    answer.resolve(refused('No history'));
+    await settle();
+    expect(services.toasts).toEqual([]);
+  });
 });

@@ -207,6 +207,7 @@ export class GamificationReferLead extends React.Component<ReferLeadEntryProps, 
       const sent = await step();
       if (sent) note(sent);
     }
+    if (!this.mounted) return;
     if (failed) toast(LEAD_MESSAGE.REQUEST_FAILED);
     this.set({ pageLoader: false });
   };
@@ -228,7 +229,7 @@ export class GamificationReferLead extends React.Component<ReferLeadEntryProps, 
     if (sent.kind === 'answer') {
       if (isStatusSuccess(sent.answer))
         this.set({ brandArr: modifyConversionLanding(sent.answer) as Option[] });
-      else toast(messageOf(sent.answer, LEAD_MESSAGE.REQUEST_FAILED));
+      else if (this.mounted) toast(messageOf(sent.answer, LEAD_MESSAGE.REQUEST_FAILED));
     }
     return sent;
   };
@@ -273,7 +274,7 @@ export class GamificationReferLead extends React.Component<ReferLeadEntryProps, 
 
   private async reloadLevel(level: Level, parentId: unknown, networkErrorWhenOffline: boolean) {
     const sent = await this.loadLevel(level, parentId, { spinner: true, networkErrorWhenOffline });
-    if (sent?.kind === 'failed') toast(LEAD_MESSAGE.REQUEST_FAILED);
+    if (sent?.kind === 'failed' && this.mounted) toast(LEAD_MESSAGE.REQUEST_FAILED);
   }
 
   getExistingStateData = (countryId: unknown) => this.reloadLevel('state', countryId, false);
@@ -325,7 +326,7 @@ export class GamificationReferLead extends React.Component<ReferLeadEntryProps, 
     this.set({ checkPhoneLoader: true });
     const sent = await this.send('customerPhoneExist', { phoneNumber, isProject: '0' });
     // Only the check of the number typed last may show or hide the submit button.
-    if (ticket !== this.tickets.phone) return;
+    if (ticket !== this.tickets.phone || !this.mounted) return;
     if (sent.kind === 'failed') toast(LEAD_MESSAGE.REQUEST_FAILED);
     if (sent.kind === 'answer') {
       const accepted = isStatusSuccess(sent.answer);
@@ -352,6 +353,11 @@ export class GamificationReferLead extends React.Component<ReferLeadEntryProps, 
     this.submitting = true;
     this.set({ addLoader: true });
     const sent = await this.send('addNewEnquiry', request);
+    // A page left meanwhile neither tells the outcome nor switches the tab.
+    if (!this.mounted) {
+      this.submitting = false;
+      return;
+    }
     if (sent.kind === 'failed') toast(LEAD_MESSAGE.REQUEST_FAILED);
     if (sent.kind === 'answer') {
       if (isStatusSuccess(sent.answer)) {

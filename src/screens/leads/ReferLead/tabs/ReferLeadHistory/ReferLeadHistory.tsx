@@ -156,7 +156,7 @@ export class GamificationReferLeadHistroy extends React.Component<ReferLeadHisto
     if (generation !== this.generation) return;
 
     if (sent.kind === 'failed') {
-      toast(LEAD_MESSAGE.REQUEST_FAILED);
+      if (this.mounted) toast(LEAD_MESSAGE.REQUEST_FAILED);
     } else if (sent.kind === 'answer' && !isStatusSuccess(sent.answer)) {
       if (pageNum === 0) {
         await cache.clear();
@@ -169,7 +169,7 @@ export class GamificationReferLeadHistroy extends React.Component<ReferLeadHisto
           initialApiCall: true,
         });
       }
-      toast(messageOf(sent.answer, LEAD_MESSAGE.REQUEST_FAILED));
+      if (this.mounted) toast(messageOf(sent.answer, LEAD_MESSAGE.REQUEST_FAILED));
     } else if (sent.kind === 'answer') {
       const page = enquiryModifyData(sent.answer);
       const endReached = page.enquiryList.length === 0;

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their fakes lazily */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ToastAndroid } from 'react-native';
 
 import { fakeApi } from '../../../../../../../test/fakeApi';
 import {
@@ -50,9 +51,11 @@ function answerAll() {
 async function openForm(props: object = {}) {
   const navigation = fakeNavigation();
   const onSaveDataToParent = jest.fn();
-  render(<ReferLeadEntry navigation={navigation} onSaveDataToParent={onSaveDataToParent} {...props} />);
+  const view = render(
+    <ReferLeadEntry navigation={navigation} onSaveDataToParent={onSaveDataToParent} {...props} />,
+  );
   await screen.findByTestId('referLeadEntry.form');
-  return { navigation, onSaveDataToParent };
+  return { navigation, onSaveDataToParent, unmount: view.unmount };
 }
 
 async function pick(list: string, id: string | number) {
@@ -229,6 +232,38 @@ it.each([
   expect(screen.getByTestId('referLeadEntry.lastName').props.value).toBe('Verma');
   expect(screen.queryByTestId('referLeadEntry.addLoader')).toBeNull();
   expect(screen.getByTestId('referLeadEntry.submit')).toBeTruthy();
+});
+
+it.each([
+  ['saved', () => ok({}, 'Lead referred successfully')],
+  ['refused', () => refused('Phone number already exists')],
+])('a lead %s after the form was left tells nothing and hands nothing over', async (_name, answer) => {
+  await signInAs();
+  answerAll();
+  const { onSaveDataToParent, unmount } = await openForm();
+  await fillForm();
+  const save = deferred();
+  fakeApi.answer('addNewEnquiry', () => save.promise);
+  fireEvent.press(screen.getByTestId('referLeadEntry.submit'));
+  unmount();
+  (ToastAndroid.showWithGravity as jest.Mock).mockClear();
+  await act(async () => save.resolve(answer()));
+  expect(fakeApi.bodiesOf('addNewEnquiry')).toHaveLength(1);
+  expect(toasts()).toEqual([]);
+  expect(onSaveDataToParent).not.toHaveBeenCalled();
+});
+
+it('a form left during its last load step tells no failure', async () => {
+  await signInAs({ userId: 1001, locationData: [] });
+  answerAll();
+  const brands = deferred();
+  fakeApi.fail('enqueryMasterDataDropdown');
+  fakeApi.answer('conversionAllLanding', () => brands.promise);
+  const view = render(<ReferLeadEntry navigation={fakeNavigation()} />);
+  await act(async () => undefined);
+  view.unmount();
+  await act(async () => brands.resolve(refused('Brands unavailable')));
+  expect(toasts()).toEqual([]);
 });
 
 it('in edit mode names the button "Update" and has no Reset', async () => {

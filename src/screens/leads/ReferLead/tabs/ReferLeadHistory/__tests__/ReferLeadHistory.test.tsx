@@ -205,3 +205,16 @@ it('a lead picture is asked for only when the lead has one', async () => {
   expect(screen.queryByTestId('referLeadHistory.row.1.picture')).toBeNull();
   expect(screen.queryByTestId('referLeadHistory.row.2.picture')).toBeNull();
 });
+
+it.each([
+  ['refused', (page: { resolve: (v: unknown) => void }) => page.resolve(refused('List closed'))],
+  ['unreadable', (page: { resolve: (v: unknown) => void }) => page.resolve('garbage')],
+])('a page %s after the list was left tells nothing', async (_name, settlePage) => {
+  const page = deferred();
+  fakeApi.answer('listOfEnquirieLeadsConfig', () => page.promise);
+  const view = render(<GamificationReferLeadHistroy navigation={fakeNavigation()} />);
+  await act(async () => undefined);
+  view.unmount();
+  await act(async () => settlePage(page));
+  expect(toasts()).toEqual([]);
+});
