@@ -1,10 +1,14 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { FontFamily, FontSize, Padding } from '../../../constants';
 import { TRACKING_PALETTE } from '../shared/palette';
 
 const { FONTS } = FontFamily;
 const { PADDING } = Padding;
+
+// A long amount has no space to wrap at; on the web it would spill over the next column and off a
+// small screen, so let it break inside its column as the native text view does.
+const WRAP_ANYWHERE = { overflowWrap: 'anywhere' } as TextStyle;
 
 export const styles = StyleSheet.create({
   table: { marginTop: PADDING.NORMAL_PX_PADDING.NORMAL_PADDING_5PX },
@@ -25,6 +29,7 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
   },
   cell: {
+    ...WRAP_ANYWHERE,
     color: TRACKING_PALETTE.VALUE,
     fontFamily: FONTS.INTER.REGULAR,
     fontSize: FontSize.XS,
