@@ -70,11 +70,6 @@ export const styles = StyleSheet.create({
     fontFamily: FONTS.INTER.REGULAR,
     fontSize: FontSize.XS,
   },
-  // The box's round corners would otherwise cut into the first line of the remarks.
-  remarkText: {
-    paddingTop: PADDING.NORMAL_PX_PADDING.NORMAL_PADDING_12PX,
-    paddingHorizontal: PADDING.NORMAL_PX_PADDING.NORMAL_PADDING_15PX,
-  },
   downloadImg: { height: 26, width: 26, resizeMode: 'contain' },
   closeImg: { height: 16, width: 16, resizeMode: 'contain' },
   tickImg: { height: 15, width: 15 },

@@ -363,7 +363,6 @@ export class Details extends React.Component<Props, State> {
           borderRadius={25}
           fontSize={12}
           alignItems="flex-start"
-          additionalTextInput={styles.remarkText}
           maxLength={200}
           blurOnSubmit={false}
           isActive={s.remarkActive}

@@ -40,7 +40,6 @@ export const styles = StyleSheet.create({
   },
   gap: { marginTop: 15 },
   // The boxes' round corners would otherwise cut into the first line of a tall box.
-  tallText: { paddingTop: 12, paddingHorizontal: 15 },
   levelLoader: { height: BOX_HEIGHT, justifyContent: 'center' },
   buttonRow: {
     flexDirection: 'row',

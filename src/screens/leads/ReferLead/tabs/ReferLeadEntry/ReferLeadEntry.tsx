@@ -592,7 +592,6 @@ export class GamificationReferLead extends React.Component<ReferLeadEntryProps, 
               height: ADDRESS_HEIGHT,
               alignItems: 'flex-start',
               multiline: true,
-              additionalTextInput: styles.tallText,
               maxLength: ADDRESS_MAX,
             },
           )}
@@ -607,7 +606,6 @@ export class GamificationReferLead extends React.Component<ReferLeadEntryProps, 
             height: NOTES_HEIGHT,
             alignItems: 'flex-start',
             multiline: true,
-            additionalTextInput: styles.tallText,
             maxLength: ADDRESS_MAX,
           })}
           {this.buttonSec()}
