@@ -7,6 +7,7 @@ import { PLAYSTORE_URL } from '../../config/appConstants';
 import { AlertMessage, ImageName } from '../../constants';
 import { ERROR_CODE } from '../../constants/enums';
 import { StorageDataModification, Toaster } from '../../services';
+import { messageOf } from '../../services/common/answers';
 import { LogOutModal } from '../../shared';
 import type { CustomerState } from '../store';
 import {
@@ -146,10 +147,7 @@ export class DrawerContent extends React.Component<DrawerContentProps, State> {
         if (this.mounted) this.props.navigation.reset({ index: 0, routes: [{ name: 'LogIn' }] });
       } else if (answer !== false && this.mounted) {
         // false: offline, and the pipeline has opened the network-error screen already.
-        const message = answer && typeof answer === 'object' ? answer.message : undefined;
-        Toaster.ShortCenterToaster(
-          typeof message === 'string' && message.length > 0 ? message : MESSAGE.SERVER.INTERNAL_SERVER_ERROR,
-        );
+        Toaster.ShortCenterToaster(messageOf(answer, MESSAGE.SERVER.INTERNAL_SERVER_ERROR));
       }
     } catch {
       // A failed transfer: the user stays signed in and may try again.
