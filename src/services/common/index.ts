@@ -19,8 +19,8 @@ const countryOf = (row: LocationRow): CountryNode => ({
 
 /**
  * Nests the flat location rows into the country / state / city / zone tree and answers it as JSON
- * text indented by two spaces. Nodes match by exact id (1 and "1" differ); a repeated row adds its
- * zone again. A missing list, or rows that are not records, count as no rows.
+ * text indented by two spaces. Nodes match by exact id (1 and "1" differ); a repeated row offers its
+ * zone once. A missing list, or rows that are not records, count as no rows.
  */
 export function getDesiredLocationFormat(rows?: LocationRow[] | null): string {
   const tree: LocationTree = [];
@@ -42,7 +42,7 @@ export function getDesiredLocationFormat(rows?: LocationRow[] | null): string {
       state.city.push(cityOf(row));
       continue;
     }
-    city.zone.push(zoneOf(row));
+    if (!city.zone.some((node) => node.id === row.zoneId)) city.zone.push(zoneOf(row));
   }
   return JSON.stringify(tree, null, 2);
 }

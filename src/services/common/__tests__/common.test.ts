@@ -51,9 +51,9 @@ describe('getDesiredLocationFormat', () => {
     expect(result[0].state.map((s: { id: unknown }) => s.id)).toEqual([10, 11]);
   });
 
-  it('adds a repeated row zone again', () => {
-    const [country] = tree([row(1, 10, 100, 1000), row(1, 10, 100, 1000)]);
-    expect(country.state[0].city[0].zone).toHaveLength(2);
+  it('offers a repeated row zone once', () => {
+    const [country] = tree([row(1, 10, 100, 1000), row(1, 10, 100, 1001), row(1, 10, 100, 1000)]);
+    expect(country.state[0].city[0].zone.map((z: { id: unknown }) => z.id)).toEqual([1000, 1001]);
   });
 
   it('answers JSON indented by two spaces, and [] for no rows or a missing list', () => {
