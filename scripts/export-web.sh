@@ -1,10 +1,15 @@
 #!/usr/bin/env bash
-# Builds the web bundle into dist/ (development profile: the stand-in server's addresses).
+# Builds the web bundle (development profile: the stand-in server's addresses) into dist/, or into
+# CORVALE_WEB_DIR when set.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-export EXPO_NO_TELEMETRY=1
-npx expo export --platform web --output-dir dist --clear >/tmp/corvale-export.log 2>&1 || {
-  cat /tmp/corvale-export.log
+source scripts/prepare.sh
+OUT="${CORVALE_WEB_DIR:-dist}"
+LOG=.logs/web-export.log
+echo "building the web app into $OUT/ (takes a minute; log in $LOG)"
+expo export --platform web --output-dir "$OUT" --clear >"$LOG" 2>&1 || {
+  cat "$LOG"
+  echo "the web build failed (log above, kept in $LOG)" >&2
   exit 1
 }
-echo "web build written to dist/"
+echo "web build written to $OUT/"

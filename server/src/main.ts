@@ -7,7 +7,9 @@ async function main(): Promise<void> {
   const opts = optionsFromEnv();
   const app = await buildServer(opts);
   await app.listen({ port, host });
-  console.log(`Corvale stand-in server: http://${host}:${port}/`);
+  console.log(
+    `Corvale stand-in server listening: open http://${host}:${port}/ in a browser (Ctrl+C stops it)`,
+  );
   if (opts.testControl) console.log('Test controls mounted at /__test__/');
 
   const stop = (): void => {
