@@ -137,7 +137,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     let body: Record<string, unknown> = {};
     let file: UploadedFile | null = null;
     if (entry.upload) {
-      const got = await receiveUpload(req, db, uploadDir, uploadLimit);
+      const got = await receiveUpload(req, db, uploadDir, uploadLimit, entry.name);
       if (!got.ok) {
         drain(req);
         return sendEnvelope(entry, reply, failureOf(entry.envelope, got.message));

@@ -21,6 +21,45 @@ export const UPLOAD_TYPES: Readonly<Record<string, string>> = Object.freeze({
   docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
 });
 
+const IMAGE_KINDS = ['png', 'jpg', 'jpeg', 'gif', 'webp', 'heic'];
+const DOCUMENT_KINDS = ['pdf', 'doc', 'docx'];
+
+/**
+ * The kinds each upload action takes: "imageupload" carries photos only; the CRM uploads also
+ * carry the documents of the ledger and payment screens.
+ */
+export const ACTION_KINDS: Readonly<Record<string, readonly string[]>> = Object.freeze({
+  imageupload: IMAGE_KINDS,
+  crmImageupload: [...IMAGE_KINDS, ...DOCUMENT_KINDS],
+  fileupload: [...IMAGE_KINDS, ...DOCUMENT_KINDS],
+});
+
+const startsWith = (head: Buffer, bytes: readonly number[], at = 0) =>
+  head.length >= at + bytes.length && bytes.every((b, i) => head[at + i] === b);
+const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
+
+const JPEG = (head: Buffer) => startsWith(head, [0xff, 0xd8, 0xff]);
+const HEIF_BRANDS = ['heic', 'heix', 'hevc', 'heim', 'heis', 'mif1', 'msf1'];
+
+/** How each kind's content begins, so that a renamed file is not taken for what its name says. */
+const SIGNATURES: Readonly<Record<string, (head: Buffer) => boolean>> = {
+  png: (h) => startsWith(h, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  jpg: JPEG,
+  jpeg: JPEG,
+  gif: (h) => startsWith(h, ascii('GIF87a')) || startsWith(h, ascii('GIF89a')),
+  webp: (h) => startsWith(h, ascii('RIFF')) && startsWith(h, ascii('WEBP'), 8),
+  heic: (h) => startsWith(h, ascii('ftyp'), 4) && HEIF_BRANDS.some((b) => startsWith(h, ascii(b), 8)),
+  pdf: (h) => startsWith(h, ascii('%PDF-')),
+  doc: (h) => startsWith(h, [0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1]),
+  docx: (h) => startsWith(h, [0x50, 0x4b, 0x03, 0x04]),
+};
+const HEAD_BYTES = 16;
+
+/** Whether a file's first bytes are those of the kind (an extension of `UPLOAD_TYPES`). */
+export function contentIs(kind: string, head: Buffer): boolean {
+  return SIGNATURES[kind]?.(head) ?? false;
+}
+
 /** Shape of every name the server hands out or serves. */
 const SERVED_NAME = /^[A-Za-z0-9][A-Za-z0-9_-]{0,100}\.[a-z0-9]{1,8}$/;
 
@@ -28,11 +67,11 @@ export function isServableName(name: string): boolean {
   return SERVED_NAME.test(name);
 }
 
-function extensionFor(originalName: string, mimeType: string): string | null {
+function extensionFor(originalName: string, mimeType: string, kinds: readonly string[]): string | null {
   const m = /\.([A-Za-z0-9]{1,8})$/.exec(originalName);
   const fromName = m ? m[1].toLowerCase() : '';
-  if (fromName && UPLOAD_TYPES[fromName]) return fromName;
-  const fromMime = Object.keys(UPLOAD_TYPES).find((ext) => UPLOAD_TYPES[ext] === mimeType.toLowerCase());
+  if (fromName && UPLOAD_TYPES[fromName]) return kinds.includes(fromName) ? fromName : null;
+  const fromMime = kinds.find((ext) => UPLOAD_TYPES[ext] === mimeType.toLowerCase());
   return fromMime ?? null;
 }
 
@@ -44,12 +83,16 @@ function displayName(raw: string): string {
 
 export type UploadOutcome = { ok: true; record: UploadRecord } | { ok: false; message: string };
 
-/** Reads the multipart part "file" of the request and stores it under a generated name. */
+/**
+ * Reads the multipart part "file" of the request and stores it under a generated name, when its
+ * name and its first bytes are of a kind the action takes.
+ */
 export async function receiveUpload(
   req: FastifyRequest,
   db: Db,
   uploadDir: string,
   limitBytes: number,
+  action = '',
 ): Promise<UploadOutcome> {
   if (!req.isMultipart()) return { ok: false, message: 'No file received' };
   let part;
@@ -64,7 +107,11 @@ export async function receiveUpload(
     return { ok: false, message: 'No file received' };
   }
   const originalName = displayName(part.filename ?? '');
-  const ext = extensionFor(originalName, part.mimetype ?? '');
+  const ext = extensionFor(
+    originalName,
+    part.mimetype ?? '',
+    ACTION_KINDS[action] ?? Object.keys(UPLOAD_TYPES),
+  );
   if (!ext) {
     part.file.resume();
     return { ok: false, message: 'File type not allowed' };
@@ -73,8 +120,10 @@ export async function receiveUpload(
   mkdirSync(uploadDir, { recursive: true });
   const filePath = join(uploadDir, storedName);
   let size = 0;
+  let head = Buffer.alloc(0);
   part.file.on('data', (chunk: Buffer) => {
     size += chunk.length;
+    if (head.length < HEAD_BYTES) head = Buffer.concat([head, chunk.subarray(0, HEAD_BYTES - head.length)]);
   });
   try {
     await pipeline(part.file, createWriteStream(filePath));
@@ -89,6 +138,10 @@ export async function receiveUpload(
   if (size === 0) {
     rmSync(filePath, { force: true });
     return { ok: false, message: 'Empty file' };
+  }
+  if (!contentIs(ext, head)) {
+    rmSync(filePath, { force: true });
+    return { ok: false, message: 'File content does not match its type' };
   }
   const record: UploadRecord = { storedName, originalName, mimeType: UPLOAD_TYPES[ext], size, filePath };
   db.uploads.set(storedName, record);

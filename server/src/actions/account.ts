@@ -10,6 +10,7 @@
  */
 import { randomInt } from 'node:crypto';
 
+import { accountKey, type AccountKey } from '../accounts';
 import type { Db, SeedUser } from '../db';
 import { respondFail, respondOk, statusFail, statusOk } from '../envelopes';
 import type { ActionContext, ActionRegistry } from '../registry';
@@ -27,7 +28,7 @@ interface ResetRequest {
 }
 
 interface Feedback {
-  userId: number;
+  account: AccountKey;
   ratings: Record<string, string>;
   remark: string;
   createdAt: string;
@@ -37,6 +38,7 @@ interface AccountState {
   resets: ResetRequest[];
   nextRequestId: number;
   feedback: Feedback[];
+  /** `<account key>:<notification id>` */
   deletedNotifications: Set<string>;
 }
 
@@ -214,7 +216,8 @@ function deleteNotification(ctx: ActionContext) {
   const ids = Array.isArray(ctx.body.ids) ? ctx.body.ids.map(text).filter((id) => id !== '') : [];
   if (ids.length === 0) return respondFail('Please select a notification !');
   const state = stateOf(ctx.db);
-  for (const id of ids) state.deletedNotifications.add(`${signedIn(ctx).userId}:${id}`);
+  const account = accountKey(signedIn(ctx));
+  for (const id of ids) state.deletedNotifications.add(`${account}:${id}`);
   return respondOk({ message: 'Notification deleted successfully' });
 }
 
@@ -229,7 +232,7 @@ function serviceFeedback(ctx: ActionContext) {
   const remark = text(ctx.body.remark);
   if (!remark) return respondFail('Please enter Remarks !');
   stateOf(ctx.db).feedback.push({
-    userId: user.userId,
+    account: accountKey(user),
     ratings,
     remark,
     createdAt: new Date().toISOString(),

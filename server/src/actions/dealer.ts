@@ -2,6 +2,7 @@
  * Dealer ordering: the brand-wise catalogue, the cart the server keeps, order placement, the order
  * history with its lines, repeat orders and payments. Records are kept per signed-in customer.
  */
+import { ofAccount, type AccountKey } from '../accounts';
 import type { ActionContext, ActionRegistry, Db, SeedUser } from '../registry';
 import { pageOf, statusFail, statusOk } from '../envelopes';
 import { daysAgo as seedTime, inDayRange, stamp } from '../times';
@@ -52,7 +53,7 @@ interface Account {
 }
 
 interface DealerState {
-  accounts: Map<number, Account>;
+  accounts: Map<AccountKey, Account>;
   nextId: number;
   nextOrder: number;
 }
@@ -219,12 +220,7 @@ function seedAccount(state: DealerState, user: SeedUser): Account {
 function accountOf(ctx: ActionContext): Account {
   const user = signedIn(ctx);
   const state = stateOf(ctx.db);
-  let account = state.accounts.get(user.customerId);
-  if (!account) {
-    account = seedAccount(state, user);
-    state.accounts.set(user.customerId, account);
-  }
-  return account;
+  return ofAccount(state.accounts, user, () => seedAccount(state, user));
 }
 
 function signedIn(ctx: ActionContext): SeedUser {

@@ -2,9 +2,12 @@
  * Home dashboard and field records: customer summary, outstanding and credit cycles, branding
  * requisitions and stock updates. Records are kept per signed-in account; new ones come first.
  */
+import { ofAccount, type AccountKey } from '../accounts';
 import type { ActionContext, ActionRegistry, Db, SeedUser } from '../registry';
 import { pageOf, respondFail, respondOk, statusFail, statusOk } from '../envelopes';
 import { daysAgo as seedTime, requestStamp } from '../times';
+
+import { associatesOf, grievancesOf } from './service';
 
 interface StockRecord {
   stockReportId: number;
@@ -42,7 +45,7 @@ interface AccountRecords {
 }
 
 interface HomeState {
-  byUser: Map<number, AccountRecords>;
+  byAccount: Map<AccountKey, AccountRecords>;
   nextId: number;
 }
 
@@ -89,13 +92,14 @@ const SIZES: Readonly<Record<number, readonly { productId: number; productName: 
   ],
 };
 
-/** Dashboard figures and accounts per customer; other customers get the fallback. */
+/**
+ * Dashboard figures and accounts per customer; other customers get the fallback. The tile counts
+ * of records the app lists are counted from those records instead.
+ */
 interface CustomerSheet {
   targetSale: string;
   achieveSale: string;
-  grivance: number;
   scheme: number;
-  associates: number;
   accounts: { accountNo: string; totalOutstanding: string; cycle: Record<string, string> | null }[];
 }
 
@@ -103,9 +107,7 @@ const SHEETS: Readonly<Record<number, CustomerSheet>> = {
   501: {
     targetSale: '1200 MT',
     achieveSale: '845.5 MT',
-    grivance: 2,
     scheme: 1,
-    associates: 4,
     accounts: [
       {
         accountNo: 'AC-L2',
@@ -135,9 +137,7 @@ const SHEETS: Readonly<Record<number, CustomerSheet>> = {
 const FALLBACK_SHEET: CustomerSheet = {
   targetSale: '500 MT',
   achieveSale: '0 MT',
-  grivance: 0,
   scheme: 0,
-  associates: 0,
   accounts: [],
 };
 
@@ -267,23 +267,20 @@ function seedBranding(user: SeedUser, nextId: () => number): BrandingRecord[] {
 }
 
 function stateOf(db: Db): HomeState {
-  return db.store<HomeState>('home', () => ({ byUser: new Map(), nextId: 1 }));
+  return db.store<HomeState>('home', () => ({ byAccount: new Map(), nextId: 1 }));
 }
 
 /** The signed-in account's records, seeded on first use (the demo dealer has some history). */
 function recordsOf(db: Db, user: SeedUser): AccountRecords {
   const state = stateOf(db);
-  let records = state.byUser.get(user.userId);
-  if (!records) {
+  return ofAccount(state.byAccount, user, () => {
     const nextId = () => state.nextId++;
     const seeded = user.username === 'corvale.dealer';
-    records = {
+    return {
       stock: seeded ? seedStock(user, nextId) : [],
       branding: seeded ? seedBranding(user, nextId) : [],
     };
-    state.byUser.set(user.userId, records);
-  }
-  return records;
+  });
 }
 
 /** A positive number with at most one decimal point, as text. */
@@ -306,10 +303,10 @@ function getCustomerDetails({ user, db }: ActionContext) {
     targetSale: sheet.targetSale,
     achieveSale: sheet.achieveSale,
     stockUpdate: records.stock.length,
-    grivance: sheet.grivance,
+    grivance: grievancesOf(db, user).length,
     branding: records.branding.length,
     scheme: sheet.scheme,
-    associates: sheet.associates,
+    associates: associatesOf(db, user).length,
     subLoyalty: customer?.business.loyalty ?? '0',
     partyOutStanding: sheet.accounts.map((a) => ({
       accountNo: a.accountNo,

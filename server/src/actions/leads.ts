@@ -3,6 +3,7 @@
  * referred-lead history with its history log. Leads are kept per signed-in account; new ones
  * come first. A phone number is taken when a seeded account or any referred lead has it.
  */
+import { accountKey, ofAccount, type AccountKey } from '../accounts';
 import type { ActionContext, ActionRegistry, Db, SeedUser } from '../registry';
 import { pageOf, statusFail, statusOk } from '../envelopes';
 import { daysAgo as seedTime, inDayRange, requestStamp } from '../times';
@@ -35,7 +36,7 @@ interface Lead {
 }
 
 interface LeadsState {
-  byAccount: Map<string, Lead[]>;
+  byAccount: Map<AccountKey, Lead[]>;
   nextId: number;
 }
 
@@ -103,8 +104,6 @@ function seedLeads(user: SeedUser, nextId: () => number): Lead[] {
   }));
 }
 
-const accountKey = (u: SeedUser) => `${u.userId}:${u.customerId}`;
-
 // Every account's seeded leads exist from the start, so their numbers count as taken at once.
 function stateOf(db: Db): LeadsState {
   return db.store<LeadsState>('leads', () => {
@@ -125,14 +124,7 @@ function signedIn(user: SeedUser | null): SeedUser {
 }
 
 function leadsOf(db: Db, user: SeedUser | null): Lead[] {
-  const u = signedIn(user);
-  const state = stateOf(db);
-  let leads = state.byAccount.get(accountKey(u));
-  if (!leads) {
-    leads = [];
-    state.byAccount.set(accountKey(u), leads);
-  }
-  return leads;
+  return ofAccount(stateOf(db).byAccount, signedIn(user), () => []);
 }
 
 function allLeads(db: Db): Lead[] {

@@ -2,6 +2,7 @@
  * Sales orders and customers: the signed-in dealer's own registered customers, page by page.
  * Kept per account; only the seeded dealer has customers.
  */
+import { ofAccount, type AccountKey } from '../accounts';
 import type { ActionContext, ActionRegistry, Db, SeedUser } from '../registry';
 import { pageOf, statusFail, statusOk } from '../envelopes';
 
@@ -45,7 +46,7 @@ interface SalesCustomer {
 }
 
 interface SalesState {
-  byAccount: Map<string, SalesCustomer[]>;
+  byAccount: Map<AccountKey, SalesCustomer[]>;
 }
 
 const NOT_SIGNED_IN = 'Unauthorized user';
@@ -140,18 +141,9 @@ function seedCustomers(): SalesCustomer[] {
   });
 }
 
-function accountKey(user: SeedUser): string {
-  return `${user.userId}:${user.customerId}`;
-}
-
 function customersOf(db: Db, user: SeedUser): SalesCustomer[] {
   const state = db.store<SalesState>('sales', () => ({ byAccount: new Map() }));
-  let rows = state.byAccount.get(accountKey(user));
-  if (!rows) {
-    rows = user.username === 'corvale.dealer' ? seedCustomers() : [];
-    state.byAccount.set(accountKey(user), rows);
-  }
-  return rows;
+  return ofAccount(state.byAccount, user, () => (user.username === 'corvale.dealer' ? seedCustomers() : []));
 }
 
 function text(value: unknown): string {

@@ -3,6 +3,7 @@
  * grievances, the customer's associates, the location lists and the customer search. Records are
  * kept per signed-in account; new grievances come first.
  */
+import { ofAccount, type AccountKey } from '../accounts';
 import type { ActionContext, ActionHandler, ActionRegistry, Db, SeedUser } from '../registry';
 import { pageOf, respondFail, respondOk, statusFail, statusOk } from '../envelopes';
 import { daysAgo as seedTime, inDayRange, requestStamp } from '../times';
@@ -26,7 +27,7 @@ interface AssociateRecord {
 
 interface ServiceState {
   /** By account: one person may sign in to several customers, each with its own grievances. */
-  grievances: Map<string, GrievanceRecord[]>;
+  grievances: Map<AccountKey, GrievanceRecord[]>;
   nextId: number;
 }
 
@@ -74,33 +75,27 @@ const SEED_REMARKS = [
   'Scheme points not credited',
 ];
 
-const accountKey = (u: SeedUser) => `${u.userId}:${u.customerId}`;
-
 /** The account's grievances, seeded on first use (the demo dealer has eleven). */
-function grievancesOf(db: Db, user: SeedUser): GrievanceRecord[] {
+export function grievancesOf(db: Db, user: SeedUser): GrievanceRecord[] {
   const state = stateOf(db);
-  let rows = state.grievances.get(accountKey(user));
-  if (!rows) {
-    rows =
-      user.username === 'corvale.dealer'
-        ? SEED_REMARKS.map((remarks, i) => {
-            const dept = DEPARTMENTS[i % DEPARTMENTS.length];
-            return {
-              grievanceId: state.nextId++,
-              grievanceTypId: dept.id,
-              type: dept.type,
-              remarks,
-              imagePath: '',
-              createdAt: daysAgo(3 * (i + 1), 11),
-            };
-          })
-        : [];
-    state.grievances.set(accountKey(user), rows);
-  }
-  return rows;
+  return ofAccount(state.grievances, user, () =>
+    user.username === 'corvale.dealer'
+      ? SEED_REMARKS.map((remarks, i) => {
+          const dept = DEPARTMENTS[i % DEPARTMENTS.length];
+          return {
+            grievanceId: state.nextId++,
+            grievanceTypId: dept.id,
+            type: dept.type,
+            remarks,
+            imagePath: '',
+            createdAt: daysAgo(3 * (i + 1), 11),
+          };
+        })
+      : [],
+  );
 }
 
-function associatesOf(db: Db, user: SeedUser): AssociateRecord[] {
+export function associatesOf(db: Db, user: SeedUser): AssociateRecord[] {
   if (user.username !== 'corvale.dealer') return [];
   return DEALER_ASSOCIATES.map(([customerName, phoneNumber, contactTypeId], i) => ({
     customerId: 5100 + i + 1,

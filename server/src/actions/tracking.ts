@@ -3,6 +3,7 @@
  * balance statements with the customer's answers, and invoices. Records are kept per signed-in
  * account; the demo dealer has a history, other accounts start empty.
  */
+import { ofAccount, type AccountKey } from '../accounts';
 import type { ActionContext, ActionRegistry, Db, SeedUser } from '../registry';
 import { pageOf, statusFail, statusOk } from '../envelopes';
 import { daysAgo as seedTime, pad, stamp } from '../times';
@@ -76,7 +77,7 @@ interface AccountRecords {
 }
 
 interface TrackingState {
-  byUser: Map<number, AccountRecords>;
+  byAccount: Map<AccountKey, AccountRecords>;
 }
 
 const NOT_SIGNED_IN = 'Please sign in again';
@@ -302,25 +303,21 @@ function seedInvoices(): InvoiceRecord[] {
 function stateOf(db: Db): TrackingState {
   return db.store<TrackingState>('tracking', () => {
     db.pictures.set(STATEMENT_FILE, statementPdf());
-    return { byUser: new Map() };
+    return { byAccount: new Map() };
   });
 }
 
 /** The signed-in account's records, seeded on first use. */
 function recordsOf(db: Db, user: SeedUser): AccountRecords {
-  const state = stateOf(db);
-  let records = state.byUser.get(user.userId * 1000 + user.customerId);
-  if (!records) {
+  return ofAccount(stateOf(db).byAccount, user, () => {
     const seeded = user.username === 'corvale.dealer';
-    records = {
+    return {
       orders: seeded ? seedOrders(user) : [],
       confirmations: new Map(),
       ledgers: seeded ? seedLedgers(user) : [],
       invoices: seeded ? seedInvoices() : [],
     };
-    state.byUser.set(user.userId * 1000 + user.customerId, records);
-  }
-  return records;
+  });
 }
 
 /** The date part of a server date, or "" when it has none. */
