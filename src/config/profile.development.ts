@@ -27,6 +27,7 @@ export function developmentProfile(origin: string): Settings {
     APP_PACKAGE_NAME: 'zuv.ivoduriruvod',
     APP_BUILD_NUMBER: 1,
     APP_VERSION_NAME: '1.0.0',
+    REQUEST_TIMEOUT_MS: 30000,
     // Never change these: an updated app must find the records of the previous one.
     STORAGE_SLOTS: {
       authData: 'LL0T3f21Jlww3nJEyg',

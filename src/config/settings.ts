@@ -1,12 +1,11 @@
 import { defaultApiOrigin } from './origin';
 import { developmentProfile } from './profile.development';
 import type { AppProfile, Settings } from './types';
-import { validateSettings } from './validateSettings';
 
 export type { Settings, StorageSlots } from './types';
 
 // Each variable is written out in full so that the bundler can inline it at build time.
-const env = {
+const env: SettingsEnv = {
   APP_PROFILE: process.env.EXPO_PUBLIC_APP_PROFILE,
   API_ORIGIN: process.env.EXPO_PUBLIC_API_ORIGIN,
   BASE_URI: process.env.EXPO_PUBLIC_BASE_URI,
@@ -26,7 +25,11 @@ const env = {
   APP_INDEX: process.env.EXPO_PUBLIC_APP_INDEX,
   APP_BUILD_NUMBER: process.env.EXPO_PUBLIC_APP_BUILD_NUMBER,
   APP_VERSION_NAME: process.env.EXPO_PUBLIC_APP_VERSION_NAME,
+  REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 };
+
+/** The build's variables, by setting name (without the EXPO_PUBLIC_ prefix). */
+export type SettingsEnv = Partial<Record<string, string | undefined>>;
 
 function text(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
@@ -38,41 +41,53 @@ function wholeNumber(value: string | undefined, fallback: number): number {
   return /^\d+$/.test(value.trim()) ? Number(value.trim()) : Number.NaN;
 }
 
-function buildSettings(): Settings {
-  const profile: AppProfile = env.APP_PROFILE === 'production' ? 'production' : 'development';
-  const dev = developmentProfile(text(env.API_ORIGIN, defaultApiOrigin()));
-  const encodeSecret = text(env.STORAGE_ENCODE_SECRET, dev.STORAGE_ENCODE_SECRET);
+// A time-out of 0 or a malformed one would end every request at once: the default stands then.
+function positiveNumber(value: string | undefined, fallback: number): number {
+  const n = wholeNumber(value, fallback);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+}
 
-  const settings: Settings = {
+/**
+ * The settings of one build. A development build fills every gap from the development profile; a
+ * release build takes its addresses, passphrases and keys from its own variables only, and what is
+ * missing stays empty for the build-time check to report. The store link, app index, package name,
+ * record slots and version fallbacks are the app's own and the same in every profile.
+ */
+export function buildSettings(vars: SettingsEnv): Settings {
+  const profile: AppProfile = vars.APP_PROFILE === 'production' ? 'production' : 'development';
+  const dev = developmentProfile(text(vars.API_ORIGIN, defaultApiOrigin()));
+  const own = (value: string | undefined, devValue: string): string =>
+    text(value, profile === 'production' ? '' : devValue);
+  const encodeSecret = own(vars.STORAGE_ENCODE_SECRET, dev.STORAGE_ENCODE_SECRET);
+
+  return Object.freeze({
     APP_PROFILE: profile,
-    BASE_URI: text(env.BASE_URI, dev.BASE_URI),
-    CRM_BASE_URI: text(env.CRM_BASE_URI, dev.CRM_BASE_URI),
-    IMAGE_VIEW_URI: text(env.IMAGE_VIEW_URI, dev.IMAGE_VIEW_URI),
-    IMAGE_URI: text(env.IMAGE_URI, dev.IMAGE_URI),
-    SFA_IMAGE_URI: text(env.SFA_IMAGE_URI, dev.SFA_IMAGE_URI),
-    DASHBOARD_URI: text(env.DASHBOARD_URI, dev.DASHBOARD_URI),
-    CRM_NEW_URI: text(env.CRM_NEW_URI, dev.CRM_NEW_URI),
-    GOOGLE_GEO_LOCATION_KEY: text(env.GOOGLE_GEO_LOCATION_KEY, dev.GOOGLE_GEO_LOCATION_KEY),
-    PAYLOAD_SECRET: text(env.PAYLOAD_SECRET, dev.PAYLOAD_SECRET),
+    BASE_URI: own(vars.BASE_URI, dev.BASE_URI),
+    CRM_BASE_URI: own(vars.CRM_BASE_URI, dev.CRM_BASE_URI),
+    IMAGE_VIEW_URI: own(vars.IMAGE_VIEW_URI, dev.IMAGE_VIEW_URI),
+    IMAGE_URI: own(vars.IMAGE_URI, dev.IMAGE_URI),
+    SFA_IMAGE_URI: own(vars.SFA_IMAGE_URI, dev.SFA_IMAGE_URI),
+    DASHBOARD_URI: own(vars.DASHBOARD_URI, dev.DASHBOARD_URI),
+    CRM_NEW_URI: own(vars.CRM_NEW_URI, dev.CRM_NEW_URI),
+    GOOGLE_GEO_LOCATION_KEY: own(vars.GOOGLE_GEO_LOCATION_KEY, dev.GOOGLE_GEO_LOCATION_KEY),
+    PAYLOAD_SECRET: own(vars.PAYLOAD_SECRET, dev.PAYLOAD_SECRET),
     STORAGE_ENCODE_SECRET: encodeSecret,
     // One passphrase given alone serves both directions.
     STORAGE_DECODE_SECRET: text(
-      env.STORAGE_DECODE_SECRET,
-      env.STORAGE_ENCODE_SECRET ? encodeSecret : dev.STORAGE_DECODE_SECRET,
+      vars.STORAGE_DECODE_SECRET,
+      vars.STORAGE_ENCODE_SECRET ? encodeSecret : own(undefined, dev.STORAGE_DECODE_SECRET),
     ),
-    PLAYSTORE_URL: text(env.PLAYSTORE_URL, dev.PLAYSTORE_URL),
-    TCSION_PORTAL_URL: text(env.TCSION_PORTAL_URL, dev.TCSION_PORTAL_URL),
-    SUPPORT_PHONE_NUMBER: text(env.SUPPORT_PHONE_NUMBER, dev.SUPPORT_PHONE_NUMBER),
-    APP_INDEX: wholeNumber(env.APP_INDEX, dev.APP_INDEX),
+    PLAYSTORE_URL: text(vars.PLAYSTORE_URL, dev.PLAYSTORE_URL),
+    TCSION_PORTAL_URL: own(vars.TCSION_PORTAL_URL, dev.TCSION_PORTAL_URL),
+    SUPPORT_PHONE_NUMBER: own(vars.SUPPORT_PHONE_NUMBER, dev.SUPPORT_PHONE_NUMBER),
+    APP_INDEX: wholeNumber(vars.APP_INDEX, dev.APP_INDEX),
     APP_PACKAGE_NAME: dev.APP_PACKAGE_NAME,
-    APP_BUILD_NUMBER: wholeNumber(env.APP_BUILD_NUMBER, dev.APP_BUILD_NUMBER),
-    APP_VERSION_NAME: text(env.APP_VERSION_NAME, dev.APP_VERSION_NAME),
+    APP_BUILD_NUMBER: wholeNumber(vars.APP_BUILD_NUMBER, dev.APP_BUILD_NUMBER),
+    APP_VERSION_NAME: text(vars.APP_VERSION_NAME, dev.APP_VERSION_NAME),
+    REQUEST_TIMEOUT_MS: positiveNumber(vars.REQUEST_TIMEOUT_MS, dev.REQUEST_TIMEOUT_MS),
     STORAGE_SLOTS: Object.freeze({ ...dev.STORAGE_SLOTS }),
-  };
-
-  // A release build must not start with development addresses or malformed passphrases.
-  if (profile === 'production') validateSettings(settings);
-  return Object.freeze(settings);
+  });
 }
 
-export const SETTINGS: Settings = buildSettings();
+// A release build's settings are checked when it is built (releaseCheck.ts), not at every start.
+export const SETTINGS: Settings = buildSettings(env);

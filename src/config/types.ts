@@ -46,5 +46,7 @@ export type Settings = Readonly<{
   APP_BUILD_NUMBER: number;
   /** Used where the platform reports no version name (web). */
   APP_VERSION_NAME: string;
+  /** How long a request waits for its answer before it ends as a failed transfer. */
+  REQUEST_TIMEOUT_MS: number;
   STORAGE_SLOTS: StorageSlots;
 }>;

@@ -3,7 +3,6 @@ import type { Settings, StorageSlots } from './types';
 const HTTPS_ADDRESS = /^https:\/\/[^\s/?#]+(?:[/?#]\S*)?$/;
 const PAYLOAD_SECRET_FORM = /^[0-9a-f]{32}$/;
 const STORAGE_SECRET_FORM = /^[A-Za-z0-9]{35}$/;
-const MAPS_KEY_FORM = /^[A-Za-z0-9_]{39}$/;
 
 const SLASHED_BASES = [
   'BASE_URI',
@@ -61,9 +60,6 @@ export function settingsProblems(settings: Settings): string[] {
   }
   if (settings.STORAGE_DECODE_SECRET !== settings.STORAGE_ENCODE_SECRET) {
     problems.push('STORAGE_DECODE_SECRET must equal STORAGE_ENCODE_SECRET');
-  }
-  if (!matches(MAPS_KEY_FORM, settings.GOOGLE_GEO_LOCATION_KEY)) {
-    problems.push('GOOGLE_GEO_LOCATION_KEY must be 39 letters, digits and "_"');
   }
 
   if (!Number.isInteger(settings.APP_INDEX) || settings.APP_INDEX < 0) {

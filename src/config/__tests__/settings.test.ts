@@ -16,6 +16,7 @@ const VARS = [
   'EXPO_PUBLIC_STORAGE_DECODE_SECRET',
   'EXPO_PUBLIC_TCSION_PORTAL_URL',
   'EXPO_PUBLIC_APP_INDEX',
+  'EXPO_PUBLIC_REQUEST_TIMEOUT_MS',
 ];
 
 function loadSettings(env: Record<string, string>): Settings {
@@ -55,34 +56,21 @@ describe('SETTINGS', () => {
     expect(settings.STORAGE_DECODE_SECRET).toBe(settings.STORAGE_ENCODE_SECRET);
   });
 
-  it('refuses to load a release build that still has development addresses', () => {
-    expect(() => loadSettings({ EXPO_PUBLIC_APP_PROFILE: 'production' })).toThrow(
-      /Invalid build settings: BASE_URI/,
-    );
-  });
-
-  it('loads a release build whose variables have the required form', () => {
-    const base = 'https://api.example.com';
-    const settings = loadSettings({
-      EXPO_PUBLIC_APP_PROFILE: 'production',
-      EXPO_PUBLIC_API_ORIGIN: base,
-      EXPO_PUBLIC_CRM_NEW_URI: 'https://api.example.com:8290/',
-      EXPO_PUBLIC_PAYLOAD_SECRET: 'fedcba9876543210fedcba9876543210',
-      EXPO_PUBLIC_APP_INDEX: '3',
-    });
+  it('gives a release build no development address or passphrase to fall back on', () => {
+    const settings = loadSettings({ EXPO_PUBLIC_APP_PROFILE: 'production' });
     expect(settings.APP_PROFILE).toBe('production');
-    expect(settings.BASE_URI).toBe(`${base}/api/`);
-    expect(settings.CRM_NEW_URI).toBe('https://api.example.com:8290/');
-    expect(settings.PAYLOAD_SECRET).toBe('fedcba9876543210fedcba9876543210');
+    for (const key of ['BASE_URI', 'CRM_NEW_URI', 'PAYLOAD_SECRET', 'STORAGE_ENCODE_SECRET'] as const) {
+      expect(settings[key]).toBe('');
+    }
+    // The app's own facts are the same in every profile.
+    expect(settings.APP_INDEX).toBe(3);
+    expect(settings.STORAGE_SLOTS.authData).toBe('LL0T3f21Jlww3nJEyg');
   });
 
-  it('reports a malformed number in a release build', () => {
-    expect(() =>
-      loadSettings({
-        EXPO_PUBLIC_APP_PROFILE: 'production',
-        EXPO_PUBLIC_API_ORIGIN: 'https://api.example.com',
-        EXPO_PUBLIC_APP_INDEX: 'three',
-      }),
-    ).toThrow(/APP_INDEX/);
+  it('waits 30 s for an answer unless the build sets another whole number of milliseconds', () => {
+    expect(loadSettings({}).REQUEST_TIMEOUT_MS).toBe(30000);
+    expect(loadSettings({ EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '4000' }).REQUEST_TIMEOUT_MS).toBe(4000);
+    expect(loadSettings({ EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '0' }).REQUEST_TIMEOUT_MS).toBe(30000);
+    expect(loadSettings({ EXPO_PUBLIC_REQUEST_TIMEOUT_MS: 'soon' }).REQUEST_TIMEOUT_MS).toBe(30000);
   });
 });

@@ -40,7 +40,6 @@ describe('validateSettings', () => {
       { STORAGE_DECODE_SECRET: `${STORAGE.slice(1)}z` },
       'STORAGE_DECODE_SECRET',
     ],
-    ['a short maps key', { GOOGLE_GEO_LOCATION_KEY: 'abc' }, 'GOOGLE_GEO_LOCATION_KEY'],
     ['an app index that is no number', { APP_INDEX: Number.NaN }, 'APP_INDEX'],
     [
       'two records in one slot',

@@ -1,0 +1,65 @@
+import { DEFAULT_API_ORIGIN } from './origin';
+import { developmentProfile } from './profile.development';
+import { buildSettings, type SettingsEnv } from './settings';
+import type { Settings } from './types';
+import { settingsProblems } from './validateSettings';
+
+/*
+ * The check a release build runs while it is built (app.config.js): a release never ships with a
+ * missing address or passphrase, nor with one of the development profile's.
+ */
+
+// The settings a release must bring itself. The map key is not among them: nothing reads it.
+const RELEASE_OWN = [
+  'BASE_URI',
+  'CRM_BASE_URI',
+  'IMAGE_VIEW_URI',
+  'IMAGE_URI',
+  'SFA_IMAGE_URI',
+  'DASHBOARD_URI',
+  'CRM_NEW_URI',
+  'TCSION_PORTAL_URL',
+  'PAYLOAD_SECRET',
+  'STORAGE_ENCODE_SECRET',
+  'STORAGE_DECODE_SECRET',
+] as const satisfies readonly (keyof Settings)[];
+
+/** Every fault of a release build's variables, by setting name only (never a value). */
+export function releaseProblems(vars: SettingsEnv): string[] {
+  const settings = buildSettings({ ...vars, APP_PROFILE: 'production' });
+  const dev = developmentProfile(DEFAULT_API_ORIGIN);
+
+  const problems: string[] = [];
+  const reported = new Set<string>();
+  for (const key of RELEASE_OWN) {
+    const value = settings[key];
+    if (value === '') {
+      problems.push(`${key} is missing (EXPO_PUBLIC_${key})`);
+      reported.add(key);
+    } else if (dev[key] === value) {
+      problems.push(`${key} must not be the development profile's value`);
+      reported.add(key);
+    }
+  }
+  for (const problem of settingsProblems(settings)) {
+    if (!reported.has(problem.split(' ')[0])) problems.push(problem);
+  }
+  return problems;
+}
+
+/** Throws one error naming every fault; the build stops there. */
+export function assertReleaseSettings(vars: SettingsEnv): void {
+  const problems = releaseProblems(vars);
+  if (problems.length > 0) {
+    throw new Error(`Release build refused, fix its EXPO_PUBLIC_* settings: ${problems.join('; ')}.`);
+  }
+}
+
+/** The build's EXPO_PUBLIC_* variables by setting name. */
+export function releaseVarsOf(processEnv: Record<string, string | undefined>): SettingsEnv {
+  const vars: SettingsEnv = {};
+  for (const [name, value] of Object.entries(processEnv)) {
+    if (name.startsWith('EXPO_PUBLIC_')) vars[name.slice('EXPO_PUBLIC_'.length)] = value;
+  }
+  return vars;
+}
