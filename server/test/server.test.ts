@@ -5,6 +5,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { CATALOGUE } from '../src/catalogue';
 import { decipher } from '../src/cipher';
 import { squarePng } from '../src/png';
+import { UPLOAD_TYPES } from '../src/uploads';
 import {
   actionUrl,
   call,
@@ -279,6 +280,42 @@ describe('uploads', () => {
       'a JSON body to an upload is refused too',
     );
     assert.deepEqual(existsSync(srv.uploadDir) ? readdirSync(srv.uploadDir) : [], []);
+  });
+
+  it('takes a file only when its first bytes are of the kind its name says and the action takes', async () => {
+    const token = await mainToken();
+    const html = Buffer.from('<!doctype html><script>alert(1)</script>');
+    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0]);
+    const pdf = Buffer.from('%PDF-1.4 test');
+    const docx = Buffer.from([0x50, 0x4b, 0x03, 0x04, 0x14, 0, 0, 0]);
+    const accepted = (action: string, env: { error?: number; status?: number }) =>
+      action === 'imageupload' ? env.error === 0 : env.status === 200;
+    const cases: [string, string, Buffer, string, string, string | null][] = [
+      ['page named as a picture', 'imageupload', html, 'x.png', 'image/png', null],
+      ['page named as a picture', 'crmImageupload', html, 'x.png', 'image/png', null],
+      ['page named as a document', 'fileupload', html, 'x.pdf', 'application/pdf', null],
+      ['PNG named as JPEG', 'crmImageupload', png, 'photo.jpg', 'image/jpeg', null],
+      ['document to the picture upload', 'imageupload', pdf, 'bill.pdf', 'application/pdf', null],
+      ['camera photo', 'imageupload', jpeg, 'photo.jpg', 'image/jpeg', 'image/jpeg'],
+      ['Word document', 'fileupload', docx, 'receipt.docx', 'application/octet-stream', UPLOAD_TYPES.docx],
+      ['picture named by its type alone', 'crmImageupload', png, 'picture', 'image/png', 'image/png'],
+    ];
+    for (const [label, action, content, filename, type, served] of cases) {
+      const env = decipher((await upload(base, action, token, content, filename, type)).text, SECRET) as {
+        error?: number;
+        status?: number;
+        message: string;
+        data?: { filename: string };
+        response?: { fileName: string };
+      };
+      assert.equal(accepted(action, env), served !== null, `${label}: ${env.message}`);
+      const name = env.data?.filename ?? env.response?.fileName;
+      if (served === null) continue;
+      const res = await fetch(`${base}/images/${name}`);
+      assert.equal(res.headers.get('content-type'), served, label);
+      assert.deepEqual(Buffer.from(await res.arrayBuffer()), content, label);
+    }
+    assert.equal(readdirSync(srv.uploadDir).length, 3, 'the refused files are not kept');
   });
 
   it('needs a token and serves nothing after a reset', async () => {
