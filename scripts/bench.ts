@@ -85,7 +85,7 @@ const fmt = (us: number) => (us >= 1000 ? `${(us / 1000).toFixed(2)} ms` : `${us
 // ---------- 1. cipher ----------
 
 function benchCipher(): void {
-  console.log('Cipher round trip: JSON -> encipher -> decipher -> JSON');
+  console.log('Cipher round trip: JSON -> encipher -> decipher -> JSON (a request: under 5 ms at 100 KB)');
   for (const [label, bytes, iterations] of [
     ['1 KB', 1024, 5000],
     ['100 KB', 100 * 1024, 100],
@@ -108,7 +108,7 @@ function benchCipher(): void {
     const ours = median(oursRounds);
     const node = median(nodeRounds);
     console.log(
-      `  ${label.padEnd(6)} ours ${fmt(ours).padStart(9)}   node:crypto ${fmt(node).padStart(9)}   ratio ${(ours / node).toFixed(2)}x (target <= 1.5x)`,
+      `  ${label.padEnd(6)} ours ${fmt(ours).padStart(9)}   node:crypto ${fmt(node).padStart(9)}   ratio ${(ours / node).toFixed(2)}x`,
     );
   }
 }

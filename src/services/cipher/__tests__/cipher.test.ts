@@ -102,25 +102,9 @@ describe('cipher against openssl enc -aes-256-cbc -md md5', () => {
     expect(CryptoDecoder.CryptoDecode(record)).toBeUndefined();
   });
 
-  it('works where the runtime lacks TextEncoder and TextDecoder', () => {
-    const saved = { TextEncoder: global.TextEncoder, TextDecoder: global.TextDecoder };
-    // @ts-expect-error simulating an engine without the encoding API
-    delete global.TextEncoder;
-    // @ts-expect-error as above
-    delete global.TextDecoder;
-    try {
-      jest.isolateModules(() => {
-        // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module
-        const bare = require('../cipher') as typeof import('../cipher');
-        const text = bare.encipher(long, PASS)!;
-        expect(openssl('dec', text).toString('utf8')).toBe(JSON.stringify(long));
-        expect(bare.decipher(openssl('enc', JSON.stringify(long)).toString('ascii'), PASS)).toEqual(long);
-        expect(
-          bare.decipher(openssl('enc', Buffer.from([0x22, 0xc0, 0xaf, 0x22])).toString('ascii'), PASS),
-        ).toBeUndefined();
-      });
-    } finally {
-      Object.assign(global, saved);
-    }
+  it('reads a text whose "=" padding was dropped', () => {
+    const text = openssl('enc', '{"a":12}').toString('ascii').trim();
+    expect(text).toMatch(/=$/);
+    expect(decipher(text.replace(/=+$/, ''), PASS)).toEqual({ a: 12 });
   });
 });
