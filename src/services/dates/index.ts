@@ -19,8 +19,25 @@ function isFalseLike(value: unknown): boolean {
   return !value || (typeof value === 'number' && Number.isNaN(value));
 }
 
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * A date-only server text names a calendar day, not a moment: the platform would read it as
+ * midnight UTC, which is the day before west of UTC. Read it as that day in the phone's zone; a day
+ * the calendar does not have gives null.
+ */
+function localDay(text: string): Date | null {
+  const match = DATE_ONLY.exec(text);
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(2000, month - 1, day);
+  date.setFullYear(year, month - 1, day);
+  return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
+}
+
 /** The platform's date conversion; null when the input does not name a real moment. */
 function toDate(value: DateInput): Date | null {
+  if (typeof value === 'string' && DATE_ONLY.test(value)) return localDay(value);
   const date = value instanceof Date ? new Date(value.getTime()) : new Date(value as number | string);
   return Number.isNaN(date.getTime()) ? null : date;
 }

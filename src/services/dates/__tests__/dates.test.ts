@@ -56,9 +56,30 @@ describe('date formatters', () => {
     expect(DateConvert.normalDate(null)).toBe('');
   });
 
-  it('reads a date-only server text as midnight UTC, a zone-less date and time as local', () => {
-    expect(DateConvert.formatYYYYMMDD('2024-01-05')).toBe(DateConvert.formatYYYYMMDD(Date.UTC(2024, 0, 5)));
-    expect(DateConvert.fullDateFormat('2024-01-05T09:05:03')).toBe('2024-01-05 09:05:03');
+  it.each([
+    ['2024-05-01', 'formatYYYYMMDD', '2024-05-01'],
+    ['2024-05-01', 'viewDateFormat', '01/05/2024'],
+    ['2024-05-01', 'formatDDfullMonthYYYY', '01 May 2024'],
+    ['2024-05-01', 'fullDateFormat', '2024-05-01 00:00:00'],
+    ['2024-01-01', 'viewDateFormat', '01/01/2024'],
+    ['2024-12-31', 'formatDateWithMonthDate', 'December 31,2024'],
+    ['2024-02-29', 'viewDateFormat', '29/02/2024'],
+    ['2023-02-29', 'viewDateFormat', ''],
+    ['2024-13-01', 'formatYYYYMMDD', ''],
+    ['2024-05-01T09:05:03', 'fullDateFormat', '2024-05-01 09:05:03'],
+  ] as const)('reads %p as a day or time in the phone zone: %s gives %p', (text, name, shown) => {
+    expect(DateConvert[name](text)).toBe(shown);
+  });
+
+  it('reads a text with a zone as that moment', () => {
+    const moment = Date.UTC(2024, 4, 1, 23, 30);
+    expect(DateConvert.fullDateFormat('2024-05-01T23:30:00Z')).toBe(DateConvert.fullDateFormat(moment));
+  });
+
+  it('runs in the zone its configuration names, not the machine one', () => {
+    expect(process.env.TZ).toMatch(/^(America\/Los_Angeles|Asia\/Kolkata)$/);
+    const offset = new Date(2024, 4, 1).getTimezoneOffset();
+    expect(offset).toBe(process.env.TZ === 'Asia/Kolkata' ? -330 : 420);
   });
 
   it('resDataDateFormat takes a date object only', () => {
