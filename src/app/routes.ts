@@ -1,5 +1,6 @@
 import type React from 'react';
 
+import { freshEachVisit } from './drawer/freshVisit';
 import * as S from './screens';
 
 type Screen = React.ComponentType<any>;
@@ -60,11 +61,11 @@ export const ROUTES: readonly RouteEntry[] = Object.freeze([
   { name: 'GamificationLeadStatus', component: S.ReferLeadStatus },
 ]);
 
-// The drawer's screens, in order.
+// The drawer's screens, in order. The two entry forms start afresh on every visit.
 export const DRAWER_SCREENS: readonly { name: string; component: Screen }[] = Object.freeze([
   { name: 'Dashboard', component: S.Dashboard },
-  { name: 'StockMainDetails', component: S.StockMainDetails },
-  { name: 'BrandingList', component: S.BrandingList },
+  { name: 'StockMainDetails', component: freshEachVisit(S.StockMainDetails) },
+  { name: 'BrandingList', component: freshEachVisit(S.BrandingList) },
   { name: 'Scheme', component: S.Scheme },
   { name: 'Loyalty', component: S.Loyalty },
   { name: 'GrievencePage', component: S.GrievencePage },
