@@ -6,11 +6,11 @@ import { connect } from 'react-redux';
 import { Dimension } from '../constants';
 import { ClosedDrawerGuard } from './drawer/ClosedDrawerGuard';
 import { DrawerContent, DrawerContentProps } from './drawer/DrawerContent';
+import { drawerFrame } from './drawer/frame';
 import { DRAWER_SCREENS } from './routes';
 import type { RootState } from './store';
 
 const Drawer = createDrawerNavigator();
-const fill = { flex: 1 };
 
 type Props = RootState & { dispatch: (action: { type: string; payload?: unknown }) => void };
 
@@ -25,7 +25,7 @@ function DrawerNavView(props: Props) {
     </ClosedDrawerGuard>
   );
   return (
-    <GestureHandlerRootView style={fill}>
+    <GestureHandlerRootView style={drawerFrame}>
       <Drawer.Navigator
         initialRouteName="Dashboard"
         drawerContent={renderContent}
