@@ -7,6 +7,7 @@ import { Color } from '../../../constants';
 import { DashboardSelectionBox, DashboardTile, Header } from '../../../fragments';
 import { CommonFunctions, Toaster } from '../../../services';
 import type { LocationRow } from '../../../services';
+import { CascadeSlots, LocationLevel, pickPatch, uniqueById } from '../../../services/common/locationCascade';
 import { BigTextButton, DropdownInputBox, DropdownOption, Modal } from '../../../shared';
 import { readLoginRecord } from '../shared/dealerRequests';
 import { dealerSharedStyles } from '../shared/dealerShared.styles';
@@ -24,6 +25,13 @@ import {
 import { styles } from './OrderDashboard.styles';
 import { SampleSections } from './SampleSections';
 import { DashboardSamples, dashboardSamples } from './sampleData';
+
+const LOCATION_SLOTS = {
+  country: { list: 'countryArr', choice: 'selectedCountryObj' },
+  state: { list: 'stateArr', choice: 'selectedStateObj' },
+  district: { list: 'districtArr', choice: 'selectedDistrictObj' },
+  zone: { list: 'zoneArr', choice: 'selectedZoneObj' },
+} as const satisfies CascadeSlots;
 
 interface State extends DashboardSamples {
   visibleModal: boolean;
@@ -80,20 +88,25 @@ export class OrderDashboardView extends React.Component<DealerScreenProps, State
     else if (action.kind === 'navigate') this.props.navigation.navigate(action.route);
   };
 
+  // A pick empties every lower level and offers the picked node's children one level down.
+  private pickLevel(level: LocationLevel, node: DropdownOption, children?: Partial<State>) {
+    this.setState({ ...(pickPatch(LOCATION_SLOTS, level, node) as Partial<State>), ...children } as State);
+  }
+
   _onSelectCountry = (node: DropdownOption) => {
-    this.setState({ selectedCountryObj: node, stateArr: childrenOf(node, 'state') });
+    this.pickLevel('country', node, { stateArr: childrenOf(node, 'state') });
   };
 
   _onSelectState = (node: DropdownOption) => {
-    this.setState({ selectedStateObj: node, districtArr: childrenOf(node, 'city') });
+    this.pickLevel('state', node, { districtArr: childrenOf(node, 'city') });
   };
 
   _onSelectDistCity = (node: DropdownOption) => {
-    this.setState({ selectedDistrictObj: node, zoneArr: childrenOf(node, 'zone') });
+    this.pickLevel('district', node, { zoneArr: uniqueById(childrenOf(node, 'zone')) });
   };
 
   _onSelectZone = (node: DropdownOption) => {
-    this.setState({ selectedZoneObj: node });
+    this.pickLevel('zone', node);
   };
 
   onProceed = () => {

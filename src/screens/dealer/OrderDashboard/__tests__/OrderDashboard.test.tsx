@@ -53,7 +53,7 @@ describe('OrderDashboard', () => {
     return navigation;
   }
 
-  it('checks the location in order and opens the catalogue with the chosen ids, kept choices included', async () => {
+  it('checks the location in order and opens the catalogue with the chosen ids of one chain', async () => {
     const navigation = await open();
     fireEvent.press(screen.getByTestId('dashboardSelectionBox.tile.0'));
     fireEvent.press(screen.getByTestId('orderDashboard.proceed'));
@@ -65,14 +65,21 @@ describe('OrderDashboard', () => {
     expect(services.toasts).toEqual(['Please Select State!', 'Please Select Zone!', 'Please Select Zone!']);
 
     await choose('zone', 1111);
-    // Another country keeps the lower choices; its state field falls back to the placeholder.
+    // Another country empties every lower field and list: nothing of country 1 can be sent.
     await choose('country', 2);
-    await settle();
-    expect(screen.getByTestId('orderDashboard.state')).toHaveTextContent('State*');
-    expect(screen.getByTestId('orderDashboard.zone')).toHaveTextContent('Zone 1111');
+    for (const field of ['state', 'district', 'zone'])
+      expect(screen.getByTestId(`orderDashboard.${field}`)).toHaveTextContent(/\*$/);
+    fireEvent.press(screen.getByTestId('orderDashboard.proceed'));
+    expect(services.toasts[services.toasts.length - 1]).toBe('Please Select State!');
+    fireEvent.press(screen.getByTestId('orderDashboard.district'));
+    expect(screen.queryByTestId('dropdown.option.111')).toBeNull();
+    fireEvent.press(screen.getByTestId('orderDashboard.district'));
+    await choose('state', 21);
+    await choose('district', 211);
+    await choose('zone', 2111);
     fireEvent.press(screen.getByTestId('orderDashboard.proceed'));
     expect(navigation.navigate).toHaveBeenCalledWith('CreateOrderList', {
-      data: { customerCountryId: 2, customerStateId: 11, customerDistrictId: 111, customerZoneId: 1111 },
+      data: { customerCountryId: 2, customerStateId: 21, customerDistrictId: 211, customerZoneId: 2111 },
     });
 
     // Reopened: all four fields empty again, the loaded lists kept.

@@ -9,13 +9,14 @@ import { AnyRecord, displayText, field, hasId, isStatusSuccess, messageOf } from
 import { LEAD_MESSAGE } from '../../../shared/leadMessages';
 import { LeadScreenProps } from '../../../shared/leadTypes';
 import {
-  districtModifyData,
-  modifyDistrictArrData,
-  modifyStateArrData,
-  modifyZoneArrData,
-  stateModifyData,
-  zoneModifyData,
-} from '../../../shared/location.logic';
+  CascadeSlots,
+  LEVEL_REQUESTS,
+  LocationCascade,
+  LocationLevel,
+  levelOptions,
+  pickPatch,
+} from '../../../../../services/common/locationCascade';
+import { textLocationOption } from '../../../../../services/common/locationRows';
 import { Sent, sendAction } from '../../../shared/send';
 import {
   Choice,
@@ -96,33 +97,16 @@ const EMPTY_FORM: EntryForm = {
   zoneObj: {},
 };
 
-// Each location level: its action, the body field naming the level above, and where it lands.
-const LEVELS = {
-  state: {
-    action: 'getaStateData',
-    bodyKey: 'countryId',
-    list: 'stateArr',
-    choice: 'stateObj',
-    loader: 'stateLoader',
-    options: (answer: unknown) => modifyStateArrData(stateModifyData(answer)),
-  },
-  district: {
-    action: 'getaDistrictData',
-    bodyKey: 'stateId',
-    list: 'districtArr',
-    choice: 'districtObj',
-    loader: 'districtLoader',
-    options: (answer: unknown) => modifyDistrictArrData(districtModifyData(answer)),
-  },
-  zone: {
-    action: 'getaZoneData',
-    bodyKey: 'cityId',
-    list: 'zoneArr',
-    choice: 'zoneObj',
-    loader: 'zoneLoader',
-    options: (answer: unknown) => modifyZoneArrData(zoneModifyData(answer)),
-  },
-} as const;
+// Where each location level is kept; list elements that are no record are left out, and options
+// carry only a text or number id and a text name.
+const LOCATION_SLOTS = {
+  country: { list: 'countryArr', choice: 'countryObj' },
+  state: { list: 'stateArr', choice: 'stateObj' },
+  district: { list: 'districtArr', choice: 'districtObj' },
+  zone: { list: 'zoneArr', choice: 'zoneObj' },
+} as const satisfies CascadeSlots;
+const LOCATION_RULES = { nonRecords: 'skip', option: textLocationOption } as const;
+const LEVEL_LOADERS = { state: 'stateLoader', district: 'districtLoader', zone: 'zoneLoader' } as const;
 
 interface LevelLoad {
   /** Preselects this id once the list has loaded. */
@@ -162,8 +146,9 @@ export class GamificationReferLead extends React.Component<ReferLeadEntryProps, 
   };
 
   private mounted = false;
-  // Raised by every request of a level (and of the phone check): only the newest answer counts.
-  private tickets: Record<Level | 'phone', number> = { state: 0, district: 0, zone: 0, phone: 0 };
+  private cascade = new LocationCascade();
+  // Raised by every phone check: only the newest answer counts.
+  private phoneTicket = 0;
   private submitting = false;
 
   componentDidMount() {
@@ -236,18 +221,22 @@ export class GamificationReferLead extends React.Component<ReferLeadEntryProps, 
 
   /** Loads one level; null when a newer load of the level has overtaken this one. */
   private async loadLevel(level: Level, parentId: unknown, how: LevelLoad): Promise<Sent | null> {
-    const cfg = LEVELS[level];
-    const ticket = ++this.tickets[level];
-    if (how.spinner) this.set({ [cfg.loader]: true } as Partial<State>);
-    const sent = await this.send(cfg.action, { [cfg.bodyKey]: parentId });
-    if (ticket !== this.tickets[level]) return null;
+    const request = LEVEL_REQUESTS[level];
+    const slots = LOCATION_SLOTS[level];
+    const loader = LEVEL_LOADERS[level];
+    const ticket = this.cascade.begin(level);
+    if (how.spinner) this.set({ [loader]: true } as Partial<State>);
+    const sent = await this.send(request.action, { [request.parentKey]: parentId });
+    // A pick above (or a newer load) has made this answer one for another parent.
+    if (!this.cascade.accepts(ticket)) return null;
     if (sent.kind === 'offline' && how.networkErrorWhenOffline) this._onNetworkError();
     if (sent.kind === 'answer' && isStatusSuccess(sent.answer)) {
-      const patch: Partial<State> = { [cfg.list]: cfg.options(sent.answer) };
-      if (how.preselect) Object.assign(patch, { [cfg.choice]: how.preselect });
+      const patch: Partial<State> = { [slots.list]: levelOptions(LOCATION_RULES, level, sent.answer) };
+      if (how.preselect && this.cascade.mayPreselect(ticket))
+        Object.assign(patch, { [slots.choice]: how.preselect });
       this.set(patch);
     }
-    if (how.spinner) this.set({ [cfg.loader]: false } as Partial<State>);
+    if (how.spinner) this.set({ [loader]: false } as Partial<State>);
     return sent;
   }
 
@@ -286,23 +275,31 @@ export class GamificationReferLead extends React.Component<ReferLeadEntryProps, 
     if (this.mounted) this.props.navigation.navigate('NetworkError');
   };
 
-  // A pick never clears a lower level; it reloads the list below.
+  // A pick empties every lower level (choice, list and any spinner) and reloads the list below.
+  private pickLevel(level: LocationLevel, option: Choice) {
+    this.cascade.pick(level);
+    const patch = pickPatch(LOCATION_SLOTS, level, option) as Partial<State>;
+    for (const [lower, loader] of Object.entries(LEVEL_LOADERS))
+      if (LOCATION_SLOTS[lower as Level].list in patch) Object.assign(patch, { [loader]: false });
+    this.setState(patch as State);
+  }
+
   _onSelectCountry = (option: Choice) => {
-    this.setState({ countryObj: option });
+    this.pickLevel('country', option);
     void this.getExistingStateData(option.id);
   };
 
   _onSelectState = (option: Choice) => {
-    this.setState({ stateObj: option });
+    this.pickLevel('state', option);
     void this.getExistingDistrictData(option.id);
   };
 
   _onSelectDistrict = (option: Choice) => {
-    this.setState({ districtObj: option });
+    this.pickLevel('district', option);
     void this.getExistingZoneData(option.id);
   };
 
-  _onSelectZone = (option: Choice) => this.setState({ zoneObj: option });
+  _onSelectZone = (option: Choice) => this.pickLevel('zone', option);
   _onSelectSource = (option: Choice) => this.setState({ enquirySourceObj: option });
   _onSelectType = (option: Choice) => this.setState({ enquiryTypeObj: option });
   _onSelectBrand = (option: Choice) => this.setState({ brandObj: option });
@@ -322,11 +319,11 @@ export class GamificationReferLead extends React.Component<ReferLeadEntryProps, 
   };
 
   checkMobileNoExistOrNot = async (phoneNumber: string) => {
-    const ticket = ++this.tickets.phone;
+    const ticket = ++this.phoneTicket;
     this.set({ checkPhoneLoader: true });
     const sent = await this.send('customerPhoneExist', { phoneNumber, isProject: '0' });
     // Only the check of the number typed last may show or hide the submit button.
-    if (ticket !== this.tickets.phone || !this.mounted) return;
+    if (ticket !== this.phoneTicket || !this.mounted) return;
     if (sent.kind === 'failed') toast(LEAD_MESSAGE.REQUEST_FAILED);
     if (sent.kind === 'answer') {
       const accepted = isStatusSuccess(sent.answer);
@@ -338,6 +335,7 @@ export class GamificationReferLead extends React.Component<ReferLeadEntryProps, 
   };
 
   onResetData = () => {
+    this.cascade.clearChoices();
     this.set({ ...EMPTY_FORM });
   };
 

@@ -36,14 +36,14 @@ import {
   messageOf,
 } from '../../../shared/answers';
 import {
-  LocationOption,
-  districtModifyData,
-  modifyDistrictArrData,
-  modifyStateArrData,
-  modifyZoneArrData,
-  stateModifyData,
-  zoneModifyData,
-} from '../../../shared/location.logic';
+  CascadeSlots,
+  LEVEL_REQUESTS,
+  LoadedLevel,
+  LocationCascade,
+  levelOptions,
+  pickPatch,
+} from '../../../../../services/common/locationCascade';
+import { LocationOption, plainLocationOption } from '../../../../../services/common/locationRows';
 import { SERVICE_MESSAGE } from '../../../shared/messages';
 import { ServiceTabPageProps } from '../../../shared/serviceTypes';
 import {
@@ -62,6 +62,15 @@ import {
 import { COLORS, styles } from './GrievenceNewEntry.styles';
 
 type UploadPicture = PickedFile | CapturedPhoto;
+
+// Where each location level is kept; a list element that is no record still gives a row of
+// defaults, and options carry the id and name as the server sent them.
+const LOCATION_SLOTS = {
+  state: { list: 'stateArr', choice: 'selectedState' },
+  district: { list: 'districtArr', choice: 'selectedDistrict' },
+  zone: { list: 'zoneArr', choice: 'selectedZone' },
+} as const satisfies CascadeSlots;
+const LOCATION_RULES = { nonRecords: 'blank', option: plainLocationOption } as const;
 
 /** What `send` answers after a failed transfer, which it has already told of. */
 const TRANSFER_FAILED = Symbol('transferFailed');
@@ -115,6 +124,7 @@ export class GrievenceNewEntry extends React.Component<ServiceTabPageProps, Stat
   };
 
   private mounted = false;
+  private cascade = new LocationCascade();
   private pendingUploads = 0;
   private saving = false;
 
@@ -172,15 +182,22 @@ export class GrievenceNewEntry extends React.Component<ServiceTabPageProps, Stat
     }
   };
 
-  getStateData = async (countryId: string) => {
-    const answer = await this.send('getaStateData', { countryId, fieldVisitId: '0', userId: '0' });
-    if (!this.mounted || answer === TRANSFER_FAILED) return;
-    if (answer === false) {
-      this._onNetworkError();
-    } else if (isStatusSuccess(answer)) {
-      this.update({ stateArr: modifyStateArrData(stateModifyData(answer)) });
-    }
-  };
+  getStateData = (countryId: string) => this.loadLevel('state', countryId);
+
+  /** Loads one level's list for its parent; an answer a newer pick has overtaken is dropped. */
+  private async loadLevel(level: LoadedLevel, parentId: unknown) {
+    const request = LEVEL_REQUESTS[level];
+    const ticket = this.cascade.begin(level);
+    const answer = await this.send(request.action, {
+      [request.parentKey]: parentId,
+      fieldVisitId: '0',
+      userId: '0',
+    });
+    if (!this.mounted || answer === TRANSFER_FAILED || !this.cascade.accepts(ticket)) return;
+    if (answer === false) this._onNetworkError();
+    else if (isStatusSuccess(answer))
+      this.update({ [LOCATION_SLOTS[level].list]: levelOptions(LOCATION_RULES, level, answer) });
+  }
 
   _onNetworkError = () => {
     this.props.navigation.navigate('NetworkError');
@@ -270,34 +287,22 @@ export class GrievenceNewEntry extends React.Component<ServiceTabPageProps, Stat
 
   // Customer search.
 
+  private pickLevel(level: LoadedLevel, option: DropdownOption) {
+    this.cascade.pick(level);
+    this.update(pickPatch(LOCATION_SLOTS, level, option) as Partial<State>);
+  }
+
   _onSelectState = async (option: DropdownOption) => {
-    this.update({
-      selectedState: option,
-      districtArr: [],
-      selectedDistrict: {},
-      zoneArr: [],
-      selectedZone: {},
-    });
-    const answer = await this.send('getaDistrictData', {
-      stateId: option.id,
-      fieldVisitId: '0',
-      userId: '0',
-    });
-    if (!this.mounted || answer === TRANSFER_FAILED) return;
-    if (answer === false) this._onNetworkError();
-    else if (isStatusSuccess(answer))
-      this.update({ districtArr: modifyDistrictArrData(districtModifyData(answer)) });
+    this.pickLevel('state', option);
+    await this.loadLevel('district', option.id);
   };
 
   _onSelectDistrict = async (option: DropdownOption) => {
-    this.update({ selectedDistrict: option, zoneArr: [], selectedZone: {} });
-    const answer = await this.send('getaZoneData', { cityId: option.id, fieldVisitId: '0', userId: '0' });
-    if (!this.mounted || answer === TRANSFER_FAILED) return;
-    if (answer === false) this._onNetworkError();
-    else if (isStatusSuccess(answer)) this.update({ zoneArr: modifyZoneArrData(zoneModifyData(answer)) });
+    this.pickLevel('district', option);
+    await this.loadLevel('zone', option.id);
   };
 
-  _onSelectZone = (option: DropdownOption) => this.update({ selectedZone: option });
+  _onSelectZone = (option: DropdownOption) => this.pickLevel('zone', option);
 
   _onFetchCustomerList = async () => {
     const input = {

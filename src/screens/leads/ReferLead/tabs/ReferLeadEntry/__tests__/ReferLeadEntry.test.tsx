@@ -94,8 +94,40 @@ it('preselects the login location and keeps only the newest answer of a level', 
   await pick('state', 11);
   await act(async () => bengal.resolve(ok(DISTRICTS['11'])));
   await act(async () => odisha.resolve(ok(DISTRICTS['12'])));
-  // A pick never clears the level below: the chosen district stays and is in the list shown.
-  expect(screen.getByTestId('referLeadEntry.district')).toHaveTextContent('Kolkata');
+  // A pick empties the levels below; the districts offered are those of the state picked last.
+  expect(screen.getByTestId('referLeadEntry.district')).toHaveTextContent('District*');
+  expect(screen.getByTestId('referLeadEntry.zone')).toHaveTextContent('Zone*');
+  fireEvent.press(screen.getByTestId('referLeadEntry.district'));
+  expect(screen.getByTestId('dropdown.option.112')).toBeTruthy();
+  expect(screen.queryByTestId('dropdown.option.121')).toBeNull();
+});
+
+it('a state pick drops the zones still loading for the old district, and offers each zone once', async () => {
+  await signInAs();
+  answerAll();
+  await openForm();
+  const lateZones = deferred();
+  fakeApi.answer('getaZoneData', () => lateZones.promise);
+  await pick('district', 112);
+  expect(screen.getByTestId('referLeadEntry.zoneLoader')).toBeTruthy();
+  await pick('state', 12);
+  expect(screen.queryByTestId('referLeadEntry.zoneLoader')).toBeNull();
+  await act(async () => lateZones.resolve(ok([{ zoneId: 1121, zoneName: 'Howrah East' }])));
+  expect(screen.getByTestId('referLeadEntry.zone')).toHaveTextContent('Zone*');
+  fireEvent.press(screen.getByTestId('referLeadEntry.zone'));
+  expect(screen.queryByTestId('dropdown.option.1121')).toBeNull();
+  fireEvent.press(screen.getByTestId('referLeadEntry.zone'));
+
+  fakeApi.answer(
+    'getaZoneData',
+    ok([
+      { zoneId: 1211, zoneName: 'Khordha West' },
+      { zoneId: 1211, zoneName: 'Khordha West' },
+    ]),
+  );
+  await pick('district', 121);
+  fireEvent.press(screen.getByTestId('referLeadEntry.zone'));
+  expect(screen.getAllByTestId('dropdown.option.1211')).toHaveLength(1);
 });
 
 it.each([
