@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, ListRenderItemInfo, RefreshControl, StyleProp, View, ViewStyle } from 'react-native';
+import { FlatList, ListRenderItemInfo, RefreshControl, ScrollView, StyleProp, ViewStyle } from 'react-native';
 
 import { NoDataFound } from '../loaders/NoDataFound';
 import { ListFooter } from './ListFooter';
@@ -27,10 +27,16 @@ export function PagedRows<Row>(props: PagedRowsProps<Row>): React.JSX.Element {
   const { testID } = props;
   const isEmpty = props.isEmpty ?? props.rows.length === 0;
   if (isEmpty) {
+    // The empty view can be pulled too, so an empty list can always be asked again.
     return (
-      <View testID={`${testID}.empty`} style={props.emptyStyle}>
+      <ScrollView
+        testID={`${testID}.empty`}
+        contentContainerStyle={props.emptyStyle}
+        showsVerticalScrollIndicator={false}
+        refreshControl={<RefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />}
+      >
         <NoDataFound />
-      </View>
+      </ScrollView>
     );
   }
   return (
