@@ -104,12 +104,12 @@ export function buildLocationSelection(
 
 const absent = (value: unknown) => value === undefined || value === null;
 
-/** The first failing check's text, or null when the selection may be used. */
+/** The first missing level's text, top down, or null when the selection may be used. */
 export function locationProblem(selection: LocationSelection): string | null {
-  if (absent(selection.customerCountryId) || absent(selection.customerStateId))
-    return DEALER_MESSAGE.SELECT_STATE;
-  if (absent(selection.customerDistrictId) || absent(selection.customerZoneId))
-    return DEALER_MESSAGE.SELECT_ZONE;
+  if (absent(selection.customerCountryId)) return DEALER_MESSAGE.SELECT_COUNTRY;
+  if (absent(selection.customerStateId)) return DEALER_MESSAGE.SELECT_STATE;
+  if (absent(selection.customerDistrictId)) return DEALER_MESSAGE.SELECT_DISTRICT;
+  if (absent(selection.customerZoneId)) return DEALER_MESSAGE.SELECT_ZONE;
   return null;
 }
 

@@ -1,4 +1,5 @@
 // Pure rules of the order history: the status tabs, the row mapper, the request body and the range.
+import { APPROVAL_STATES } from '../shared/approvalStatus';
 import { AnyRecord, field, orEmpty, recordsOf } from '../shared/values';
 
 export const HISTORY_PAGE_SIZE = 10;
@@ -13,11 +14,7 @@ export interface StatusTab {
 export function statusTabs(): StatusTab[] {
   return [
     { id: '', title: 'All', check: true },
-    { id: 1, title: 'Approved', check: false },
-    { id: 2, title: 'Pending', check: false },
-    { id: 3, title: 'Hold', check: false },
-    { id: 4, title: 'Partially Approved', check: false },
-    { id: 0, title: 'Rejected', check: false },
+    ...APPROVAL_STATES.map((state) => ({ ...state, check: false })),
   ];
 }
 

@@ -1,5 +1,6 @@
 // Pure rules of the order-placed screen: the summary mapper.
-import { AnyRecord, field, isRecord, listOf, sameId } from '../shared/values';
+import { approvalTitle } from '../shared/approvalStatus';
+import { AnyRecord, field, isRecord, listOf } from '../shared/values';
 
 export interface OrderSuccessSummary {
   orderNumber?: unknown;
@@ -32,13 +33,9 @@ function given(value: unknown): unknown {
   return isBlank(value) ? '' : value;
 }
 
-/** The word for an order's approval value, compared loosely. */
+/** The word for an order's approval value; a value the vocabulary lacks shows no word. */
 export function approvalWord(value: unknown): string {
-  if (isBlank(value)) return '';
-  if (sameId(value, 0)) return 'Rejected';
-  if (sameId(value, 1)) return 'Approved';
-  if (sameId(value, 2)) return 'Pending';
-  return 'Hold';
+  return isBlank(value) ? '' : approvalTitle(value);
 }
 
 /** The summary of the first element of the answer's `response` list; an empty record without one. */

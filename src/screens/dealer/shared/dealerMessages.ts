@@ -1,6 +1,8 @@
 // Notices of the ordering screens that the app's message table does not hold.
 export const DEALER_MESSAGE = Object.freeze({
+  SELECT_COUNTRY: 'Please Select Country!',
   SELECT_STATE: 'Please Select State!',
+  SELECT_DISTRICT: 'Please Select District/City!',
   SELECT_ZONE: 'Please Select Zone!',
   EMPTY_CART_CHOICE: 'Please add atleast one product !',
   PAID_AMOUNT: 'Please Enter Paid Amount',

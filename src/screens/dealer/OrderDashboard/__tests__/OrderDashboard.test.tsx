@@ -62,7 +62,11 @@ describe('OrderDashboard', () => {
     fireEvent.press(screen.getByTestId('orderDashboard.proceed'));
     await choose('district', 111);
     fireEvent.press(screen.getByTestId('orderDashboard.proceed'));
-    expect(services.toasts).toEqual(['Please Select State!', 'Please Select Zone!', 'Please Select Zone!']);
+    expect(services.toasts).toEqual([
+      'Please Select Country!',
+      'Please Select District/City!',
+      'Please Select Zone!',
+    ]);
 
     await choose('zone', 1111);
     // Another country empties every lower field and list: nothing of country 1 can be sent.
@@ -87,7 +91,7 @@ describe('OrderDashboard', () => {
     expect(screen.getByTestId('orderDashboard.country')).toHaveTextContent('Country*');
     await choose('state', 21);
     fireEvent.press(screen.getByTestId('orderDashboard.proceed'));
-    expect(services.toasts[services.toasts.length - 1]).toBe('Please Select State!');
+    expect(services.toasts[services.toasts.length - 1]).toBe('Please Select Country!');
   });
 
   it('leads each tile and card to its screen; tiles 3 and 6 do nothing', async () => {

@@ -22,7 +22,9 @@ describe('order summary', () => {
     ['0', 'Rejected'],
     [2, 'Pending'],
     [3, 'Hold'],
-    ['4', 'Hold'],
+    ['4', 'Partially Approved'],
+    [4, 'Partially Approved'],
+    [7, ''],
     ['', ''],
     [null, ''],
   ])('approval %p reads %p', (value, word) => {
