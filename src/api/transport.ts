@@ -1,7 +1,9 @@
+import { SETTINGS } from '../config';
 import { CryptoDecoder, CryptoEncoder } from '../services/cipher';
 import * as StorageDataModification from '../services/storage/records';
 import { ShortCenterToaster } from '../services/toast';
 import { lookupEndpoint } from './catalogue';
+import { sessionRefused } from './session';
 import type { ApiEndpoint } from './types';
 
 export const UPLOAD_FAILED_MESSAGE = 'Network Error ,Please try again!';
@@ -24,29 +26,53 @@ function warn(action: string, what: string): void {
   console.warn(`[api] ${action}: ${what}`);
 }
 
-/** Read afresh for every exchange; with no token the header says "Bearer null", as the server expects. */
-async function bearer(): Promise<string> {
+/** The stored token, read afresh for every exchange; null when none is stored. */
+async function storedToken(): Promise<string | null> {
   const token = await StorageDataModification.authData({}, 'get');
-  return `Bearer ${typeof token === 'string' ? token : 'null'}`;
+  return typeof token === 'string' && token !== '' ? token : null;
 }
 
-async function exchange(action: string, url: string, init: RequestInit): Promise<string> {
-  let response: Response;
+// With no token the header says "Bearer null", as the server expects before sign-in.
+const bearerOf = (token: string | null): string => `Bearer ${token ?? 'null'}`;
+
+/**
+ * One exchange, bounded by the request time-out: no answer in time ends like a failed transfer.
+ * A 401 to a request that carried a token ends the session.
+ */
+async function exchange(
+  action: string,
+  url: string,
+  init: RequestInit,
+  token: string | null,
+): Promise<string> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), SETTINGS.REQUEST_TIMEOUT_MS);
   try {
-    response = await fetch(url, init);
-  } catch {
-    warn(action, 'network');
-    throw new ApiTransportError(action, 'network');
-  }
-  if (!response.ok) {
-    warn(action, `http ${response.status}`);
-    throw new ApiTransportError(action, 'http', response.status);
-  }
-  try {
-    return await response.text();
-  } catch {
-    warn(action, 'network');
-    throw new ApiTransportError(action, 'network');
+    let response: Response;
+    try {
+      response = await fetch(url, { ...init, signal: abort.signal });
+    } catch {
+      warn(action, abort.signal.aborted ? 'timed out' : 'network');
+      throw new ApiTransportError(action, 'network');
+    }
+    if (!response.ok) {
+      warn(action, `http ${response.status}`);
+      if (response.status === 401 && token !== null) {
+        clearTimeout(timer);
+        // The app is back on the sign-in screen and the caller's screen is going: it waits no
+        // more, and so cannot show a failure over the sign-in screen's own message.
+        if (await sessionRefused(token)) return new Promise<never>(() => undefined);
+      }
+      throw new ApiTransportError(action, 'http', response.status);
+    }
+    try {
+      return await response.text();
+    } catch {
+      warn(action, abort.signal.aborted ? 'timed out' : 'network');
+      throw new ApiTransportError(action, 'network');
+    }
+  } finally {
+    clearTimeout(timer);
   }
 }
 
@@ -85,7 +111,8 @@ function readAnswer(action: string, endpoint: ApiEndpoint, answer: string): unkn
 export async function ApiCall(action: string, body: object): Promise<unknown> {
   const endpoint = lookupEndpoint(action);
   const headers: Record<string, string> = { Accept: 'application/json' };
-  if (endpoint.isAuth) headers.authorization = await bearer();
+  const token = endpoint.isAuth ? await storedToken() : null;
+  if (endpoint.isAuth) headers.authorization = bearerOf(token);
 
   let init: RequestInit;
   if (endpoint.method === 'POST') {
@@ -106,7 +133,7 @@ export async function ApiCall(action: string, body: object): Promise<unknown> {
     throw new ApiTransportError(action, 'method');
   }
 
-  return readAnswer(action, endpoint, await exchange(action, endpoint.path, init));
+  return readAnswer(action, endpoint, await exchange(action, endpoint.path, init, token));
 }
 
 /**
@@ -117,11 +144,12 @@ export async function ApiFileCall(action: string, form: FormData): Promise<unkno
   const endpoint = lookupEndpoint(action);
   // No content type of our own: the form sets its multipart boundary.
   const headers: Record<string, string> = { Accept: 'application/json' };
-  if (endpoint.isAuth) headers.authorization = await bearer();
+  const token = endpoint.isAuth ? await storedToken() : null;
+  if (endpoint.isAuth) headers.authorization = bearerOf(token);
 
   let answer: string;
   try {
-    answer = await exchange(action, endpoint.path, { method: 'POST', headers, body: form });
+    answer = await exchange(action, endpoint.path, { method: 'POST', headers, body: form }, token);
   } catch {
     ShortCenterToaster(UPLOAD_FAILED_MESSAGE);
     return true;

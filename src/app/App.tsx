@@ -1,20 +1,28 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { setSessionEndHandler } from '../api/session';
 import { ToastHost } from '../services/toast';
 import { FONTS_BLOCK_START, loadFonts } from './fonts';
 import { GestureRoot } from './gestureRoot';
 import { lazyScreen } from './lazy';
 import { ROUTES } from './routes';
+import { createSessionEndHandler } from './sessionEnd';
 import { store } from './store';
 
 LogBox.ignoreLogs(['Require cycle: node_modules/react-native-gifted-charts']);
 
 const Stack = createStackNavigator();
+
+const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 // The drawer, its gestures and animations load after sign-in.
 const DrawerNav = lazyScreen(() => import('./DrawerNav'));
@@ -32,8 +40,16 @@ interface AppState {
 export default class App extends React.Component<object, AppState> {
   state: AppState = { fontsReady: !FONTS_BLOCK_START };
 
+  private unsetSessionEnd: (() => void) | null = null;
+
   componentDidMount() {
+    // A token the server refuses ends the session wherever the user is.
+    this.unsetSessionEnd = setSessionEndHandler(createSessionEndHandler(store.dispatch, navigationRef));
     loadFonts().then(() => this.setState({ fontsReady: true }));
+  }
+
+  componentWillUnmount() {
+    this.unsetSessionEnd?.();
   }
 
   render() {
@@ -42,7 +58,7 @@ export default class App extends React.Component<object, AppState> {
       <GestureRoot style={fill}>
         <SafeAreaProvider>
           <Provider store={store}>
-            <NavigationContainer>
+            <NavigationContainer ref={navigationRef}>
               <Stack.Navigator initialRouteName="SplashScreen" screenOptions={screenOptions}>
                 {ROUTES.map((r) => (
                   <Stack.Screen

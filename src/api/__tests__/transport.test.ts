@@ -5,6 +5,7 @@ import { decipher, encipher } from '../../services/cipher';
 import { StorageDataModification } from '../../services/storage';
 import { ShortCenterToaster } from '../../services/toast';
 import { ApiModule, ApiTransportError } from '..';
+import { setSessionEndHandler } from '../session';
 
 jest.mock('../../services/toast', () => ({ ShortCenterToaster: jest.fn() }));
 
@@ -69,7 +70,11 @@ describe('ApiCall', () => {
     await expect(ApiModule.ApiCall('getAllMasterUnitList', { ignored: 1 })).resolves.toEqual(units);
     const { url, init } = lastCall();
     expect(url).toBe(App_uri.BASE_URI + 'api/v1/stockManagement/getAllMasterUnitList');
-    expect(init).toEqual({ method: 'GET', headers: expect.objectContaining({ authorization: 'Bearer t' }) });
+    expect(init).toEqual({
+      method: 'GET',
+      headers: expect.objectContaining({ authorization: 'Bearer t' }),
+      signal: expect.any(AbortSignal),
+    });
   });
 
   it.each<[string, () => string, unknown]>([
@@ -117,6 +122,89 @@ describe('ApiCall', () => {
     cyclic.self = cyclic;
     await expect(ApiModule.ApiCall('getCustomerDetails', cyclic)).rejects.toMatchObject({ kind: 'encipher' });
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+// A fetch that never answers by itself, only to its abort signal, as a stalled server does.
+function stalled(_url: string, init: RequestInit): Promise<Response> {
+  return new Promise((_, reject) => {
+    init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+  });
+}
+
+describe('time-out', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('ends a request with no answer after 30 s like a failed transfer, and an upload with its toast', async () => {
+    jest.useFakeTimers();
+    fetchMock.mockImplementation(stalled);
+    const request = ApiModule.ApiCall('getCustomerDetails', {});
+    const upload = ApiModule.ApiFileCall('fileupload', new FormData());
+    let settled = false;
+    request.catch(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(29_000);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1_000);
+    await expect(request).rejects.toMatchObject({ action: 'getCustomerDetails', kind: 'network' });
+    await expect(upload).resolves.toBe(true);
+    expect(ShortCenterToaster).toHaveBeenCalledWith('Network Error ,Please try again!');
+  });
+});
+
+describe('refused token', () => {
+  const ended = jest.fn();
+  let unset: () => void;
+  beforeEach(() => {
+    ended.mockReset();
+    unset = setSessionEndHandler(ended);
+  });
+  afterEach(() => unset());
+
+  it('ends the session once for many 401 answers, records removed first; its callers wait no more', async () => {
+    await StorageDataModification.authData('revoked-1', 'store');
+    await StorageDataModification.userCredential({ userId: 7 }, 'store');
+    ended.mockImplementation(async () => {
+      expect(await StorageDataModification.authData({}, 'get')).toBeNull();
+      expect(await StorageDataModification.userCredential({}, 'get')).toBeNull();
+    });
+    fetchMock.mockImplementation(() => answer('Unauthorised', 401));
+    const settled = jest.fn();
+    ApiModule.ApiCall('getCustomerDetails', {}).then(settled, settled);
+    ApiModule.ApiCall('logout', {}).then(settled, settled);
+    ApiModule.ApiFileCall('fileupload', new FormData()).then(settled, settled);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(ended).toHaveBeenCalledTimes(1);
+    // Their screens are going: nothing fails or toasts over the sign-in screen's message.
+    expect(settled).not.toHaveBeenCalled();
+    expect(ShortCenterToaster).not.toHaveBeenCalled();
+  });
+
+  it('fails as a transfer when the app could not reset itself', async () => {
+    await StorageDataModification.authData('revoked-2', 'store');
+    ended.mockRejectedValue(new Error('navigation not ready'));
+    fetchMock.mockImplementation(() => answer('Unauthorised', 401));
+    await expect(ApiModule.ApiCall('getCustomerDetails', {})).rejects.toMatchObject({ status: 401 });
+    expect(await StorageDataModification.authData({}, 'get')).toBeNull();
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['with no token stored ("Bearer null")', async () => undefined],
+    [
+      'for a token another sign-in has replaced meanwhile',
+      async () => {
+        await StorageDataModification.authData('old-token', 'store');
+        fetchMock.mockImplementationOnce(async () => {
+          await StorageDataModification.removeLoginData();
+          await StorageDataModification.authData('new-token', 'store');
+          return answer('Unauthorised', 401);
+        });
+      },
+    ],
+  ])('ends nothing on a 401 %s', async (_, arrange) => {
+    fetchMock.mockImplementation(() => answer('Unauthorised', 401));
+    await arrange();
+    await expect(ApiModule.ApiCall('getCustomerDetails', {})).rejects.toMatchObject({ status: 401 });
+    expect(ended).not.toHaveBeenCalled();
   });
 });
 

@@ -88,7 +88,7 @@ describe('DrawerContent', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('InvoiceList', undefined);
   });
 
-  it('a confirmed log-out removes the sign-in records, empties the user information and resets to "LogIn"', async () => {
+  it('a confirmed log-out removes the sign-in records, empties the user and login data and resets to "LogIn"', async () => {
     fakeApi.answer('logout', { status: 200, message: 'Logout successfully', response: {} });
     const { navigation, dispatch } = renderDrawer();
     await logOut();
@@ -98,6 +98,7 @@ describe('DrawerContent', () => {
     expect(fakeApi.bodiesOf('logout')).toEqual([{}]);
     expect(mockRemoveLoginData).toHaveBeenCalledTimes(1);
     expect(dispatch).toHaveBeenCalledWith({ type: 'SET_USER_INFORMATION', payload: {} });
+    expect(dispatch).toHaveBeenCalledWith({ type: 'SET_USER_LOGINDATA', payload: [] });
     expect(mockToast).not.toHaveBeenCalled();
     await dialogClosed();
   });
@@ -116,48 +117,42 @@ describe('DrawerContent', () => {
     expect(mockRemoveLoginData).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['a refusal', { status: 400, message: 'Session closed elsewhere' }, 'Session closed elsewhere'],
-    ['a refusal without a message', { status: 500 }, 'Network error !'],
-    ['an answer that did not decipher', undefined, 'Network error !'],
-    ['a plain text answer', 'oops', 'Network error !'],
-    ['a status of the wrong type', { status: '200', message: '' }, 'Network error !'],
-  ])('%s keeps the user signed in and says so', async (_case, answer, shown) => {
-    fakeApi.answer('logout', answer);
-    const { navigation } = renderDrawer();
+  it.each<[string, () => void]>([
+    ['a refusal', () => fakeApi.answer('logout', { status: 401, message: 'Session closed elsewhere' })],
+    ['an answer that did not decipher', () => fakeApi.answer('logout', undefined)],
+    ['a plain text answer', () => fakeApi.answer('logout', 'oops')],
+    ['a status of the wrong type', () => fakeApi.answer('logout', { status: '200', message: '' })],
+    ['a failed transfer', () => fakeApi.fail('logout')],
+    ['no connection', () => (fakeApi.online = false)],
+  ])('after %s the phone signs out all the same and says the server was not told', async (_c, arrange) => {
+    arrange();
+    const { navigation, dispatch } = renderDrawer();
     await logOut();
-    await waitFor(() => expect(mockToast).toHaveBeenCalledWith(shown));
-    expect(mockRemoveLoginData).not.toHaveBeenCalled();
-    expect(navigation.reset).not.toHaveBeenCalled();
-    await dialogClosed();
+    await waitFor(() =>
+      expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'LogIn' }] }),
+    );
+    expect(mockRemoveLoginData).toHaveBeenCalledTimes(1);
+    expect(dispatch).toHaveBeenCalledWith({ type: 'SET_USER_LOGINDATA', payload: [] });
+    expect(mockToast).toHaveBeenCalledWith('Logged out on this phone. The server could not be told.');
+    // Offline, the phone signs out rather than open the network page over the drawer.
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['a confirmed log-out', { status: 200, message: 'Logout successfully', response: {} }, 1],
-    ['a refusal', { status: 400, message: 'Session closed elsewhere' }, 0],
+    ['a confirmed log-out', { status: 200, message: 'Logout successfully', response: {} }],
+    ['a refusal', { status: 400, message: 'Session closed elsewhere' }],
   ])(
-    '%s answered after the drawer has gone moves no screen and shows no toast',
-    async (_c, answer, removed) => {
+    '%s answered after the drawer has gone signs out but moves no screen and shows no toast',
+    async (_c, answer) => {
       let release!: () => void;
       fakeApi.answer('logout', () => new Promise((resolve) => (release = () => resolve(answer))));
       const { navigation } = renderDrawer();
       await logOut();
       screen.unmount();
       await act(async () => release());
-      expect(mockRemoveLoginData).toHaveBeenCalledTimes(removed);
+      expect(mockRemoveLoginData).toHaveBeenCalledTimes(1);
       expect(navigation.reset).not.toHaveBeenCalled();
       expect(mockToast).not.toHaveBeenCalled();
     },
   );
-
-  it('offline: the pipeline opens the network-error screen, nothing is removed and no toast shows', async () => {
-    fakeApi.online = false;
-    const { navigation } = renderDrawer();
-    await logOut();
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('NetworkError'));
-    await dialogClosed();
-    expect(mockRemoveLoginData).not.toHaveBeenCalled();
-    expect(navigation.reset).not.toHaveBeenCalled();
-    expect(mockToast).not.toHaveBeenCalled();
-  });
 });

@@ -4,10 +4,9 @@ import { Image, ScrollView, Share, Text, TouchableOpacity, View } from 'react-na
 import { MiddlewareCheck } from '../../api';
 import { App_uri, AppInfo } from '../../config';
 import { PLAYSTORE_URL } from '../../config/appConstants';
-import { AlertMessage, ImageName } from '../../constants';
+import { ImageName } from '../../constants';
 import { ERROR_CODE } from '../../constants/enums';
 import { StorageDataModification, Toaster } from '../../services';
-import { messageOf } from '../../services/common/answers';
 import { LogOutModal } from '../../shared';
 import type { CustomerState } from '../store';
 import {
@@ -20,7 +19,8 @@ import {
 } from './menu';
 import { styles } from './DrawerContent.styles';
 
-const { MESSAGE } = AlertMessage;
+// The server may still hold the session; the phone no longer does.
+export const LOGOUT_NOT_TOLD = 'Logged out on this phone. The server could not be told.';
 
 type Nav = {
   navigate: (name: string, params?: Record<string, unknown>) => void;
@@ -137,24 +137,24 @@ export class DrawerContent extends React.Component<DrawerContentProps, State> {
     if (this.loggingOut) return;
     this.loggingOut = true;
     this.setState({ logOutLoader: true });
+    let told = false;
     try {
-      const answer = (await MiddlewareCheck('logout', {}, this.props)) as
-        { status?: unknown; message?: unknown } | false;
-      if (answer && answer.status === ERROR_CODE.SUCCESS) {
-        await StorageDataModification.removeLoginData();
-        this.props.dispatch?.({ type: 'SET_USER_INFORMATION', payload: {} });
-        // Signed out on the server either way; a drawer gone meanwhile moves no screen.
-        if (this.mounted) this.props.navigation.reset({ index: 0, routes: [{ name: 'LogIn' }] });
-      } else if (answer !== false && this.mounted) {
-        // false: offline, and the pipeline has opened the network-error screen already.
-        Toaster.ShortCenterToaster(messageOf(answer, MESSAGE.SERVER.INTERNAL_SERVER_ERROR));
-      }
+      // Without the screen's handle: offline, the phone signs out all the same, no network page.
+      const answer = (await MiddlewareCheck('logout', {})) as { status?: unknown } | false | undefined;
+      told = Boolean(answer) && (answer as { status?: unknown }).status === ERROR_CODE.SUCCESS;
     } catch {
-      // A failed transfer: the user stays signed in and may try again.
-      if (this.mounted) Toaster.ShortCenterToaster('Network Error ,Please try again!');
+      // A failed transfer: the server was not told, the phone signs out all the same.
     }
+    // Signed out on the phone whatever the server answered: a session must always be able to end.
+    await StorageDataModification.removeLoginData();
+    this.props.dispatch?.({ type: 'SET_USER_INFORMATION', payload: {} });
+    this.props.dispatch?.({ type: 'SET_USER_LOGINDATA', payload: [] });
     this.loggingOut = false;
-    if (this.mounted) this.setState({ logOutLoader: false, logoutModal: false });
+    // A drawer gone meanwhile moves no screen.
+    if (!this.mounted) return;
+    if (!told) Toaster.ShortCenterToaster(LOGOUT_NOT_TOLD);
+    this.setState({ logOutLoader: false, logoutModal: false });
+    this.props.navigation.reset({ index: 0, routes: [{ name: 'LogIn' }] });
   };
 
   headerSec = () => {

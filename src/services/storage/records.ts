@@ -45,11 +45,10 @@ function makeAccessor<T>(slot: SlotName, beforeStore?: (value: unknown) => Promi
     switch (mode) {
       case 'store':
         // An empty value never overwrites a record (an empty token must not replace the old one).
-        if (isTrueLike(value)) {
-          if (beforeStore) await beforeStore(value);
-          await storeData(key, value);
-        }
-        return true;
+        if (!isTrueLike(value)) return true;
+        if (beforeStore) await beforeStore(value);
+        // False when the write failed: the caller must not go on as if it were kept.
+        return storeData(key, value);
       case 'get':
         return getData(key);
       case 'clear':

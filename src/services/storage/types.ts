@@ -47,13 +47,14 @@ export interface ListPageCache {
 }
 
 /**
- * One local record: "store" skips a false-like value and answers true either way; "get" answers the
+ * One local record: "store" skips a false-like value (answering true) and otherwise answers whether
+ * the write succeeded; "get" answers the
  * record, null when none or unreadable, no value when it does not decipher; "clear" answers true (null
  * when the store fails); any other mode answers true.
  */
 export interface RecordAccessor<T> {
   (value: unknown, mode: 'get'): Promise<T | null | undefined>;
   (value: unknown, mode: 'clear'): Promise<true | null>;
-  (value: T | null | undefined | '' | 0 | false, mode: 'store'): Promise<true>;
+  (value: T | null | undefined | '' | 0 | false, mode: 'store'): Promise<boolean>;
   (value: unknown, mode: string): Promise<unknown>;
 }

@@ -8,7 +8,9 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { connect } from 'react-redux';
 
+import { loginData } from '../../../app/store/actions';
 import { ImageName } from '../../../constants';
 import { StorageDataModification, Toaster } from '../../../services';
 import { BigTextButton, Loader } from '../../../shared';
@@ -38,7 +40,11 @@ interface State {
   pageLoader: boolean;
 }
 
-class ChangePassword extends React.Component<AccountScreenProps, State> {
+interface Props extends AccountScreenProps {
+  loginData: typeof loginData;
+}
+
+class ChangePassword extends React.Component<Props, State> {
   state: State = {
     currentPassword: '',
     password: '',
@@ -103,6 +109,8 @@ class ChangePassword extends React.Component<AccountScreenProps, State> {
     } catch {
       console.warn('changePassword: removing the sign-in records failed');
     }
+    // The token of the old password must not stay in memory either.
+    this.props.loginData([]);
     // Changed on the server and signed out here; a screen left meanwhile moves nothing.
     if (!this._mounted) return;
     apiSuccessResponseValidator(answer);
@@ -182,4 +190,4 @@ class ChangePassword extends React.Component<AccountScreenProps, State> {
   }
 }
 
-export default ChangePassword;
+export default connect(null, { loginData })(ChangePassword);

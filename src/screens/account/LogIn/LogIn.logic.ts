@@ -8,6 +8,7 @@ export const LOGIN_TEXT = Object.freeze({
   NOT_APPROVED: 'Account not Approved !',
   RESTRICTED: 'Restricted Access !',
   NO_TOKEN: 'Unable to sign in to this account, please try again !',
+  NOT_SAVED: 'Sign-in could not be saved on this phone, please try again !',
   SELECT_BRAND: 'Please select the Brand !',
 });
 
@@ -116,4 +117,10 @@ export function isNothingPicked(picked: LoginRecord): boolean {
 /** The dropdown's selected value: the picked id as text, "0" while none is picked. */
 export function pickedValue(picked: LoginRecord): string {
   return textOf(picked.id) || '0';
+}
+
+/** The notice a reset to this screen carries (`notice`), shown in the error line; "" when none. */
+export function noticeOf(params: unknown): string {
+  const notice = params && typeof params === 'object' ? (params as AnyRecord).notice : undefined;
+  return typeof notice === 'string' ? notice : '';
 }

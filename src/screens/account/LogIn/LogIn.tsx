@@ -32,6 +32,7 @@ import {
   menuPermissionsOf,
   modifyLoginData,
   modLoginData,
+  noticeOf,
   pickedValue,
   signInRefusal,
   stripWhitespace,
@@ -64,7 +65,8 @@ class LogIn extends React.Component<Props, State> {
     password: '',
     userIdActive: false,
     passwordActive: false,
-    alertMessage: '',
+    // Why the app came back here, when it was not the user's own doing (a session the server ended).
+    alertMessage: noticeOf(this.props.route?.params),
     pageLoader: false,
     logInType: 0,
     fcmToken: '',
@@ -169,17 +171,24 @@ class LogIn extends React.Component<Props, State> {
     }
     if (this._signingIn) return false;
     this._signingIn = true;
+    let saved = false;
     try {
       const menu = menuPermissionsOf(record);
       // An account without rights must not inherit those of an earlier one.
       if (menu) await StorageDataModification.userMenuPermision(menu, 'store');
       else await StorageDataModification.userMenuPermision({}, 'clear');
-      await StorageDataModification.authData(record.token, 'store');
-      await StorageDataModification.userCredential(record, 'store');
+      // Without its stored token every later request would go as "Bearer null": stop here.
+      saved =
+        (await StorageDataModification.authData(record.token, 'store')) === true &&
+        (await StorageDataModification.userCredential(record, 'store')) === true;
+      if (!saved) await StorageDataModification.removeLoginData();
     } catch {
+      saved = false;
+    }
+    if (!saved) {
       console.warn('mobileLogin: storing the sign-in records failed');
       this._signingIn = false;
-      if (this._mounted) Toaster.ShortCenterToaster(AlertMessage.MESSAGE.SERVER.INTERNAL_SERVER_ERROR);
+      if (this._mounted) Toaster.ShortCenterToaster(LOGIN_TEXT.NOT_SAVED);
       return false;
     }
     this._signingIn = false;

@@ -92,6 +92,13 @@ describe('local records', () => {
     },
   );
 
+  it('"store" answers false when the write fails, for every record', async () => {
+    for (const name of ACCESSORS) {
+      storage.setItem.mockImplementationOnce(() => Promise.reject(new Error('disk full')));
+      expect(await Records[name]({ record: name }, 'store')).toBe(false);
+    }
+  });
+
   it('answers true to any other mode and changes nothing', async () => {
     await Records.stockListData(stockCache, 'store');
     expect(await Records.stockListData({ other: 1 }, 'put')).toBe(true);

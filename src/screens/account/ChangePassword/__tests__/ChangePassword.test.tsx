@@ -2,8 +2,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
 
 import { fakeApi } from '../../../../../test/fakeApi';
+import { createStore } from '../../../../app/store';
+import { loginData } from '../../../../app/store/actions';
 import { StorageDataModification, Toaster } from '../../../../services';
 import { fakeNavigation, flush } from '../../testing/navigation';
 import ChangePassword from '../ChangePassword';
@@ -45,9 +48,16 @@ describe('ChangePassword screen', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
+  let store: ReturnType<typeof createStore>;
   async function save() {
     const navigation = fakeNavigation();
-    render(<ChangePassword navigation={navigation} />);
+    store = createStore();
+    store.dispatch(loginData([{ token: 'tok' }]));
+    render(
+      <Provider store={store}>
+        <ChangePassword navigation={navigation} />
+      </Provider>,
+    );
     fireEvent.changeText(screen.getByTestId('changePassword.current'), 'Old@1234');
     fireEvent.changeText(screen.getByTestId('changePassword.new'), 'New@1234');
     fireEvent.changeText(screen.getByTestId('changePassword.confirm'), 'New@1234');
@@ -66,6 +76,7 @@ describe('ChangePassword screen', () => {
       { oldPassword: 'Old@1234', newPassword: 'New@1234' },
     ]);
     expect(await StorageDataModification.authData({}, 'get')).toBeNull();
+    expect(store.getState().CustomerRedux.loginData).toEqual([]);
     expect(toast).toHaveBeenCalledWith('Password changed successfully');
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'LogIn' }] });
   });
@@ -106,7 +117,11 @@ describe('ChangePassword screen', () => {
   });
 
   it('flips only the toggled field between hidden and shown', () => {
-    render(<ChangePassword navigation={fakeNavigation()} />);
+    render(
+      <Provider store={createStore()}>
+        <ChangePassword navigation={fakeNavigation()} />
+      </Provider>,
+    );
     fireEvent.press(screen.getByTestId('changePassword.new.rightIcon'));
     expect(screen.getByTestId('changePassword.new').props.secureTextEntry).toBe(false);
     expect(screen.getByTestId('changePassword.current').props.secureTextEntry).toBe(true);

@@ -147,6 +147,40 @@ describe('one account', () => {
   });
 });
 
+describe('records that cannot be kept', () => {
+  it.each(['authData', 'userCredential'] as const)(
+    'a failed %s write stops the sign-in, says so and leaves no half sign-in behind',
+    async (failing) => {
+      const real = StorageDataModification[failing];
+      jest
+        .spyOn(StorageDataModification, failing)
+        .mockImplementation(((value: unknown, mode: string) =>
+          mode === 'store' ? Promise.resolve(false) : real(value, mode)) as typeof real);
+      fakeApi.answer('mobileLogin', { status: 200, response: [account({ token: 'tok-3' })] });
+      const { store } = open();
+      signIn();
+      await waitFor(() =>
+        expect(toast).toHaveBeenCalledWith('Sign-in could not be saved on this phone, please try again !'),
+      );
+      expect(screen.queryByTestId('route.DrawerNav')).toBeNull();
+      expect(await stored()).toEqual({ token: null, credential: null, menu: null });
+      expect(store.getState().CustomerRedux.loginData).toEqual([]);
+    },
+  );
+});
+
+describe('sent back by the app', () => {
+  it('shows why in the error line, and an own sign-in attempt replaces it', async () => {
+    fakeApi.answer('mobileLogin', { status: 401, message: 'Invalid user id or password !' });
+    renderScreen(LogIn, { params: { notice: 'Your session has ended. Please log in again.' } });
+    expect(screen.getByTestId('login.error')).toHaveTextContent(
+      'Your session has ended. Please log in again.',
+    );
+    signIn();
+    expect(await screen.findByText('Invalid user id or password !')).toBeTruthy();
+  });
+});
+
 describe('account chooser', () => {
   const answer = {
     status: 200,
