@@ -15,8 +15,16 @@ const ACTION = 'getGeneralData';
 
 /** The common app header: logo, product name and the drawer toggle. */
 export class CommonHeader extends Component<HeaderProps> {
+  // A late answer after the header has gone (log-out, another screen) writes and shows nothing.
+  private mounted = false;
+
   componentDidMount() {
+    this.mounted = true;
     this._load();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
   }
 
   _load = async () => {
@@ -26,7 +34,7 @@ export class CommonHeader extends Component<HeaderProps> {
     } catch (error) {
       console.warn('headerData read failed:', error instanceof Error ? error.name : typeof error);
     }
-    await this._getUserInfoFromApi();
+    if (this.mounted) await this._getUserInfoFromApi();
   };
 
   _getUserInfoFromApi = async () => {
@@ -38,6 +46,7 @@ export class CommonHeader extends Component<HeaderProps> {
       console.warn(`${ACTION} failed:`, error instanceof Error ? error.name : typeof error);
       return;
     }
+    if (!this.mounted) return;
     const outcome = readGeneralDataAnswer(answer, AlertMessage.MESSAGE.SERVER.INTERNAL_SERVER_ERROR);
     if (outcome.kind === 'failure') {
       Toaster.ShortCenterToaster(outcome.message);

@@ -106,6 +106,21 @@ describe('Header', () => {
     expect(navigation.toggleDrawer).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a success', { error: 0, respondcode: 200, data: { offers: [1] } }],
+    ['a refusal', { error: 1, respondcode: 401, message: 'Refused' }],
+  ])('ignores %s that arrives after the header has gone', async (_case, answer) => {
+    let release!: (value: unknown) => void;
+    request.mockReturnValue(new Promise((resolve) => (release = resolve)));
+    const { unmount } = renderHeader();
+    await waitFor(() => expect(request).toHaveBeenCalled());
+    unmount();
+    await act(async () => release(answer));
+    await settle();
+    expect(stores()).toEqual([]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('survives a failed transfer and a failing record read', async () => {
     headerData.mockRejectedValue(new Error('storage'));
     request.mockRejectedValue(new Error('socket'));
