@@ -143,6 +143,7 @@ describe('Header', () => {
     const onPressNotification = jest.fn();
     const { unmount } = renderHeader({ route: { name: 'catalogue' } });
     expect(screen.getByTestId('header.menu')).toBeTruthy();
+    await settle();
     unmount();
 
     const { navigation } = renderHeader({ route: { name: 'PassbookAndRedemption' }, onPressNotification });
