@@ -3,7 +3,18 @@
 import { ImageName } from '../../../constants';
 import type { CategoryTab } from '../../../fragments';
 import type { ProfileData } from '../shared/profileHeader';
-import { AnyRecord, field, isRecord, num, orEmpty, recordsOf, round1, sameId } from '../shared/values';
+import {
+  AnyRecord,
+  field,
+  isRecord,
+  moneyText,
+  num,
+  orEmpty,
+  recordsOf,
+  round1,
+  round2,
+  sameId,
+} from '../shared/values';
 
 export const PRODUCT_PAGE_SIZE = 50;
 export const PRODUCT_PAGE_SIZE_AFTER_FAILURE = 10;
@@ -37,6 +48,16 @@ export function modifyBrandList(response: unknown): { brandList: BrandTab[] } {
     check: index === 0,
   }));
   return { brandList };
+}
+
+/**
+ * The stored product page, when it was stored for this brand: its rows are that brand's products,
+ * and shown under another pill they would be chosen and sent under the wrong brand.
+ */
+export function storedProductPage(record: unknown, brandId: unknown): ProductItem[] | null {
+  const rows = field(record, 'pjpList');
+  if (!Array.isArray(rows) || brandId === undefined || field(record, 'brandId') !== brandId) return null;
+  return rows.filter(isRecord) as unknown as ProductItem[];
 }
 
 /** The stored pills, when the record holds a list of them. */
@@ -104,7 +125,7 @@ export function modifyProductList(
       unitId: orEmpty(item.unitId),
       productRate: orEmpty(item.productRate),
       quantity: buffered ? num(buffered.quantity).toFixed(1) : '0.0',
-      totalAmount: buffered ? num(buffered.totalPrice).toFixed(1) : '0.0',
+      totalAmount: buffered ? round2(num(buffered.totalPrice)) : '0.0',
       check: false,
       tick: false,
       showHide: false,
@@ -113,15 +134,15 @@ export function modifyProductList(
   return { totalCount: field(response, 'count'), pjpList };
 }
 
-/** The chosen products of the rows (an amount above 0), under the given brand. */
+/** The chosen products of the rows (an amount above 0), under the given brand, as numbers. */
 export function modifyRequestProduct(rows: readonly ProductItem[], labelId: unknown): CartItem[] {
   return rows
     .filter((row) => num(row.totalAmount) > 0)
     .map((row) => ({
       brandId: labelId,
       productId: row.productId,
-      quantity: row.quantity,
-      totalPrice: row.totalAmount,
+      quantity: round1(num(row.quantity)),
+      totalPrice: round2(num(row.totalAmount)),
     }));
 }
 
@@ -129,7 +150,10 @@ export function modifyRequestProduct(rows: readonly ProductItem[], labelId: unkn
 export function stepRow(row: ProductItem, direction: 1 | -1): { row: ProductItem; footerDelta: number } {
   const rate = num(row.productRate);
   const quantity = round1(num(row.quantity) + direction * 0.1);
-  return { row: { ...row, quantity, totalAmount: quantity * rate }, footerDelta: direction * (rate / 10) };
+  return {
+    row: { ...row, quantity, totalAmount: round2(quantity * rate) },
+    footerDelta: direction * (rate / 10),
+  };
 }
 
 /**
@@ -147,20 +171,21 @@ export function stepBufferedItems(
     if (!sameId(item.productId, productId)) return item;
     changed = true;
     const quantity = Math.max(0, round1(num(item.quantity) + direction * 0.1));
-    return { ...item, quantity, totalPrice: quantity * rate };
+    return { ...item, quantity, totalPrice: round2(quantity * rate) };
   });
   return changed ? next : null;
 }
 
-/** What the quantity box shows after a typed change, and the value the amount is computed from. */
-export function typedQuantity(filtered: string): { shown: string; value: number } {
-  const value = round1(num(filtered));
-  const dot = filtered.indexOf('.');
-  if (dot >= 0) {
-    const decimals = filtered.slice(dot + 1).split('.')[0];
-    if (decimals.length > 1) return { shown: String(value), value };
-  }
-  return { shown: filtered, value };
+// Digits, then at most one "." with at most one digit after it: quantities are tenths of a tonne.
+const QUANTITY_TEXT = /^(\d+(\.\d?)?)?$/;
+
+/**
+ * What the quantity box shows after a typed change and the value the amount is computed from; null
+ * when the text is no quantity ("1..5", "1.2.", ".", a second decimal), so the box keeps its value.
+ */
+export function typedQuantity(filtered: string): { shown: string; value: number } | null {
+  if (!QUANTITY_TEXT.test(filtered)) return null;
+  return { shown: filtered, value: filtered === '' ? 0 : Number(filtered) };
 }
 
 /** The buffered amounts of every brand other than the given one (brand ids compared strictly). */
@@ -279,9 +304,9 @@ export function quantityText(quantity: unknown): string {
   return typeof quantity === 'string' ? quantity : '';
 }
 
-/** "₹ " and the amount with one decimal. */
+/** "₹ " and the amount in rupees and paise. */
 export function lineAmountText(amount: unknown): string {
-  return `₹ ${num(amount).toFixed(1)}`;
+  return `₹ ${moneyText(amount)}`;
 }
 
 export function rateText(rate: unknown): string {

@@ -32,10 +32,10 @@ import { BusyButton } from '../shared/BusyButton';
 import { DealerScreenProps } from '../shared/dealerTypes';
 import { CartPill, DealerTitleBar } from '../shared/DealerTitleBar';
 import { ListBody } from '../shared/ListBody';
-import { shouldStoreFirstPage } from '../shared/pagedList';
 import { ProfileData } from '../shared/profileHeader';
 import { SkeletonBlocks } from '../shared/SkeletonBlocks';
-import { field, isRecord, isStatusSuccess, messageOf, num } from '../shared/values';
+import { field, isStatusSuccess, messageOf, moneyText, num, round2 } from '../shared/values';
+import { shouldStoreFirstPage } from '../../../shared/lists/pagedList';
 import {
   BrandTab,
   CATEGORY_TILES,
@@ -63,6 +63,7 @@ import {
   stepBufferedItems,
   stepRow,
   storedBrandList,
+  storedProductPage,
   typedQuantity,
   withItems,
 } from './CreateOrderList.logic';
@@ -222,7 +223,7 @@ export class CreateOrderListView extends React.Component<Props, State> {
       await writeRecord(BRANDS, mapped);
       const first = mapped.brandList.find((pill) => pill.check);
       if (first) {
-        await this.storeInitialData();
+        await this.storeInitialData(first.labelId);
         this.rowsBrand = first.labelId;
         this.update({ selectedBrandId: first.labelId });
         await this.getProductList(first.labelId);
@@ -239,12 +240,12 @@ export class CreateOrderListView extends React.Component<Props, State> {
     this.update({ subCategoryLoader: false });
   };
 
-  storeInitialData = async () => {
+  storeInitialData = async (brandId: unknown) => {
     const cached = await readRecord(PRODUCTS);
-    const rows = field(cached, 'pjpList');
-    if (Array.isArray(rows)) {
+    const rows = storedProductPage(cached, brandId);
+    if (rows) {
       // The selection buffer was just removed, so no stored quantity may come back as chosen.
-      this.showRows(resetRows(rows.filter(isRecord) as unknown as ProductItem[]));
+      this.showRows(resetRows(rows));
       this.update({ totalDataCount: field(cached, 'totalCount'), pageLoader: false });
     } else {
       this.update({ pageLoader: true });
@@ -272,8 +273,9 @@ export class CreateOrderListView extends React.Component<Props, State> {
       this.showRows(mapped.pjpList);
       this.update({ totalDataCount: mapped.totalCount });
       // The stored page is the catalogue alone: quantities prefilled from this visit's choice stay out.
-      const page = { ...mapped, pjpList: resetRows(mapped.pjpList) };
-      if (shouldStoreFirstPage(cached, page, 'pjpList')) await writeRecord(PRODUCTS, page);
+      const page = { ...mapped, pjpList: resetRows(mapped.pjpList), brandId: labelId };
+      if (shouldStoreFirstPage(cached, page, 'pjpList') || field(cached, 'brandId') !== labelId)
+        await writeRecord(PRODUCTS, page);
       this.update({ initialApiCall: true });
     } else if (sent.kind === 'answer') {
       if (this.state.pageNum === 0) {
@@ -350,9 +352,14 @@ export class CreateOrderListView extends React.Component<Props, State> {
   _onChangeQuantity = (text: string, _row: ProductItem, index: number) => {
     const row = this.rows[index];
     if (!row || this.adding) return;
-    const { shown, value } = typedQuantity(DataValidator.inputEntryValidate(text, 'amount'));
+    const typed = typedQuantity(DataValidator.inputEntryValidate(text, 'amount'));
+    if (!typed) {
+      // No quantity: the box goes back to what it held.
+      this.showRows([...this.rows]);
+      return;
+    }
     const rows = [...this.rows];
-    rows[index] = { ...row, quantity: shown, totalAmount: value * num(row.productRate) };
+    rows[index] = { ...row, quantity: typed.shown, totalAmount: round2(typed.value * num(row.productRate)) };
     const items = bufferedItems(this.buffer, this.state.customerId);
     this.showRows(rows, getTotalItemCount(this.rowsBrandId(), items) + rowsTotal(rows));
   };
@@ -520,7 +527,7 @@ export class CreateOrderListView extends React.Component<Props, State> {
               value={quantityText(item.quantity)}
               maxLength={4}
               editable={!held}
-              keyboardType="number-pad"
+              keyboardType="decimal-pad"
               onChangeText={(text) => this._onChangeQuantity(text, item, index)}
             />
             <TouchableOpacity
@@ -560,7 +567,7 @@ export class CreateOrderListView extends React.Component<Props, State> {
           {' Amount'}
         </Text>
         <Text style={styles.totalValue} testID="createOrder.total">
-          {`₹ ${String(this.state.totalItemAmount)}`}
+          {`₹ ${moneyText(this.state.totalItemAmount)}`}
         </Text>
       </View>
       <View style={styles.buttons}>

@@ -1,5 +1,5 @@
 // Pure mappers of the ledger statement list.
-import { AnyRecord, field, isLooseZero, recordsOf, valueOr } from '../shared/answers';
+import { AnyRecord, field, recordsOf, valueOr } from '../shared/answers';
 import { totalOf } from '../shared/pagedList';
 
 /** One ledger balance statement, as the list keeps it and hands it to the confirmation. */
@@ -21,8 +21,9 @@ export interface LedgerRow extends AnyRecord {
   showHide: boolean;
 }
 
+// A zero balance is a balance: it is shown and can be agreed; only a missing one reads "".
 function amountOr(value: unknown): unknown {
-  return value == null || isLooseZero(value) ? '' : value;
+  return value == null ? '' : value;
 }
 
 function lengthOf(value: unknown): number | null {

@@ -66,8 +66,8 @@ describe('catalogue mappers', () => {
     const mapped = modifyProductList(answer, '501', buffer);
     expect(mapped.totalCount).toBe(3);
     expect(mapped.pjpList.map((r) => [r.quantity, r.totalAmount])).toEqual([
-      ['1.5', '1500.0'],
-      ['0.0', '0.0'],
+      ['1.5', 1500],
+      ['0.0', 0],
       ['0.0', '0.0'],
     ]);
     expect(mapped.pjpList[1].productRate).toBe('');
@@ -104,12 +104,24 @@ describe('quantity arithmetic', () => {
   it.each([
     ['12', '12', 12],
     ['', '', 0],
-    ['1.25', '1.3', 1.3],
-    ['1.2.3', '1.2.3', 1.2],
-    ['.5', '.5', 0.5],
-    ['0.04', '0', 0],
+    ['1.', '1.', 1],
+    ['1.5', '1.5', 1.5],
   ])('typing %p shows %p and counts %p', (filtered, shown, value) => {
     expect(typedQuantity(filtered)).toEqual({ shown, value });
+  });
+
+  it.each(['1..5', '1.2.', '.', '.5', '1.25', '0.04', '1.2.3'])('refuses %p as a quantity', (text) => {
+    expect(typedQuantity(text)).toBeNull();
+  });
+
+  it('sends quantities and amounts as numbers: tenths of a tonne and whole paise', () => {
+    const typed = row(10, '1.', 1234.56, '1234.56');
+    const stepped = stepRow(row(11, '0.0', '0.0', '333.333'), 1).row;
+    expect(stepped.totalAmount).toBe(33.33);
+    expect(buildOrderDetails([], [typed, stepped, row(12, '1.5', '0.0', '')], 3)).toEqual([
+      item(3, 10, 1, 1234.56),
+      item(3, 11, 0.1, 33.33),
+    ]);
   });
 
   it('sums the buffered amounts of the other brands only, brand ids compared strictly', () => {
@@ -134,7 +146,7 @@ describe('selection buffer and Add to Cart', () => {
 
   it('lets a row typed on a returning brand decide its product (typed 3 over a buffered 1.0, typed 0 drops it)', () => {
     const buffered = [item(1, 10, 1, 1000)];
-    expect(buildOrderDetails(buffered, [row(10, '3', 3000)], 1)).toEqual([item(1, 10, '3', 3000)]);
+    expect(buildOrderDetails(buffered, [row(10, '3', 3000)], 1)).toEqual([item(1, 10, 3, 3000)]);
     expect(buildOrderDetails(buffered, [row(10, '0', 0)], 1)).toEqual([]);
   });
 

@@ -81,8 +81,8 @@ describe('CreateOrderList', () => {
 
     for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('createOrder.row.0.plus'));
     expect(box(0).props.value).toBe('0.3');
-    expect(screen.getByTestId('createOrder.row.0.amount')).toHaveTextContent('₹ 300.0');
-    expect(screen.getByTestId('createOrder.total')).toHaveTextContent('₹ 300');
+    expect(screen.getByTestId('createOrder.row.0.amount')).toHaveTextContent('₹ 300.00');
+    expect(screen.getByTestId('createOrder.total')).toHaveTextContent('₹ 300.00');
     expect(screen.getByTestId('createOrder.row.1.minus')).toBeDisabled();
 
     fireEvent.press(screen.getByTestId('createOrder.brand.1'));
@@ -90,8 +90,15 @@ describe('CreateOrderList', () => {
     expect(buffer()['501'].cartItems).toEqual([
       { brandId: 1, productId: 11, quantity: 0.3, totalPrice: 300 },
     ]);
+    // Text that is no quantity is refused: the box keeps its value.
+    fireEvent.changeText(box(0), '1.2');
+    for (const text of ['1.2.', '1.25', '1..5']) fireEvent.changeText(box(0), text);
+    expect(box(0).props.value).toBe('1.2');
+    fireEvent.changeText(box(0), '');
+    fireEvent.changeText(box(0), '.');
+    expect(box(0).props.value).toBe('');
     fireEvent.changeText(box(0), '2');
-    expect(screen.getByTestId('createOrder.total')).toHaveTextContent('₹ 4300');
+    expect(screen.getByTestId('createOrder.total')).toHaveTextContent('₹ 4300.00');
 
     // Back on the first brand the buffered quantity comes back, and a step moves row and buffer together.
     fireEvent.press(screen.getByTestId('createOrder.brand.0'));
@@ -104,7 +111,7 @@ describe('CreateOrderList', () => {
     await settle();
     expect(buffer()['501'].cartItems).toEqual([
       { brandId: 1, productId: 11, quantity: 0.4, totalPrice: 400 },
-      { brandId: 2, productId: 21, quantity: '2', totalPrice: 4000 },
+      { brandId: 2, productId: 21, quantity: 2, totalPrice: 4000 },
     ]);
 
     fakeApi.answer('addProductForOrder', statusOk({}, 'Product added to cart successfully'));
@@ -113,7 +120,7 @@ describe('CreateOrderList', () => {
     const [body] = fakeApi.bodiesOf('addProductForOrder');
     expect(body).toMatchObject({
       orderDetails: [
-        { brandId: 2, productId: 21, quantity: '2', totalPrice: 4000 },
+        { brandId: 2, productId: 21, quantity: 2, totalPrice: 4000 },
         { brandId: 1, productId: 11, quantity: 0.4, totalPrice: 400 },
       ],
       contactId: '501',
@@ -126,7 +133,7 @@ describe('CreateOrderList', () => {
     expect(body.createdAt).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     expect(services.toasts).toContain('Product added to cart successfully');
     expect(box(0).props.value).toBe('0.0');
-    expect(screen.getByTestId('createOrder.total')).toHaveTextContent('₹ 0');
+    expect(screen.getByTestId('createOrder.total')).toHaveTextContent('₹ 0.00');
     expect(buffer()['501'].cartItems).toEqual([]);
     // The header is asked again for the new count.
     expect(fakeApi.bodiesOf('getCustomerDataWithCartItemCount')).toHaveLength(2);
@@ -207,21 +214,37 @@ describe('CreateOrderList', () => {
     expect(buffer()['501'].cartItems).toEqual([chosen]);
 
     fireEvent.changeText(box(0), '2');
-    expect(screen.getByTestId('createOrder.total')).toHaveTextContent('₹ 2000');
+    expect(screen.getByTestId('createOrder.total')).toHaveTextContent('₹ 2000.00');
     fakeApi.answer('addProductForOrder', statusOk({}));
     fireEvent.press(screen.getByTestId('createOrder.addToCart'));
     await settle();
     expect(fakeApi.bodiesOf('addProductForOrder')[0].orderDetails).toEqual([
-      { brandId: 1, productId: 11, quantity: '2', totalPrice: 2000 },
+      { brandId: 1, productId: 11, quantity: 2, totalPrice: 2000 },
     ]);
+  });
+
+  it('shows a page stored for another brand, or for no known brand, under no pill', async () => {
+    answerCatalogue();
+    fakeApi.answer('getAllProductBrandwiseList', false);
+    for (const brandId of [2, undefined]) {
+      services.records.set('selectProductListData', {
+        pjpList: [{ productId: 21, productRate: '2000', quantity: '0.0', totalAmount: '0.0' }],
+        totalCount: 1,
+        brandId,
+      });
+      await open();
+      expect(screen.queryByTestId('createOrder.row.0')).toBeNull();
+      screen.unmount();
+    }
   });
 
   it('keeps the pill placeholders until the first products answer and never shows a stored choice', async () => {
     answerCatalogue();
-    // A page stored by an older visit with a quantity in it.
+    // A page stored by an older visit of the first brand with a quantity in it.
     services.records.set('selectProductListData', {
       pjpList: [{ productId: 11, productRate: '1000', quantity: '1.0', totalAmount: '1000.0' }],
       totalCount: 1,
+      brandId: 1,
     });
     const products = deferred<unknown>();
     fakeApi.answer('getAllProductBrandwiseList', () => products.promise);
@@ -234,7 +257,7 @@ describe('CreateOrderList', () => {
     await settle();
     expect(screen.queryByTestId('createOrder.brandSkeleton')).toBeNull();
     expect(box(0).props.value).toBe('0.0');
-    expect(screen.getByTestId('createOrder.row.0.amount')).toHaveTextContent('₹ 0.0');
+    expect(screen.getByTestId('createOrder.row.0.amount')).toHaveTextContent('₹ 0.00');
     fireEvent.press(screen.getByTestId('createOrder.addToCart'));
     await settle();
     expect(services.toasts).toEqual(['Please add atleast one product !']);
