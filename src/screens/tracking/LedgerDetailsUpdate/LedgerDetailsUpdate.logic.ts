@@ -68,6 +68,30 @@ export function statementAddress(base: string, doc: unknown): string | null {
   return `${base}${name}`;
 }
 
+const AMOUNT_PATTERN = /^(\d+(\.\d{0,2})?|\.\d{1,2})$/;
+
+const AMOUNT_DECIMALS = 2;
+
+/**
+ * The amount box as typed, already kept to digits and points: one point at most and two digits
+ * after it, so a further point or digit is not taken.
+ */
+export function amountEntry(filtered: string): string {
+  const dot = filtered.indexOf('.');
+  if (dot < 0) return filtered;
+  const decimals = filtered
+    .slice(dot + 1)
+    .replace(/\./g, '')
+    .slice(0, AMOUNT_DECIMALS);
+  return `${filtered.slice(0, dot + 1)}${decimals}`;
+}
+
+/** The amount as sent: a typed "1500.50" goes as "1500.5"; a text that is no amount goes as typed. */
+export function sentAmount(typed: string): string {
+  const text = typed.trim();
+  return AMOUNT_PATTERN.test(text) ? String(Number(text)) : typed;
+}
+
 export function buildLedgerRequest(
   row: unknown,
   form: {
@@ -80,7 +104,8 @@ export function buildLedgerRequest(
   now: string,
 ): LedgerConfirmationRequest {
   return {
-    amountAddedByCustomer: form.confirmedAmt,
+    // The firm's own amount goes back as the server gave it.
+    amountAddedByCustomer: form.selectAgreeCheckbox ? form.confirmedAmt : sentAmount(form.confirmedAmt),
     uplodedDocpathByCustomer: form.docName,
     ledgerId: valueOr(field(row, 'ledgerId'), ''),
     approvedStatus: form.selectAgreeCheckbox ? '1' : '2',
@@ -92,8 +117,11 @@ export function buildLedgerRequest(
 
 export function validateData(req: LedgerConfirmationRequest): { status: boolean; message: string } {
   const amount: unknown = req.amountAddedByCustomer;
-  if (amount === undefined || amount === null || isLooseZero(amount))
-    return { status: false, message: LEDGER_TEXT.AMOUNT_MISSING };
+  const text = typeof amount === 'number' ? String(amount) : typeof amount === 'string' ? amount.trim() : '';
+  // The firm's balance may be agreed whatever it is, zero included; a disputed amount must be a
+  // number above zero.
+  const missing = req.approvedStatus === '1' ? text === '' : !AMOUNT_PATTERN.test(text) || isLooseZero(text);
+  if (missing) return { status: false, message: LEDGER_TEXT.AMOUNT_MISSING };
   const doc: unknown = req.uplodedDocpathByCustomer;
   if (doc === undefined || doc === null || doc === '')
     return { status: false, message: LEDGER_TEXT.DOC_MISSING };

@@ -23,6 +23,7 @@ import {
   LEDGER_TEXT,
   LedgerChoice,
   agreeChoice,
+  amountEntry,
   buildLedgerRequest,
   disagreeChoice,
   openingChoice,
@@ -89,7 +90,7 @@ export class Details extends React.Component<Props, State> {
   _onDisagree = () => this.update(disagreeChoice());
 
   _onAmount = (text: string) =>
-    this.update({ confirmedAmt: DataValidator.inputEntryValidate(text, 'number') });
+    this.update({ confirmedAmt: amountEntry(DataValidator.inputEntryValidate(text, 'amount')) });
 
   _onAcknowledge = (value: boolean) => this.update({ selectBottomCheckbox: value });
 

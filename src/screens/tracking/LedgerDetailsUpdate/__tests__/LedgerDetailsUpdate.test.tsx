@@ -13,9 +13,11 @@ import {
 import { Details } from '../LedgerDetailsUpdate';
 import {
   LEDGER_TEXT,
+  amountEntry,
   openingChoice,
   shownDocName,
   statementAddress,
+  sentAmount,
   validateData,
 } from '../LedgerDetailsUpdate.logic';
 
@@ -51,21 +53,47 @@ describe('rules', () => {
   });
 
   it.each([
-    ['', 'doc.pdf', true, LEDGER_TEXT.AMOUNT_MISSING],
-    ['000', 'doc.pdf', true, LEDGER_TEXT.AMOUNT_MISSING],
-    ['15', '', true, LEDGER_TEXT.DOC_MISSING],
-    ['15', 'doc.pdf', false, LEDGER_TEXT.NOT_ACKNOWLEDGED],
-  ])('amount %p, doc %p, acknowledged %p: %s', (amount, doc, ack, message) => {
+    ['', '2', 'doc.pdf', true, LEDGER_TEXT.AMOUNT_MISSING],
+    ['000', '2', 'doc.pdf', true, LEDGER_TEXT.AMOUNT_MISSING],
+    ['.', '2', 'doc.pdf', true, LEDGER_TEXT.AMOUNT_MISSING],
+    ['0.00', '2', 'doc.pdf', true, LEDGER_TEXT.AMOUNT_MISSING],
+    ['', '1', 'doc.pdf', true, LEDGER_TEXT.AMOUNT_MISSING],
+    ['15', '2', '', true, LEDGER_TEXT.DOC_MISSING],
+    ['15', '2', 'doc.pdf', false, LEDGER_TEXT.NOT_ACKNOWLEDGED],
+    // A zero balance can be agreed: the next check speaks.
+    ['0', '1', 'doc.pdf', false, LEDGER_TEXT.NOT_ACKNOWLEDGED],
+    ['1500.5', '2', 'doc.pdf', false, LEDGER_TEXT.NOT_ACKNOWLEDGED],
+  ] as const)('amount %p, status %p, doc %p, acknowledged %p: %s', (amount, status, doc, ack, message) => {
     const req = {
       amountAddedByCustomer: amount,
       uplodedDocpathByCustomer: doc,
       ledgerId: 1,
-      approvedStatus: '2' as const,
+      approvedStatus: status,
       acknowledge: ack,
       approvedDatetime: '',
       remarks: '',
     };
     expect(validateData(req)).toEqual({ status: false, message });
+  });
+
+  it.each([
+    ['1500.50', '1500.50'],
+    ['1500.505', '1500.50'],
+    ['12..5.0', '12.50'],
+    ['.', '.'],
+    ['150050', '150050'],
+  ])('the amount box keeps %p as %p', (filtered, kept) => {
+    expect(amountEntry(filtered)).toBe(kept);
+  });
+
+  it.each([
+    ['1500.50', '1500.5'],
+    ['1500.', '1500'],
+    ['.5', '0.5'],
+    ['0150', '150'],
+    ['', ''],
+  ])('a typed amount %p is sent as %p', (typed, sent) => {
+    expect(sentAmount(typed)).toBe(sent);
   });
 
   it.each([
@@ -105,11 +133,11 @@ it('disagrees with a typed amount and an uploaded document, sends once however o
   expect(screen.getByTestId('ledgerDetails.amount').props.editable).toBe(true);
   expect(screen.getByTestId('ledgerDetails.companyDoc')).toHaveTextContent('Statement-March.pdf');
 
-  // A second tap on "Disagree" empties the typed amount; points are dropped as typed.
+  // A second tap on "Disagree" empties the typed amount; one point and two decimals are kept.
   fireEvent.press(screen.getByTestId('ledgerDetails.disagree'));
   expect(screen.getByTestId('ledgerDetails.amount').props.value).toBe('');
-  fireEvent.changeText(screen.getByTestId('ledgerDetails.amount'), '1.5');
-  expect(screen.getByTestId('ledgerDetails.amount').props.value).toBe('15');
+  fireEvent.changeText(screen.getByTestId('ledgerDetails.amount'), '1500.5.07');
+  expect(screen.getByTestId('ledgerDetails.amount').props.value).toBe('1500.50');
 
   fireEvent.press(screen.getByTestId('ledgerDetails.upload'));
   mockServices.FileUpload.uploadDocumentAndImage.mockResolvedValueOnce({
@@ -135,7 +163,7 @@ it('disagrees with a typed amount and an uploaded document, sends once however o
   const bodies = fakeApi.bodiesOf('updateLedgerStatusByCustomer');
   expect(bodies).toHaveLength(1);
   expect(bodies[0]).toEqual({
-    amountAddedByCustomer: '15',
+    amountAddedByCustomer: '1500.5',
     uplodedDocpathByCustomer: '1711000012-ab.pdf',
     ledgerId: 3001,
     approvedStatus: '2',
@@ -209,4 +237,17 @@ it('tells nothing of an upload that fails after the screen has gone', async () =
   view.unmount();
   await act(async () => fail());
   expect(mockServices.toasts).toEqual([]);
+});
+
+it('shows a zero balance as 0 and lets it be agreed', async () => {
+  open({ ...ROW, approvedStatus: 1, pendingAmntByCompany: 0, uplodedDocByCustomer: '1711000012-ab.pdf' });
+  expect(screen.getByTestId('ledgerDetails.companyAmount')).toHaveTextContent('₹ 0');
+  fireEvent.press(screen.getByTestId('ledgerDetails.acknowledge'));
+  fakeApi.answer('updateLedgerStatusByCustomer', statusOk({}, 'Ledger status updated successfully'));
+  fireEvent.press(screen.getByTestId('ledgerDetails.submit'));
+  await settle();
+  expect(fakeApi.bodiesOf('updateLedgerStatusByCustomer')[0]).toMatchObject({
+    amountAddedByCustomer: '0',
+    approvedStatus: '1',
+  });
 });

@@ -42,9 +42,10 @@ describe('historyModifyData', () => {
     expect(orderList[0]).toMatchObject({
       ledgerId: 7,
       customerName: '',
-      pendingAmntByCompany: '',
+      // A zero balance stays a balance.
+      pendingAmntByCompany: '0',
       uplodedDocByCompany: 'N/A',
-      pendingAmntByCustomer: '',
+      pendingAmntByCustomer: 0,
       uplodedDocByCustomer: '',
       ledgerAddDate: 'V(2024-03-31T23:30:00)',
       approvedStatus: '',
