@@ -30,3 +30,13 @@ jest.mock('react-native-modal-datetime-picker', () => {
   const DateTimePickerModal = () => null;
   return { __esModule: true, default: DateTimePickerModal };
 });
+
+// The download manager is native; tests set what its transfer answers.
+jest.mock('react-native-blob-util', () => {
+  const fetch = jest.fn(() => Promise.resolve({ path: () => '/storage/emulated/0/Download/file' }));
+  const config = jest.fn(() => ({ fetch }));
+  return {
+    __esModule: true,
+    default: { config, fs: { dirs: { LegacyDownloadDir: '/storage/emulated/0/Download' } } },
+  };
+});

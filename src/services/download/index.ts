@@ -1,50 +1,70 @@
-import { File, Paths } from 'expo-file-system';
-import * as MediaLibrary from 'expo-media-library/legacy';
-import { Alert } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import { showAlert } from '../alert';
 import { logFailure } from '../common/log';
+import { getAndroidApiLevel } from '../device';
 import { GetAllPermissionsForAccess } from '../permissions';
 import { ShortBottomToaster } from '../toast';
-import { downloadFileName, isDownloadAddress } from './fileName';
+import { downloadExtension, downloadFileName, isDownloadAddress } from './fileName';
 
-// The album is a folder of the phone's pictures folder.
-const ALBUM = 'Download';
+// From Android 10 on, the download manager files into the public Downloads through the media store.
+const SCOPED_STORAGE_API_LEVEL = 29;
 
-async function saveToPictures(uri: string): Promise<void> {
-  const album = await MediaLibrary.getAlbumAsync(ALBUM);
-  if (album) {
-    await MediaLibrary.createAssetAsync(uri, album);
-    return;
-  }
-  const asset = await MediaLibrary.createAssetAsync(uri);
-  await MediaLibrary.createAlbumAsync(ALBUM, asset, false);
+const MIME_BY_EXTENSION: Readonly<Record<string, string>> = {
+  pdf: 'application/pdf',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  xls: 'application/vnd.ms-excel',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+};
+
+function mimeOf(address: string): string {
+  return MIME_BY_EXTENSION[downloadExtension(address).toLowerCase()] ?? 'application/octet-stream';
 }
 
-async function transfer(address: string, name: string): Promise<void> {
+/**
+ * Hands the file to Android's download manager, which shows its own notification and files it into
+ * Downloads; settles once the file is there (or the transfer has failed).
+ */
+async function transfer(address: string, name: string): Promise<boolean> {
+  const target =
+    getAndroidApiLevel() >= SCOPED_STORAGE_API_LEVEL
+      ? { storeInDownloads: true }
+      : { path: `${ReactNativeBlobUtil.fs.dirs.LegacyDownloadDir}/${name}` };
   try {
-    const target = new File(Paths.cache, name);
-    const file = await File.downloadFileAsync(address, target, { idempotent: true });
-    await saveToPictures(file.uri);
-    ShortBottomToaster('File Downloaded Successfully.');
+    await ReactNativeBlobUtil.config({
+      addAndroidDownloads: {
+        useDownloadManager: true,
+        notification: true,
+        mediaScannable: true,
+        title: name,
+        description: 'downloading file...',
+        mime: mimeOf(address),
+        ...target,
+      },
+    }).fetch('GET', address);
   } catch (error) {
-    // The caller has its answer already; a late failure is only logged.
     logFailure('download.downloadDocument', error);
+    return false;
   }
+  ShortBottomToaster('File Downloaded Successfully.');
+  return true;
 }
 
 export async function downloadDocument(address: string): Promise<boolean> {
   try {
     if (!(await GetAllPermissionsForAccess('storage'))) {
-      Alert.alert('Error', 'Storage Permission Not Granted');
+      showAlert('Error', 'Storage Permission Not Granted');
       return false;
     }
     if (!isDownloadAddress(address)) {
       console.warn('download.downloadDocument: not a web address');
       return false;
     }
-    const name = downloadFileName(address, new Date());
-    void transfer(address.trim(), name);
-    return true;
+    return await transfer(address.trim(), downloadFileName(address, new Date()));
   } catch (error) {
     logFailure('download.downloadDocument', error);
     return false;

@@ -1,9 +1,9 @@
 export interface FileDownloadService {
   /**
-   * Saves the file at a web address under a time-stamped name. Answers true once the transfer is
-   * started (not when it ends) and false when it could not start: the storage permission refused
-   * (after an alert), or an address that is not http(s). Never rejects. The toast
-   * "File Downloaded Successfully." follows when the file is saved.
+   * Saves the file at a web address under a time-stamped name: on Android through the download
+   * manager, with its notification, into Downloads. Answers true only once the file is saved, with
+   * the toast "File Downloaded Successfully."; false when the storage permission is refused (after
+   * an alert), the address is not http(s) or the transfer fails. Never rejects.
    */
   downloadDocument(address: string): Promise<boolean>;
 }

@@ -1,8 +1,9 @@
 import React, { useEffect, useMemo } from 'react';
-import { Alert, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Color, Dimension, ImageName } from '../../constants';
 import { CommonData } from '../../constants/enums';
+import { showAlert } from '../../services/alert';
 import { CommonModal } from '../modal/CommonModal';
 import { noop } from '../noop';
 import { fileKindOf, isValidLink } from './imageView.logic';
@@ -39,7 +40,7 @@ export function ImageViewModal({
 
   // The link is tested when the dialog is shown and whenever it changes while shown, not on every redraw.
   useEffect(() => {
-    if (!isHidden && isVisible && !valid) Alert.alert(INVALID_LINK_MESSAGE);
+    if (!isHidden && isVisible && !valid) showAlert(INVALID_LINK_MESSAGE);
   }, [isHidden, isVisible, valid, link]);
 
   if (isHidden) return null;

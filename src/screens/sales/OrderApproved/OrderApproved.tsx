@@ -1,9 +1,10 @@
 import React from 'react';
-import { Alert, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { stateCheckForNetwork } from '../../../app/store/actions';
 import { ImageName } from '../../../constants';
+import { showAlert } from '../../../services/alert';
 import { openLink } from '../../../services/links';
 import { BigTextButton } from '../../../shared';
 import { SALES_MESSAGE } from '../common/salesMessages';
@@ -24,7 +25,7 @@ export class OrderApproved extends React.Component<SalesScreenProps> {
 
   onPressWhatsapp = async () => {
     if (await openLink(SUPPORT_CHAT_LINK)) console.log('WhatsApp Opened');
-    else Alert.alert(SALES_MESSAGE.WHATSAPP_MISSING);
+    else showAlert(SALES_MESSAGE.WHATSAPP_MISSING);
   };
 
   onPressPhone = async () => {

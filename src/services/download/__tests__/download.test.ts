@@ -1,30 +1,15 @@
-import { File } from 'expo-file-system';
-import * as MediaLibrary from 'expo-media-library/legacy';
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { GetAllPermissionsForAccess } from '../../permissions';
 import { ShortBottomToaster } from '../../toast';
 import { downloadDocument, downloadExtension, downloadFileName } from '../index';
 
-jest.mock('expo-file-system', () => {
-  class MockFile {
-    uri: string;
-    constructor(dir: { uri: string }, name: string) {
-      this.uri = `${dir.uri}${name}`;
-    }
-    static downloadFileAsync = jest.fn();
-  }
-  return { File: MockFile, Paths: { cache: { uri: 'file:///cache/' } } };
-});
-jest.mock('expo-media-library/legacy', () => ({
-  getAlbumAsync: jest.fn(),
-  createAssetAsync: jest.fn(),
-  createAlbumAsync: jest.fn(),
-}));
 jest.mock('../../permissions', () => ({ GetAllPermissionsForAccess: jest.fn() }));
 jest.mock('../../toast', () => ({ ShortBottomToaster: jest.fn() }));
 
-const fetchFile = File.downloadFileAsync as unknown as jest.Mock;
+const config = ReactNativeBlobUtil.config as jest.Mock;
+const fetchFile = jest.fn();
 const permission = GetAllPermissionsForAccess as jest.Mock;
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -62,13 +47,20 @@ describe('saved file name', () => {
 });
 
 describe('downloadDocument', () => {
+  const apiLevel = Platform.Version;
   beforeEach(() => {
     jest.clearAllMocks();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     permission.mockResolvedValue(true);
-    fetchFile.mockImplementation(async (_url: string, target: { uri: string }) => target);
-    (MediaLibrary.getAlbumAsync as jest.Mock).mockResolvedValue({ id: 'album-1' });
+    config.mockReturnValue({ fetch: fetchFile });
+    fetchFile.mockResolvedValue({ path: () => '/storage/emulated/0/Download/file_1.pdf' });
   });
+  afterEach(() => {
+    Object.defineProperty(Platform, 'Version', { value: apiLevel, configurable: true });
+  });
+
+  const setApiLevel = (level: number) =>
+    Object.defineProperty(Platform, 'Version', { value: level, configurable: true });
 
   it('alerts and answers false when the storage permission is refused, downloading nothing', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -76,31 +68,47 @@ describe('downloadDocument', () => {
     await expect(downloadDocument('https://crm.example/a.pdf')).resolves.toBe(false);
     expect(permission).toHaveBeenCalledWith('storage');
     expect(alert).toHaveBeenCalledWith('Error', 'Storage Permission Not Granted');
-    await flush();
     expect(fetchFile).not.toHaveBeenCalled();
   });
 
-  it('answers true at hand-over and toasts once the file is saved into the pictures album', async () => {
+  it('answers true only once the download manager has saved the PDF into Downloads, then toasts', async () => {
+    setApiLevel(33);
     let finish: () => void = () => undefined;
-    fetchFile.mockImplementation(
-      (_url: string, target: { uri: string }) => new Promise((resolve) => (finish = () => resolve(target))),
-    );
-    await expect(downloadDocument('https://crm.example/docs/statement.final.pdf')).resolves.toBe(true);
+    fetchFile.mockImplementation(() => new Promise((resolve) => (finish = () => resolve({}))));
+    const answer = jest.fn();
+    downloadDocument('https://crm.example/docs/statement.final.pdf').then(answer);
+    await flush();
+    expect(answer).not.toHaveBeenCalled();
     expect(ShortBottomToaster).not.toHaveBeenCalled();
 
     finish();
     await flush();
-    const [url, target] = fetchFile.mock.calls[0];
-    expect(url).toBe('https://crm.example/docs/statement.final.pdf');
-    expect(target.uri).toMatch(/^file:\/\/\/cache\/file_\d+\.pdf$/);
-    expect(MediaLibrary.createAssetAsync).toHaveBeenCalledWith(target.uri, { id: 'album-1' });
+    expect(answer).toHaveBeenCalledWith(true);
     expect(ShortBottomToaster).toHaveBeenCalledWith('File Downloaded Successfully.');
+    expect(fetchFile).toHaveBeenCalledWith('GET', 'https://crm.example/docs/statement.final.pdf');
+    const { addAndroidDownloads } = config.mock.calls[0][0];
+    expect(addAndroidDownloads).toEqual({
+      useDownloadManager: true,
+      notification: true,
+      mediaScannable: true,
+      title: expect.stringMatching(/^file_\d+\.pdf$/),
+      description: 'downloading file...',
+      mime: 'application/pdf',
+      storeInDownloads: true,
+    });
   });
 
-  it('shows nothing when the transfer fails after hand-over', async () => {
-    fetchFile.mockRejectedValue(new Error('404'));
+  it('before scoped storage names the file in the public Downloads folder itself', async () => {
+    setApiLevel(28);
     await expect(downloadDocument('https://crm.example/a.pdf')).resolves.toBe(true);
-    await flush();
+    const { addAndroidDownloads } = config.mock.calls[0][0];
+    expect(addAndroidDownloads.path).toMatch(/^\/storage\/emulated\/0\/Download\/file_\d+\.pdf$/);
+    expect(addAndroidDownloads).not.toHaveProperty('storeInDownloads');
+  });
+
+  it('answers false and shows no success when the transfer fails', async () => {
+    fetchFile.mockRejectedValue(new Error('Download manager download failed'));
+    await expect(downloadDocument('https://crm.example/a.pdf')).resolves.toBe(false);
     expect(ShortBottomToaster).not.toHaveBeenCalled();
   });
 
@@ -108,7 +116,6 @@ describe('downloadDocument', () => {
     'refuses the address %p without fetching',
     async (address) => {
       await expect(downloadDocument(address as string)).resolves.toBe(false);
-      await flush();
       expect(fetchFile).not.toHaveBeenCalled();
     },
   );
