@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Color, Dimension, FontFamily, FontSize, ImageName } from '../../constants';
+import { Color, FontFamily, FontSize, ImageName } from '../../constants';
 import { FragmentColor } from '../common/palette';
 import { noop, toText } from '../common/values';
 import type { CartLineView } from '../types';
@@ -26,21 +26,7 @@ const styles = StyleSheet.create({
   },
   quantity: { color: FragmentColor.NAVY, fontFamily: FontFamily.FONTS.POPPINS.MEDIUM, fontSize: FontSize.SM },
   cross: { width: 18, height: 18, resizeMode: 'contain' },
-  discountLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  discountLabel: { fontSize: 10, fontFamily: FontFamily.FONTS.POPPINS.REGULAR, color: FragmentColor.SLATE },
-  discount: {
-    color: FragmentColor.PRICE_RED,
-    fontFamily: FontFamily.FONTS.POPPINS.MEDIUM,
-    fontSize: FontSize.SM,
-  },
-  priceLine: { flexDirection: 'row', alignItems: 'center' },
-  oldPrice: {
-    fontSize: FontSize.XS,
-    fontFamily: FontFamily.FONTS.POPPINS.REGULAR,
-    color: FragmentColor.SLATE,
-    textDecorationLine: 'line-through',
-    marginRight: Dimension.width * 0.05,
-  },
+  priceLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   price: {
     color: Color.COLOR.BLACK.PURE_BLACK,
     fontFamily: FontFamily.FONTS.POPPINS.MEDIUM,
@@ -77,13 +63,11 @@ export function DynamicOrderCartDetailsList({
         <TouchableOpacity testID="cartLine.remove" activeOpacity={0.9} onPress={() => onPressRemove()}>
           <Image source={ImageName.CROSS_IMG} style={styles.cross} />
         </TouchableOpacity>
-        <View style={styles.discountLine}>
-          <Text style={styles.discountLabel}>{'Applied Discount  '}</Text>
-          <Text style={styles.discount}>20%</Text>
-        </View>
+        {/* The server's cart lines carry no discount: the card shows the price it sent, once. */}
         <View style={styles.priceLine}>
-          <Text style={styles.oldPrice}>{price}</Text>
-          <Text style={styles.price}>{price}</Text>
+          <Text style={styles.price} testID="cartLine.price">
+            {price}
+          </Text>
         </View>
       </View>
     </View>

@@ -28,7 +28,9 @@ describe('DynamicOrderCartDetailsList', () => {
       />,
     );
     expect(screen.getByTestId('cartLine.quantity')).toHaveTextContent('3.0 MT');
-    expect(screen.getAllByText('₹', { exact: false })).toHaveLength(2);
+    // One price, no discount the server never sent.
+    expect(screen.getAllByText('₹', { exact: false })).toHaveLength(1);
+    expect(screen.queryByText(/Discount|%/)).toBeNull();
     fireEvent.press(screen.getByTestId('cartLine.remove'));
     expect(onPressRemove).toHaveBeenCalledWith();
   });
