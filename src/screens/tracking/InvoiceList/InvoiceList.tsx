@@ -18,8 +18,9 @@ import { styles } from './InvoiceList.styles';
 export class InvoiceList extends DatedListScreen<InvoiceRow> {
   protected readonly list = datedListController<InvoiceRow>({
     action: 'getCustomerInvoiceList',
-    stopRule: 'emptyPage',
-    shape: (answer) => ({ rows: historyModifyData(answer).orderList, total: 0 }),
+    endRule: 'emptyPage',
+    shape: (answer) => ({ rows: historyModifyData(answer).orderList }),
+    rowId: (row) => row.invoiceNo,
     // The pipeline has opened the network page already.
     onOffline: () => undefined,
     ...this.bound(),

@@ -1,6 +1,6 @@
 // Pure mappers of the ledger statement list.
 import { AnyRecord, field, recordsOf, valueOr } from '../shared/answers';
-import { totalOf } from '../shared/pagedList';
+import { numericTotal } from '../../../api/envelope';
 
 /** One ledger balance statement, as the list keeps it and hands it to the confirmation. */
 export interface LedgerRow extends AnyRecord {
@@ -65,6 +65,6 @@ export function historyModifyData(
   const response = field(answer, 'response');
   return {
     orderList: recordsOf(field(response, 'data')).map((item) => ledgerRowOf(item, viewDate)),
-    totalCount: totalOf(field(response, 'count')),
+    totalCount: numericTotal(field(response, 'count')) ?? 0,
   };
 }

@@ -15,11 +15,12 @@ import { styles } from './LedgerList.styles';
 export class LedgerList extends DatedListScreen<LedgerRow> {
   protected readonly list = datedListController<LedgerRow>({
     action: 'getLedgerForCustomer',
-    stopRule: 'total',
+    endRule: 'total',
     shape: (answer) => {
       const page = historyModifyData(answer, DateConvert.viewDateFormat);
       return { rows: page.orderList, total: page.totalCount };
     },
+    rowId: (row) => row.ledgerId,
     onOffline: () => this._onNetworkError(),
     ...this.bound(),
   });

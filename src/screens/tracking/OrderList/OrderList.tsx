@@ -26,8 +26,9 @@ export class OrderList extends DatedListScreen<CustomerOrderRow> {
 
   protected readonly list = datedListController<CustomerOrderRow>({
     action: 'getCustomerOrderDetails',
-    stopRule: 'emptyPage',
-    shape: (answer) => ({ rows: historyModifyData(answer).orderList, total: 0 }),
+    endRule: 'emptyPage',
+    shape: (answer) => ({ rows: historyModifyData(answer).orderList }),
+    rowId: (row) => row.OrderId,
     // The pipeline has opened the network page already.
     onOffline: () => undefined,
     ...this.bound(),

@@ -7,11 +7,10 @@ import { DateConvert } from '../../../services';
 import { FilterModal, PagedRows } from '../../../shared';
 import type { FilterResult } from '../../../shared';
 import { cardStyles } from './card.styles';
-import { ListDates, NO_DATES } from './datedListController';
+import { DatedListState, ListDates, NO_DATES } from './datedListController';
 import { ListHeader } from './ListHeader';
 import { filterDates } from './listRequest';
 import { PageLoader, footerLoaderStyle } from './PageLoader';
-import { TrackingListState } from './pagedList';
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Color.COLOR.WHITE.PURE_WHITE },
@@ -21,7 +20,7 @@ export interface DatedListProps<Row> {
   /** The screen's id, and the prefix of its parts' ids. */
   testID: string;
   title: string;
-  list: TrackingListState<Row>;
+  list: DatedListState<Row>;
   /** Shows the empty view in place of the list. */
   isEmpty: boolean;
   renderItem: (info: ListRenderItemInfo<Row>) => React.ReactElement | null;
@@ -36,17 +35,23 @@ export interface DatedListProps<Row> {
   onDates: (dates: ListDates) => void;
 }
 
-/** A date-filtered list page: the loader, or the title bar over the cards; and the filter dialog. */
+/**
+ * A date-filtered list page: the title bar over the cards, or over the page loader while the first
+ * page is on its way (the back control stays usable); and the filter dialog.
+ */
 export function DatedList<Row>(props: DatedListProps<Row>): React.JSX.Element {
   const { testID, list } = props;
   const onApply = (result: FilterResult) => props.onDates(filterDates(result, DateConvert.formatYYYYMMDD));
-  const body = (
+  const firstLoading = !list.settled || list.loadingFirst;
+  const body = firstLoading ? (
+    <PageLoader testID={`${testID}.loader`} />
+  ) : (
     <PagedRows
       testID={testID}
       rows={list.rows}
       renderItem={props.renderItem}
       refreshing={list.refreshing}
-      loadingMore={list.listLoader}
+      loadingMore={list.loadingMore}
       onEndReached={props.onEndReached}
       onRefresh={props.onRefresh}
       isEmpty={props.isEmpty}
@@ -57,23 +62,13 @@ export function DatedList<Row>(props: DatedListProps<Row>): React.JSX.Element {
   );
   return (
     <View style={styles.container} testID={testID}>
-      {list.listDataLoader ? (
-        <PageLoader testID={`${testID}.loader`} />
-      ) : (
-        <>
-          <ListHeader
-            title={props.title}
-            testID={testID}
-            onBack={props.onBack}
-            onFilter={props.onFilterOpen}
-          />
-          {body}
-        </>
-      )}
+      <ListHeader title={props.title} testID={testID} onBack={props.onBack} onFilter={props.onFilterOpen} />
+      {body}
       <FilterModal
         isVisible={props.filterVisible}
         type="oderList"
         onCloseModal={props.onFilterClose}
+        onBackButtonPress={props.onFilterClose}
         onApply={onApply}
         resetData={() => props.onDates(NO_DATES)}
       />

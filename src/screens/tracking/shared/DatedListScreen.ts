@@ -2,22 +2,26 @@
 // state their page mirrors and the handlers of the page's controls.
 import React from 'react';
 
-import type { DatedListOptions, ListDates } from './datedListController';
+import { PagedList, initialPagedListState } from '../../../shared/lists/pagedList';
+import type { DatedListOptions, DatedListState, ListDates } from './datedListController';
 import { NO_DATES } from './datedListController';
 import type { DatedListProps } from './DatedList';
-import type { TrackingListController, TrackingListState } from './pagedList';
-import { initialListState } from './pagedList';
 import type { TrackingScreenProps } from './trackingTypes';
 
 export interface DatedListScreenState<Row> {
-  list: TrackingListState<Row>;
+  list: DatedListState<Row>;
   fromDate: string;
   toDate: string;
   filterVisibility: boolean;
 }
 
 export function initialDatedListScreenState<Row>(): DatedListScreenState<Row> {
-  return { list: initialListState<Row>(), fromDate: '', toDate: '', filterVisibility: false };
+  return {
+    list: initialPagedListState<Row, ListDates>(NO_DATES),
+    fromDate: '',
+    toDate: '',
+    filterVisibility: false,
+  };
 }
 
 /** The parts of a dated list page that its screen's handlers and state supply. */
@@ -40,15 +44,12 @@ export abstract class DatedListScreen<Row> extends React.Component<
 > {
   state: DatedListScreenState<Row> = initialDatedListScreenState<Row>();
 
-  // The dates every request sends; kept here too so a reload right after a change reads them.
-  protected filter: ListDates = NO_DATES;
   protected mounted = false;
-  protected abstract readonly list: TrackingListController<Row>;
+  protected abstract readonly list: PagedList<Row, ListDates>;
 
-  /** What ties the screen's controller to it: the dates, the props and the mirrored state. */
-  protected bound(): Pick<DatedListOptions<Row>, 'dates' | 'props' | 'onChange'> {
+  /** What ties the screen's list to it: the props and the mirrored state. */
+  protected bound(): Pick<DatedListOptions<Row>, 'props' | 'onChange'> {
     return {
-      dates: () => this.filter,
       props: () => this.props,
       onChange: (list) => {
         if (this.mounted) this.setState({ list });
@@ -75,10 +76,10 @@ export abstract class DatedListScreen<Row> extends React.Component<
 
   _onFilterClose = () => this.setState({ filterVisibility: false });
 
+  // The dates are the list's query: every page of the new list sends them.
   _onDates = (dates: ListDates) => {
-    this.filter = dates;
     this.setState({ ...dates, filterVisibility: false });
-    void this.list.reload();
+    void this.list.reload(dates);
   };
 
   /** The page's state and handlers; the filter icon shows only where a control opens the filter. */

@@ -1,10 +1,10 @@
-// The controller of the order, invoice and ledger lists: pages of the date-filtered request,
-// failures told in a toast.
+// The lists of orders, invoices and ledger statements: pages of the date-filtered request on the
+// app's paging engine, failures told in a toast.
 import { MiddlewareCheck } from '../../../api';
 import { Toaster } from '../../../services';
+import { EndRule, PageOf, PagedList, PagedListState } from '../../../shared/lists/pagedList';
 import { PAGE_SIZE, listPageBody } from './listRequest';
 import { TRACKING_MESSAGE } from './messages';
-import { ShapedPage, StopRule, TrackingListController, TrackingListState } from './pagedList';
 
 export interface ListDates {
   fromDate: string;
@@ -13,30 +13,34 @@ export interface ListDates {
 
 export const NO_DATES: ListDates = Object.freeze({ fromDate: '', toDate: '' });
 
+export type DatedListState<Row> = PagedListState<Row, ListDates>;
+
 export interface DatedListOptions<Row> {
   action: string;
-  stopRule: StopRule;
-  shape(answer: unknown): ShapedPage<Row>;
-  /** Read at every request, so a reload right after a change sends the new dates. */
-  dates(): ListDates;
+  endRule: EndRule;
+  /** The rows (and total) of a successful answer. */
+  shape(answer: unknown): PageOf<Row>;
+  /** The row's own id: a page that overlaps the rows held adds only the new ones. */
+  rowId(row: Row): unknown;
   /** The screen's props, which the pipeline needs. */
   props(): object;
   onOffline(): void;
-  onChange(state: TrackingListState<Row>): void;
+  onChange(state: DatedListState<Row>): void;
 }
 
-export function datedListController<Row>(options: DatedListOptions<Row>): TrackingListController<Row> {
-  return new TrackingListController<Row>({
-    limit: PAGE_SIZE,
-    stopRule: options.stopRule,
-    request: (offset) => {
-      const { fromDate, toDate } = options.dates();
-      return MiddlewareCheck(options.action, listPageBody(offset, fromDate, toDate), options.props());
-    },
-    shape: options.shape,
+export function datedListController<Row>(options: DatedListOptions<Row>): PagedList<Row, ListDates> {
+  return new PagedList<Row, ListDates>({
+    pageSize: PAGE_SIZE,
+    endRule: options.endRule,
+    form: 'status',
+    query: NO_DATES,
+    request: ({ offset, query }) =>
+      MiddlewareCheck(options.action, listPageBody(offset, query.fromDate, query.toDate), options.props()),
+    shape: (_payload, answer) => options.shape(answer),
+    rowId: options.rowId,
+    onFailed: () => Toaster.ShortCenterToaster(TRACKING_MESSAGE.REQUEST_FAILED),
+    onRefused: (message) => Toaster.ShortCenterToaster(message ?? TRACKING_MESSAGE.REQUEST_FAILED),
     onOffline: options.onOffline,
-    onMessage: (text) => Toaster.ShortCenterToaster(text),
     onChange: options.onChange,
-    failedText: TRACKING_MESSAGE.REQUEST_FAILED,
   });
 }

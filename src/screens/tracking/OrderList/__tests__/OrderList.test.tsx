@@ -5,7 +5,13 @@ import React from 'react';
 import { fakeApi } from '../../../../../test/fakeApi';
 import { lazyScreen } from '../../../../app/lazy';
 import { renderScreen } from '../../../../../test/render';
-import { fakeNavigation, fakeServices as mockServices, statusOk } from '../../__tests__/trackingTestKit';
+import {
+  deferred,
+  fakeNavigation,
+  fakeServices as mockServices,
+  statusFail,
+  statusOk,
+} from '../../__tests__/trackingTestKit';
 import { OrderList } from '../OrderList';
 
 jest.mock('../../../../api', () => require('../../../../../test/fakeApi').fakeApiModule);
@@ -132,4 +138,44 @@ it('loads when it mounts already focused, as a lazily loaded screen does after i
   await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
   expect(fakeApi.bodiesOf('getCustomerOrderDetails')).toHaveLength(1);
   expect(screen.getByTestId('orderList.card.0')).toBeTruthy();
+});
+
+it('keeps the header while page 0 loads, asks a failed further page again and lists each order once', async () => {
+  const gate = deferred<unknown>();
+  let failNext = true;
+  fakeApi.answer('getCustomerOrderDetails', (body: Record<string, unknown>) => {
+    const offset = Number(body.offset);
+    if (offset === 0) return gate.promise;
+    if (offset === 5 && failNext) {
+      failNext = false;
+      return statusFail('Server busy', 500);
+    }
+    // The server's offsets moved: page 2 repeats the last order of page 1.
+    if (offset === 5) return statusOk([order('SO-05'), order('SO-06'), order('SO-07')]);
+    return statusOk([]);
+  });
+  let focus = () => undefined as unknown;
+  const navigation = {
+    ...fakeNavigation(),
+    addListener: jest.fn((_event: string, listener: () => unknown) => {
+      focus = listener;
+      return () => undefined;
+    }),
+  };
+  render(<OrderList navigation={navigation} />);
+  await act(async () => focus());
+  expect(screen.getByTestId('orderList.loader')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('orderList.back'));
+  expect(navigation.goBack).toHaveBeenCalled();
+
+  await act(async () => gate.resolve(statusOk([1, 2, 3, 4, 5].map((n) => order(`SO-0${n}`)))));
+  const list = screen.getByTestId('orderList.list');
+  await act(async () => list.props.onEndReached());
+  expect(mockServices.toasts).toEqual(['Server busy']);
+  await act(async () => list.props.onEndReached());
+  await act(async () => list.props.onEndReached());
+  await act(async () => list.props.onEndReached());
+  expect(fakeApi.bodiesOf('getCustomerOrderDetails').map((b) => b.offset)).toEqual(['0', '5', '5', '10']);
+  const shown = screen.getAllByText(/Order No: /).map((node) => String(node.props.children));
+  expect(shown).toEqual([1, 2, 3, 4, 5, 6, 7].map((n) => ` Order No: SO-0${n}`));
 });
