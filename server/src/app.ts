@@ -52,6 +52,8 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerOpti
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
 const PICTURE_TYPES: Readonly<Record<string, string>> = { '.png': 'image/png' };
+// How long a held answer keeps its connection open before the server drops it.
+const HOLD_LIMIT_MS = 120_000;
 
 /** Prefixes the SPA fallback never answers. */
 const SERVER_PREFIXES = [...Object.values(BASE_PATHS), ...Object.values(PICTURE_PATHS), '/__test__/'];
@@ -116,6 +118,14 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     const fault = faults.take(entry.name);
     if (fault) {
       const answer = faultAnswer(fault, entry.envelope, secret);
+      if (answer.kind === 'hold') {
+        reply.hijack();
+        const socket = req.raw.socket;
+        // Long past any client's time-out; then the socket goes so that nothing is left open.
+        const timer = setTimeout(() => socket.destroy(), HOLD_LIMIT_MS);
+        socket.once('close', () => clearTimeout(timer));
+        return reply;
+      }
       if (answer.kind === 'destroy') {
         // the client sees a failed transfer: no status line, no body
         reply.hijack();
@@ -258,6 +268,11 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
         return reply.code(400).send({ ok: false, message: 'times is a positive whole number' });
       }
       faults.set(action, mode, times as number | undefined);
+      return { ok: true };
+    });
+    // Ends every session: the next authenticated request of any signed-in app answers 401.
+    app.delete('/__test__/tokens', async () => {
+      db.revokeAllTokens();
       return { ok: true };
     });
     app.delete('/__test__/fault', async () => {

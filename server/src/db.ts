@@ -151,6 +151,8 @@ export interface Db {
   userForToken(token: string): SeedUser | null;
   /** Ends the token and every token of the same sign-in. */
   revokeToken(token: string): void;
+  /** Ends every token: each signed-in app gets 401 from then on (test control). */
+  revokeAllTokens(): void;
 }
 
 const FULL = { addPem: 1, editPem: 1, deletePem: 1, approvePem: 0, commercialPem: 0 };
@@ -468,6 +470,9 @@ export function createDb(): Db {
     },
     userForToken(token) {
       return sessions.get(token)?.user ?? null;
+    },
+    revokeAllTokens() {
+      sessions.clear();
     },
     revokeToken(token) {
       const s = sessions.get(token);

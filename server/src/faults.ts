@@ -9,6 +9,7 @@ export const FAULT_MODES = [
   'garbage',
   'missingFields',
   'wrongTypes',
+  'hold',
 ] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
@@ -49,7 +50,7 @@ export class Faults {
 }
 
 export type FaultAnswer =
-  { kind: 'destroy' } | { kind: 'send'; code: number; contentType: string; body: string };
+  { kind: 'destroy' } | { kind: 'hold' } | { kind: 'send'; code: number; contentType: string; body: string };
 
 /** What the server sends for a faulted answer; never runs the action's handler. */
 export function faultAnswer(mode: FaultMode, form: EnvelopeForm, secret: string): FaultAnswer {
@@ -64,6 +65,9 @@ export function faultAnswer(mode: FaultMode, form: EnvelopeForm, secret: string)
       return text('Internal Server Error', 500);
     case 'noAnswer':
       return { kind: 'destroy' };
+    case 'hold':
+      // the connection stays open and silent, as a stalled server's does
+      return { kind: 'hold' };
     case 'plainJson': {
       // success-shaped, so a client that takes plain JSON at face value shows it
       const env =

@@ -410,6 +410,31 @@ describe('faults', () => {
     assert.equal((await send(base, 'mobileLogin', MAIN, null)).code, 200);
   });
 
+  it('holds an answer open without a word until the client gives up', async () => {
+    const token = await mainToken();
+    await fault({ action: 'getContactTypes', mode: 'hold', times: 1 });
+    const held = fetch(actionUrl(base, 'getContactTypes'), {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ payload: 'x' }),
+      signal: AbortSignal.timeout(300),
+    });
+    await assert.rejects(held, /aborted|timeout/i);
+    assert.equal((await send(base, 'getContactTypes', {}, token)).code, 200, 'the next answer comes');
+  });
+
+  it('ends every session on request', async () => {
+    const token = await mainToken();
+    assert.equal((await send(base, 'getContactTypes', {}, token)).code, 200);
+    assert.equal(await control(base, 'DELETE', '/__test__/tokens'), 200);
+    assert.equal((await send(base, 'getContactTypes', {}, token)).code, 401);
+    assert.equal(
+      (await send(base, 'getContactTypes', {}, await mainToken())).code,
+      200,
+      'a new sign-in works',
+    );
+  });
+
   it('refuses an unknown action or mode', async () => {
     for (const body of [
       { action: 'nope', mode: 'http500' },
