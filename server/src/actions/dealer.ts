@@ -496,7 +496,8 @@ function updatePayment(ctx: ActionContext) {
   const { paymentModeId, paymentStatus, suportingDocPath, paidAmount } = ctx.body;
   const mode = Number(paymentModeId);
   if (!Number.isInteger(mode) || mode < 1 || mode > 8) return statusFail('Please Select Payment mode');
-  if (typeof paidAmount !== 'string' || !/^\d+$/.test(paidAmount))
+  // Rupees and paise: "1500" or "1500.75".
+  if (typeof paidAmount !== 'string' || !/^\d+(\.\d{1,2})?$/.test(paidAmount) || Number(paidAmount) <= 0)
     return statusFail('Please Enter Paid Amount');
   if (typeof suportingDocPath !== 'string' || !ctx.db.uploads.has(suportingDocPath)) {
     return statusFail('Please Upload Document !');

@@ -1,6 +1,6 @@
 // Pure rules of the payment update: the option tables, the history mapper, the checks and the body.
 import { DEALER_MESSAGE } from '../shared/dealerMessages';
-import { AnyRecord, field, isRecord, listOf, orEmpty, recordsOf, sameId } from '../shared/values';
+import { AnyRecord, field, isRecord, listOf, orEmpty, recordsOf, round2, sameId } from '../shared/values';
 
 export interface PaymentStatusOption {
   id: number;
@@ -82,16 +82,34 @@ export function modifyPaymentHistoryList(answer: unknown): {
   return { paymentHistoryList, totalBillAmount: orEmpty(first.orderActtualBillAmount) };
 }
 
-/** The amount that "Full Pay" takes: a number as its decimal text, a text unchanged. */
-export function fullPayAmount(total: unknown): string {
-  if (typeof total === 'number') return Number.isFinite(total) ? String(total) : '';
-  return typeof total === 'string' ? total : '';
+/** The bill as a number once the server has given it; null before (or for a total that is no number). */
+export function knownBill(total: unknown, loaded: boolean): number | null {
+  if (!loaded) return null;
+  const text = typeof total === 'number' ? String(total) : typeof total === 'string' ? total.trim() : '';
+  const bill = text === '' ? Number.NaN : Number(text);
+  return Number.isFinite(bill) ? bill : null;
+}
+
+/** The amount that "Full Pay" takes: the bill in rupees and paise as decimal text. */
+export function fullPayAmount(bill: number): string {
+  return String(round2(bill));
+}
+
+// Rupees, then at most one "." with at most two digits (paise) after it.
+const AMOUNT_TEXT = /^(\d+(\.\d{0,2})?)?$/;
+const COMPLETE_AMOUNT = /^\d+(\.\d{1,2})?$/;
+
+/** The amount box after a keystroke: the new text when it is (the start of) an amount, else the old one. */
+export function typedPaidAmount(filtered: string, previous: string): string {
+  return AMOUNT_TEXT.test(filtered) ? filtered : previous;
 }
 
 export interface PaymentForm {
   paidAmount?: unknown;
   selectPaymentmode?: unknown;
   documentImg?: unknown;
+  /** The bill the amount is checked against; null while it is not known. */
+  bill?: number | null;
 }
 
 /** The checks before sending, in order; the first failing one gives its text. */
@@ -99,6 +117,15 @@ export function validateData(form: PaymentForm): { status: boolean; message: str
   const amount = form.paidAmount;
   if (amount === undefined || amount === null || amount === '') {
     return { status: false, message: DEALER_MESSAGE.PAID_AMOUNT };
+  }
+  if (typeof amount !== 'string' || !COMPLETE_AMOUNT.test(amount) || Number(amount) <= 0) {
+    return { status: false, message: DEALER_MESSAGE.PAID_AMOUNT_ABOVE_ZERO };
+  }
+  if (form.bill === undefined || form.bill === null) {
+    return { status: false, message: DEALER_MESSAGE.BILL_NOT_LOADED };
+  }
+  if (Number(amount) > round2(form.bill)) {
+    return { status: false, message: DEALER_MESSAGE.PAID_AMOUNT_ABOVE_BILL };
   }
   const modeId = field(form.selectPaymentmode, 'id');
   if (modeId === undefined || modeId === null) return { status: false, message: DEALER_MESSAGE.PAYMENT_MODE };

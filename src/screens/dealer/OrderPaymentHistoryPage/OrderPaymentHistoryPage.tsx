@@ -23,12 +23,14 @@ import {
   PaymentRow,
   PaymentStatusOption,
   fullPayAmount,
+  knownBill,
   modeOfPayment,
   modifyPaymentHistoryList,
   paymentBody,
   paymentModes,
   paymentStatusOptions,
   statusValue,
+  typedPaidAmount,
   validateData,
 } from './OrderPaymentHistoryPage.logic';
 import { styles } from './OrderPaymentHistoryPage.styles';
@@ -38,6 +40,8 @@ type Props = DealerScreenProps<{ data: unknown }>;
 interface State {
   paymentHistory: PaymentRow[];
   totalBillAmount: unknown;
+  /** The server has answered the bill total of this order. */
+  billLoaded: boolean;
   paymentHistoryLoader: boolean;
   paymentStatus: PaymentStatusOption[];
   selectPaymentStatus: '0' | 1 | 2;
@@ -47,7 +51,6 @@ interface State {
   selectPaymentmode: PaymentModeOption | Record<string, never>;
   documentImg: string;
   docLoader: boolean;
-  commentText: string;
   updatePaymentLoader: boolean;
   imageModalVisibility: boolean;
 }
@@ -60,7 +63,6 @@ function freshForm() {
     paymentMode: paymentModes(),
     selectPaymentmode: {},
     documentImg: '',
-    commentText: '',
   };
 }
 
@@ -73,6 +75,7 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
   state: State = {
     paymentHistory: [],
     totalBillAmount: 0,
+    billLoaded: false,
     paymentHistoryLoader: false,
     paidAmountActive: false,
     docLoader: false,
@@ -114,24 +117,37 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
       this._onNetworkError();
     } else if (sent.kind === 'answer' && isStatusSuccess(sent.answer)) {
       const mapped = modifyPaymentHistoryList(sent.answer);
-      this.update({ paymentHistory: mapped.paymentHistoryList, totalBillAmount: mapped.totalBillAmount });
+      this.update({
+        paymentHistory: mapped.paymentHistoryList,
+        totalBillAmount: mapped.totalBillAmount,
+        billLoaded: true,
+      });
     } else if (sent.kind === 'answer') {
       Toaster.ShortCenterToaster(messageOf(sent.answer, DEALER_MESSAGE.REQUEST_FAILED));
     }
     this.update({ paymentHistoryLoader: false });
   };
 
+  private bill(): number | null {
+    return knownBill(this.state.totalBillAmount, this.state.billLoaded);
+  }
+
   _onCheck = (option: PaymentStatusOption) => {
+    const bill = this.bill();
+    // "Full Pay" is the bill itself: it cannot be chosen before the server has told it.
+    if (option.id === 1 && bill === null) {
+      Toaster.ShortCenterToaster(DEALER_MESSAGE.BILL_NOT_LOADED);
+      return;
+    }
     const paymentStatus = this.state.paymentStatus.map((o) => ({ ...o, check: o.id === option.id }));
-    const paidAmount = option.id === 1 ? fullPayAmount(this.state.totalBillAmount) : '';
+    const paidAmount = option.id === 1 && bill !== null ? fullPayAmount(bill) : '';
     this.setState({ paymentStatus, paidAmount, selectPaymentStatus: statusValue(option.id) });
   };
 
   onPaidAmount = (text: string) => {
-    this.setState({ paidAmount: DataValidator.inputEntryValidate(text, 'number') });
+    const filtered = DataValidator.inputEntryValidate(text, 'amount');
+    this.setState((state) => ({ paidAmount: typedPaidAmount(filtered, state.paidAmount) }));
   };
-
-  _onCommentText = (text: string) => this.setState({ commentText: text });
 
   _onPaymentMode = (mode: PaymentModeOption) => {
     const paymentMode = this.state.paymentMode.map((m) => ({ ...m, check: m.id === mode.id }));
@@ -180,7 +196,7 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
 
   _onUpdatePayment = async () => {
     if (this.updating) return;
-    const check = validateData(this.state);
+    const check = validateData({ ...this.state, bill: this.bill() });
     if (!check.status) {
       Toaster.ShortCenterToaster(check.message);
       return;
@@ -320,7 +336,7 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
         placeholder="Paid Amount"
         value={this.state.paidAmount}
         height={45}
-        keyboardType="number-pad"
+        keyboardType="decimal-pad"
         returnKeyType="done"
         editable={this.state.selectPaymentStatus !== 1}
         isActive={this.state.paidAmountActive}
@@ -406,19 +422,6 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
     );
   };
 
-  commentSec = () => (
-    <View style={styles.field}>
-      <TextInputBox
-        testID="payment.comment"
-        placeholder="Comment"
-        value={this.state.commentText}
-        height={85}
-        alignItems="flex-start"
-        onChangeText={this._onCommentText}
-      />
-    </View>
-  );
-
   buttonSec = () => {
     if (this.state.docLoader) return <View style={styles.submit} />;
     return (
@@ -462,7 +465,6 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
           {this.amountFieldSection()}
           {this.paymentModeSec()}
           {this.uploadDocSec()}
-          {this.commentSec()}
           {this.buttonSec()}
         </ScrollView>
         {this.modalSection()}

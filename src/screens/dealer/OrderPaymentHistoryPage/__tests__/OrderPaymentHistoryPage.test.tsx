@@ -23,11 +23,18 @@ const history = (total: unknown, payments: unknown[] = []) =>
 const PDF = { uri: 'file:///r.pdf', type: 'application/pdf', name: 'r.pdf', size: 10 };
 
 describe('payment rules', () => {
+  const filled = { selectPaymentmode: { id: 2 }, documentImg: 'a.pdf', bill: 500 };
   it.each([
     [{}, 'Please Enter Paid Amount'],
-    [{ paidAmount: '100', documentImg: 'a.pdf', selectPaymentmode: {} }, 'Please Select Payment mode'],
-    [{ paidAmount: '0', selectPaymentmode: { id: 2 }, documentImg: '' }, 'Please Upload Document !'],
-    [{ paidAmount: '0', selectPaymentmode: { id: 2 }, documentImg: 'a.pdf' }, ''],
+    [{ ...filled, paidAmount: '0' }, 'Please Enter A Paid Amount Above 0'],
+    [{ ...filled, paidAmount: '0.00' }, 'Please Enter A Paid Amount Above 0'],
+    [{ ...filled, paidAmount: '12.' }, 'Please Enter A Paid Amount Above 0'],
+    [{ ...filled, paidAmount: '100', bill: null }, 'Please wait for the total bill'],
+    [{ ...filled, paidAmount: '500.01' }, 'Paid Amount Cannot Be More Than The Total Bill'],
+    [{ ...filled, paidAmount: '100', selectPaymentmode: {} }, 'Please Select Payment mode'],
+    [{ ...filled, paidAmount: '100.5', documentImg: '' }, 'Please Upload Document !'],
+    [{ ...filled, paidAmount: '500' }, ''],
+    [{ ...filled, paidAmount: '0.75' }, ''],
   ])('checks %p', (form, message) => {
     expect(validateData(form)).toEqual({ status: message === '', message });
   });
@@ -98,6 +105,11 @@ describe('OrderPaymentHistoryPage', () => {
     expect(screen.getByTestId('payment.amount').props.value).toBe('');
     fireEvent.changeText(screen.getByTestId('payment.amount'), '1,2a5');
     expect(screen.getByTestId('payment.amount').props.value).toBe('125');
+    // Paise are allowed; a third decimal or a second "." is refused.
+    for (const text of ['125.7', '125.75', '125.755', '125.75.']) {
+      fireEvent.changeText(screen.getByTestId('payment.amount'), text);
+    }
+    expect(screen.getByTestId('payment.amount').props.value).toBe('125.75');
     fireEvent.press(screen.getByTestId('payment.mode.2'));
 
     services.module.FileUpload.uploadDocumentAndImage.mockResolvedValueOnce(PDF);
@@ -106,7 +118,8 @@ describe('OrderPaymentHistoryPage', () => {
     await settle();
     expect(fakeApi.uploads).toEqual([{ action: 'fileupload', file: PDF }]);
     expect(screen.queryByTestId('payment.upload')).toBeNull();
-    fireEvent.changeText(screen.getByTestId('payment.comment'), 'paid at branch');
+    // The server records no comment, so none is asked for.
+    expect(screen.queryByTestId('payment.comment')).toBeNull();
 
     fakeApi.answer('updatePayment', statusOk({}, 'ok'));
     fireEvent.press(screen.getByTestId('payment.submit'));
@@ -116,13 +129,12 @@ describe('OrderPaymentHistoryPage', () => {
       paymentModeId: 2,
       paymentStatus: '0',
       suportingDocPath: 'stored-1.pdf',
-      paidAmount: '125',
+      paidAmount: '125.75',
       orderNumber: 'ORD-7',
       createdAt: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
     });
     expect(services.toasts).toEqual(['Payment Updated']);
     expect(screen.getByTestId('payment.amount').props.value).toBe('');
-    expect(screen.getByTestId('payment.comment').props.value).toBe('');
     expect(screen.getByTestId('payment.upload')).toBeTruthy();
     expect(fakeApi.bodiesOf('paymentHistory')).toHaveLength(2);
   });
@@ -167,26 +179,32 @@ describe('OrderPaymentHistoryPage', () => {
     expect(services.toasts[services.toasts.length - 1]).toBe('Please Upload Document !');
   });
 
-  it('keeps the reload after an update over a late answer asked at opening', async () => {
+  it('waits for the bill: no "Full Pay" and no update before it, and no amount above it', async () => {
     const first = deferred<unknown>();
     fakeApi.answer('paymentHistory', () => first.promise);
     await open();
-    fireEvent.changeText(screen.getByTestId('payment.amount'), '40');
+    fireEvent.press(screen.getByTestId('payment.status.1'));
+    expect(screen.getByTestId('payment.amount').props.value).toBe('');
+    expect(screen.getByTestId('payment.amount').props.editable).toBe(true);
+    fireEvent.changeText(screen.getByTestId('payment.amount'), '950');
     fireEvent.press(screen.getByTestId('payment.mode.1'));
     services.module.FileUpload.uploadDocumentAndImage.mockResolvedValueOnce(PDF);
     fakeApi.answer('fileupload', statusOk({ fileName: 'p.pdf' }));
     fireEvent.press(screen.getByTestId('payment.upload'));
     await settle();
+    fireEvent.press(screen.getByTestId('payment.submit'));
+    expect(services.toasts).toEqual(['Please wait for the total bill', 'Please wait for the total bill']);
+
+    first.resolve(history('900.5'));
+    await settle();
+    fireEvent.press(screen.getByTestId('payment.submit'));
+    expect(services.toasts[2]).toBe('Paid Amount Cannot Be More Than The Total Bill');
+    fireEvent.press(screen.getByTestId('payment.status.1'));
+    expect(screen.getByTestId('payment.amount').props.value).toBe('900.5');
     fakeApi.answer('updatePayment', statusOk({}, 'ok'));
-    fakeApi.answer('paymentHistory', history('900', [{ paidAmount: '40', paymentModeId: 1 }]));
     fireEvent.press(screen.getByTestId('payment.submit'));
     await settle();
-    expect(screen.getByTestId('payment.history.0')).toBeTruthy();
-
-    first.resolve(history('900'));
-    await settle();
-    expect(screen.getByTestId('payment.history.0')).toBeTruthy();
-    expect(screen.queryByTestId('payment.historyLoader')).toBeNull();
+    expect(fakeApi.bodiesOf('updatePayment')[0]).toMatchObject({ paymentStatus: 1, paidAmount: '900.5' });
   });
 
   it('shows nothing of the history for a garbage answer and tells its failure', async () => {
