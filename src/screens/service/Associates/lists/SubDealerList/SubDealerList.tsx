@@ -7,9 +7,9 @@ import { Toaster } from '../../../../../services';
 import { openLink } from '../../../../../services/links';
 import { FilterModal, Loader, PagedRows, TextInputBox, TitleBar } from '../../../../../shared';
 import type { FilterResult } from '../../../../../shared';
-import { AnyRecord, displayText, isRecord, messageOf } from '../../../shared/answers';
+import { PagedList, PagedListState } from '../../../../../shared/lists/pagedList';
+import { AnyRecord, displayText, isRecord } from '../../../shared/answers';
 import { SERVICE_MESSAGE } from '../../../shared/messages';
-import { PagedList, PagedState } from '../../../shared/pagedList';
 import { ServiceTabPageProps } from '../../../shared/serviceTypes';
 import {
   ASSOCIATE_PAGE_SIZE,
@@ -21,26 +21,40 @@ import {
 } from './SubDealerList.logic';
 import { styles } from './SubDealerList.styles';
 
+/** What a page of the list is asked with. */
+interface AssociateQuery {
+  searchText: string;
+  contactType: AnyRecord;
+}
+
 interface State {
-  list: PagedState<AssociateRow>;
+  list: PagedListState<AssociateRow, AssociateQuery>;
   searchText: string;
   selectedContactTypeObj: AnyRecord;
   filterVisibility: boolean;
 }
 
 export class SubDealerList extends React.Component<ServiceTabPageProps, State> {
-  private readonly list = new PagedList<AssociateRow>({
-    limit: ASSOCIATE_PAGE_SIZE,
-    request: (offset) =>
+  private mounted = false;
+
+  private readonly list = new PagedList<AssociateRow, AssociateQuery>({
+    pageSize: ASSOCIATE_PAGE_SIZE,
+    endRule: 'emptyPage',
+    form: 'status',
+    query: { searchText: '', contactType: {} },
+    request: ({ offset, query }) =>
       MiddlewareCheck(
         'getCustomerAssociates',
-        associatesBody(offset, this.state.searchText, this.state.selectedContactTypeObj),
+        associatesBody(offset, query.searchText, query.contactType),
         this.props,
       ),
-    shape: (response) => associatesModifyData(response).registrationList,
-    onFailure: (answer) => Toaster.ShortCenterToaster(messageOf(answer, SERVICE_MESSAGE.REQUEST_FAILED)),
-    onTransferError: () => Toaster.ShortCenterToaster(SERVICE_MESSAGE.REQUEST_FAILED),
-    onChange: (list) => this.setState({ list }),
+    shape: (response) => ({ rows: associatesModifyData(response).registrationList }),
+    rowId: (row) => row.customerId,
+    onFailed: () => Toaster.ShortCenterToaster(SERVICE_MESSAGE.REQUEST_FAILED),
+    onRefused: (message) => Toaster.ShortCenterToaster(message ?? SERVICE_MESSAGE.REQUEST_FAILED),
+    onChange: (list) => {
+      if (this.mounted) this.setState({ list });
+    },
   });
 
   state: State = {
@@ -50,51 +64,47 @@ export class SubDealerList extends React.Component<ServiceTabPageProps, State> {
     filterVisibility: false,
   };
 
-  private searchTimer: ReturnType<typeof setTimeout> | null = null;
-
   componentDidMount() {
-    void this.list.start();
+    this.mounted = true;
+    void this.list.load();
   }
 
   componentWillUnmount() {
-    if (this.searchTimer) clearTimeout(this.searchTimer);
+    this.mounted = false;
     this.list.dispose();
   }
 
+  private query(patch: Partial<AssociateQuery> = {}): AssociateQuery {
+    return { searchText: this.state.searchText, contactType: this.state.selectedContactTypeObj, ...patch };
+  }
+
+  // A pull, or the search icon, asks the first page of what the fields hold now.
   onRefresh = () => {
-    void this.list.refresh();
+    void this.list.reload(this.query());
   };
 
   fetchMore = () => {
     void this.list.fetchMore();
   };
 
-  /** Runs the refresh once typing has paused. */
-  debouncedFetchData = () => {
-    if (this.searchTimer) clearTimeout(this.searchTimer);
-    this.searchTimer = setTimeout(() => {
-      this.searchTimer = null;
-      this.onRefresh();
-    }, SEARCH_DELAY_MS);
-  };
-
+  // The new text is asked once typing has paused.
   _onChangeSearch = (text: string) => {
     this.setState({ searchText: text });
-    this.debouncedFetchData();
+    this.list.search(this.query({ searchText: text }), SEARCH_DELAY_MS);
   };
 
   onFilterOpenAndClose = (open: boolean) => this.setState({ filterVisibility: open });
 
   _onFilterWithApi = (result: FilterResult) => {
     const chosen = isRecord(result) ? result.selectedContactTypeObj : undefined;
-    this.setState(
-      { selectedContactTypeObj: isRecord(chosen) ? (chosen as AnyRecord) : {}, filterVisibility: false },
-      this.onRefresh,
-    );
+    const contactType = isRecord(chosen) ? (chosen as AnyRecord) : {};
+    this.setState({ selectedContactTypeObj: contactType, filterVisibility: false });
+    void this.list.reload(this.query({ contactType }));
   };
 
   _onReset = () => {
-    this.setState({ selectedContactTypeObj: {}, searchText: '', filterVisibility: false }, this.onRefresh);
+    this.setState({ selectedContactTypeObj: {}, searchText: '', filterVisibility: false });
+    void this.list.reload({ searchText: '', contactType: {} });
   };
 
   onPhoneNumber = (phoneNumber: unknown) => {
@@ -132,7 +142,7 @@ export class SubDealerList extends React.Component<ServiceTabPageProps, State> {
 
   listSection() {
     const { list } = this.state;
-    if (list.listDataLoader) {
+    if (!list.settled || list.loadingFirst) {
       return (
         <View testID="subDealer.loader" style={styles.loaderBox}>
           <Loader />
@@ -145,7 +155,7 @@ export class SubDealerList extends React.Component<ServiceTabPageProps, State> {
         rows={list.rows}
         renderItem={this.ListData}
         refreshing={list.refreshing}
-        loadingMore={list.listLoader}
+        loadingMore={list.loadingMore}
         onEndReached={this.fetchMore}
         onRefresh={this.onRefresh}
         emptyStyle={styles.emptyBox}
@@ -182,6 +192,7 @@ export class SubDealerList extends React.Component<ServiceTabPageProps, State> {
           isVisible={this.state.filterVisibility}
           type="associateList"
           onCloseModal={() => this.onFilterOpenAndClose(false)}
+          onBackButtonPress={() => this.onFilterOpenAndClose(false)}
           onApply={this._onFilterWithApi}
           resetData={this._onReset}
         />

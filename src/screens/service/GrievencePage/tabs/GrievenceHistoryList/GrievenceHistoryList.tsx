@@ -7,9 +7,9 @@ import { CustomStyle } from '../../../../../constants/CustomStyle';
 import { DateConvert, Toaster } from '../../../../../services';
 import { DetailLine, FilterModal, PagedRows, RecordCard } from '../../../../../shared';
 import type { DetailCell, FilterResult } from '../../../../../shared';
+import { PagedList, PagedListState, toggleOpenAt } from '../../../../../shared/lists/pagedList';
 import { displayText } from '../../../shared/answers';
 import { SERVICE_MESSAGE } from '../../../shared/messages';
-import { PagedList, PagedState, toggleOpenAt } from '../../../shared/pagedList';
 import { ServiceTabPageProps } from '../../../shared/serviceTypes';
 import {
   FEEDBACK_FIELDS,
@@ -21,8 +21,13 @@ import {
 } from './GrievenceHistoryList.logic';
 import { styles } from './GrievenceHistoryList.styles';
 
+interface ListDates {
+  fromDate: string;
+  toDate: string;
+}
+
 interface State {
-  list: PagedState<GrievanceRow>;
+  list: PagedListState<GrievanceRow, ListDates>;
   fromDate: string;
   toDate: string;
   filterVisibility: boolean;
@@ -40,34 +45,44 @@ function feedbackCell({ label, value }: { label: string; value: string }): Detai
 }
 
 export class GrievenceHistoryList extends React.Component<ServiceTabPageProps, State> {
-  private readonly list = new PagedList<GrievanceRow>({
-    limit: GRIEVANCE_PAGE_SIZE,
-    request: (offset) =>
+  private mounted = false;
+
+  // The filter dates are the list's query: every page of a filtered list sends them.
+  private readonly list = new PagedList<GrievanceRow, ListDates>({
+    pageSize: GRIEVANCE_PAGE_SIZE,
+    endRule: 'emptyPage',
+    form: 'status',
+    query: { fromDate: '', toDate: '' },
+    request: ({ offset, query }) =>
       MiddlewareCheck(
         'listOfCustGrievances',
-        grievanceListBody(offset, this.state.fromDate, this.state.toDate),
+        grievanceListBody(offset, query.fromDate, query.toDate),
         this.props,
       ),
-    shape: (response) => historyModifyData(response).grievanceList,
-    // Another status shows nothing; the rows stay.
-    onFailure: () => undefined,
-    onTransferError: () => Toaster.ShortCenterToaster(SERVICE_MESSAGE.REQUEST_FAILED),
-    onChange: (list) => this.setState({ list }),
+    shape: (response) => ({ rows: historyModifyData(response).grievanceList }),
+    onFailed: () => Toaster.ShortCenterToaster(SERVICE_MESSAGE.REQUEST_FAILED),
+    // Another status shows nothing; the rows held stay.
+    onChange: (list) => {
+      if (this.mounted) this.setState({ list });
+    },
   });
 
   state: State = { list: this.list.state, fromDate: '', toDate: '', filterVisibility: false };
 
   componentDidMount() {
-    void this.list.start();
+    this.mounted = true;
+    void this.list.load();
     void StoreUserOtherInformations('', {}, this.props);
   }
 
   componentWillUnmount() {
+    this.mounted = false;
     this.list.dispose();
   }
 
+  // A pull shows the skeleton again, as the first load does.
   onRefresh = () => {
-    void this.list.refresh();
+    void this.list.reload();
   };
 
   fetchMore = () => {
@@ -86,11 +101,13 @@ export class GrievenceHistoryList extends React.Component<ServiceTabPageProps, S
     const format = (d: Date) => DateConvert.formatYYYYMMDD(d);
     const fromDate = filterDay(result?.fromDateObj?.fromDate, result?.fromDateObj?.rawDate, format);
     const toDate = filterDay(result?.toDateObj?.toDate, result?.toDateObj?.rawDate, format);
-    this.setState({ fromDate, toDate, filterVisibility: false }, this.onRefresh);
+    this.setState({ fromDate, toDate, filterVisibility: false });
+    void this.list.reload({ fromDate, toDate });
   };
 
   _onReset = () => {
-    this.setState({ fromDate: '', toDate: '', filterVisibility: false }, this.onRefresh);
+    this.setState({ fromDate: '', toDate: '', filterVisibility: false });
+    void this.list.reload({ fromDate: '', toDate: '' });
   };
 
   ListData = ({ item, index }: ListRenderItemInfo<GrievanceRow>) => {
@@ -157,7 +174,7 @@ export class GrievenceHistoryList extends React.Component<ServiceTabPageProps, S
         rows={list.rows}
         renderItem={this.ListData}
         refreshing={list.refreshing}
-        loadingMore={list.listLoader}
+        loadingMore={list.loadingMore}
         onEndReached={this.fetchMore}
         onRefresh={this.onRefresh}
         emptyStyle={CustomStyle.noDataFoundViewForTabList}
@@ -169,7 +186,7 @@ export class GrievenceHistoryList extends React.Component<ServiceTabPageProps, S
     const { list } = this.state;
     return (
       <View style={styles.container}>
-        {list.listDataLoader ? (
+        {!list.settled || list.loadingFirst ? (
           this.ViewSkeletonPlaceholder()
         ) : (
           <>
@@ -181,6 +198,7 @@ export class GrievenceHistoryList extends React.Component<ServiceTabPageProps, S
           isVisible={this.state.filterVisibility}
           type="grievanceList"
           onCloseModal={this._onCloseFilter}
+          onBackButtonPress={this._onCloseFilter}
           onApply={this._onFilterWithApi}
           resetData={this._onReset}
         />

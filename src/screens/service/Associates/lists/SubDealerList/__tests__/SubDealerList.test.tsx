@@ -108,6 +108,36 @@ it('sends one search 400 ms after the last key with the text typed', async () =>
   expect(shownNames()).toHaveLength(5);
 });
 
+it('pages nothing while a search waits for its pause, and the empty view can be pulled', async () => {
+  jest.useFakeTimers();
+  serve(SEVEN);
+  await renderList();
+  fireEvent.changeText(screen.getByTestId('subDealer.search'), 'Associate 7');
+  // The old list's next page is not asked with the new text meanwhile.
+  await endOfList();
+  expect(bodies()).toHaveLength(1);
+  await act(async () => {
+    jest.advanceTimersByTime(400);
+  });
+  expect(bodies().map((b) => [b.offset, b.searchName])).toEqual([
+    ['0', ''],
+    ['0', 'Associate 7'],
+  ]);
+  expect(shownNames()).toEqual(['Associate 7']);
+
+  fakeApi.answer('getCustomerAssociates', statusOk([]));
+  await act(async () => {
+    screen.getByTestId('subDealer.list').props.refreshControl.props.onRefresh();
+  });
+  expect(screen.getByTestId('subDealer.empty')).toBeTruthy();
+  serve(SEVEN);
+  await act(async () => {
+    screen.getByTestId('subDealer.empty').props.refreshControl.props.onRefresh();
+  });
+  expect(bodies().at(-1)).toMatchObject({ offset: '0', searchName: 'Associate 7' });
+  expect(shownNames()).toEqual(['Associate 7']);
+});
+
 it('applies a contact type with the search kept, and RESET clears both', async () => {
   serve(SEVEN);
   await renderList();
