@@ -8,6 +8,7 @@ export const LEAD_MESSAGE = Object.freeze({
   COUNTRY_ERROR: 'Please Select Country!',
   CITY_ERROR: 'Please enter City/ Village!',
   PINCODE_ERROR: 'Please enter Pincode!',
+  PINCODE_LENGTH_ERROR: 'Pincode must be 6 digits!',
   ADDRESS_ERROR: 'Please enter Address!',
   NOTES_ERROR: 'Please enter Notes!',
   ASSIGNEE_ERROR: 'Please Select Assigned Employee !',

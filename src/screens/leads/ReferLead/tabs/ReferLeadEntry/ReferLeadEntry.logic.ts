@@ -225,14 +225,16 @@ export interface EntryChecks {
 }
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+// A typed text of blanks only is no entry.
+const isBlank = (value: unknown) => isEmpty(value) || (typeof value === 'string' && value.trim() === '');
 const isMissing = (value: unknown) => value === undefined || value === null;
 
 /** The checks of "Submit", in order; the first failure shows its text and stops. */
 export function validateData(request: NewEnquiryRequest, checks: EntryChecks): { status: boolean } {
   const SOURCE = MESSAGE.CREATE_ENQUIRY.SOURCE_INFO;
   const rules: [boolean, string][] = [
-    [isEmpty(request.ownerFirstName), LEAD_MESSAGE.FIRST_NAME_ERROR],
-    [isEmpty(request.ownerLastName), LEAD_MESSAGE.LAST_NAME_ERROR],
+    [isBlank(request.ownerFirstName), LEAD_MESSAGE.FIRST_NAME_ERROR],
+    [isBlank(request.ownerLastName), LEAD_MESSAGE.LAST_NAME_ERROR],
     [isEmpty(request.enquirySourceId) || isZeroId(request.enquirySourceId), SOURCE.ENQUIRY_SOURCE_ERROR],
     [isEmpty(request.enquiryTypeId) || isZeroId(request.enquiryTypeId), SOURCE.ENQUIRY_TYPE_ERROR],
     [isMissing(request.brandId) || isZeroId(request.brandId), LEAD_MESSAGE.BRAND_ERROR],
@@ -240,9 +242,10 @@ export function validateData(request: NewEnquiryRequest, checks: EntryChecks): {
     [isEmpty(request.stateId), SOURCE.STATE_ERROR],
     [isEmpty(request.districtId), SOURCE.DISTRICT_ERROR],
     [isEmpty(request.zoneId), SOURCE.ZONE_ERROR],
-    [isEmpty(request.cityVillage), LEAD_MESSAGE.CITY_ERROR],
-    [isEmpty(request.pincode), LEAD_MESSAGE.PINCODE_ERROR],
-    [isEmpty(request.enqAddress), LEAD_MESSAGE.ADDRESS_ERROR],
+    [isBlank(request.cityVillage), LEAD_MESSAGE.CITY_ERROR],
+    [isBlank(request.pincode), LEAD_MESSAGE.PINCODE_ERROR],
+    [!PINCODE_PATTERN.test(request.pincode), LEAD_MESSAGE.PINCODE_LENGTH_ERROR],
+    [isBlank(request.enqAddress), LEAD_MESSAGE.ADDRESS_ERROR],
   ];
   for (const [fails, text] of rules) {
     if (fails) {
@@ -252,7 +255,7 @@ export function validateData(request: NewEnquiryRequest, checks: EntryChecks): {
   }
   if (!checks.mobileNumberValidator(request.ownerPhone[0])) return { status: false };
   if (!checks.emailValidator(request.ownerEmail[0])) return { status: false };
-  if (isEmpty(request.notes)) {
+  if (isBlank(request.notes)) {
     checks.toast(LEAD_MESSAGE.NOTES_ERROR);
     return { status: false };
   }
@@ -292,5 +295,11 @@ export function modifyFetchData(response: unknown): FetchedEnquiry | Record<stri
   return out;
 }
 
-/** Longest pincode the box takes. */
+/** Longest pincode the box takes; a pincode has exactly this many digits. */
 export const PINCODE_MAX = 6;
+const PINCODE_PATTERN = new RegExp(`^\\d{${PINCODE_MAX}}$`);
+
+/** The first name as typed, with leading blanks dropped (a name never begins with one). */
+export function firstNameEntry(kept: string): string {
+  return kept.replace(/^\s+/, '');
+}

@@ -25,6 +25,7 @@ import {
   PINCODE_MAX,
   buildEnquiryRequest,
   enquirySourceModifyData,
+  firstNameEntry,
   loginLocationOf,
   modifyConversionLanding,
   modifyCountryArrData,
@@ -147,8 +148,9 @@ export class GamificationReferLead extends React.Component<ReferLeadEntryProps, 
 
   private mounted = false;
   private cascade = new LocationCascade();
-  // Raised by every phone check: only the newest answer counts.
+  // Raised by every phone check and number change: only the newest answer counts.
   private phoneTicket = 0;
+  private phoneCheck: { phone: string; done: Promise<boolean | null> } | null = null;
   private submitting = false;
 
   componentDidMount() {
@@ -306,7 +308,7 @@ export class GamificationReferLead extends React.Component<ReferLeadEntryProps, 
 
   _onChangeFirstName = (text: string) => {
     const kept = DataValidator.inputEntryValidate(text, 'nameSpace');
-    this.setState({ firstName: DataValidator.checkFirstIndexWhiteSpace(kept) });
+    this.setState({ firstName: firstNameEntry(kept) });
   };
 
   _onChangePincode = (text: string) => {
@@ -314,29 +316,51 @@ export class GamificationReferLead extends React.Component<ReferLeadEntryProps, 
   };
 
   _onChangePhone = (text: string) => {
-    this.setState({ phone: text });
-    if (text.length > 9) void this.checkMobileNoExistOrNot(text);
+    const phone = DataValidator.inputEntryValidate(text, 'mobile');
+    if (phone === this.state.phone) return;
+    // A refusal belongs to the number it answered for; an older check no longer counts.
+    this.phoneTicket += 1;
+    this.phoneCheck = null;
+    this.setState({ phone, isPhoneExists: false, checkPhoneLoader: false });
+    if (phone.length > 9) void this.checkMobileNoExistOrNot(phone);
   };
 
-  checkMobileNoExistOrNot = async (phoneNumber: string) => {
+  /** The server's word on a number: true accepted, false refused, null when no answer came. */
+  checkMobileNoExistOrNot = (phoneNumber: string): Promise<boolean | null> => {
+    const done = this.runPhoneCheck(phoneNumber);
+    this.phoneCheck = { phone: phoneNumber, done };
+    return done;
+  };
+
+  private async runPhoneCheck(phoneNumber: string): Promise<boolean | null> {
     const ticket = ++this.phoneTicket;
     this.set({ checkPhoneLoader: true });
     const sent = await this.send('customerPhoneExist', { phoneNumber, isProject: '0' });
     // Only the check of the number typed last may show or hide the submit button.
-    if (ticket !== this.phoneTicket || !this.mounted) return;
+    if (ticket !== this.phoneTicket || !this.mounted) return null;
+    let verdict: boolean | null = null;
     if (sent.kind === 'failed') toast(LEAD_MESSAGE.REQUEST_FAILED);
     if (sent.kind === 'answer') {
-      const accepted = isStatusSuccess(sent.answer);
-      const text = messageOf(sent.answer, accepted ? '' : LEAD_MESSAGE.PHONE_REFUSED);
+      verdict = isStatusSuccess(sent.answer);
+      const text = messageOf(sent.answer, verdict ? '' : LEAD_MESSAGE.PHONE_REFUSED);
       if (text !== '') toast(text);
-      this.set({ isPhoneExists: !accepted });
+      this.set({ isPhoneExists: !verdict });
     }
     this.set({ checkPhoneLoader: false });
-  };
+    return verdict;
+  }
+
+  /** The check of this number: the one in flight or answered, else a new one. */
+  private phoneVerdict(phone: string): Promise<boolean | null> {
+    if (this.phoneCheck?.phone === phone) return this.phoneCheck.done;
+    return this.checkMobileNoExistOrNot(phone);
+  }
 
   onResetData = () => {
     this.cascade.clearChoices();
-    this.set({ ...EMPTY_FORM });
+    this.phoneTicket += 1;
+    this.phoneCheck = null;
+    this.set({ ...EMPTY_FORM, checkPhoneLoader: false });
   };
 
   onSubmitLeadData = async () => {
@@ -350,6 +374,13 @@ export class GamificationReferLead extends React.Component<ReferLeadEntryProps, 
     if (!validateData(request, checks).status) return;
     this.submitting = true;
     this.set({ addLoader: true });
+    // The number sent must be one the server has not refused: wait for its check (or ask it).
+    const verdict = await this.phoneVerdict(request.ownerPhone[0]);
+    if (!this.mounted || verdict === false || this.state.phone !== request.ownerPhone[0]) {
+      this.submitting = false;
+      this.set({ addLoader: false });
+      return;
+    }
     const sent = await this.send('addNewEnquiry', request);
     // A page left meanwhile neither tells the outcome nor switches the tab.
     if (!this.mounted) {

@@ -79,12 +79,14 @@ const ROW_FIELDS: readonly (readonly [string, string, unknown])[] = [
 ];
 
 /**
- * The title trimmed; a trailing "null" (a missing last name joined in by the server) goes with
- * the character before it, and the rest is trimmed again.
+ * The title without trailing blanks and without a trailing word "null" (a missing last name
+ * joined in by the server); a name that merely ends in those letters keeps them.
  */
 export function nameCheck(text: unknown): string {
-  const trimmed = displayText(text).trim();
-  return trimmed.endsWith('null') ? trimmed.slice(0, -5).trim() : trimmed;
+  return displayText(text)
+    .trimEnd()
+    .replace(/(^|\s)null$/, '')
+    .trimEnd();
 }
 
 function rowOf(item: AnyRecord): EnquiryRow {

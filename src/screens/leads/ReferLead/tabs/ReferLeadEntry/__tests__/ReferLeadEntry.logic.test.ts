@@ -16,7 +16,7 @@ const FILLED: EntryForm = {
   firstName: 'Ravi',
   lastName: 'Verma',
   city: 'Dum Dum',
-  pincode: '7000',
+  pincode: '700028',
   address: '5 Park Lane',
   phone: '9000000001',
   email: 'ravi@example.test',
@@ -121,6 +121,12 @@ describe('validateData', () => {
     ['no zone', { zoneObj: {} }, 'Please select Zone !'],
     ['no city', { city: '' }, 'Please enter City/ Village!'],
     ['no pincode', { pincode: '' }, 'Please enter Pincode!'],
+    ['a short pincode', { pincode: '7000' }, 'Pincode must be 6 digits!'],
+    ['a first name of blanks', { firstName: '  ' }, 'Please Enter First Name!'],
+    ['a last name of blanks', { lastName: '   ' }, 'Please Enter Last Name!'],
+    ['a city of blanks', { city: ' ' }, 'Please enter City/ Village!'],
+    ['an address of blanks', { address: '\n ' }, 'Please enter Address!'],
+    ['notes of blanks', { notes: '  ' }, 'Please enter Notes!'],
     ['no address', { address: '' }, 'Please enter Address!'],
     ['no phone', { phone: '' }, 'Please enter your mobile no !'],
     ['nine digits', { phone: '900000000' }, 'Mobile number must be a minimum 10 !'],
@@ -132,8 +138,8 @@ describe('validateData', () => {
     expect(run(form)).toEqual({ status: false, shown: [text] });
   });
 
-  it('passes a short pincode and a last name of blanks', () => {
-    expect(run({ pincode: '7', lastName: '   ' })).toEqual({ status: true, shown: [] });
+  it('passes a filled form', () => {
+    expect(run({})).toEqual({ status: true, shown: [] });
   });
 });
 

@@ -196,11 +196,44 @@ it('checks the phone at ten characters; only the newest check decides whether Su
   await act(async () => late.resolve(refused('Phone number already exists')));
   expect(screen.getByTestId('referLeadEntry.submit')).toBeTruthy();
   expect(screen.queryByTestId('referLeadEntry.phone.loader')).toBeNull();
+
+  // The box takes digits only.
+  type('phone', '98a3-0b1');
+  expect(screen.getByTestId('referLeadEntry.phone').props.value).toBe('98301');
+});
+
+it('Submit waits for the check of the number in the box and sends nothing the server refused', async () => {
+  await signInAs();
+  answerAll();
+  await openForm();
+  await fillForm();
+  // A number changed since its check is checked again before sending.
+  const check = deferred();
+  fakeApi.answer('customerPhoneExist', () => check.promise);
+  await act(async () => type('phone', '9830011001'));
+  fakeApi.answer('addNewEnquiry', ok({}, 'Lead referred successfully'));
+  await act(async () => fireEvent.press(screen.getByTestId('referLeadEntry.submit')));
+  expect(screen.getByTestId('referLeadEntry.addLoader')).toBeTruthy();
+  expect(fakeApi.bodiesOf('addNewEnquiry')).toEqual([]);
+  await act(async () => check.resolve(refused('Phone number already exists')));
+  expect(fakeApi.bodiesOf('addNewEnquiry')).toEqual([]);
+  expect(fakeApi.bodiesOf('customerPhoneExist')).toHaveLength(2);
+  expect(screen.queryByTestId('referLeadEntry.addLoader')).toBeNull();
+
+  // Another number, accepted while Submit waits: the lead goes with that number.
+  const second = deferred();
+  fakeApi.answer('customerPhoneExist', () => second.promise);
+  await act(async () => type('phone', '9000000002'));
+  await act(async () => fireEvent.press(screen.getByTestId('referLeadEntry.submit')));
+  expect(fakeApi.bodiesOf('customerPhoneExist')).toHaveLength(3);
+  await act(async () => second.resolve(ok({}, 'Available')));
+  expect(fakeApi.bodiesOf('addNewEnquiry')).toHaveLength(1);
+  expect(fakeApi.bodiesOf('addNewEnquiry')[0]).toMatchObject({ ownerPhone: ['9000000002'] });
 });
 
 async function fillForm() {
   type('firstName', ' Ravi');
-  expect(screen.getByTestId('referLeadEntry.firstName').props.value).toBe('');
+  expect(screen.getByTestId('referLeadEntry.firstName').props.value).toBe('Ravi');
   type('firstName', 'Ré-vi 2');
   expect(screen.getByTestId('referLeadEntry.firstName').props.value).toBe('Rvi 2');
   type('lastName', 'Verma');
@@ -276,7 +309,7 @@ it.each([
   await fillForm();
   const save = deferred();
   fakeApi.answer('addNewEnquiry', () => save.promise);
-  fireEvent.press(screen.getByTestId('referLeadEntry.submit'));
+  await act(async () => fireEvent.press(screen.getByTestId('referLeadEntry.submit')));
   unmount();
   (ToastAndroid.showWithGravity as jest.Mock).mockClear();
   await act(async () => save.resolve(answer()));

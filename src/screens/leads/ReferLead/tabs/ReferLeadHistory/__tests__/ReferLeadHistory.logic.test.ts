@@ -13,9 +13,11 @@ import {
 describe('nameCheck', () => {
   it.each([
     ['Ravi null', 'Ravi'],
-    ['Abcnull', 'Ab'],
+    ['Ravi null  ', 'Ravi'],
+    ['Abcnull', 'Abcnull'],
+    ['Ravi Dhull', 'Ravi Dhull'],
     ['null', ''],
-    ['  Ravi Verma  ', 'Ravi Verma'],
+    ['Ravi Verma  ', 'Ravi Verma'],
     ['Ravi Verma', 'Ravi Verma'],
     [null, ''],
     [42, '42'],
