@@ -1,14 +1,5 @@
-// Referred-lead rows, the list request and the first-page cache rule. Pure TypeScript.
-import {
-  AnyRecord,
-  displayText,
-  field,
-  isRecord,
-  numericTotal,
-  recordsOf,
-  sameId,
-  valueOr,
-} from '../../../shared/answers';
+// Referred-lead rows, the list request and the stored first page. Pure TypeScript.
+import { AnyRecord, displayText, field, isRecord, recordsOf, sameId, valueOr } from '../../../shared/answers';
 
 export const LEAD_PAGE_SIZE = 10;
 export const LEAD_LIST_KEY = 'enquiryList';
@@ -123,21 +114,19 @@ export interface ListFilter {
 export const NO_FILTER: ListFilter = Object.freeze({ searchName: '', searchFrom: '', searchTo: '' });
 
 /** The body of `listOfEnquirieLeadsConfig` for one page. */
-export function listBody(limit: number, pageNum: number, filter: ListFilter) {
+export function listBody(limit: number, offset: number, filter: ListFilter) {
   return {
     limit: String(limit),
-    offset: String(pageNum * limit),
+    offset: String(offset),
     searchName: filter.searchName,
     searchFrom: filter.searchFrom,
     searchTo: filter.searchTo,
   };
 }
 
-/** Whether a further page may be asked after showing `shown` rows. */
-export function hasMorePages(shown: number, total: unknown, endReached: boolean): boolean {
-  if (endReached) return false;
-  const count = numericTotal(total);
-  return count === null || shown < count;
+/** Only the list without search text or dates is the whole list, whose first page is kept. */
+export function isUnfiltered(filter: ListFilter): boolean {
+  return filter.searchName === '' && filter.searchFrom === '' && filter.searchTo === '';
 }
 
 /** The rows of a cached page, or null when the record holds none that can be shown. */
@@ -147,16 +136,6 @@ export function cachedRows(cached: unknown): EnquiryRow[] | null {
   return rows
     .filter(isRecord)
     .map((row) => ({ ...row, check: false, tick: false, showHide: false }) as EnquiryRow);
-}
-
-/**
- * Whether the server's first page must be written over the cached one: nothing cached, other rows
- * (as JSON text), or another total (same value and kind).
- */
-export function shouldStoreFirstPage(cached: unknown, fresh: EnquiryPage): boolean {
-  if (!isRecord(cached)) return true;
-  if (JSON.stringify(cached[LEAD_LIST_KEY]) !== JSON.stringify(fresh.enquiryList)) return true;
-  return cached.totalCount !== fresh.totalCount;
 }
 
 /** Turns over the pressed row's details; rows sharing its id turn with it, the others stay. */

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { StoreUserOtherInformations } from '../../../../../api';
+import { MiddlewareCheck, StoreUserOtherInformations } from '../../../../../api';
 import { App_uri } from '../../../../../config';
 import { FontSize, ImageName } from '../../../../../constants';
 import { CustomStyle } from '../../../../../constants/CustomStyle';
@@ -18,20 +18,18 @@ import { DateConvert, StorageDataModification, Toaster } from '../../../../../se
 import { FilterModal, ListFooter, NoDataFound, TextInputBox } from '../../../../../shared';
 import type { FilterResult } from '../../../../../shared';
 import {
-  AnyRecord,
-  displayText,
-  field,
-  isStatusSuccess,
-  messageOf,
-  numericTotal,
-  sameId,
-} from '../../../shared/answers';
+  PagedList,
+  PagedListState,
+  initialPagedListState,
+  recordCache,
+} from '../../../../../shared/lists/pagedList';
+import { AnyRecord, displayText, isStatusSuccess, messageOf } from '../../../shared/answers';
 import { LEAD_MESSAGE } from '../../../shared/leadMessages';
 import { HostRequest, LeadScreenProps } from '../../../shared/leadTypes';
 import { sendAction } from '../../../shared/send';
 import {
-  EnquiryPage,
   EnquiryRow,
+  LEAD_LIST_KEY,
   LEAD_PAGE_SIZE,
   ListFilter,
   NO_FILTER,
@@ -39,9 +37,8 @@ import {
   conversionText,
   convertListData,
   enquiryModifyData,
-  hasMorePages,
+  isUnfiltered,
   listBody,
-  shouldStoreFirstPage,
   toggleShowHide,
 } from './ReferLeadHistory.logic';
 import { ICON, SEARCH_HEIGHT, SEARCH_RADIUS, styles } from './ReferLeadHistory.styles';
@@ -50,46 +47,17 @@ export interface ReferLeadHistoryProps extends LeadScreenProps {
   onSaveDataToParent?: (request: HostRequest) => void;
 }
 
+type LeadListState = PagedListState<EnquiryRow, ListFilter>;
+
 interface State {
   searchText: string;
-  enquiryList: EnquiryRow[];
-  totalDataCount: unknown;
-  pageNum: number;
-  limit: number;
-  pageLoader: boolean;
-  listLoader: boolean;
-  refreshing: boolean;
+  list: LeadListState;
+  /** A page 0 has been answered with a status since mounting: the empty view may show. */
   initialApiCall: boolean;
   filterVisibility: boolean;
-  /** An empty further page came: nothing more to ask, whatever the total says. */
-  endReached: boolean;
 }
 
 const toast = (text: string) => Toaster.ShortCenterToaster(text);
-
-const cache = {
-  get: async (): Promise<unknown> => {
-    try {
-      return await StorageDataModification.gamificationLeadList({}, 'get');
-    } catch {
-      return null;
-    }
-  },
-  store: async (page: EnquiryPage) => {
-    try {
-      await StorageDataModification.gamificationLeadList(page, 'store');
-    } catch {
-      // a failed write leaves the old cache; the list on screen is unaffected
-    }
-  },
-  clear: async () => {
-    try {
-      await StorageDataModification.gamificationLeadList({}, 'clear');
-    } catch {
-      // as above
-    }
-  },
-};
 
 function pickedDate(shown: unknown, raw: unknown): string {
   if (typeof shown !== 'string' || shown === '') return '';
@@ -99,24 +67,44 @@ function pickedDate(shown: unknown, raw: unknown): string {
 export class GamificationReferLeadHistroy extends React.Component<ReferLeadHistoryProps, State> {
   state: State = {
     searchText: '',
-    enquiryList: [],
-    totalDataCount: 0,
-    pageNum: 0,
-    limit: LEAD_PAGE_SIZE,
-    pageLoader: true,
-    listLoader: false,
-    refreshing: true,
+    // The skeleton shows from the first frame, until the stored page or the server's has come.
+    list: { ...initialPagedListState<EnquiryRow, ListFilter>(NO_FILTER), loadingFirst: true },
     initialApiCall: false,
     filterVisibility: false,
-    endReached: false,
   };
 
   private mounted = false;
-  // Raised by every page-0 reload: answers to requests made before it are dropped.
-  private generation = 0;
-  private loadingMore = false;
-  /** The search text and dates of the page-0 request that began the shown list. */
-  private listFilter: ListFilter = NO_FILTER;
+
+  private readonly list = new PagedList<EnquiryRow, ListFilter>({
+    pageSize: LEAD_PAGE_SIZE,
+    endRule: 'total',
+    form: 'status',
+    query: NO_FILTER,
+    request: ({ offset, limit, query }) =>
+      MiddlewareCheck('listOfEnquirieLeadsConfig', listBody(limit, offset, query), this.props),
+    shape: (_payload, answer) => {
+      const page = enquiryModifyData(answer);
+      return { rows: page.enquiryList, total: page.totalCount };
+    },
+    rowId: (row) => row.enqueryId,
+    firstPage: {
+      cache: recordCache(StorageDataModification.gamificationLeadList),
+      listKey: LEAD_LIST_KEY,
+      isUnfiltered,
+      read: cachedRows,
+    },
+    onFailed: () => toast(LEAD_MESSAGE.REQUEST_FAILED),
+    onRefused: (message, pageNum) => {
+      if (pageNum === 0) this.setState({ initialApiCall: true });
+      toast(message ?? LEAD_MESSAGE.REQUEST_FAILED);
+    },
+    onPage: (_page, pageNum) => {
+      if (pageNum === 0 && !this.state.initialApiCall) this.setState({ initialApiCall: true });
+    },
+    onChange: (list) => {
+      if (this.mounted) this.setState({ list });
+    },
+  });
 
   componentDidMount() {
     this.mounted = true;
@@ -125,105 +113,20 @@ export class GamificationReferLeadHistroy extends React.Component<ReferLeadHisto
 
   componentWillUnmount() {
     this.mounted = false;
-  }
-
-  private set(patch: Partial<State>) {
-    if (this.mounted) this.setState(patch as State);
+    this.list.dispose();
   }
 
   _load = async () => {
-    const generation = this.generation;
-    const record = await cache.get();
-    // A search or refresh pressed while the record was read has asked for page 0 itself.
-    if (generation === this.generation) {
-      const rows = cachedRows(record);
-      if (rows)
-        this.set({ enquiryList: rows, totalDataCount: field(record, 'totalCount'), pageLoader: false });
-      await this.fetchListData(0, NO_FILTER);
-    }
+    await this.list.load(NO_FILTER);
     if (this.mounted) await StoreUserOtherInformations('', {}, this.props);
   };
 
-  /** Asks for one page and handles its answer; the shown page number moves only when it arrives. */
-  fetchListData = async (pageNum: number, filter: ListFilter) => {
-    const generation = this.generation;
-    this.set({ refreshing: false });
-    const sent = await sendAction(
-      'listOfEnquirieLeadsConfig',
-      listBody(this.state.limit, pageNum, filter),
-      this.props,
-    );
-    if (generation !== this.generation) return;
-
-    if (sent.kind === 'failed') {
-      if (this.mounted) toast(LEAD_MESSAGE.REQUEST_FAILED);
-    } else if (sent.kind === 'answer' && !isStatusSuccess(sent.answer)) {
-      if (pageNum === 0) {
-        await cache.clear();
-        if (generation !== this.generation) return;
-        this.set({
-          pageNum: 0,
-          limit: LEAD_PAGE_SIZE,
-          totalDataCount: 0,
-          enquiryList: [],
-          initialApiCall: true,
-        });
-      }
-      if (this.mounted) toast(messageOf(sent.answer, LEAD_MESSAGE.REQUEST_FAILED));
-    } else if (sent.kind === 'answer') {
-      const page = enquiryModifyData(sent.answer);
-      const endReached = page.enquiryList.length === 0;
-      if (pageNum === 0) {
-        const cached = await cache.get();
-        if (generation !== this.generation) return;
-        this.set({
-          enquiryList: page.enquiryList,
-          totalDataCount: page.totalCount,
-          pageNum: 0,
-          endReached,
-          initialApiCall: true,
-        });
-        // Written even when the page has been left meanwhile, so the next visit shows it.
-        if (shouldStoreFirstPage(cached, page)) await cache.store(page);
-      } else {
-        this.set({
-          enquiryList: [...this.state.enquiryList, ...page.enquiryList],
-          totalDataCount: page.totalCount,
-          pageNum,
-          endReached,
-        });
-      }
-    }
-    this.set({ pageLoader: false, listLoader: false });
-  };
-
   fetchMore = () => {
-    const s = this.state;
-    if (!s.initialApiCall || s.listLoader || this.loadingMore) return;
-    if (!hasMorePages(s.enquiryList.length, s.totalDataCount, s.endReached)) return;
-    this.loadingMore = true;
-    this.set({ listLoader: true });
-    void this.fetchListData(s.pageNum + 1, this.listFilter).finally(() => {
-      this.loadingMore = false;
-    });
+    void this.list.fetchMore();
   };
 
-  _onStatusChange = (filter: ListFilter) => {
-    this.generation += 1;
-    this.loadingMore = false;
-    this.listFilter = filter;
-    this.set({
-      pageNum: 0,
-      limit: LEAD_PAGE_SIZE,
-      totalDataCount: 0,
-      enquiryList: [],
-      endReached: false,
-      refreshing: true,
-      listLoader: true,
-      pageLoader: true,
-    });
-    return this.fetchListData(0, filter);
-  };
+  /** Empties the list and asks page 0 of the filter, which the further pages then keep. */
+  _onStatusChange = (filter: ListFilter) => this.list.reload(filter);
 
   _onSearch = () => {
     void this._onStatusChange({ ...NO_FILTER, searchName: this.state.searchText });
@@ -237,6 +140,11 @@ export class GamificationReferLeadHistroy extends React.Component<ReferLeadHisto
     this.setState((s) => ({ filterVisibility: !s.filterVisibility }));
   };
 
+  /** The device's back key closes the dialog; it never opens it. */
+  _onCloseFilter = () => {
+    this.setState({ filterVisibility: false });
+  };
+
   _onFilterWithApi = async (result: FilterResult) => {
     const filter: ListFilter = {
       searchName: this.state.searchText,
@@ -244,29 +152,27 @@ export class GamificationReferLeadHistroy extends React.Component<ReferLeadHisto
       searchTo: pickedDate(result?.toDateObj?.toDate, result?.toDateObj?.rawDate),
     };
     const loading = this._onStatusChange(filter);
-    this.set({ filterVisibility: false });
+    if (this.mounted) this.setState({ filterVisibility: false });
     await loading;
   };
 
   _onReset = () => {
-    this.set({ filterVisibility: false });
+    this.setState({ filterVisibility: false });
     void this._onStatusChange({ ...NO_FILTER, searchName: this.state.searchText });
   };
 
   onShowHideData = (row: EnquiryRow) => {
-    this.setState((s) => ({ enquiryList: toggleShowHide(s.enquiryList, row) }));
+    this.list.setRows(toggleShowHide(this.list.state.rows, row));
   };
 
   // Row actions kept for a row menu that the list does not draw yet.
   _onPressToolTip = (row: EnquiryRow) => {
-    this.setState((s) => ({
-      enquiryList: [
-        ...(convertListData(
-          s.enquiryList.map((r) => ({ ...r })),
-          row,
-        ) ?? []),
-      ],
-    }));
+    this.list.setRows([
+      ...(convertListData(
+        this.list.state.rows.map((r) => ({ ...r })),
+        row,
+      ) ?? []),
+    ]);
   };
 
   _onEdit = (row: EnquiryRow) => {
@@ -284,16 +190,8 @@ export class GamificationReferLeadHistroy extends React.Component<ReferLeadHisto
     if (sent.kind !== 'answer') return;
     const text = messageOf(sent.answer, '');
     if (text !== '') toast(text);
-    if (!isStatusSuccess(sent.answer)) return;
-    this.setState((s) => {
-      const at = s.enquiryList.findIndex((r) => sameId(r.enqueryId, row.enqueryId));
-      if (at < 0) return null;
-      const total = numericTotal(s.totalDataCount);
-      return {
-        enquiryList: s.enquiryList.filter((_, i) => i !== at),
-        totalDataCount: total === null ? s.totalDataCount : total - 1,
-      };
-    });
+    // The server's offsets move back by one, which the list counts in its next page.
+    if (isStatusSuccess(sent.answer)) this.list.removeRow(row.enqueryId);
   };
 
   _onUpdate = async (employee: AnyRecord | null | undefined, row: EnquiryRow) => {
@@ -339,6 +237,7 @@ export class GamificationReferLeadHistroy extends React.Component<ReferLeadHisto
         isVisible={this.state.filterVisibility}
         type="oderList"
         onCloseModal={this.onFilterOpenAndClose}
+        onBackButtonPress={this._onCloseFilter}
         onApply={(result) => void this._onFilterWithApi(result)}
         resetData={this._onReset}
       />
@@ -395,7 +294,7 @@ export class GamificationReferLeadHistroy extends React.Component<ReferLeadHisto
     </View>
   );
 
-  renderLoader = () => <ListFooter loading={this.state.listLoader} testID="referLeadHistory.more" />;
+  renderLoader = () => <ListFooter loading={this.state.list.loadingMore} testID="referLeadHistory.more" />;
 
   ViewSkeletonPlaceholder = () => (
     <ScrollView testID="referLeadHistory.skeleton" showsVerticalScrollIndicator={false}>
@@ -408,26 +307,27 @@ export class GamificationReferLeadHistroy extends React.Component<ReferLeadHisto
   );
 
   contentSec() {
-    const s = this.state;
-    if (s.pageLoader) return this.ViewSkeletonPlaceholder();
-    if (s.enquiryList.length > 0) {
+    const { list, initialApiCall } = this.state;
+    // A stored page stands in for the skeleton while the server's first page is on its way.
+    if (list.loadingFirst && !list.fromCache) return this.ViewSkeletonPlaceholder();
+    if (list.rows.length > 0) {
       return (
         <FlatList
           testID="referLeadHistory.list"
           style={styles.list}
-          data={s.enquiryList}
+          data={list.rows}
           keyExtractor={(_, index) => String(index)}
           renderItem={this.ListData}
           showsVerticalScrollIndicator={false}
           showsHorizontalScrollIndicator={false}
           onEndReached={this.fetchMore}
           onEndReachedThreshold={0.1}
-          refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={this.onRefresh} />}
+          refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={this.onRefresh} />}
           ListFooterComponent={this.renderLoader}
         />
       );
     }
-    if (s.initialApiCall) {
+    if (initialApiCall) {
       return (
         <View testID="referLeadHistory.empty" style={CustomStyle.noDataFoundViewForTabList}>
           <NoDataFound />

@@ -3,10 +3,11 @@ import {
   conversionText,
   convertListData,
   enquiryModifyData,
-  hasMorePages,
+  isUnfiltered,
+  listBody,
   menuEntryOf,
+  NO_FILTER,
   nameCheck,
-  shouldStoreFirstPage,
   toggleShowHide,
 } from '../ReferLeadHistory.logic';
 
@@ -62,28 +63,19 @@ describe('enquiryModifyData', () => {
   });
 });
 
-describe('first-page cache rule', () => {
-  const row = enquiryModifyData({ response: { data: [{ enqueryId: 1 }] } }).enquiryList[0];
-  const fresh = { totalCount: 1, enquiryList: [row] };
-  it.each([
-    ['nothing cached', null, true],
-    ['the same rows and total', { enquiryList: [row], totalCount: 1 }, false],
-    ['the total as text', { enquiryList: [row], totalCount: '1' }, true],
-    ['another total', { enquiryList: [row], totalCount: 2 }, true],
-    ['another row', { enquiryList: [{ ...row, notes: 'x' }], totalCount: 1 }, true],
-  ])('%s: store %p', (_name, cached, store) => {
-    expect(shouldStoreFirstPage(cached, fresh)).toBe(store);
-  });
-
-  it.each([
-    [10, 12, false, true],
-    [12, 12, false, false],
-    [10, '12', false, true],
-    [10, undefined, false, true],
-    [10, undefined, true, false],
-    [3, 12, true, false],
-  ])('%p shown of %p (empty page %p): more %p', (shown, total, end, more) => {
-    expect(hasMorePages(shown, total, end)).toBe(more);
+describe('list request', () => {
+  it('sends the offset it is given and keeps only the bare list as the whole one', () => {
+    const filter = { searchName: 'ravi', searchFrom: '', searchTo: '2025-01-09' };
+    expect(listBody(10, 19, filter)).toEqual({
+      limit: '10',
+      offset: '19',
+      searchName: 'ravi',
+      searchFrom: '',
+      searchTo: '2025-01-09',
+    });
+    expect(isUnfiltered(NO_FILTER)).toBe(true);
+    expect(isUnfiltered(filter)).toBe(false);
+    expect(isUnfiltered({ ...NO_FILTER, searchFrom: '2025-01-02' })).toBe(false);
   });
 });
 

@@ -171,7 +171,46 @@ it('drops the answer of a page-0 request overtaken by a newer one', async () => 
   await act(async () => older.resolve(page([1, 2, 3], 3)));
   expect(screen.getByTestId('referLeadHistory.row.0.title')).toHaveTextContent('Lead 7');
   expect(screen.queryByTestId('referLeadHistory.row.1')).toBeNull();
-  expect(await storedPage()).toMatchObject({ totalCount: 1 });
+  // Neither the dropped page nor the searched one is the whole list to keep.
+  expect(await storedPage()).toBeNull();
+});
+
+it.each([
+  [
+    'a search',
+    async () => {
+      fireEvent.changeText(screen.getByTestId('referLeadHistory.search'), 'Lead 7');
+      await act(async () => fireEvent.press(screen.getByTestId('referLeadHistory.search.rightIcon')));
+    },
+  ],
+  [
+    'a date filter',
+    (ref: React.RefObject<GamificationReferLeadHistroy | null>) =>
+      act(async () => {
+        await ref.current?._onFilterWithApi({
+          fromDateObj: { rawDate: new Date(2025, 0, 2), fromDate: '02/01/2025' },
+          toDateObj: { rawDate: new Date(2025, 0, 9), toDate: '' },
+        });
+      }),
+  ],
+])('the page 0 of %s is shown but never kept as the list', async (_name, narrow) => {
+  fakeApi.answer('listOfEnquirieLeadsConfig', (body: Record<string, unknown>) =>
+    body.searchName === '' && body.searchFrom === '' ? page([1, 2], 2) : page([7], 1),
+  );
+  const ref = React.createRef<GamificationReferLeadHistroy>();
+  const view = render(<GamificationReferLeadHistroy ref={ref} navigation={fakeNavigation()} />);
+  await flush();
+  const whole = await rawRecord();
+  await narrow(ref);
+  expect(screen.getByTestId('referLeadHistory.row.0.title')).toHaveTextContent('Lead 7');
+  expect(screen.queryByTestId('referLeadHistory.row.1')).toBeNull();
+  expect(await rawRecord()).toBe(whole);
+  view.unmount();
+
+  // The next visit shows the whole list's first page while the server is asked.
+  fakeApi.answer('listOfEnquirieLeadsConfig', () => deferred().promise);
+  render(<ReferLeadHistory navigation={fakeNavigation()} />);
+  expect(await screen.findByTestId('referLeadHistory.row.1')).toBeTruthy();
 });
 
 it('a search pressed while the stored page is read is not overtaken by that page', async () => {
@@ -209,7 +248,8 @@ it('a lead picture is asked for only when the lead has one', async () => {
 it.each([
   ['refused', (page: { resolve: (v: unknown) => void }) => page.resolve(refused('List closed'))],
   ['unreadable', (page: { resolve: (v: unknown) => void }) => page.resolve('garbage')],
-])('a page %s after the list was left tells nothing', async (_name, settlePage) => {
+  ['answered', (answer: { resolve: (v: unknown) => void }) => answer.resolve(page([1], 1))],
+])('a page %s after the list was left tells and keeps nothing', async (_name, settlePage) => {
   const page = deferred();
   fakeApi.answer('listOfEnquirieLeadsConfig', () => page.promise);
   const view = render(<GamificationReferLeadHistroy navigation={fakeNavigation()} />);
@@ -217,4 +257,5 @@ it.each([
   view.unmount();
   await act(async () => settlePage(page));
   expect(toasts()).toEqual([]);
+  expect(await storedPage()).toBeNull();
 });
