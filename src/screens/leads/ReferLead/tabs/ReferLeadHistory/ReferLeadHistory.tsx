@@ -329,9 +329,15 @@ export class GamificationReferLeadHistroy extends React.Component<ReferLeadHisto
     }
     if (initialApiCall) {
       return (
-        <View testID="referLeadHistory.empty" style={CustomStyle.noDataFoundViewForTabList}>
+        // The empty view can be pulled too, so an empty list can always be asked again.
+        <ScrollView
+          testID="referLeadHistory.empty"
+          contentContainerStyle={CustomStyle.noDataFoundViewForTabList}
+          showsVerticalScrollIndicator={false}
+          refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={this.onRefresh} />}
+        >
           <NoDataFound />
-        </View>
+        </ScrollView>
       );
     }
     return null;

@@ -53,6 +53,11 @@ it('first visit: skeleton until page 0, then the empty view, and the empty page 
   await act(async () => first.resolve(page([], 0)));
   expect(screen.getByTestId('referLeadHistory.empty')).toBeTruthy();
   expect(await storedPage()).toEqual({ totalCount: 0, enquiryList: [] });
+
+  // The empty view can be pulled to ask again.
+  fakeApi.answer('listOfEnquirieLeadsConfig', page([3], 1));
+  await act(async () => screen.getByTestId('referLeadHistory.empty').props.refreshControl.props.onRefresh());
+  expect(screen.getByTestId('referLeadHistory.row.0.title')).toHaveTextContent('Lead 3');
 });
 
 it('a stored page shows at once; an equal page writes nothing, a changed total rewrites it', async () => {
