@@ -1,5 +1,5 @@
 import { AnyRecord, field, isRecord, listOf } from '../../../shared/answers';
-import { ShapedPage } from '../../../../../services/common/firstPageList';
+import { PageOf } from '../../../../../shared/lists/pagedList';
 
 export const BRANDING_PAGE_SIZE = 5;
 export const BRANDING_LIST_KEY = 'pjpList';
@@ -38,9 +38,9 @@ export function historyRow(item: unknown): BrandingHistoryRow {
 }
 
 /** The `data` record of a `brandingList` answer as a page: its rows and `count`. */
-export function historyModifyData(data: unknown): ShapedPage<BrandingHistoryRow> {
-  if (!isRecord(data)) return { rows: [], totalCount: 0 };
-  return { rows: listOf(data.data).map(historyRow), totalCount: data.count };
+export function historyModifyData(data: unknown): PageOf<BrandingHistoryRow> {
+  if (!isRecord(data)) return { rows: [], total: 0 };
+  return { rows: listOf(data.data).map(historyRow), total: data.count };
 }
 
 export function brandingListBody(offset: number): Record<string, string> {

@@ -6,7 +6,6 @@ import { MiddlewareCheck } from '../../../../../api';
 import { ImageName } from '../../../../../constants';
 import { DateConvert, StorageDataModification } from '../../../../../services';
 import { displayText } from '../../../shared/answers';
-import { homeRecordList } from '../../../shared/pagedList';
 import { PagedListBody } from '../../../shared/PagedListBody';
 import { RecordListScreen } from '../../../shared/RecordListScreen';
 import { DetailLine, RecordCard } from '../../../shared/RecordCard';
@@ -25,13 +24,12 @@ import { styles } from './HistoryList.styles';
 export class HistoryList extends RecordListScreen<BrandingHistoryRow> {
   protected readonly openKey = 'id';
 
-  protected readonly list = homeRecordList<BrandingHistoryRow>({
-    limit: BRANDING_PAGE_SIZE,
+  protected readonly list = this.recordList({
+    pageSize: BRANDING_PAGE_SIZE,
     listKey: BRANDING_LIST_KEY,
     request: (offset) => MiddlewareCheck('brandingList', brandingListBody(offset), this.props),
     shape: historyModifyData,
     record: StorageDataModification.brandingListData,
-    ...this.bound(),
   });
 
   _dateText(row: BrandingHistoryRow): string {

@@ -1,5 +1,5 @@
 import { AnyRecord, isRecord, listOf } from '../../../shared/answers';
-import { ShapedPage } from '../../../../../services/common/firstPageList';
+import { PageOf } from '../../../../../shared/lists/pagedList';
 
 export const STOCK_PAGE_SIZE = 10;
 export const STOCK_LIST_KEY = 'stockList';
@@ -30,9 +30,9 @@ export function stockRecordRow(item: unknown): StockRecordRow {
 }
 
 /** The `data` record of a `recordListForBrands` answer as a page. */
-export function stocklistModifyData(data: unknown): ShapedPage<StockRecordRow> {
-  if (!isRecord(data)) return { rows: [], totalCount: 0 };
-  return { rows: listOf(data.data).map(stockRecordRow), totalCount: data.count };
+export function stocklistModifyData(data: unknown): PageOf<StockRecordRow> {
+  if (!isRecord(data)) return { rows: [], total: 0 };
+  return { rows: listOf(data.data).map(stockRecordRow), total: data.count };
 }
 
 export function stockListBody(offset: number): Record<string, string> {

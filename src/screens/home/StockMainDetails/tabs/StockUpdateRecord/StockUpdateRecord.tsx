@@ -5,7 +5,6 @@ import { MiddlewareCheck } from '../../../../../api';
 import { ImageName } from '../../../../../constants';
 import { DateConvert, StorageDataModification } from '../../../../../services';
 import { displayText } from '../../../shared/answers';
-import { homeRecordList } from '../../../shared/pagedList';
 import { PagedListBody } from '../../../shared/PagedListBody';
 import { RecordListScreen } from '../../../shared/RecordListScreen';
 import { DetailLine, RecordCard } from '../../../shared/RecordCard';
@@ -22,13 +21,12 @@ import { styles } from './StockUpdateRecord.styles';
 export class StockUpdateRecord extends RecordListScreen<StockRecordRow> {
   protected readonly openKey = 'stockId';
 
-  protected readonly list = homeRecordList<StockRecordRow>({
-    limit: STOCK_PAGE_SIZE,
+  protected readonly list = this.recordList({
+    pageSize: STOCK_PAGE_SIZE,
     listKey: STOCK_LIST_KEY,
     request: (offset) => MiddlewareCheck('recordListForBrands', stockListBody(offset), this.props),
     shape: stocklistModifyData,
     record: StorageDataModification.stockListData,
-    ...this.bound(),
   });
 
   _date(value: unknown): string {

@@ -16,7 +16,7 @@ describe('historyModifyData', () => {
         { brandDescription: '', remarks: null },
       ],
     });
-    expect(page.totalCount).toBe(7);
+    expect(page.total).toBe(7);
     expect(page.rows[0]).toEqual({
       id: 3,
       fieldVisitId: '',
@@ -39,10 +39,10 @@ describe('historyModifyData', () => {
   });
 
   it.each([
-    [null, { rows: [], totalCount: 0 }],
-    ['garbage', { rows: [], totalCount: 0 }],
-    [{ data: [] }, { rows: [], totalCount: undefined }],
-    [{ count: 2 }, { rows: [], totalCount: 2 }],
+    [null, { rows: [], total: 0 }],
+    ['garbage', { rows: [], total: 0 }],
+    [{ data: [] }, { rows: [], total: undefined }],
+    [{ count: 2 }, { rows: [], total: 2 }],
   ])('shapes %p', (data, page) => {
     expect(historyModifyData(data)).toEqual(page);
   });

@@ -5,7 +5,7 @@ it('shapes each record field by field, "" for missing or null, no view flags', (
     count: '12',
     data: [{ stockId: 4, brand: 'B', qnty: 0, unit: null, extra: 1 }],
   });
-  expect(page.totalCount).toBe('12');
+  expect(page.total).toBe('12');
   expect(page.rows).toEqual([
     {
       stockReportId: '',
@@ -24,9 +24,9 @@ it('shapes each record field by field, "" for missing or null, no view flags', (
 });
 
 it.each([
-  [undefined, { rows: [], totalCount: 0 }],
-  [{ count: 3 }, { rows: [], totalCount: 3 }],
-  [{ data: 'x' }, { rows: [], totalCount: undefined }],
+  [undefined, { rows: [], total: 0 }],
+  [{ count: 3 }, { rows: [], total: 3 }],
+  [{ data: 'x' }, { rows: [], total: undefined }],
 ])('shapes %p', (data, page) => {
   expect(stocklistModifyData(data)).toEqual(page);
 });

@@ -57,3 +57,36 @@ it('lists the records by date, opens one card at a time and keeps an unchanged c
   await act(async () => undefined);
   expect(store.stockListData.mock.calls.filter(([, mode]) => mode === 'store')).toHaveLength(0);
 });
+
+it('pages ten at a time to the count, asks a failed page again, and an empty view after a failure can be pulled', async () => {
+  fakeApi.reset();
+  mockServices.records.clear();
+  mockServices.toasts.length = 0;
+  fakeApi.fail('recordListForBrands');
+  render(<StockUpdateRecord navigation={fakeNavigation()} />);
+  await act(async () => undefined);
+  expect(mockServices.toasts).toEqual(['Something went wrong, please try again!']);
+
+  let failPage = true;
+  fakeApi.answer('recordListForBrands', (body: Record<string, unknown>) => {
+    const offset = Number(body.offset);
+    if (offset === 10 && failPage) {
+      failPage = false;
+      return 'not an envelope';
+    }
+    const ids = Array.from({ length: Math.max(0, Math.min(10, 12 - offset)) }, (_, i) => offset + i + 1);
+    return ok({ data: ids.map((id) => record(id, '2024-01-02T10:00:00')), count: 12 });
+  });
+  await act(async () => {
+    screen.getByTestId('stockRecord.empty').props.refreshControl.props.onRefresh();
+  });
+  const list = screen.getByTestId('stockRecord.list');
+  for (let i = 0; i < 3; i += 1) await act(async () => list.props.onEndReached());
+  expect(fakeApi.bodiesOf('recordListForBrands').map((b) => b.offset)).toEqual(['0', '0', '10', '10']);
+  expect(
+    screen.getByTestId('stockRecord.list').props.data.map((r: { stockId: number }) => r.stockId),
+  ).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+  // Only the first page is stored.
+  expect(mockServices.records.get('stockListData')).toMatchObject({ totalCount: 12 });
+  expect((mockServices.records.get('stockListData') as { stockList: unknown[] }).stockList).toHaveLength(10);
+});
