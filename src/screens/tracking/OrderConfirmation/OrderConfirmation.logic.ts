@@ -27,9 +27,13 @@ export interface ReceivingDocument {
   imgLoader?: boolean;
 }
 
-/** A document entry on the screen; `key` ties an upload to its entry and is never sent. */
+/**
+ * A document entry on the screen; `key` ties an upload to its entry and `docInfo` is the entry's
+ * own document-info text (type 4 only). Neither is sent as such.
+ */
 export interface DocEntry extends ReceivingDocument {
   key: number;
+  docInfo?: string;
 }
 
 export interface OtsDocument {
@@ -40,6 +44,7 @@ export interface OtsDocument {
 
 export interface SavedConfirmation {
   unitId: unknown;
+  receivedQuantity: string;
   remarks: unknown;
   modDocArr: ReceivingDocument[];
 }
@@ -94,6 +99,7 @@ export function modifyReceivingData(answer: unknown): { docMainData: SavedConfir
     docMainData: [
       {
         unitId: valueOr(last.unitId, '0'),
+        receivedQuantity: displayText(last.receivedQuantity),
         remarks: valueOr(last.remarks, ''),
         modDocArr: modifyDocArr(last.docArr),
       },
@@ -122,16 +128,37 @@ export function modifyOtsData(
   };
 }
 
-/** The unit id that is sent and selected: "1" when none is held or it is 0 or empty. */
+/** The unit id that is sent and selected; null when none is chosen (none, 0 or empty). */
 export function unitIdForRequest(id: unknown): unknown {
-  if (id === undefined || id === null || id === '' || isLooseZero(id)) return '1';
+  if (id === undefined || id === null || id === '' || isLooseZero(id)) return null;
   return id;
 }
 
-/** Type-4 entries take the shared document-info text as their name. */
-export function applyDocInfo<T extends ReceivingDocument>(entries: readonly T[], docInfoText: string): T[] {
+/** The unit dropdown's selected value: the chosen id as text, "0" for none. */
+export function selectedUnitValue(id: unknown): string {
+  const unit = unitIdForRequest(id);
+  return unit === null ? '0' : String(unit);
+}
+
+/** The quantity a confirmation opens with: the one saved before, else the dispatched one. */
+export function openingQuantity(saved: SavedConfirmation | undefined, dispatched: unknown): string {
+  if (saved && saved.receivedQuantity.trim() !== '') return saved.receivedQuantity;
+  return displayText(dispatched);
+}
+
+/** Saved documents as entries; a saved type-4 entry's name is its document-info text again. */
+export function restoredEntries(docs: readonly ReceivingDocument[], nextKey: () => number): DocEntry[] {
+  return docs.map((doc) => ({
+    ...doc,
+    key: nextKey(),
+    ...(isDocInfoType(doc.assetTypeId) ? { docInfo: displayText(doc.assetType) } : {}),
+  }));
+}
+
+/** Type-4 entries are sent under their own document-info text. */
+export function applyDocInfo(entries: readonly DocEntry[]): DocEntry[] {
   return entries.map((entry) =>
-    isDocInfoType(entry.assetTypeId) ? { ...entry, assetType: docInfoText } : entry,
+    isDocInfoType(entry.assetTypeId) ? { ...entry, assetType: entry.docInfo ?? '' } : entry,
   );
 }
 
@@ -162,6 +189,12 @@ export function buildReceivingRequest(
 }
 
 const isBlank = (value: unknown) => value === undefined || value === null || value === '';
+const isBlankText = (value: unknown) => isBlank(value) || (typeof value === 'string' && value.trim() === '');
+
+/** One number above zero ("12", "1.5", ".5"); several points or a lone point are none. */
+export function isQuantity(text: unknown): boolean {
+  return typeof text === 'string' && /^(\d+(\.\d+)?|\.\d+)$/.test(text) && Number(text) > 0;
+}
 
 /** An entry without a photo. */
 export function docArrValidator(docs: readonly ReceivingDocument[]): boolean {
@@ -184,12 +217,12 @@ export function validateData(
   messages: ReceivingMessages,
 ): { status: boolean; message: string } {
   const fail = (message: string) => ({ status: false, message });
-  if (isBlank(req.receivedQuantity)) return fail(messages.QUANTITY_ERROR);
+  if (!isQuantity(req.receivedQuantity)) return fail(messages.QUANTITY_ERROR);
   if (req.unitId === undefined || req.unitId === null) return fail(messages.UNIT_ERROR);
   if (!Array.isArray(req.docArr) || req.docArr.length === 0) return fail(messages.DOC_BLANK_ERROR);
   if (docArrValidator(req.docArr)) return fail(RECEIVING_TEXT.IMAGE_MISSING);
   if (docAssetType(req.docArr)) return fail(RECEIVING_TEXT.DOC_INFO_MISSING);
   if (!docCheckInvoice(req.docArr)) return fail(RECEIVING_TEXT.INVOICE_AND_LR);
-  if (isBlank(req.remark)) return fail(messages.REMARK_ERROR);
+  if (isBlankText(req.remark)) return fail(messages.REMARK_ERROR);
   return { status: true, message: '' };
 }

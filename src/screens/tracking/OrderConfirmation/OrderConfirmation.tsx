@@ -42,6 +42,9 @@ import {
   modifyOtsData,
   modifyReceivingData,
   modifyUnitArr,
+  openingQuantity,
+  restoredEntries,
+  selectedUnitValue,
   unitIdForRequest,
   validateData,
 } from './OrderConfirmation.logic';
@@ -59,7 +62,6 @@ interface State {
   otsDocArr: OtsDocument[];
   quantity: string;
   descriptionNotes: string;
-  docInfoText: string;
   imageNull: boolean;
   visiblePhotoModal: boolean;
   cameraVisible: boolean;
@@ -76,6 +78,9 @@ export class OrderConfirmation extends React.Component<Props, State> {
   private nextKey = 1;
   // The entry whose photo frame opened the photo dialog.
   private photoKey: number | null = null;
+  // Uploads still running, which a submission waits for.
+  private uploads = new Set<Promise<void>>();
+  private submitting = false;
 
   constructor(props: Props) {
     super(props);
@@ -91,7 +96,6 @@ export class OrderConfirmation extends React.Component<Props, State> {
       otsDocArr: [],
       quantity: '',
       descriptionNotes: '',
-      docInfoText: '',
       imageNull: false,
       visiblePhotoModal: false,
       cameraVisible: false,
@@ -171,13 +175,14 @@ export class OrderConfirmation extends React.Component<Props, State> {
       this._onNetworkError();
     } else if (isStatusSuccess(answer)) {
       const saved = modifyReceivingData(answer).docMainData[0];
-      const docArr = (saved?.modDocArr ?? []).map((doc) => ({ ...doc, key: this.nextKey++ }));
+      const docArr = restoredEntries(saved?.modDocArr ?? [], () => this.nextKey++);
       this.update({
-        selectedUnitObj: { id: saved ? saved.unitId : '1' },
+        // Without a saved confirmation no unit is chosen for the user.
+        selectedUnitObj: saved ? { id: saved.unitId } : {},
         otsDocArr: modifyOtsData(answer, DateConvert.fullDateFormat).otsMainData,
         docArr,
         imageNull: false,
-        quantity: displayText(this.state.propData.TotalDispatchQuantity),
+        quantity: openingQuantity(saved, this.state.propData.TotalDispatchQuantity),
         descriptionNotes: saved ? displayText(saved.remarks) : '',
       });
     } else if (answer !== TRANSFER_FAILED) {
@@ -207,14 +212,10 @@ export class OrderConfirmation extends React.Component<Props, State> {
   };
 
   _onRemovePhoto = (key: number) => {
-    this.update((s) => ({
-      docArr: s.docArr.filter((d) => d.key !== key),
-      imageNull: false,
-      docInfoText: '',
-    }));
+    this.update((s) => ({ docArr: s.docArr.filter((d) => d.key !== key), imageNull: false }));
   };
 
-  _onDocInfo = (text: string) => this.update({ docInfoText: text });
+  _onDocInfo = (key: number, text: string) => this.patchEntry(key, { docInfo: text });
 
   _onDescriptionNotes = (text: string) => this.update({ descriptionNotes: text });
 
@@ -249,6 +250,13 @@ export class OrderConfirmation extends React.Component<Props, State> {
   _onImageUpload = async (picture: UploadPicture) => {
     const key = this.photoKey;
     if (key === null) return;
+    const run = this.uploadFor(key, picture);
+    this.uploads.add(run);
+    await run;
+    this.uploads.delete(run);
+  };
+
+  private async uploadFor(key: number, picture: UploadPicture) {
     this.patchEntry(key, { imgLoader: true });
     const answer = await uploadCrmPicture(picture, this.props, () => this.mounted);
     if (!this.mounted) return;
@@ -261,16 +269,31 @@ export class OrderConfirmation extends React.Component<Props, State> {
     }
     tellRefusedUpload(answer);
     this.patchEntry(key, { imgLoader: false });
-  };
+  }
 
   _onSubmit = async () => {
-    const docArr = applyDocInfo(this.state.docArr, this.state.docInfoText);
-    this.update({ docArr });
+    if (this.submitting) return;
+    this.submitting = true;
+    try {
+      await this.submit();
+    } finally {
+      this.submitting = false;
+    }
+  };
+
+  private async submit() {
+    // A photo still uploading is sent with its entry, not left behind.
+    if (this.uploads.size > 0) {
+      this.update({ listDataLoader: true });
+      while (this.uploads.size > 0) await Promise.all([...this.uploads]);
+      if (!this.mounted) return;
+      this.update({ listDataLoader: false });
+    }
     const request = buildReceivingRequest(this.state.propData, {
       quantity: this.state.quantity,
       unitId: this.state.selectedUnitObj.id,
       remark: this.state.descriptionNotes,
-      docArr,
+      docArr: applyDocInfo(this.state.docArr),
     });
     const check = validateData(request, AlertMessage.MESSAGE.ORDER_DETAILS);
     if (!check.status) {
@@ -290,7 +313,7 @@ export class OrderConfirmation extends React.Component<Props, State> {
       }
     }
     this.update({ listDataLoader: false });
-  };
+  }
 
   private get canEdit(): boolean {
     return !isLooseZero(this.state.userData.isProject);
@@ -323,9 +346,10 @@ export class OrderConfirmation extends React.Component<Props, State> {
               testID="orderConfirm.unit"
               headerText="Unit*"
               data={s.unitArr}
-              selectedValue={String(unitIdForRequest(s.selectedUnitObj.id))}
+              selectedValue={selectedUnitValue(s.selectedUnitObj.id)}
               onSelect={this._OnSelectUnit}
-              isDisabled={!this.canEdit}
+              // A customer who may not change the unit still picks one when none is held.
+              isDisabled={!this.canEdit && (viewMode || unitIdForRequest(s.selectedUnitObj.id) !== null)}
               isBackButtonPressRequired
               isBackdropPressRequired
             />
@@ -391,12 +415,12 @@ export class OrderConfirmation extends React.Component<Props, State> {
               <TextInputBox
                 testID={`orderConfirm.doc.${index}.info`}
                 placeholder="Add Document Info*"
-                value={s.docInfoText}
+                value={doc.docInfo ?? ''}
                 height={45}
                 isActive={s.docInfoActive}
                 onFocus={() => this.update({ docInfoActive: true })}
                 onBlur={() => this.update({ docInfoActive: false })}
-                onChangeText={this._onDocInfo}
+                onChangeText={(text) => this._onDocInfo(doc.key, text)}
               />
             </View>
           ) : null}

@@ -5,6 +5,8 @@ import {
   buildReceivingRequest,
   modifyOtsData,
   modifyReceivingData,
+  openingQuantity,
+  restoredEntries,
   unitIdForRequest,
   validateData,
 } from '../OrderConfirmation.logic';
@@ -36,6 +38,10 @@ describe('validateData', () => {
   it.each<[string, Partial<ReceivingConfirmationRequest>, string]>([
     ['no quantity comes first', { receivedQuantity: '', docArr: [] }, 'Please enter Quantity!'],
     ['no unit', { unitId: undefined }, 'Please select unit!'],
+    ['several points', { receivedQuantity: '1.2.3' }, 'Please enter Quantity!'],
+    ['a lone point', { receivedQuantity: '.' }, 'Please enter Quantity!'],
+    ['a zero quantity', { receivedQuantity: '0.0' }, 'Please enter Quantity!'],
+    ['remarks of blanks', { remark: ' \n ' }, 'Please enter remarks!'],
     ['no document', { docArr: [] }, 'Please Choose Document'],
     ['an entry without photo', { docArr: [doc('Invoice', ''), doc('LR Copy')] }, 'Please select image'],
     [
@@ -58,13 +64,8 @@ describe('validateData', () => {
     expect(validateData({ ...valid, ...patch }, MESSAGES)).toEqual({ status: false, message });
   });
 
-  it('passes several points in the quantity, remarks of blanks and further entries beside the two required', () => {
-    const req = {
-      ...valid,
-      receivedQuantity: '1.2.3',
-      remark: '   ',
-      docArr: [...valid.docArr, doc('Weighment Slip')],
-    };
+  it.each(['24', '1.5', '.5'])('passes the quantity %p and further entries beside the two required', (q) => {
+    const req = { ...valid, receivedQuantity: q, docArr: [...valid.docArr, doc('Weighment Slip')] };
     expect(validateData(req, MESSAGES).status).toBe(true);
   });
 });
@@ -77,6 +78,7 @@ it('restores only the last saved confirmation, deriving type ids from the names'
         { unitId: 2, remarks: 'first', docArr: [{ AssetType: 'Invoice', AssetPath: 'a.png' }] },
         {
           remarks: 'second',
+          receivedQuantity: '22.5',
           docArr: [
             { AssetType: 'LR Copy', AssetPath: 'b.png' },
             { AssetType: 'Seal photo', AssetPath: 'c.png' },
@@ -88,6 +90,7 @@ it('restores only the last saved confirmation, deriving type ids from the names'
   expect(modifyReceivingData(answer).docMainData).toEqual([
     {
       unitId: '0',
+      receivedQuantity: '22.5',
       remarks: 'second',
       modDocArr: [
         { assetType: 'LR Copy', assetTypeId: 2, imageName: 'b.png' },
@@ -110,41 +113,69 @@ it.each([
 });
 
 it.each([
-  [undefined, '1'],
-  [0, '1'],
-  ['0', '1'],
-  ['', '1'],
+  [undefined, null],
+  [0, null],
+  ['0', null],
+  ['', null],
   [3, 3],
   ['2', '2'],
-])('unit id %p is sent as %p', (id, sent) => {
+])('unit id %p is sent as %p (none is no unit, never a default)', (id, sent) => {
   expect(unitIdForRequest(id)).toBe(sent);
 });
 
-it('gives every type-4 entry the shared text and sends the entries without the screen key', () => {
+it('opens with the saved quantity, else the dispatched one', () => {
+  const saved = { unitId: 2, receivedQuantity: '22.5', remarks: '', modDocArr: [] };
+  expect(openingQuantity(saved, 24)).toBe('22.5');
+  expect(openingQuantity({ ...saved, receivedQuantity: '' }, 24)).toBe('24');
+  expect(openingQuantity(undefined, '24')).toBe('24');
+});
+
+it('gives each type-4 entry its own text and sends the entries without the screen fields', () => {
   const entries = [
-    { key: 1, assetType: 'Other', assetTypeId: 4, imageName: 'a.png', imgLoader: false },
+    {
+      key: 1,
+      assetType: 'Other',
+      assetTypeId: 4,
+      imageName: 'a.png',
+      imgLoader: false,
+      docInfo: 'Gate pass',
+    },
     { key: 2, assetType: 'Invoice', assetTypeId: '1', imageName: 'b.png' },
-    { key: 3, assetType: 'Other', assetTypeId: '4', imageName: 'c.png', imgLoader: false },
+    { key: 3, assetType: 'Other', assetTypeId: '4', imageName: 'c.png', imgLoader: false, docInfo: 'Seal' },
   ];
-  const named = applyDocInfo(entries, 'Gate pass');
-  expect(named.map((d) => d.assetType)).toEqual(['Gate pass', 'Invoice', 'Gate pass']);
+  const named = applyDocInfo(entries);
+  expect(named.map((d) => d.assetType)).toEqual(['Gate pass', 'Invoice', 'Seal']);
   const req = buildReceivingRequest(
     { OrderId: 7, OrderNo: 'SO-7', ERPCode: 'E7' },
-    { quantity: '5', unitId: 0, remark: 'r', docArr: named },
+    { quantity: '5', unitId: 2, remark: 'r', docArr: named },
   );
   expect(req).toEqual({
     orderId: 7,
     orderNum: 'SO-7',
     receivedQuantity: '5',
-    unitId: '1',
+    unitId: 2,
     erpCode: 'E7',
     remark: 'r',
     docArr: [
       { assetType: 'Gate pass', assetTypeId: 4, imageName: 'a.png', imgLoader: false },
       { assetType: 'Invoice', assetTypeId: '1', imageName: 'b.png' },
-      { assetType: 'Gate pass', assetTypeId: '4', imageName: 'c.png', imgLoader: false },
+      { assetType: 'Seal', assetTypeId: '4', imageName: 'c.png', imgLoader: false },
     ],
   });
+  // A restored type-4 entry gets its saved name back as its text.
+  let key = 10;
+  expect(
+    restoredEntries(
+      [
+        { assetType: 'Seal photo', assetTypeId: 4, imageName: 'c.png' },
+        { assetType: 'Invoice', assetTypeId: 1, imageName: 'a.png' },
+      ],
+      () => key++,
+    ),
+  ).toEqual([
+    { assetType: 'Seal photo', assetTypeId: 4, imageName: 'c.png', key: 10, docInfo: 'Seal photo' },
+    { assetType: 'Invoice', assetTypeId: 1, imageName: 'a.png', key: 11 },
+  ]);
 });
 
 it('documents on record keep their order and default missing fields to ""', () => {

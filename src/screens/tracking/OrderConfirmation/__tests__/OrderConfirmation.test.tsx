@@ -77,17 +77,29 @@ it('sends the confirmation field for field and goes back on success', async () =
   ]);
   expect(fakeApi.bodiesOf('fetchReceivingConfirmationDoc')).toEqual([{ orderId: 9001 }]);
   expect(screen.getByTestId('orderConfirm.quantity').props.value).toBe('24.5');
-  expect(screen.getByTestId('orderConfirm.unit')).toHaveTextContent('MT');
+  // No unit is chosen for the user.
+  expect(screen.getByTestId('orderConfirm.unit')).toHaveTextContent('Unit*');
 
   fireEvent.changeText(screen.getByTestId('orderConfirm.quantity'), '2a3.5.');
   expect(screen.getByTestId('orderConfirm.quantity').props.value).toBe('23.5.');
+  fireEvent.press(screen.getByTestId('orderConfirm.submit'));
+  await settle();
+  fireEvent.changeText(screen.getByTestId('orderConfirm.quantity'), '23.5');
+  fireEvent.press(screen.getByTestId('orderConfirm.submit'));
+  await settle();
+  expect(mockServices.toasts).toEqual(['Please enter Quantity!', 'Please select unit!']);
+  fireEvent.press(screen.getByTestId('orderConfirm.unit'));
+  fireEvent.press(screen.getByTestId('dropdown.option.2'));
+  await settle();
 
   await addDocument(1, 0, 'inv.png');
   await addDocument(2, 1, 'lr.png');
   await addDocument(4, 2, 'gate.png');
   fireEvent.changeText(screen.getByTestId('orderConfirm.doc.2.info'), 'Gate pass');
+  fireEvent.changeText(screen.getByTestId('orderConfirm.remarks'), '   ');
   fireEvent.press(screen.getByTestId('orderConfirm.submit'));
-  expect(mockServices.toasts).toEqual(['Please enter remarks!']);
+  await settle();
+  expect(mockServices.toasts.at(-1)).toBe('Please enter remarks!');
 
   fireEvent.changeText(screen.getByTestId('orderConfirm.remarks'), 'All bundles received');
   fakeApi.answer('postReceivingConfirmation', statusOk({}, 'Receiving confirmation submitted successfully'));
@@ -97,8 +109,8 @@ it('sends the confirmation field for field and goes back on success', async () =
     {
       orderId: 9001,
       orderNum: 'SO-24001',
-      receivedQuantity: '23.5.',
-      unitId: '1',
+      receivedQuantity: '23.5',
+      unitId: 2,
       erpCode: 'ERP501',
       remark: 'All bundles received',
       docArr: [
@@ -113,7 +125,7 @@ it('sends the confirmation field for field and goes back on success', async () =
 });
 
 it('keeps a new type blocked until the entry has its photo, and a late upload lands only on its own entry', async () => {
-  await open(statusOk({ cbData: [], otsData: [] }));
+  await open(statusOk({ cbData: [{ unitId: 1, remarks: '' }], otsData: [] }));
   fireEvent.press(screen.getByTestId('orderConfirm.docType'));
   fireEvent.press(screen.getByTestId('dropdown.option.1'));
   await settle();
@@ -140,21 +152,64 @@ it('keeps a new type blocked until the entry has its photo, and a late upload la
   expect(fakeApi.bodiesOf('postReceivingConfirmation')).toEqual([]);
 });
 
-it('restores the saved confirmation; the shared info text starts empty', async () => {
+it('restores the saved confirmation with its quantity and each entry with its own info text', async () => {
   await open(
     statusOk({
       cbData: [
-        { unitId: 2, remarks: 'Saved remark', docArr: [{ AssetType: 'Gate pass', AssetPath: 'g.png' }] },
+        {
+          unitId: 2,
+          remarks: 'Saved remark',
+          receivedQuantity: '22',
+          docArr: [
+            { AssetType: 'Gate pass', AssetPath: 'g.png' },
+            { AssetType: 'Seal photo', AssetPath: 's.png' },
+          ],
+        },
       ],
       otsData: [],
     }),
   );
   expect(screen.getByTestId('orderConfirm.unit')).toHaveTextContent('Kg');
   expect(screen.getByTestId('orderConfirm.remarks').props.value).toBe('Saved remark');
-  expect(screen.getByTestId('orderConfirm.quantity').props.value).toBe('24.5');
-  expect(screen.getByTestId('orderConfirm.doc.0.info').props.value).toBe('');
+  expect(screen.getByTestId('orderConfirm.quantity').props.value).toBe('22');
+  expect(screen.getByTestId('orderConfirm.doc.0.info').props.value).toBe('Gate pass');
+  expect(screen.getByTestId('orderConfirm.doc.1.info').props.value).toBe('Seal photo');
+  // Typing into one entry or removing another leaves each other entry's text alone.
+  fireEvent.changeText(screen.getByTestId('orderConfirm.doc.1.info'), 'Seal');
+  expect(screen.getByTestId('orderConfirm.doc.0.info').props.value).toBe('Gate pass');
+  fireEvent.press(screen.getByTestId('orderConfirm.doc.0.remove'));
+  expect(screen.getByTestId('orderConfirm.doc.0.info').props.value).toBe('Seal');
   fireEvent.press(screen.getByTestId('orderConfirm.submit'));
-  expect(mockServices.toasts).toEqual(['Please add Document Info']);
+  expect(mockServices.toasts).toEqual(['Please select atleast one Invoice and LR Copy ! ']);
+});
+
+it('Submit waits for a photo still uploading and sends it with its entry', async () => {
+  await open(statusOk({ cbData: [{ unitId: 1, remarks: 'ok', receivedQuantity: '24.5' }], otsData: [] }));
+  await addDocument(1, 0, 'inv.png');
+  fireEvent.press(screen.getByTestId('orderConfirm.docType'));
+  fireEvent.press(screen.getByTestId('dropdown.option.2'));
+  await settle();
+  const late = deferred();
+  fakeApi.answer('crmImageupload', () => late.promise);
+  mockServices.FileUpload.uploadImg.mockResolvedValueOnce(PICTURE);
+  fireEvent.press(screen.getByTestId('orderConfirm.doc.1.photo'));
+  fireEvent.press(screen.getByTestId('imageUpload.gallery'));
+  await settle();
+  fakeApi.answer('postReceivingConfirmation', statusOk({}, 'Receiving confirmation submitted successfully'));
+  fireEvent.press(screen.getByTestId('orderConfirm.submit'));
+  await settle();
+  expect(screen.getByTestId('orderConfirm.loader')).toBeTruthy();
+  expect(fakeApi.bodiesOf('postReceivingConfirmation')).toEqual([]);
+  await act(async () => late.resolve(statusOk({ fileName: 'lr.png' })));
+  await settle();
+  expect(mockServices.toasts).toEqual(['Receiving confirmation submitted successfully']);
+  expect(fakeApi.bodiesOf('postReceivingConfirmation')[0]).toMatchObject({
+    unitId: 1,
+    docArr: [
+      { assetType: 'Invoice', imageName: 'inv.png' },
+      { assetType: 'LR Copy', imageName: 'lr.png' },
+    ],
+  });
 });
 
 it('shows documents on record read-only, and a customer who is no project customer cannot edit quantity or unit', async () => {
