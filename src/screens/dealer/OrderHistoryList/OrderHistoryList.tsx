@@ -259,6 +259,7 @@ export class OrderHistoryListView extends React.Component<DealerScreenProps, Sta
           type="oderList"
           isVisible={this.state.filterVisibility}
           onCloseModal={this.onCloseModal}
+          onBackButtonPress={this.onCloseModal}
           onApply={this._onFilterWithApi}
           resetData={this._onReset}
           props={this.props}
