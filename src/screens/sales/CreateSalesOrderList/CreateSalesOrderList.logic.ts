@@ -1,5 +1,5 @@
 // Rows, request body and stored first page of the sales customer list. Pure TypeScript.
-import { AnyRecord, isRecord } from '../common/salesValues';
+import { AnyRecord, displayText, isRecord } from '../common/salesValues';
 
 export const CUSTOMER_PAGE_SIZE = 10;
 export const CUSTOMER_LIST_KEY = 'pjpList';
@@ -110,13 +110,13 @@ export function pjpModifyData(response: unknown): SalesCustomerPage {
 /** The body of `registrationList` for one page; every value is text. */
 export function customerListBody(
   limit: number,
-  pageNum: number,
+  offset: number,
   searchText: string,
   selectedContactTypeId: string,
 ): Record<string, string> {
   return {
     limit: String(limit),
-    offset: String(pageNum * limit),
+    offset: String(offset),
     searchName: searchText || '',
     searchTextCustName: '',
     searchTextCustType: '',
@@ -146,4 +146,41 @@ export function cachedPage(cached: unknown): SalesCustomerPage | null {
     pjpList: (cached[CUSTOMER_LIST_KEY] as unknown[]).filter(isRecord) as SalesCustomerRow[],
     totalCount: cached.totalCount,
   };
+}
+
+/** The customer a sales order is made for, as the catalogue and the cart carry it. */
+export interface OrderCustomer {
+  /** The customer's id as decimal text: the cart and the order are this customer's. */
+  contactId: string;
+  /** The name the customer's rows show. */
+  customerName: string;
+}
+
+/** The first of the business, organisation and customer names that is not empty. */
+export function shownName(row: SalesCustomerRow): string {
+  for (const name of [row.custBusinessName, row.organizationName, row.customerName]) {
+    const text = displayText(name).trim();
+    if (text !== '') return text;
+  }
+  return '';
+}
+
+/**
+ * The catalogue's route parameters for a tapped customer: the row as `data`, with the delivery
+ * location of the customer's first location (the names the order dashboard's choice uses), and the
+ * customer whose cart is filled and placed. Without an id there is no customer to order for.
+ */
+export function orderForCustomer(row: SalesCustomerRow): { data: AnyRecord; customer?: OrderCustomer } {
+  const location = isRecord(row.locationData) ? row.locationData : {};
+  const data: AnyRecord = { ...row };
+  const ids: [string, unknown][] = [
+    ['customerCountryId', location.countryId],
+    ['customerStateId', location.stateId],
+    ['customerDistrictId', location.cityId],
+    ['customerZoneId', location.zoneId],
+  ];
+  for (const [key, value] of ids) if (value !== undefined && value !== null) data[key] = value;
+  const contactId = displayText(row.id);
+  if (contactId === '') return { data };
+  return { data, customer: { contactId, customerName: shownName(row) } };
 }

@@ -18,13 +18,26 @@ import { CustomerSubCategoryTab, OrderListPage } from '../../../fragments';
 import type { CategoryTab, SalesCustomerRow as CustomerRowView } from '../../../fragments';
 import { StorageDataModification, Toaster } from '../../../services';
 import { ListFooter, NoDataFound } from '../../../shared';
+import {
+  PagedList,
+  PagedListState,
+  initialPagedListState,
+  recordCache,
+} from '../../../shared/lists/pagedList';
 import { SALES_MESSAGE } from '../common/salesMessages';
 import { salesSharedStyles } from '../common/salesShared.styles';
 import { SalesTitleBar } from '../common/SalesTitleBar';
 import type { SalesScreenProps } from '../common/salesTypes';
-import { SalesCustomerRow, customerListBody } from './CreateSalesOrderList.logic';
+import {
+  CUSTOMER_LIST_KEY,
+  CUSTOMER_PAGE_SIZE,
+  SalesCustomerRow,
+  cachedPage,
+  customerListBody,
+  orderForCustomer,
+  pjpModifyData,
+} from './CreateSalesOrderList.logic';
 import { styles } from './CreateSalesOrderList.styles';
-import { CustomerListState, customerListPaging, initialCustomerListState } from './customerListPaging';
 
 const CATEGORY_TILES: readonly CategoryTab[] = Object.freeze([
   { id: 1, title: 'Regular', icon: ImageName.ORDER_DUMMY_LOGO },
@@ -35,34 +48,67 @@ const CATEGORY_TILES: readonly CategoryTab[] = Object.freeze([
 
 const SKELETON_COUNT = 7;
 
-interface State extends CustomerListState {
+interface State {
+  list: PagedListState<SalesCustomerRow>;
+  /** Page 0 has been answered (not offline): the empty view may show. */
+  initialApiCall: boolean;
+  /** The stored page has been read and page 0 asked: until then no skeleton hides the tiles. */
+  firstAsked: boolean;
   searchText: string;
   selectedContactTypeId: string;
   subCategoryArrData: readonly CategoryTab[];
 }
 
+const toast = (text: string) => Toaster.ShortCenterToaster(text);
+
 /** The dealer's own customers, page by page, from which a sales order is started. */
 export class CreateSalesOrderList extends React.Component<SalesScreenProps, State> {
   state: State = {
-    ...initialCustomerListState(),
+    list: initialPagedListState<SalesCustomerRow, undefined>(undefined),
+    initialApiCall: false,
+    firstAsked: false,
     searchText: '',
     selectedContactTypeId: '',
     subCategoryArrData: CATEGORY_TILES,
   };
 
-  private readonly paging = customerListPaging({
-    request: (pageNum, limit) => this._apiCallRes(pageNum, limit),
-    cache: {
-      get: () => StorageDataModification.SecondaryOrderListData({}, 'get'),
-      store: (value) => StorageDataModification.SecondaryOrderListData(value, 'store'),
-      clear: () => StorageDataModification.SecondaryOrderListData({}, 'clear'),
-    },
-    onMessage: (text) => Toaster.ShortCenterToaster(text),
-    onChange: (list) => this.setState(list),
-    failedText: SALES_MESSAGE.REQUEST_FAILED,
-  });
-
   private mounted = false;
+
+  private readonly list = new PagedList<SalesCustomerRow>({
+    pageSize: CUSTOMER_PAGE_SIZE,
+    endRule: 'total',
+    form: 'status',
+    query: undefined,
+    request: ({ pageNum, offset, limit }) => {
+      if (pageNum === 0 && !this.state.firstAsked) this.setState({ firstAsked: true });
+      return this._apiCallRes(offset, limit);
+    },
+    shape: (payload) => {
+      const page = pjpModifyData(payload);
+      return { rows: page.pjpList, total: page.totalCount };
+    },
+    rowId: (row) => row.id,
+    firstPage: {
+      cache: recordCache(StorageDataModification.SecondaryOrderListData),
+      listKey: CUSTOMER_LIST_KEY,
+      read: (stored) => cachedPage(stored)?.pjpList ?? null,
+    },
+    // A first page whose transfer failed counts as answered: the empty view shows under the tiles.
+    onFailed: (pageNum) => {
+      if (pageNum === 0) this.setState({ initialApiCall: true });
+      toast(SALES_MESSAGE.REQUEST_FAILED);
+    },
+    onRefused: (message, pageNum) => {
+      if (pageNum === 0) this.setState({ initialApiCall: true });
+      toast(message ?? SALES_MESSAGE.REQUEST_FAILED);
+    },
+    onPage: (_page, pageNum) => {
+      if (pageNum === 0 && !this.state.initialApiCall) this.setState({ initialApiCall: true });
+    },
+    onChange: (list) => {
+      if (this.mounted) this.setState({ list });
+    },
+  });
 
   componentDidMount() {
     this.mounted = true;
@@ -71,28 +117,29 @@ export class CreateSalesOrderList extends React.Component<SalesScreenProps, Stat
 
   componentWillUnmount() {
     this.mounted = false;
-    this.paging.dispose();
+    this.list.dispose();
   }
 
   _load = async () => {
-    await this.paging.load();
+    await this.list.load();
     // Left during the first load: the probe must not open the network page over another screen.
     if (this.mounted) await StoreUserOtherInformations('', {}, this.props);
   };
 
-  _apiCallRes = (pageNum: number, limit: number) =>
+  _apiCallRes = (offset: number, limit: number) =>
     MiddlewareCheck(
       'registrationList',
-      customerListBody(limit, pageNum, this.state.searchText, this.state.selectedContactTypeId),
+      customerListBody(limit, offset, this.state.searchText, this.state.selectedContactTypeId),
       this.props,
     );
 
   fetchMore = () => {
-    void this.paging.fetchMore();
+    void this.list.fetchMore();
   };
 
+  /** Empties the list and shows the skeleton until page 0 has come again. */
   onRefresh = () => {
-    void this.paging.refresh();
+    void this.list.reload();
   };
 
   _onBack = () => {
@@ -100,7 +147,8 @@ export class CreateSalesOrderList extends React.Component<SalesScreenProps, Stat
   };
 
   onPressTile = (row: SalesCustomerRow) => {
-    this.props.navigation.navigate('CreateOrderList', { data: row });
+    // The order is the customer's: the catalogue and the cart fill and place that customer's cart.
+    this.props.navigation.navigate('CreateOrderList', orderForCustomer(row));
   };
 
   _onAddNew = () => {
@@ -131,7 +179,7 @@ export class CreateSalesOrderList extends React.Component<SalesScreenProps, Stat
 
   renderLoader = () => (
     <ListFooter
-      loading={this.state.listLoader}
+      loading={this.state.list.loadingMore}
       testID="createSalesOrderList.more"
       loaderStyle={styles.footerLoader}
     />
@@ -156,38 +204,50 @@ export class CreateSalesOrderList extends React.Component<SalesScreenProps, Stat
   );
 
   listSec = () => {
-    const { customerListOrder, initialApiCall, refreshing } = this.state;
-    if (customerListOrder.length > 0) {
+    const { list, initialApiCall } = this.state;
+    if (list.rows.length > 0) {
       return (
         <FlatList
           testID="createSalesOrderList.list"
-          data={customerListOrder}
+          data={list.rows}
           keyExtractor={(_, index) => String(index)}
           renderItem={this.renderRow}
           contentContainerStyle={styles.listContent}
           showsVerticalScrollIndicator={false}
           onEndReached={this.fetchMore}
           onEndReachedThreshold={0.1}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.onRefresh} />}
+          refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={this.onRefresh} />}
           ListFooterComponent={this.renderLoader()}
         />
       );
     }
     if (initialApiCall) {
       return (
-        <View testID="createSalesOrderList.empty" style={styles.emptyBox}>
+        // The empty view can be pulled too, so an empty list can always be asked again.
+        <ScrollView
+          testID="createSalesOrderList.empty"
+          contentContainerStyle={styles.emptyBox}
+          showsVerticalScrollIndicator={false}
+          refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={this.onRefresh} />}
+        >
           <NoDataFound />
-        </View>
+        </ScrollView>
       );
     }
     return null;
   };
 
+  /** The skeleton: page 0 on its way with no stored page to show meanwhile. */
+  pageLoader() {
+    const { list, firstAsked } = this.state;
+    return firstAsked && list.loadingFirst && !list.fromCache;
+  }
+
   render() {
     return (
       <View style={salesSharedStyles.page}>
         <SalesTitleBar title="Create Sales Order" onBack={this._onBack} testID="createSalesOrderList" />
-        {this.state.pageLoader ? (
+        {this.pageLoader() ? (
           this.skeletonSec()
         ) : (
           <View style={styles.body}>

@@ -1,4 +1,9 @@
-import { customerListBody, modifyCustomerRow, pjpModifyData } from '../CreateSalesOrderList.logic';
+import {
+  customerListBody,
+  modifyCustomerRow,
+  orderForCustomer,
+  pjpModifyData,
+} from '../CreateSalesOrderList.logic';
 
 describe('pjpModifyData', () => {
   it('copies present values unchanged and fills the defaults of missing ones', () => {
@@ -72,7 +77,7 @@ describe('pjpModifyData', () => {
 });
 
 it('builds the request body as text, in order, with the offset of the page', () => {
-  const body = customerListBody(10, 2, '', '');
+  const body = customerListBody(10, 20, '', '');
   expect(Object.keys(body)).toEqual([
     'limit',
     'offset',
@@ -103,5 +108,38 @@ it('builds the request body as text, in order, with the offset of the page', () 
     isProject: '0',
     forCustomer: '1',
     forOrderListing: '1',
+  });
+});
+
+describe('orderForCustomer', () => {
+  const row = (extra: Record<string, unknown>) =>
+    modifyCustomerRow({ customerId: 9001, customerName: 'Ravi Kumar', custBusinessName: '', ...extra });
+
+  it('carries the customer and the delivery location of its first location', () => {
+    const params = orderForCustomer(
+      row({ locationData: [{ countryId: 1, stateId: 11, cityId: 111, zoneId: 1111 }, { countryId: 2 }] }),
+    );
+    expect(params.customer).toEqual({ contactId: '9001', customerName: 'Ravi Kumar' });
+    expect(params.data).toMatchObject({
+      id: 9001,
+      customerCountryId: 1,
+      customerStateId: 11,
+      customerDistrictId: 111,
+      customerZoneId: 1111,
+    });
+  });
+
+  it.each([
+    ['no location', { locationData: [] }, { contactId: '9001', customerName: 'Ravi Kumar' }],
+    [
+      'a business name',
+      { custBusinessName: 'Kumar Hardware' },
+      { contactId: '9001', customerName: 'Kumar Hardware' },
+    ],
+    ['no id', { customerId: null }, undefined],
+  ])('%s', (_name, extra, customer) => {
+    const params = orderForCustomer(row(extra));
+    expect(params.customer).toEqual(customer);
+    expect(params.data).not.toHaveProperty('customerZoneId');
   });
 });

@@ -106,6 +106,13 @@ describe('with a stored first page', () => {
     expect(await screen.findByTestId('createSalesOrderList.empty')).toBeTruthy();
     expect(fakeServices.records.has(RECORD)).toBe(false);
     expect(fakeServices.toasts).toEqual(['Server busy']);
+
+    // The empty view can be pulled to ask the list again.
+    fakeApi.answer('registrationList', statusOk({ data: [customer(5)], count: 1 }));
+    await act(async () => {
+      screen.getByTestId('createSalesOrderList.empty').props.refreshControl.props.onRefresh();
+    });
+    expect(screen.getByText('Shop 5')).toBeTruthy();
   });
 
   it.each([
@@ -231,8 +238,18 @@ it('opens the catalogue with the tapped row and the form with the reload operati
   await screen.findByText('Shop 2');
 
   fireEvent.press(screen.getAllByTestId('orderListPage.row')[1]);
+  // The order is the tapped customer's: the catalogue gets the customer and its delivery location.
   expect(navigation.navigate).toHaveBeenLastCalledWith('CreateOrderList', {
-    data: expect.objectContaining({ id: 2, customerName: 'Customer 2', dealerText: 'Retailer' }),
+    data: expect.objectContaining({
+      id: 2,
+      customerName: 'Customer 2',
+      dealerText: 'Retailer',
+      customerCountryId: 1,
+      customerStateId: 2,
+      customerDistrictId: 3,
+      customerZoneId: 4,
+    }),
+    customer: { contactId: '2', customerName: 'Shop 2' },
   });
 
   fireEvent.press(screen.getByTestId('createSalesOrderList.addNew'));
