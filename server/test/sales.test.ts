@@ -50,4 +50,56 @@ describe('sales customers', () => {
     const empty = (await call(server.url, 'registrationList', body('0'), other.token)).response as Page;
     assert.deepEqual(empty, { data: [], count: 0 });
   });
+
+  it("fills and places a customer's own cart apart from the dealer's", async () => {
+    const [dealer] = await signIn(server.url, MAIN.username, MAIN.password);
+    const t = dealer.token;
+    const cartOf = async (extra: Record<string, string>) =>
+      (
+        (await call(server.url, 'getListForCartDetails', { limit: '10', offset: '0', ...extra }, t))
+          .response as { data: { orderNumber: string; items: { data: { productId: number }[] } }[] }
+      ).data;
+    const own = await cartOf({});
+    const line = { brandId: 1, productId: 102, quantity: 1.5, totalPrice: 83250 };
+    const added = await call(
+      server.url,
+      'addProductForOrder',
+      { orderDetails: [line], contactId: '9002', transactionType: '3' },
+      t,
+    );
+    assert.equal(added.status, 200);
+
+    const header = (await call(server.url, 'getCustomerDataWithCartItemCount', { contactId: '9002' }, t))
+      .response as Record<string, unknown>;
+    assert.deepEqual(
+      [header.customerId, header.customerName, header.totalItemCount],
+      [9002, 'Das Steel House', 1],
+    );
+    const [customerCart] = await cartOf({ contactId: '9002' });
+    assert.deepEqual(
+      customerCart.items.data.map((l) => l.productId),
+      [102],
+    );
+    assert.deepEqual(await cartOf({}), own);
+
+    const placed = await call(
+      server.url,
+      'placeNewOrder',
+      { orderNumber: customerCart.orderNumber, contactId: '9002' },
+      t,
+    );
+    assert.equal(placed.status, 200);
+    assert.deepEqual(await cartOf({ contactId: '9002' }), []);
+    const history = (await call(server.url, 'getOrderHistory', { limit: '50', offset: '0' }, t)).response as {
+      data: { orderNumber: string }[];
+    };
+    assert.ok(history.data.every((o) => o.orderNumber !== customerCart.orderNumber));
+    const details = await call(
+      server.url,
+      'orderSuccessfullyDetails',
+      { orderNumber: customerCart.orderNumber },
+      t,
+    );
+    assert.equal(details.status, 200);
+  });
 });

@@ -6,6 +6,7 @@ import { ofAccount, type AccountKey } from '../accounts';
 import type { ActionContext, ActionRegistry, Db, SeedUser } from '../registry';
 import { pageOf, statusFail, statusOk } from '../envelopes';
 import { daysAgo as seedTime, inDayRange, stamp } from '../times';
+import { salesCustomerOf } from './sales';
 
 interface Product {
   productId: number;
@@ -44,12 +45,19 @@ interface Order {
   approvedStatus: number;
   lines: OrderLine[];
   payments: Payment[];
+  /** The dealer's customer a sales order was placed for; none for the dealer's own orders. */
+  contactId?: string;
 }
 
-interface Account {
+interface Cart {
   cartNumber: string;
   cart: OrderLine[];
+}
+
+interface Account extends Cart {
   orders: Order[];
+  /** Sales orders being filled for the dealer's own customers, by the customer's id. */
+  customerCarts: Map<string, Cart>;
 }
 
 interface DealerState {
@@ -214,13 +222,37 @@ function seedAccount(state: DealerState, user: SeedUser): Account {
   ];
   // The account's first order carries twelve lines so its list pages.
   for (let i = 0; i < 9; i += 1) first.lines.push(line(PRODUCTS[i % PRODUCTS.length].productId, 1 + i / 10));
-  return { cartNumber: `ORD-${user.customerId}-${state.nextOrder}`, cart: [], orders: orders.reverse() };
+  return {
+    cartNumber: `ORD-${user.customerId}-${state.nextOrder}`,
+    cart: [],
+    orders: orders.reverse(),
+    customerCarts: new Map(),
+  };
 }
 
 function accountOf(ctx: ActionContext): Account {
   const user = signedIn(ctx);
   const state = stateOf(ctx.db);
   return ofAccount(state.accounts, user, () => seedAccount(state, user));
+}
+
+/**
+ * The cart a request names by `contactId`: one of the dealer's own customers has its own cart (a
+ * sales order); any other value, or none, is the dealer's own cart.
+ */
+function cartOf(ctx: ActionContext): { cart: Cart; contactId?: string } {
+  const account = accountOf(ctx);
+  const customer = salesCustomerOf(ctx.db, signedIn(ctx), ctx.body.contactId);
+  if (!customer) return { cart: account };
+  const contactId = String(customer.customerId);
+  let cart = account.customerCarts.get(contactId);
+  if (!cart) {
+    const state = stateOf(ctx.db);
+    state.nextOrder += 1;
+    cart = { cartNumber: `SO-${contactId}-${state.nextOrder}`, cart: [] };
+    account.customerCarts.set(contactId, cart);
+  }
+  return { cart, contactId };
 }
 
 function signedIn(ctx: ActionContext): SeedUser {
@@ -255,6 +287,16 @@ function positive(value: unknown): number | null {
 function getCustomerDataWithCartItemCount(ctx: ActionContext) {
   const user = signedIn(ctx);
   const account = accountOf(ctx);
+  const customer = salesCustomerOf(ctx.db, user, ctx.body.contactId);
+  if (customer) {
+    return statusOk({
+      customerId: customer.customerId,
+      customerName: customer.custBusinessName || customer.customerName,
+      profilePic: customer.profilePic,
+      custType: 'Secondary',
+      totalItemCount: cartOf(ctx).cart.cart.length,
+    });
+  }
   return statusOk({
     customerId: user.customerId,
     customerName: user.customerName,
@@ -279,7 +321,7 @@ function getAllProductBrandwiseList(ctx: ActionContext) {
 
 function addProductForOrder(ctx: ActionContext) {
   const user = signedIn(ctx);
-  const account = accountOf(ctx);
+  const account = cartOf(ctx).cart;
   const details = Array.isArray(ctx.body.orderDetails) ? ctx.body.orderDetails : [];
   if (details.length === 0) return statusFail('Please add atleast one product !');
   const lines: OrderLine[] = [];
@@ -333,7 +375,7 @@ function cartLineView(db: Db, line: OrderLine, orderNumber: string) {
 }
 
 function getListForCartDetails(ctx: ActionContext) {
-  const account = accountOf(ctx);
+  const account = cartOf(ctx).cart;
   if (account.cart.length === 0) return statusOk({ data: [] });
   const page = pageOf(account.cart, ctx.body);
   return statusOk({
@@ -350,7 +392,7 @@ function getListForCartDetails(ctx: ActionContext) {
 }
 
 function deleteItemFromCart(ctx: ActionContext) {
-  const account = accountOf(ctx);
+  const account = cartOf(ctx).cart;
   const index = account.cart.findIndex((l) => String(l.id) === String(ctx.body.itemId ?? ''));
   if (index < 0) return statusFail('Item not found in the cart', 404);
   account.cart.splice(index, 1);
@@ -358,22 +400,26 @@ function deleteItemFromCart(ctx: ActionContext) {
 }
 
 function placeNewOrder(ctx: ActionContext) {
-  const account = accountOf(ctx);
+  const { cart: account, contactId } = cartOf(ctx);
   if (account.cart.length === 0) return statusFail('Your cart is empty');
   if (String(ctx.body.orderNumber ?? '') !== account.cartNumber)
     return statusFail('This cart has changed, please refresh it');
   const state = stateOf(ctx.db);
-  account.orders.unshift({
+  accountOf(ctx).orders.unshift({
     orderNumber: account.cartNumber,
     createdAt: stamp(new Date()),
     deliveryStatus: 'Not Dispatched',
     approvedStatus: 2,
     lines: account.cart,
     payments: [],
+    ...(contactId === undefined ? {} : { contactId }),
   });
   state.nextOrder += 1;
   account.cart = [];
-  account.cartNumber = `ORD-${signedIn(ctx).customerId}-${state.nextOrder}`;
+  account.cartNumber =
+    contactId === undefined
+      ? `ORD-${signedIn(ctx).customerId}-${state.nextOrder}`
+      : `SO-${contactId}-${state.nextOrder}`;
   return statusOk({}, 'Order placed successfully');
 }
 
@@ -407,8 +453,10 @@ function dayOf(value: unknown): string {
 function getOrderHistory(ctx: ActionContext) {
   const account = accountOf(ctx);
   const status = ctx.body.approvedStatus;
-  const outstanding = account.orders.reduce((sum, o) => sum + orderTotal(o) - paidOf(o), 0);
-  const rows = account.orders
+  const own = account.orders.filter((o) => o.contactId === undefined);
+  const outstanding = own.reduce((sum, o) => sum + orderTotal(o) - paidOf(o), 0);
+  // Sales orders placed for the dealer's customers are not the dealer's own orders.
+  const rows = own
     .filter(
       (o) =>
         status === undefined ||

@@ -146,6 +146,12 @@ function customersOf(db: Db, user: SeedUser): SalesCustomer[] {
   return ofAccount(state.byAccount, user, () => (user.username === 'corvale.dealer' ? seedCustomers() : []));
 }
 
+/** One of the signed-in dealer's own customers, by its id as sent (text or number), or none. */
+export function salesCustomerOf(db: Db, user: SeedUser, id: unknown) {
+  if (id === undefined || id === null || String(id) === '') return undefined;
+  return customersOf(db, user).find((row) => String(row.customerId) === String(id));
+}
+
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim().toLowerCase() : '';
 }
