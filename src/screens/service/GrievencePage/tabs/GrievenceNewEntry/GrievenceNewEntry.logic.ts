@@ -31,10 +31,12 @@ export function modifyCustomerTypeArr(list: unknown): DepartmentOption[] {
     .map((item) => ({ ...item, id: item.id, name: displayText(item.type) }));
 }
 
-/** A department is chosen once the option carries an id; 0 and "" count as ids. */
+/** A department (or place) is chosen once the option carries an id; 0, "0" and "" are none. */
 export function hasDepartment(selected: unknown): boolean {
   const id = field(selected, 'id');
-  return id !== undefined && id !== null;
+  if (id === undefined || id === null) return false;
+  const text = String(id).trim();
+  return text !== '' && Number(text) !== 0;
 }
 
 export function validateData(selected: unknown, departmentError: string): CheckResult {

@@ -43,6 +43,7 @@ import {
   levelOptions,
   pickPatch,
 } from '../../../../../services/common/locationCascade';
+import { storedFileAddress } from '../../../../../services/common/fileAddress';
 import { LocationOption, plainLocationOption } from '../../../../../services/common/locationRows';
 import { SERVICE_MESSAGE } from '../../../shared/messages';
 import { ServiceTabPageProps } from '../../../shared/serviceTypes';
@@ -126,6 +127,9 @@ export class GrievenceNewEntry extends React.Component<ServiceTabPageProps, Stat
   private mounted = false;
   private cascade = new LocationCascade();
   private pendingUploads = 0;
+  // Raised by every upload; the photo shown is the newest one picked that has arrived.
+  private uploadTicket = 0;
+  private shownUpload = 0;
   private saving = false;
 
   componentDidMount() {
@@ -228,19 +232,25 @@ export class GrievenceNewEntry extends React.Component<ServiceTabPageProps, Stat
   _onCloseCamera = () => this.update({ cameraVisible: false });
 
   ImageUploadApiCall = async (picture: UploadPicture) => {
+    const ticket = ++this.uploadTicket;
     this.pendingUploads += 1;
     this.update({ imageLoader: true });
     let answer: unknown;
     try {
       answer = await MiddlewareFileCheck('crmImageupload', picture, this.props);
     } catch {
-      answer = true;
+      // Nothing has told of this failure yet.
+      answer = undefined;
     }
     this.pendingUploads -= 1;
     if (!this.mounted) return;
     const fileName = uploadedFileName(answer);
     if (fileName !== null) {
-      this.update({ imgName: fileName });
+      // An older photo answering after a newer one has arrived does not replace it.
+      if (ticket > this.shownUpload) {
+        this.shownUpload = ticket;
+        this.update({ imgName: fileName });
+      }
     } else if (answer === false) {
       Toaster.ShortCenterToaster(AlertMessage.MESSAGE.NETWORK.ERROR);
     } else if (answer !== true) {
@@ -354,7 +364,7 @@ export class GrievenceNewEntry extends React.Component<ServiceTabPageProps, Stat
           <View key={index} style={styles.customerCard}>
             <View style={styles.customerHead}>
               <Image
-                source={{ uri: `${App_uri.IMAGE_VIEW_URI}${displayText(item.profilePic)}` }}
+                source={{ uri: storedFileAddress(App_uri.IMAGE_VIEW_URI, item.profilePic) }}
                 style={styles.customerPic}
               />
               <Text style={styles.customerName}>{displayText(item.customerName)}</Text>
@@ -412,7 +422,7 @@ export class GrievenceNewEntry extends React.Component<ServiceTabPageProps, Stat
           {hasPhoto ? (
             <Image
               testID="grievanceEntry.photoPreview"
-              source={{ uri: `${App_uri.BASE_URI}${imgName}` }}
+              source={{ uri: storedFileAddress(App_uri.BASE_URI, imgName) }}
               style={styles.preview}
               resizeMode="cover"
             />

@@ -7,7 +7,19 @@ import {
   tickCustomer,
   uploadedFileName,
   validateCustomerSearch,
+  validateData,
 } from '../GrievenceNewEntry.logic';
+
+it.each([
+  [{ id: 3 }, true],
+  [{ id: '7' }, true],
+  [{ id: 0 }, false],
+  [{ id: '0' }, false],
+  [{ id: '' }, false],
+  [{}, false],
+])('department %j is a choice: %p', (selected, chosen) => {
+  expect(validateData(selected, 'Please select a Department !').status).toBe(chosen);
+});
 
 describe('grievance request', () => {
   it.each([

@@ -109,18 +109,39 @@ it('loads departments, then states with the country id, and saves the grievance 
   expect(onSaveDataToParent).toHaveBeenCalledWith();
 });
 
-it('asks for a department first and sends a department of id 0 as "0" without remarks or photo', async () => {
+it('asks for a department first; a department of id 0 is no choice', async () => {
   fakeApi.answer('saveCustGrievances', statusOk({}, 'Saved'));
   await renderEntry();
   await proceed();
-  expect(mockServices.toasts).toEqual(['Please select a Department !']);
-  expect(fakeApi.bodiesOf('saveCustGrievances')).toHaveLength(0);
-
   await chooseDepartment(0);
   await proceed();
-  expect(fakeApi.bodiesOf('saveCustGrievances')).toEqual([
-    { grievanceTypId: '0', remarks: '', imagePath: '' },
-  ]);
+  expect(mockServices.toasts).toEqual(['Please select a Department !', 'Please select a Department !']);
+  expect(fakeApi.bodiesOf('saveCustGrievances')).toHaveLength(0);
+
+  await chooseDepartment(3);
+  await proceed();
+  expect(fakeApi.bodiesOf('saveCustGrievances')).toEqual([{ grievanceTypId: 3, remarks: '', imagePath: '' }]);
+});
+
+it('two photos uploading at once: the newer one stays whatever answers last; a refusal says so', async () => {
+  const older = deferred();
+  const newer = deferred();
+  const answers = [older, newer];
+  await renderEntry();
+  fakeApi.answer('crmImageupload', uploaded('first.jpg'));
+  await pickFromGallery();
+  // With a photo shown the circle takes further picks while they upload.
+  fakeApi.answer('crmImageupload', () => answers.shift()!.promise);
+  await pickFromGallery();
+  await pickFromGallery();
+  await act(async () => newer.resolve(uploaded('new.jpg')));
+  await act(async () => older.resolve(uploaded('old.jpg')));
+  expect(screen.getByTestId('grievanceEntry.photoPreview').props.source.uri).toMatch(/\/new\.jpg$/);
+
+  fakeApi.answer('crmImageupload', statusFail('File type not allowed'));
+  await pickFromGallery();
+  expect(mockServices.toasts).toContain('File type not allowed');
+  expect(screen.getByTestId('grievanceEntry.photoPreview').props.source.uri).toMatch(/\/new\.jpg$/);
 });
 
 it.each([
