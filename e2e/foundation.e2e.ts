@@ -90,7 +90,7 @@ test('log-out calls the server, removes the sign-in records and lands on sign-in
   expect(SLOTS.authData).toBeTruthy();
 });
 
-test('offline, a request opens the network-error screen and nothing is removed', async ({
+test('offline, log-out still signs out on the phone and says the server was not told', async ({
   page,
   context,
   request,
@@ -101,11 +101,15 @@ test('offline, a request opens the network-error screen and nothing is removed',
   await page.getByTestId('drawer.logout').click();
   await context.setOffline(true);
   await page.getByTestId('logout.confirm').click();
-  await expect(page.getByTestId('networkError.screen')).toBeVisible();
-  expect(await readStoredRecord(page, 'authData')).toBeTruthy();
+  await expect(page.getByTestId('login.screen')).toBeVisible();
+  await expect(page.getByTestId('toast.message')).toHaveText(
+    'Logged out on this phone. The server could not be told.',
+  );
+  await expect(page.getByTestId('networkError.screen')).toHaveCount(0);
+  expect(await readStoredRecord(page, 'authData')).toBeNull();
   await context.setOffline(false);
-  await page.getByTestId('networkError.tryAgain').click();
-  await expect(page.getByTestId('drawer.panel')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('login.screen')).toBeVisible({ timeout: 15_000 });
 });
 
 test('the enciphered API refuses a request without a valid token', async ({ request }) => {

@@ -1,0 +1,89 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { toasts } from './helpers/account';
+import { resetServer, revokeTokens, setFault } from './helpers/server';
+import { readStoredRecord, seedSession, USERS } from './helpers/session';
+
+const SESSION_ENDED = 'Your session has ended. Please log in again.';
+const SIGN_IN_RECORDS = ['authData', 'userCredential', 'headerData', 'userMenuPermision'] as const;
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+async function openDrawerItem(page: Page, testId: string) {
+  await page.getByTestId('header.menu').click();
+  await page.getByTestId(testId).click();
+}
+
+test.describe('a session the server has ended', () => {
+  test('the next request lands on sign-in with the reason, and so does the next start', async ({
+    page,
+    request,
+  }) => {
+    await seedSession(page, request);
+    await page.reload();
+    await expect(page.getByTestId('header.menu')).toBeVisible({ timeout: 15_000 });
+
+    await revokeTokens(request);
+    let refused = 0;
+    page.on('response', (res) => {
+      if (res.status() === 401) refused += 1;
+    });
+    await openDrawerItem(page, 'drawer.item.OrderPage');
+
+    await expect(page.getByTestId('login.error')).toHaveText(SESSION_ENDED, { timeout: 15_000 });
+    expect(refused).toBeGreaterThan(0);
+    for (const name of SIGN_IN_RECORDS) expect(await readStoredRecord(page, name)).toBeNull();
+    // One message of its own: no failure toast of the screens that were left.
+    await expect(toasts(page)).toHaveCount(0);
+
+    await page.reload();
+    await expect(page.getByTestId('login.screen')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('login.error')).toHaveCount(0);
+
+    // A new sign-in works as ever.
+    await page.getByTestId('login.userId').fill(USERS.dealer.username);
+    await page.getByTestId('login.password').fill(USERS.dealer.password);
+    await page.getByTestId('login.submit').click();
+    await expect(page.getByTestId('header.menu')).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('log-out with an ended session signs out all the same', async ({ page, request }) => {
+    await seedSession(page, request);
+    await page.reload();
+    await expect(page.getByTestId('header.menu')).toBeVisible({ timeout: 15_000 });
+    await revokeTokens(request);
+    await page.getByTestId('header.menu').click();
+    await page.getByTestId('drawer.logout').click();
+    await page.getByTestId('logout.confirm').click();
+    await expect(page.getByTestId('login.screen')).toBeVisible({ timeout: 15_000 });
+    expect(await readStoredRecord(page, 'authData')).toBeNull();
+    await page.reload();
+    await expect(page.getByTestId('login.screen')).toBeVisible({ timeout: 15_000 });
+  });
+});
+
+test('a request the server never answers ends with a message, and back still works', async ({
+  page,
+  request,
+}) => {
+  // The build may shorten the 30 s time-out; the flow waits for either.
+  test.setTimeout(120_000);
+  await seedSession(page, request);
+  await page.reload();
+  await openDrawerItem(page, 'drawer.item.ChangePass');
+  await page.getByTestId('changePassword.current').fill(USERS.dealer.password);
+  await page.getByTestId('changePassword.new').fill('Newer@5678');
+  await page.getByTestId('changePassword.confirm').fill('Newer@5678');
+  await setFault(request, 'changePassword', 'hold', 1);
+  await page.getByTestId('changePassword.save').click();
+
+  await expect(toasts(page)).toHaveText('Network error !', { timeout: 45_000 });
+  // Still signed in, on the filled form.
+  await expect(page.getByTestId('changePassword.new')).toHaveValue('Newer@5678');
+  expect(await readStoredRecord(page, 'authData')).toEqual(expect.any(String));
+  await page.getByTestId('changePassword.back').click();
+  await expect(page.getByTestId('changePassword.screen')).toBeHidden();
+  await expect(page.getByTestId('header.menu')).toBeVisible();
+});
