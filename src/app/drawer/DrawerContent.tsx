@@ -7,6 +7,7 @@ import { PLAYSTORE_URL } from '../../config/appConstants';
 import { ImageName } from '../../constants';
 import { ERROR_CODE } from '../../constants/enums';
 import { StorageDataModification, Toaster } from '../../services';
+import { storedFileAddress } from '../../services/common/fileAddress';
 import { LogOutModal } from '../../shared';
 import type { CustomerState } from '../store';
 import {
@@ -160,7 +161,8 @@ export class DrawerContent extends React.Component<DrawerContentProps, State> {
   headerSec = () => {
     const pic = asText(this.state.userDetails.profilePic);
     const name = asText(this.state.userDetails.customerName);
-    const source = pic.length > 0 ? { uri: App_uri.IMAGE_VIEW_URI + pic } : ImageName.USER_IMG;
+    const source =
+      pic.length > 0 ? { uri: storedFileAddress(App_uri.IMAGE_VIEW_URI, pic) } : ImageName.USER_IMG;
     return (
       <View style={styles.headerRow}>
         <TouchableOpacity style={styles.profileTouch} onPress={this._onProfile} testID="drawer.profilePic">

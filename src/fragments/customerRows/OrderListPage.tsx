@@ -3,6 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { App_uri } from '../../config';
 import { ImageName } from '../../constants';
+import { storedFileAddress } from '../../services/common/fileAddress';
 import { isFilledText, noop, toText } from '../common/values';
 import type { SalesCustomerRow } from '../types';
 import { styles } from './CustomerRows.styles';
@@ -22,7 +23,7 @@ export function OrderListPage({ data = {}, onSelectTile = noop, isHidden = false
   if (isHidden) return null;
   const row = data ?? {};
   const photo = isFilledText(row.profilePic)
-    ? { uri: `${App_uri.CRM_BASE_URI}${row.profilePic}` }
+    ? { uri: storedFileAddress(App_uri.CRM_BASE_URI, row.profilePic) }
     : ImageName.DUMMY_PROFILE_IMG;
   return (
     <TouchableOpacity

@@ -1,4 +1,5 @@
 // Pure rules of the ledger balance confirmation.
+import { storedFileAddress } from '../../../services/common/fileAddress';
 import { displayText, field, isLooseZero, valueOr } from '../shared/answers';
 
 export const LEDGER_TEXT = Object.freeze({
@@ -65,7 +66,7 @@ export function shownDocName(name: unknown): string {
 export function statementAddress(base: string, doc: unknown): string | null {
   const name = displayText(doc);
   if (name === '' || name === 'N/A') return null;
-  return `${base}${name}`;
+  return storedFileAddress(base, name);
 }
 
 const AMOUNT_PATTERN = /^(\d+(\.\d{0,2})?|\.\d{1,2})$/;

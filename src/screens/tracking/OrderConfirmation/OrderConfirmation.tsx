@@ -6,6 +6,7 @@ import { App_uri } from '../../../config';
 import { AlertMessage, Color, ImageName } from '../../../constants';
 import { LengthValidate } from '../../../constants/enums';
 import { DateConvert, FileUpload, StorageDataModification, Toaster } from '../../../services';
+import { httpAddress, storedFileAddress } from '../../../services/common/fileAddress';
 import { DataValidator } from '../../../services/validators';
 import {
   BigTextButton,
@@ -378,7 +379,7 @@ export class OrderConfirmation extends React.Component<Props, State> {
   otsSec() {
     return this.state.otsDocArr.map((doc, index) => (
       <View key={index} style={styles.otsRow} testID={`orderConfirm.ots.${index}`}>
-        {this.photoFrame(doc.AssetPath)}
+        {this.photoFrame(httpAddress(doc.AssetPath) ?? '')}
         <View style={styles.otsText}>
           <Text style={styles.otsLine}>{`AssetType : ${doc.AssetType}`}</Text>
           <Text style={styles.otsLine}>{`Created On : ${doc.CreatedOn}`}</Text>
@@ -408,7 +409,7 @@ export class OrderConfirmation extends React.Component<Props, State> {
             testID={`orderConfirm.doc.${index}.photo`}
             onPress={() => this.onSelectPhoto(doc.key)}
           >
-            {this.photoFrame(name === '' ? '' : `${App_uri.IMAGE_VIEW_URI}${name}`, doc.imgLoader === true)}
+            {this.photoFrame(storedFileAddress(App_uri.IMAGE_VIEW_URI, name), doc.imgLoader === true)}
           </TouchableOpacity>
           {isDocInfoType(doc.assetTypeId) ? (
             <View style={styles.infoBox}>

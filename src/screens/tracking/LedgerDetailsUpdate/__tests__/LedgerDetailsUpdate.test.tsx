@@ -107,6 +107,7 @@ describe('rules', () => {
   it('offers no download for a statement without the firm document', () => {
     expect(statementAddress('https://crm/', 'N/A')).toBeNull();
     expect(statementAddress('https://crm/', 'a.pdf')).toBe('https://crm/a.pdf');
+    expect(statementAddress('https://crm/', 'May #2.pdf')).toBe('https://crm/May%20%232.pdf');
   });
 
   it('the declaration fits its 200-character box whole while the notice is cut', () => {

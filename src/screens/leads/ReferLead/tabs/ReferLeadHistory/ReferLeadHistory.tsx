@@ -15,6 +15,7 @@ import { App_uri } from '../../../../../config';
 import { FontSize, ImageName } from '../../../../../constants';
 import { CustomStyle } from '../../../../../constants/CustomStyle';
 import { DateConvert, StorageDataModification, Toaster } from '../../../../../services';
+import { storedFileAddress } from '../../../../../services/common/fileAddress';
 import { FilterModal, ListFooter, NoDataFound, TextInputBox } from '../../../../../shared';
 import type { FilterResult } from '../../../../../shared';
 import {
@@ -266,7 +267,7 @@ export class GamificationReferLeadHistroy extends React.Component<ReferLeadHisto
           {displayText(item.profilePic) === '' ? null : (
             <Image
               testID={`referLeadHistory.row.${index}.picture`}
-              source={{ uri: `${App_uri.SFA_IMAGE_URI}${displayText(item.profilePic)}` }}
+              source={{ uri: storedFileAddress(App_uri.SFA_IMAGE_URI, item.profilePic) }}
               style={styles.badgeImg}
             />
           )}
