@@ -258,7 +258,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     });
     app.post('/__test__/fault', async (req, reply) => {
       const b = isRecord(req.body) ? req.body : {};
-      const { action, mode, times } = b;
+      const { action, mode, times, after } = b;
       if (typeof action !== 'string' || (action !== ANY_ACTION && !findEntry(action))) {
         return reply.code(400).send({ ok: false, message: 'unknown action' });
       }
@@ -267,7 +267,10 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
       if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0)) {
         return reply.code(400).send({ ok: false, message: 'times is a positive whole number' });
       }
-      faults.set(action, mode, times as number | undefined);
+      if (after !== undefined && !(Number.isInteger(after) && (after as number) >= 0)) {
+        return reply.code(400).send({ ok: false, message: 'after is a whole number' });
+      }
+      faults.set(action, mode, times as number | undefined, after as number | undefined);
       return { ok: true };
     });
     // Ends every session: the next authenticated request of any signed-in app answers 401.

@@ -20,6 +20,8 @@ interface Fault {
   mode: FaultMode;
   /** Answers left; Infinity until cleared. */
   remaining: number;
+  /** Answers still given as usual before the fault starts (a later page of a list). */
+  after: number;
 }
 
 export function isFaultMode(v: unknown): v is FaultMode {
@@ -29,9 +31,9 @@ export function isFaultMode(v: unknown): v is FaultMode {
 export class Faults {
   private readonly byAction = new Map<string, Fault>();
 
-  set(action: string, mode: FaultMode, times?: number): void {
+  set(action: string, mode: FaultMode, times?: number, after = 0): void {
     const remaining = times === undefined ? Infinity : times;
-    this.byAction.set(action, { mode, remaining });
+    this.byAction.set(action, { mode, remaining, after });
   }
 
   clear(): void {
@@ -43,6 +45,10 @@ export class Faults {
     const key = this.byAction.has(action) ? action : this.byAction.has(ANY_ACTION) ? ANY_ACTION : null;
     if (key === null) return null;
     const f = this.byAction.get(key) as Fault;
+    if (f.after > 0) {
+      f.after -= 1;
+      return null;
+    }
     f.remaining -= 1;
     if (f.remaining <= 0) this.byAction.delete(key);
     return f.mode;

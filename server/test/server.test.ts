@@ -410,6 +410,14 @@ describe('faults', () => {
     assert.equal((await send(base, 'mobileLogin', MAIN, null)).code, 200);
   });
 
+  it('starts a fault "after" as many usual answers', async () => {
+    const token = await mainToken();
+    await fault({ action: 'getContactTypes', mode: 'http500', times: 1, after: 1 });
+    const codes = [];
+    for (let i = 0; i < 3; i++) codes.push((await send(base, 'getContactTypes', {}, token)).code);
+    assert.deepEqual(codes, [200, 500, 200]);
+  });
+
   it('holds an answer open without a word until the client gives up', async () => {
     const token = await mainToken();
     await fault({ action: 'getContactTypes', mode: 'hold', times: 1 });
