@@ -8,7 +8,7 @@ const BACK = 28;
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Color.COLOR.WHITE.PURE_WHITE },
-  loaderBox: { height: Dimension.height, width: Dimension.width },
+  loaderBox: { flex: 1 },
   band: { width: Dimension.width, height: BAND, backgroundColor: Color.COLOR.GRAY.GRAY_TINTS },
   bandPicture: {
     position: 'absolute',

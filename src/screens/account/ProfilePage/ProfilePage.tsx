@@ -85,23 +85,27 @@ class ProfilePage extends React.Component<AccountScreenProps, State> {
 
   _pictureUri = () => `${App_uri.IMAGE_VIEW_URI}${this.state.imageName}`;
 
+  bandSec = () => (
+    <View style={styles.band}>
+      {this.state.imageName !== '' ? (
+        <Image
+          source={{ uri: this._pictureUri() }}
+          style={styles.bandPicture}
+          resizeMode="cover"
+          blurRadius={5}
+        />
+      ) : null}
+      <TouchableOpacity style={styles.back} onPress={this._onBack} testID="profile.back">
+        <Image source={ImageName.BACK_IMG} style={styles.backImg} />
+      </TouchableOpacity>
+    </View>
+  );
+
   pictureSec = () => {
     const hasPicture = this.state.imageName !== '';
     return (
       <>
-        <View style={styles.band}>
-          {hasPicture ? (
-            <Image
-              source={{ uri: this._pictureUri() }}
-              style={styles.bandPicture}
-              resizeMode="cover"
-              blurRadius={5}
-            />
-          ) : null}
-          <TouchableOpacity style={styles.back} onPress={this._onBack} testID="profile.back">
-            <Image source={ImageName.BACK_IMG} style={styles.backImg} />
-          </TouchableOpacity>
-        </View>
+        {this.bandSec()}
         <View style={styles.circle}>
           {hasPicture ? (
             <Image
@@ -150,9 +154,13 @@ class ProfilePage extends React.Component<AccountScreenProps, State> {
 
   render() {
     if (this.state.pageLoader) {
+      // The band with the back control stays above the loader, so a slow answer never traps the user.
       return (
-        <View style={styles.loaderBox} testID="profile.loader">
-          <Loader />
+        <View style={styles.container} testID="profile.loading">
+          {this.bandSec()}
+          <View style={styles.loaderBox} testID="profile.loader">
+            <Loader />
+          </View>
         </View>
       );
     }

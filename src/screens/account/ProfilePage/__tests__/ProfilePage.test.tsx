@@ -78,6 +78,16 @@ describe('profile page', () => {
     expect(screen.getByText('Goa')).toBeTruthy();
   });
 
+  it('keeps the back control usable above the loader while the answer is on its way', async () => {
+    fakeApi.answer('getCustomerProfileDetails', () => new Promise(() => undefined));
+    const navigation = fakeNavigation();
+    render(<ProfilePage navigation={navigation} />);
+    await focus(navigation);
+    expect(screen.getByTestId('profile.loader')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('profile.back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps what an overlapping load showed when the other one brings nothing', async () => {
     const pending: ((answer: unknown) => void)[] = [];
     fakeApi.answer('getCustomerProfileDetails', () => new Promise((resolve) => pending.push(resolve)));
