@@ -161,7 +161,7 @@ export class Dashboard extends React.Component<HomeScreenProps, State> {
       <View style={styles.tileCircle}>
         <Image source={pictureOf(tile.image)} style={styles.tileIcon} resizeMode="contain" />
       </View>
-      <Text testID={`dashboard.tileCount.${tile.type}`} style={styles.tileCount}>
+      <Text testID={`dashboard.tileCount.${tile.type}`} style={styles.tileCount} numberOfLines={1}>
         {tileCount(tile, this.state.dashMainData)}
       </Text>
       <Text style={styles.tileTitle}>{tile.headText}</Text>
@@ -189,14 +189,14 @@ export class Dashboard extends React.Component<HomeScreenProps, State> {
         <View style={styles.summaryRow}>
           <View style={styles.summaryCell}>
             <Text style={styles.summaryLabel}>Party code</Text>
-            <Text testID="dashboard.partyCode" style={styles.summaryValue}>
+            <Text testID="dashboard.partyCode" style={styles.summaryValue} numberOfLines={1}>
               {value('partyCode')}
             </Text>
           </View>
           <View style={styles.summaryBar} />
           <View style={styles.summaryCell}>
             <Text style={styles.summaryLabel}>Loyalty</Text>
-            <Text testID="dashboard.loyalty" style={styles.summaryValue}>
+            <Text testID="dashboard.loyalty" style={styles.summaryValue} numberOfLines={1}>
               {value('loyalty')}
             </Text>
           </View>
@@ -205,13 +205,13 @@ export class Dashboard extends React.Component<HomeScreenProps, State> {
         <View style={styles.summaryRow}>
           <View style={styles.summaryCell}>
             <Text style={styles.summaryLabel}>Target Sale</Text>
-            <Text testID="dashboard.targetSale" style={styles.summaryValue}>
+            <Text testID="dashboard.targetSale" style={styles.summaryValue} numberOfLines={1}>
               {value('targetSale')}
             </Text>
           </View>
           <View style={styles.summaryCell}>
             <Text style={styles.summaryLabel}>Achieve Sale</Text>
-            <Text testID="dashboard.achieveSale" style={styles.summaryValue}>
+            <Text testID="dashboard.achieveSale" style={styles.summaryValue} numberOfLines={1}>
               {value('achieveSale')}
             </Text>
           </View>
@@ -240,19 +240,29 @@ export class Dashboard extends React.Component<HomeScreenProps, State> {
                 <View style={styles.summaryRow}>
                   <View style={styles.summaryCell}>
                     <Text style={styles.slideLabel}>Party code</Text>
-                    <Text style={styles.slideValue}>{displayText(item.partyCode)}</Text>
+                    <Text style={styles.slideValue} numberOfLines={1}>
+                      {displayText(item.partyCode)}
+                    </Text>
                   </View>
                   <View style={styles.slideBar} />
                   <View style={styles.summaryCell}>
                     <Text style={styles.slideLabel}>Party Account Code</Text>
-                    <Text testID={`dashboard.outstandingAccount.${index}`} style={styles.slideValue}>
+                    <Text
+                      testID={`dashboard.outstandingAccount.${index}`}
+                      style={styles.slideValue}
+                      numberOfLines={1}
+                    >
                       {displayText(item.accountNo)}
                     </Text>
                   </View>
                 </View>
                 <View style={styles.slideRule} />
                 <Text style={styles.slideLabel}>Total Out Standing</Text>
-                <Text testID={`dashboard.outstandingTotal.${index}`} style={styles.slideTotal}>
+                <Text
+                  testID={`dashboard.outstandingTotal.${index}`}
+                  style={styles.slideTotal}
+                  numberOfLines={1}
+                >
                   {displayText(item.totalOutstanding)}
                 </Text>
               </View>
@@ -272,7 +282,9 @@ export class Dashboard extends React.Component<HomeScreenProps, State> {
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {this.state.creditData.map((row, index) => (
             <View key={index} testID={`dashboard.creditBox.${index}`} style={styles.creditBox}>
-              <Text style={styles.creditAccount}>{displayText(row.accountNo)}</Text>
+              <Text style={styles.creditAccount} numberOfLines={1}>
+                {displayText(row.accountNo)}
+              </Text>
               <View style={styles.creditColumns}>
                 {CYCLE_COLUMNS.map((column) => (
                   <View key={column.key} style={styles.creditColumn}>
@@ -298,7 +310,7 @@ export class Dashboard extends React.Component<HomeScreenProps, State> {
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
       >
-        <Text style={styles.shopLine}>
+        <Text style={styles.shopLine} numberOfLines={2}>
           {'Shop Name :  '}
           <Text testID="dashboard.shopName" style={styles.shopName}>
             {shopName(this.state.userDetails)}
