@@ -22,6 +22,7 @@ import { DEALER_MESSAGE } from '../shared/dealerMessages';
 import {
   clearRecord,
   fetchProfileHeader,
+  orderContactId,
   readCustomerId,
   readRecord,
   send,
@@ -69,7 +70,7 @@ import {
 } from './CreateOrderList.logic';
 import { styles } from './CreateOrderList.styles';
 
-type Props = DealerScreenProps<{ data: unknown }>;
+type Props = DealerScreenProps<{ data: unknown; customer: unknown }>;
 
 interface State {
   customerId: string;
@@ -163,6 +164,11 @@ export class CreateOrderListView extends React.Component<Props, State> {
     return this.props.route?.params?.data;
   }
 
+  /** The customer a sales order is made for; "" for the dealer's own order. */
+  private contactId(): string {
+    return orderContactId(this.props.route?.params);
+  }
+
   _load = async () => {
     const customerId = await readCustomerId();
     this.update({ customerId });
@@ -180,7 +186,7 @@ export class CreateOrderListView extends React.Component<Props, State> {
   };
 
   getProfileData = async (customerId: string = this.state.customerId) => {
-    const result = await fetchProfileHeader(this.props, this.isLive);
+    const result = await fetchProfileHeader(this.props, this.isLive, this.contactId());
     if (result.kind !== 'ok') return;
     const profileData = seedEntry(result.profile, customerId);
     this.footer = 0;
@@ -193,13 +199,13 @@ export class CreateOrderListView extends React.Component<Props, State> {
 
   /** The cart's call on its way back: a failed refresh keeps the count as the cart lowered it. */
   updateCartCount = async () => {
-    const result = await fetchProfileHeader(this.props, this.isLive);
+    const result = await fetchProfileHeader(this.props, this.isLive, this.contactId());
     if (result.kind === 'ok') this.update({ profileData: result.profile });
     else if (this.mounted) this.forceUpdate();
   };
 
   updateCart = async () => {
-    const result = await fetchProfileHeader(this.props, this.isLive);
+    const result = await fetchProfileHeader(this.props, this.isLive, this.contactId());
     if (result.kind === 'ok') this.update({ profileData: result.profile });
     else if (result.kind === 'refused' && this.mounted) Toaster.ShortCenterToaster(result.message);
   };
@@ -377,7 +383,14 @@ export class CreateOrderListView extends React.Component<Props, State> {
       return;
     }
     const createdAt = DateConvert.fullDateFormat(new Date()) ?? '';
-    const body = addToCartBody(orderDetails, customerId, createdAt, this.routeData(), this.state.profileData);
+    // A sales order fills the customer's cart, not the dealer's own.
+    const body = addToCartBody(
+      orderDetails,
+      this.contactId() || customerId,
+      createdAt,
+      this.routeData(),
+      this.state.profileData,
+    );
     this.update({ addCartLoader: true });
     const sent = await send('addProductForOrder', body, this.props, this.isLive);
     if (!this.mounted) {
@@ -422,6 +435,7 @@ export class CreateOrderListView extends React.Component<Props, State> {
   _onCart = () => {
     this.props.navigation.navigate('DealerCartDetails', {
       data: this.state.profileData,
+      customer: this.props.route?.params?.customer,
       onUpdateCart: this.updateCartCount,
     });
   };

@@ -2,12 +2,11 @@
 import { MiddlewareCheck } from '../../../api';
 import { StorageDataModification, Toaster } from '../../../services';
 import { DEALER_MESSAGE } from './dealerMessages';
-import type { PageSent } from './pagedList';
 import { ProfileData, modifyProfileData } from './profileHeader';
 import { field, idText, isStatusSuccess, messageOf } from './values';
 
 /** What a request came to: an answer, the offline mark, or a transfer that failed. */
-export type Sent = PageSent;
+export type Sent = { kind: 'answer'; answer: unknown } | { kind: 'offline' } | { kind: 'failed' };
 
 /**
  * Sends one action through the pipeline. A rejected transfer is told in a toast (unless the screen
@@ -54,14 +53,25 @@ export type ProfileResult =
   | { kind: 'refused'; message: string }
   | { kind: 'none' };
 
-/** Loads the customer profile header with its cart count. */
+/**
+ * The dealer's customer a sales order is made for (the route's `customer`, set by the sales
+ * customer list), or "" for the dealer's own cart.
+ */
+export function orderContactId(params: unknown): string {
+  const id = field(field(params, 'customer'), 'contactId');
+  return typeof id === 'string' ? id : '';
+}
+
+/** Loads the customer profile header with its cart count: a sales customer's when `contactId` names one. */
 export async function fetchProfileHeader(
   props: object,
   live: () => boolean = () => true,
+  contactId = '',
 ): Promise<ProfileResult> {
   const customerId = await readCustomerId();
   if (!live()) return { kind: 'none' };
-  const sent = await send('getCustomerDataWithCartItemCount', { customerId }, props, live);
+  const body = contactId === '' ? { customerId } : { customerId, contactId };
+  const sent = await send('getCustomerDataWithCartItemCount', body, props, live);
   if (sent.kind !== 'answer') return { kind: 'none' };
   if (isStatusSuccess(sent.answer)) {
     return { kind: 'ok', profile: modifyProfileData(field(sent.answer, 'response')), customerId };

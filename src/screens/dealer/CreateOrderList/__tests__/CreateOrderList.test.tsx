@@ -338,3 +338,33 @@ describe('CreateOrderList left early', () => {
     expect(services.toasts).toEqual([]);
   });
 });
+
+describe('CreateOrderList for a sales customer', () => {
+  it("fills the customer's cart, not the dealer's, and hands the customer to the cart", async () => {
+    answerCatalogue();
+    const customer = { contactId: '9002', customerName: 'Das Steel House' };
+    const navigation = await open({ data: { id: 9002, ...LOCATION }, customer });
+    expect(fakeApi.bodiesOf('getCustomerDataWithCartItemCount')[0]).toMatchObject({ contactId: '9002' });
+
+    fireEvent.press(screen.getByTestId('createOrder.row.0.plus'));
+    fakeApi.answer('addProductForOrder', statusOk({}, 'Product added to cart successfully'));
+    fireEvent.press(screen.getByTestId('createOrder.addToCart'));
+    await settle();
+    expect(fakeApi.bodiesOf('addProductForOrder')[0]).toMatchObject({
+      contactId: '9002',
+      countryId: 1,
+      stateId: 11,
+      districtId: 111,
+      zoneId: 1111,
+    });
+    expect(fakeApi.bodiesOf('getCustomerDataWithCartItemCount').every((b) => b.contactId === '9002')).toBe(
+      true,
+    );
+
+    fireEvent.press(screen.getByTestId('createOrder.cart'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith(
+      'DealerCartDetails',
+      expect.objectContaining({ customer }),
+    );
+  });
+});
