@@ -1,6 +1,16 @@
 // Pure rules of the cart: the line mapper, the footer figures and the order placement body.
 import type { OrderLineFields } from '../shared/dealerTypes';
-import { AnyRecord, field, num, orEmpty, recordsOf, sumOf } from '../shared/values';
+import {
+  AnyRecord,
+  field,
+  moneyText,
+  num,
+  orEmpty,
+  recordsOf,
+  round1,
+  round2,
+  sumOf,
+} from '../shared/values';
 
 export const CART_PAGE_SIZE = 10;
 export const CART_LIST_KEY = 'pjpList';
@@ -45,9 +55,9 @@ export function cartTotal(rows: readonly unknown[]): number {
   return sumOf(rows, 'totalPrice');
 }
 
-/** "₹ " and the total in its shortest decimal form, never rounded. */
-export function totalText(total: number): string {
-  return `₹ ${String(total)}`;
+/** "₹ " and the total in rupees and paise; "₹ " alone while only a part of the cart is known. */
+export function totalText(total: number, whole: boolean): string {
+  return whole ? `₹ ${moneyText(total)}` : '₹ ';
 }
 
 /** The count line: "Total" with the count and " items". */
@@ -55,15 +65,15 @@ export function countText(count: unknown): string {
   return `Total ${String(num(count))} items`;
 }
 
+/** The order of the whole cart, for the signed-in customer (`contactId`, as the login record holds it). */
 export function placeOrderBody(
   rows: readonly CartDetailsItem[],
-  propData: unknown,
+  contactId: unknown,
   now: () => string,
 ): AnyRecord {
-  const total = cartTotal(rows);
+  const total = round2(cartTotal(rows));
   const first = rows[0];
   const orderNumber = first ? first.recordNumber : '';
-  const contactId = field(propData, 'userId');
   return {
     totalAmount: total === 0 ? '' : total,
     remarks: '',
@@ -76,6 +86,6 @@ export function placeOrderBody(
     orderNumber: orderNumber === undefined || orderNumber === null ? '' : orderNumber,
     contactId: contactId === undefined || contactId === null ? '' : contactId,
     deliveryPartnerId: '0',
-    totalOrderQty: sumOf(rows, 'quantity'),
+    totalOrderQty: round1(sumOf(rows, 'quantity')),
   };
 }

@@ -1,24 +1,23 @@
 import React from 'react';
-import { FlatList, ListRenderItemInfo, Text, View } from 'react-native';
+import { ListRenderItemInfo, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { stateCheckForNetwork } from '../../../app/store/actions';
 import { CartLineView, DynamicOrderCartDetailsList } from '../../../fragments';
 import { DateConvert, StorageDataModification, Toaster } from '../../../services';
-import { recordCache } from '../../../services/common/firstPageList';
-import { BigTextButton } from '../../../shared';
+import { BigTextButton, PagedRows } from '../../../shared';
+import { recordCache } from '../../../shared/lists/pagedList';
 import { DEALER_MESSAGE } from '../shared/dealerMessages';
-import { fetchProfileHeader, readCustomerId, send } from '../shared/dealerRequests';
+import { fetchProfileHeader, orderContactId, readCustomerId, send } from '../shared/dealerRequests';
 import { dealerSharedStyles } from '../shared/dealerShared.styles';
 import { BusyButton } from '../shared/BusyButton';
 import { DealerScreenProps } from '../shared/dealerTypes';
 import { CartPill, DealerTitleBar } from '../shared/DealerTitleBar';
 import { ListBody } from '../shared/ListBody';
-import { dealerList } from '../shared/dealerList';
-import { DealerListState, initialListState } from '../shared/pagedList';
+import { DealerListView, dealerList, initialDealerListView } from '../shared/dealerList';
 import { ProfileData, lowerCartCount } from '../shared/profileHeader';
 import { SkeletonBlocks } from '../shared/SkeletonBlocks';
-import { isRecord, isStatusSuccess, messageOf, num } from '../shared/values';
+import { isStatusSuccess, messageOf, num } from '../shared/values';
 import {
   CART_LIST_KEY,
   CART_PAGE_SIZE,
@@ -31,53 +30,70 @@ import {
 } from './DealerCartDetails.logic';
 import { styles } from './DealerCartDetails.styles';
 
-type Props = DealerScreenProps<{ data: ProfileData; onUpdateCart: () => void }>;
+type Props = DealerScreenProps<{ data: ProfileData; onUpdateCart: () => void; customer: unknown }>;
 
 interface State {
   profileData: ProfileData;
-  list: DealerListState<CartDetailsItem>;
+  list: DealerListView<CartDetailsItem>;
   placeOrderLoader: boolean;
+  /** Lines taken off since the server last counted them. */
+  removedSinceCount: number;
 }
+
+// Pages asked at most before an order, so a server that never ends its list cannot hold the button.
+const MAX_PAGES = 100;
 
 export class DealerCartDetailsView extends React.Component<Props, State> {
   state: State = {
     profileData: {},
-    list: initialListState<CartDetailsItem>(),
+    list: initialDealerListView<CartDetailsItem>(),
     placeOrderLoader: false,
+    removedSinceCount: 0,
   };
 
   // The opener's own header record: a removal lowers its count in place.
   private readonly propData: unknown = this.props.route?.params?.data;
+  // A sales order's cart is the customer's (the customer list opened the catalogue); "" for the own cart.
+  private readonly contactId = orderContactId(this.props.route?.params);
   private mounted = false;
   private placing = false;
+  private removing = 0;
 
   private readonly list = dealerList<CartDetailsItem>({
-    limit: CART_PAGE_SIZE,
-    listKey: CART_LIST_KEY,
-    request: async (_pageNum, offset) => {
-      const customerId = await readCustomerId();
-      return send(
-        'getListForCartDetails',
-        {
-          limit: String(CART_PAGE_SIZE),
-          offset: String(offset),
-          customerId,
-          orderStatus: '0',
-          isCustomer: '1',
-        },
-        this.props,
-        this.isLive,
-      );
-    },
+    pageSize: CART_PAGE_SIZE,
+    action: 'getListForCartDetails',
+    body: ({ offset }) => ({
+      limit: String(CART_PAGE_SIZE),
+      offset: String(offset),
+      customerId: this.customerId,
+      orderStatus: '0',
+      isCustomer: '1',
+      ...(this.contactId === '' ? {} : { contactId: this.contactId }),
+    }),
+    props: () => this.props,
     shape: (answer) => {
       const page = pjpModifyData(answer);
-      return { rows: page.pjpList, totalCount: page.totalCount };
+      return { rows: page.pjpList, total: page.totalCount };
     },
-    cache: recordCache(StorageDataModification.cardDetailsListData),
+    rowId: (line) => line.id,
+    query: undefined,
+    // The stored page is the dealer's own cart's; a customer's cart is never kept in its place.
+    firstPage:
+      this.contactId === ''
+        ? { cache: recordCache(StorageDataModification.cardDetailsListData), listKey: CART_LIST_KEY }
+        : undefined,
     onChange: (list) => {
       if (this.mounted) this.setState({ list });
     },
+    onPage: () => {
+      if (this.mounted && this.removing === 0) this.setState({ removedSinceCount: 0 });
+      // The count, the total and the order cover the whole cart: every page is asked.
+      if (!this.list.state.ended && !this.loadingRest) this.loadingRest = this.loadRest();
+    },
   });
+
+  private customerId = '';
+  private loadingRest: Promise<void> | null = null;
 
   componentDidMount() {
     this.mounted = true;
@@ -93,13 +109,13 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
   private readonly isLive = () => this.mounted;
 
   private async _start() {
-    await this.list.showCache();
-    if (this.mounted) await this.list.loadFirst();
+    this.customerId = await readCustomerId();
+    if (this.mounted) await this.list.load();
   }
 
   /** Reloads this screen's own header; lent to the order-placed screen for its way back. */
   getProfileData = async () => {
-    const result = await fetchProfileHeader(this.props, this.isLive);
+    const result = await fetchProfileHeader(this.props, this.isLive, this.contactId);
     if (result.kind === 'ok' && this.mounted) this.setState({ profileData: result.profile });
   };
 
@@ -111,35 +127,81 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
     void this.list.refresh();
   };
 
-  onRemoveItem = async (item: CartDetailsItem, index: number) => {
-    const rows = this.list.state.rows.filter((_row, i) => i !== index);
-    this.list.set({ rows, totalDataCount: Math.max(0, num(this.list.state.totalDataCount) - 1) });
-    await this.removeFromCart(item);
-  };
+  /** The server's own lines are on screen (not the stored page), nothing is on its way. */
+  private canPlace(): boolean {
+    const s = this.list.state;
+    return s.pageNum >= 0 && !s.fromCache && !s.loadingFirst && this.removing === 0;
+  }
 
-  removeFromCart = async (item: CartDetailsItem) => {
-    const sent = await send('deleteItemFromCart', { itemId: item.id }, this.props, this.isLive);
+  onRemoveItem = async (item: CartDetailsItem) => {
+    const taken = this.list.removeRow(item.id);
+    if (!taken) return;
+    this.removing += 1;
+    this.setState((state) => ({ removedSinceCount: state.removedSinceCount + 1 }));
+    const body = this.contactId === '' ? { itemId: item.id } : { itemId: item.id, contactId: this.contactId };
+    const sent = await send('deleteItemFromCart', body, this.props, this.isLive);
+    this.removing -= 1;
+    const removed = sent.kind === 'answer' && isStatusSuccess(sent.answer);
     // Removed on the server all the same: the opener's count follows, but a screen left says nothing.
-    if (sent.kind === 'answer' && isStatusSuccess(sent.answer)) lowerCartCount(this.propData);
+    if (removed) lowerCartCount(this.propData);
     if (!this.mounted) return;
+    // "Place Order" waited for this answer.
+    if (this.removing === 0) this.forceUpdate();
+    if (!removed) {
+      // The server keeps the line: it comes back where it was, so what is shown is what is ordered.
+      this.list.restoreRow(taken.row, taken.index);
+      this.setState((state) => ({ removedSinceCount: Math.max(0, state.removedSinceCount - 1) }));
+    }
     if (sent.kind === 'offline') {
+      Toaster.ShortCenterToaster(DEALER_MESSAGE.ITEM_KEPT);
       this._onNetworkError();
     } else if (sent.kind === 'answer') {
       Toaster.ShortCenterToaster(messageOf(sent.answer, DEALER_MESSAGE.REQUEST_FAILED));
     }
   };
 
+  /** Asks the pages not yet loaded, one after the other, until the end or a page that does not come. */
+  private async loadRest(): Promise<void> {
+    try {
+      for (let asked = 0; asked < MAX_PAGES && !this.list.state.ended; asked += 1) {
+        const before = this.list.state.pageNum;
+        await this.list.fetchMore();
+        if (!this.mounted || this.list.state.pageNum === before) break;
+      }
+    } finally {
+      this.loadingRest = null;
+    }
+  }
+
+  /** Whether the whole cart is on screen, once the pages still missing have been asked. */
+  private async loadWholeCart(): Promise<boolean> {
+    if (this.loadingRest) await this.loadingRest;
+    if (!this.list.state.ended) await (this.loadingRest = this.loadRest());
+    return this.list.state.ended;
+  }
+
   _onPlaceOreder = async () => {
-    if (this.placing) return;
-    const rows = this.list.state.rows;
+    if (this.placing || !this.canPlace()) return;
     this.placing = true;
     this.setState({ placeOrderLoader: true });
-    const body = placeOrderBody(rows, this.propData, () => DateConvert.fullDateFormat(new Date()) ?? '');
-    const sent = await send('placeNewOrder', body, this.props, this.isLive);
-    if (!this.mounted) {
+    const whole = await this.loadWholeCart();
+    const rows = this.list.state.rows;
+    const finish = () => {
       this.placing = false;
-      return;
+      if (this.mounted) this.setState({ placeOrderLoader: false });
+    };
+    if (!this.mounted || rows.length === 0) return finish();
+    if (!whole) {
+      Toaster.ShortCenterToaster(DEALER_MESSAGE.CART_NOT_LOADED);
+      return finish();
     }
+    const body = placeOrderBody(
+      rows,
+      this.contactId || this.customerId,
+      () => DateConvert.fullDateFormat(new Date()) ?? '',
+    );
+    const sent = await send('placeNewOrder', body, this.props, this.isLive);
+    if (!this.mounted) return finish();
     if (sent.kind === 'offline') {
       this._onNetworkError();
     } else if (sent.kind === 'answer' && isStatusSuccess(sent.answer)) {
@@ -147,12 +209,12 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
         orderId: rows[0],
         onUpdateCart: this.getProfileData,
       });
-      this.list.empty();
+      // The placed lines are gone from the cart: neither the list nor the stored page may show them again.
+      await this.list.empty();
     } else if (sent.kind === 'answer') {
       Toaster.ShortCenterToaster(messageOf(sent.answer, DEALER_MESSAGE.REQUEST_FAILED));
     }
-    this.placing = false;
-    if (this.mounted) this.setState({ placeOrderLoader: false });
+    finish();
   };
 
   _onBack = () => {
@@ -188,22 +250,23 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
     <View testID={`cart.line.${index}`}>
       <DynamicOrderCartDetailsList
         data={item as CartLineView}
-        onPressRemove={() => void this.onRemoveItem(item, index)}
+        onPressRemove={() => void this.onRemoveItem(item)}
       />
     </View>
   );
 
   _onfooterSec = () => {
     const { rows, totalDataCount } = this.state.list;
-    const total = cartTotal(rows);
+    const whole = this.list.state.ended;
+    const count = Math.max(0, num(totalDataCount) - this.state.removedSinceCount);
     return (
       <View style={styles.footer}>
         <View style={styles.totalLine}>
           <Text style={styles.count} testID="cart.count">
-            {countText(totalDataCount)}
+            {countText(count)}
           </Text>
           <Text style={styles.total} testID="cart.total">
-            {totalText(total)}
+            {totalText(cartTotal(rows), whole)}
           </Text>
         </View>
         <BusyButton
@@ -215,6 +278,7 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
             testID="cart.placeOrder"
             text="Place Order"
             borderRadius={24}
+            isDisabled={!this.canPlace()}
             onPress={() => void this._onPlaceOreder()}
           />
         </BusyButton>
@@ -231,15 +295,15 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
         hasRows={rows.length > 0}
         answered={initialApiCall}
       >
-        <FlatList
-          testID="cart.list"
-          data={rows}
-          keyExtractor={(item, index) => `${isRecord(item) ? String(item.id) : ''}-${index}`}
+        <PagedRows
+          testID="cart"
+          rows={rows}
           renderItem={this.renderLine}
-          onEndReached={this.fetchMore}
-          onEndReachedThreshold={0.1}
           refreshing={refreshing}
+          loadingMore={false}
+          onEndReached={this.fetchMore}
           onRefresh={this.onRefresh}
+          emptyStyle={dealerSharedStyles.noData}
         />
         {this._onfooterSec()}
       </ListBody>

@@ -1,6 +1,6 @@
 // Pure rules of the order details: the line mapper and the figures of the footer.
 import type { OrderLineFields } from '../shared/dealerTypes';
-import { AnyRecord, field, oneDecimal, orEmpty, recordsOf, sameId, sumOf } from '../shared/values';
+import { AnyRecord, field, moneyText, oneDecimal, orEmpty, recordsOf, sameId, sumOf } from '../shared/values';
 
 export const DETAILS_PAGE_SIZE = 10;
 export const DETAILS_LIST_KEY = 'orderList';
@@ -51,7 +51,23 @@ export function lineQuantityText(quantity: unknown): string {
   return `${oneDecimal(quantity)} M.T`;
 }
 
-/** The bill total of the loaded lines with one decimal; a missing price counts 0. */
-export function billTotalText(lines: readonly unknown[]): string {
-  return `₹ ${sumOf(lines, 'totalPrice').toFixed(1)}`;
+/** The order's own total as the history row carries it, or null when it is no number. */
+export function billTotal(totalPrice: unknown): number | null {
+  const text =
+    typeof totalPrice === 'number' ? String(totalPrice) : typeof totalPrice === 'string' ? totalPrice : '';
+  const total = text.trim() === '' ? Number.NaN : Number(text);
+  return Number.isFinite(total) ? total : null;
+}
+
+/**
+ * The bill of the whole order in rupees and paise: its own total, else the sum of its lines once
+ * every page has come ("₹ " alone until then, so a part is never shown as the whole).
+ */
+export function billTotalText(
+  orderTotal: number | null,
+  lines: readonly unknown[],
+  allLoaded: boolean,
+): string {
+  if (orderTotal !== null) return `₹ ${moneyText(orderTotal)}`;
+  return allLoaded ? `₹ ${moneyText(sumOf(lines, 'totalPrice'))}` : '₹ ';
 }

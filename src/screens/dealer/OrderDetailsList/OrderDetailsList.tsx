@@ -1,21 +1,21 @@
 import React from 'react';
-import { FlatList, ListRenderItemInfo, Text, View } from 'react-native';
+import { ListRenderItemInfo, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { stateCheckForNetwork } from '../../../app/store/actions';
 import { Color, FontSize } from '../../../constants';
 import { DateConvert, StorageDataModification, Toaster } from '../../../services';
-import { BigTextButton } from '../../../shared';
+import { BigTextButton, PagedRows } from '../../../shared';
 import { DEALER_MESSAGE } from '../shared/dealerMessages';
 import { fetchProfileHeader, send } from '../shared/dealerRequests';
 import { dealerSharedStyles } from '../shared/dealerShared.styles';
 import { BusyButton } from '../shared/BusyButton';
 import { DealerScreenProps } from '../shared/dealerTypes';
 import { CartPill, DealerTitleBar } from '../shared/DealerTitleBar';
-import { ListBody, ListFooterBox } from '../shared/ListBody';
+import { ListBody } from '../shared/ListBody';
 import { OrderBand } from '../shared/OrderBand';
-import { dealerList } from '../shared/dealerList';
-import { DealerListState, initialListState } from '../shared/pagedList';
+import { approvalTitle } from '../shared/approvalStatus';
+import { DealerListView, dealerList, initialDealerListView } from '../shared/dealerList';
 import { ProfileData } from '../shared/profileHeader';
 import { SkeletonBlocks } from '../shared/SkeletonBlocks';
 import { displayText, field, isStatusSuccess, messageOf, recordNumberOf, sameId } from '../shared/values';
@@ -23,6 +23,7 @@ import {
   DETAILS_LIST_KEY,
   DETAILS_PAGE_SIZE,
   OrderLine,
+  billTotal,
   billTotalText,
   detailsBody,
   lineApproval,
@@ -34,7 +35,7 @@ import { styles } from './OrderDetailsList.styles';
 type Props = DealerScreenProps<{ data: unknown }>;
 
 interface State {
-  list: DealerListState<OrderLine>;
+  list: DealerListView<OrderLine>;
   profileData: ProfileData;
   placeOrderLoader: boolean;
 }
@@ -42,31 +43,40 @@ interface State {
 const CACHE = StorageDataModification.orderHistoryListDetails;
 
 export class OrderDetailsListView extends React.Component<Props, State> {
-  state: State = { list: initialListState<OrderLine>(), profileData: {}, placeOrderLoader: false };
+  state: State = { list: initialDealerListView<OrderLine>(), profileData: {}, placeOrderLoader: false };
 
   private mounted = false;
   private repeating = false;
 
   private readonly list = dealerList<OrderLine>({
-    limit: DETAILS_PAGE_SIZE,
-    listKey: DETAILS_LIST_KEY,
-    request: (_pageNum, offset) =>
-      send('getOrderHistoryDetails', detailsBody(offset, this.orderNumber()), this.props, this.isLive),
+    pageSize: DETAILS_PAGE_SIZE,
+    action: 'getOrderHistoryDetails',
+    body: ({ offset }) => detailsBody(offset, this.orderNumber()),
+    props: () => this.props,
     shape: (answer) => {
       const page = orderHistoryDetailsModifyData(answer);
-      return { rows: page.orderList, totalCount: page.totalCount };
+      return { rows: page.orderList, total: page.totalCount };
     },
-    // One slot holds the first page of the order opened last; it is shown only for that same order.
-    cache: {
-      get: async () => {
-        const cached = await CACHE({}, 'get');
-        return sameId(field(cached, 'orderNumber'), this.orderNumber()) ? cached : null;
+    rowId: (line) => line.id,
+    query: undefined,
+    firstPage: {
+      listKey: DETAILS_LIST_KEY,
+      // One slot holds the first page of the order opened last; it is shown only for that same order.
+      cache: {
+        get: async () => {
+          const cached = await CACHE({}, 'get');
+          return sameId(field(cached, 'orderNumber'), this.orderNumber()) ? cached : null;
+        },
+        store: (value) => CACHE({ ...value, orderNumber: this.orderNumber() }, 'store'),
+        clear: () => CACHE({}, 'clear'),
       },
-      store: (value) => CACHE({ ...value, orderNumber: this.orderNumber() }, 'store'),
-      clear: () => CACHE({}, 'clear'),
     },
     onChange: (list) => {
       if (this.mounted) this.setState({ list });
+    },
+    onPage: () => {
+      // Without the order's own total the bill is the sum of every line, so every page is asked.
+      if (this.orderTotal() === null && !this.list.state.ended) void this.list.fetchMore();
     },
   });
 
@@ -90,13 +100,15 @@ export class OrderDetailsListView extends React.Component<Props, State> {
 
   private readonly isLive = () => this.mounted;
 
+  private orderTotal(): number | null {
+    return billTotal(field(this.data(), 'totalPrice'));
+  }
+
   _load = async () => {
     // A page left meanwhile asks for nothing more.
-    await this.list.showCache();
-    if (!this.mounted) return;
     await this.getProfileData();
     if (!this.mounted) return;
-    await this.list.loadFirst();
+    await this.list.load();
   };
 
   getProfileData = async () => {
@@ -204,14 +216,23 @@ export class OrderDetailsListView extends React.Component<Props, State> {
     );
   };
 
+  approvalBadge = () => {
+    const word = approvalTitle(field(this.data(), 'approvedStatus'));
+    return word === '' ? null : (
+      <Text style={styles.partial} testID="orderDetails.approval">
+        {word}
+      </Text>
+    );
+  };
+
   footerSec = () => (
     <View style={styles.footer}>
       <View style={styles.billLine}>
         <Text style={styles.billLabel}>Bill Information</Text>
         <Text style={styles.bill} testID="orderDetails.bill">
-          {billTotalText(this.state.list.rows)}
+          {billTotalText(this.orderTotal(), this.state.list.rows, this.list.state.ended)}
         </Text>
-        <Text style={styles.partial}>Partial</Text>
+        {this.approvalBadge()}
       </View>
       <View style={styles.buttons}>
         <BigTextButton
@@ -250,16 +271,15 @@ export class OrderDetailsListView extends React.Component<Props, State> {
         hasRows={rows.length > 0}
         answered={initialApiCall}
       >
-        <FlatList
-          testID="orderDetails.list"
-          data={rows}
-          keyExtractor={(_item, index) => String(index)}
+        <PagedRows
+          testID="orderDetails"
+          rows={rows}
           renderItem={this.renderLine}
-          onEndReached={this.fetchMore}
-          onEndReachedThreshold={0.1}
           refreshing={refreshing}
+          loadingMore={listLoader}
+          onEndReached={this.fetchMore}
           onRefresh={this.onRefresh}
-          ListFooterComponent={<ListFooterBox loading={listLoader} />}
+          emptyStyle={dealerSharedStyles.noData}
         />
         {this.footerSec()}
       </ListBody>

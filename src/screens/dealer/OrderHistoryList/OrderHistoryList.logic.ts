@@ -77,3 +77,11 @@ export function rangeEnd(
   if (!(rawDate instanceof Date) || Number.isNaN(rawDate.getTime())) return '';
   return format(rawDate) ?? '';
 }
+
+/** The chosen range as the date bar tells it: "2024-03-01 to 2024-03-31", "From …", "Till …", or "". */
+export function rangeText(fromDate: string, toDate: string): string {
+  if (fromDate !== '' && toDate !== '') return `${fromDate} to ${toDate}`;
+  if (fromDate !== '') return `From ${fromDate}`;
+  if (toDate !== '') return `Till ${toDate}`;
+  return '';
+}

@@ -1,19 +1,17 @@
 import React from 'react';
-import { FlatList, Image, ListRenderItemInfo, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ListRenderItemInfo, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { stateCheckForNetwork } from '../../../app/store/actions';
 import { Color, FontSize, ImageName } from '../../../constants';
 import { OrderHistoryListPage, OrderHistoryRowView } from '../../../fragments';
 import { DateConvert } from '../../../services';
-import { BigTextButton, FilterModal, FilterResult } from '../../../shared';
-import { fetchProfileHeader, send } from '../shared/dealerRequests';
+import { BigTextButton, FilterModal, FilterResult, PagedRows } from '../../../shared';
+import { fetchProfileHeader } from '../shared/dealerRequests';
 import { dealerSharedStyles } from '../shared/dealerShared.styles';
 import { DealerScreenProps } from '../shared/dealerTypes';
 import { CartPill, DealerTitleBar } from '../shared/DealerTitleBar';
-import { ListFooterBox, NoDataBox } from '../shared/ListBody';
-import { dealerList } from '../shared/dealerList';
-import { DealerListState, initialListState } from '../shared/pagedList';
+import { DealerListView, dealerList, initialDealerListView } from '../shared/dealerList';
 import { ProfileData } from '../shared/profileHeader';
 import { SkeletonBlocks } from '../shared/SkeletonBlocks';
 import { displayText } from '../shared/values';
@@ -25,12 +23,19 @@ import {
   markTab,
   orderHistoryModifyData,
   rangeEnd,
+  rangeText,
   statusTabs,
 } from './OrderHistoryList.logic';
 import { styles } from './OrderHistoryList.styles';
 
+interface HistoryQuery {
+  approvedStatus: StatusTab['id'];
+  fromDate: string;
+  toDate: string;
+}
+
 interface State {
-  list: DealerListState<OrderHistoryRow>;
+  list: DealerListView<OrderHistoryRow>;
   subCategoryArrData: StatusTab[];
   selectedCategoryId: StatusTab['id'];
   fromDate: string;
@@ -42,7 +47,7 @@ interface State {
 
 export class OrderHistoryListView extends React.Component<DealerScreenProps, State> {
   state: State = {
-    list: initialListState<OrderHistoryRow>(),
+    list: initialDealerListView<OrderHistoryRow>(),
     subCategoryArrData: statusTabs(),
     selectedCategoryId: '',
     fromDate: '',
@@ -52,24 +57,19 @@ export class OrderHistoryListView extends React.Component<DealerScreenProps, Sta
     profileData: {},
   };
 
-  // What the next page request sends; kept here so a tap and its request agree at once.
-  private query = { approvedStatus: '' as StatusTab['id'], fromDate: '', toDate: '' };
   private mounted = false;
 
-  private readonly list = dealerList<OrderHistoryRow>({
-    limit: HISTORY_PAGE_SIZE,
-    listKey: 'pjpList',
-    request: (_pageNum, offset) =>
-      send(
-        'getOrderHistory',
-        historyBody(offset, this.query.approvedStatus, this.query.fromDate, this.query.toDate),
-        this.props,
-        this.isLive,
-      ),
+  private readonly list = dealerList<OrderHistoryRow, HistoryQuery>({
+    pageSize: HISTORY_PAGE_SIZE,
+    action: 'getOrderHistory',
+    body: ({ offset, query }) => historyBody(offset, query.approvedStatus, query.fromDate, query.toDate),
+    props: () => this.props,
     shape: (answer) => {
       const page = orderHistoryModifyData(answer);
-      return { rows: page.pjpList, totalCount: page.totalCount };
+      return { rows: page.pjpList, total: page.totalCount };
     },
+    rowId: (row) => row.recordNumber,
+    query: { approvedStatus: '', fromDate: '', toDate: '' },
     silentRefusal: true,
     onChange: (list) => {
       if (this.mounted) this.setState({ list });
@@ -93,7 +93,7 @@ export class OrderHistoryListView extends React.Component<DealerScreenProps, Sta
   private readonly isLive = () => this.mounted;
 
   _load = async () => {
-    await this.list.loadFirst();
+    await this.list.load();
     // A page left meanwhile asks for nothing more.
     if (this.mounted) await this.getProfileData();
   };
@@ -114,19 +114,16 @@ export class OrderHistoryListView extends React.Component<DealerScreenProps, Sta
   _onTab = (index: number) => {
     const tab = this.state.subCategoryArrData[index];
     if (!tab) return;
-    this.query.approvedStatus = tab.id;
     this.setState({
       subCategoryArrData: markTab(this.state.subCategoryArrData, index),
       selectedCategoryId: tab.id,
     });
-    void this.list.refresh();
+    void this.list.reload({ ...this.list.state.query, approvedStatus: tab.id });
   };
 
   private setRange(fromDate: string, toDate: string) {
-    this.query.fromDate = fromDate;
-    this.query.toDate = toDate;
     this.setState({ fromDate, toDate, filterVisibility: false });
-    void this.list.refresh();
+    void this.list.reload({ ...this.list.state.query, fromDate, toDate });
   }
 
   _onFilterWithApi = (result: FilterResult) => {
@@ -158,15 +155,17 @@ export class OrderHistoryListView extends React.Component<DealerScreenProps, Sta
       testID="orderHistory"
       title="My Order History"
       onBack={() => this.props.navigation.goBack()}
-      right={<CartPill testID="orderHistory.cart" text="0" onPress={this._onCart} />}
+      right={<CartPill testID="orderHistory.cart" profile={this.state.profileData} onPress={this._onCart} />}
     />
   );
 
   dateSec = () => (
     <View style={styles.dateBar}>
+      {/* The range in force, as the list is asked for it; nothing while every date is listed. */}
       <View style={styles.dateTexts}>
-        <Text style={styles.thisMonth}>This Month</Text>
-        <Text style={styles.month}>June 23</Text>
+        <Text style={styles.month} testID="orderHistory.range">
+          {rangeText(this.state.fromDate, this.state.toDate)}
+        </Text>
       </View>
       <TouchableOpacity
         testID="orderHistory.dateRange"
@@ -231,30 +230,25 @@ export class OrderHistoryListView extends React.Component<DealerScreenProps, Sta
   );
 
   listSec = () => {
-    const { pageLoader, rows, refreshing } = this.state.list;
+    const { pageLoader, rows, refreshing, listLoader, initialApiCall } = this.state.list;
     if (pageLoader) {
       return <SkeletonBlocks count={7} testID="orderHistory.skeleton" blockStyle={styles.skeletonBlock} />;
     }
     return (
       <>
-        {rows.length > 0 ? (
-          <>
-            <FlatList
-              testID="orderHistory.list"
-              data={rows}
-              keyExtractor={(_item, index) => String(index)}
-              renderItem={this.renderRow}
-              onEndReached={this.fetchMore}
-              onEndReachedThreshold={0.1}
-              refreshing={refreshing}
-              onRefresh={this.onRefresh}
-              ListFooterComponent={<ListFooterBox loading={this.state.list.listLoader} />}
-            />
-            {this.footerSec()}
-          </>
-        ) : (
-          <NoDataBox />
-        )}
+        {rows.length > 0 || initialApiCall ? (
+          <PagedRows
+            testID="orderHistory"
+            rows={rows}
+            renderItem={this.renderRow}
+            refreshing={refreshing}
+            loadingMore={listLoader}
+            onEndReached={this.fetchMore}
+            onRefresh={this.onRefresh}
+            emptyStyle={dealerSharedStyles.noData}
+          />
+        ) : null}
+        {rows.length > 0 ? this.footerSec() : null}
         <FilterModal
           type="oderList"
           isVisible={this.state.filterVisibility}

@@ -1,7 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, StyleProp, View, ViewStyle } from 'react-native';
+import { StyleProp, View, ViewStyle } from 'react-native';
 
-import { Color } from '../../../constants';
 import { NoDataFound } from '../../../shared';
 import { dealerSharedStyles as styles } from './dealerShared.styles';
 
@@ -10,15 +9,6 @@ export function NoDataBox({ style }: { style?: StyleProp<ViewStyle> }): React.JS
   return (
     <View style={style ?? styles.noData}>
       <NoDataFound />
-    </View>
-  );
-}
-
-/** The space under a paged list, with the spinner at its top while a further page loads. */
-export function ListFooterBox({ loading }: { loading: boolean }): React.JSX.Element {
-  return (
-    <View style={styles.listFooter}>
-      {loading ? <ActivityIndicator size="large" color={Color.COLOR.INDICATOR_COLOR.GRAY} /> : null}
     </View>
   );
 }

@@ -13,5 +13,7 @@ export const DEALER_MESSAGE = Object.freeze({
   UPLOAD_DOCUMENT: 'Please Upload Document !',
   PAYMENT_UPDATED: 'Payment Updated',
   NO_DOCUMENT: 'No document available for this payment',
+  ITEM_KEPT: 'The item is still in your cart',
+  CART_NOT_LOADED: 'The whole cart could not be loaded, please try again!',
   REQUEST_FAILED: 'Something went wrong, please try again!',
 });

@@ -41,5 +41,4 @@ export const dealerSharedStyles = StyleSheet.create({
   },
   skeleton: { backgroundColor: DEALER_PALETTE.SKELETON },
   noData: { height: Dimension.height, marginTop: 20 },
-  listFooter: { height: 200, alignItems: 'center', paddingTop: 20 },
 });

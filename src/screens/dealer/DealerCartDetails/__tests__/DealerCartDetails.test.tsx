@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their fakes lazily */
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { fakeApi } from '../../../../../test/fakeApi';
@@ -58,7 +58,7 @@ describe('cart figures', () => {
 
   it('sends "" for a zero total and takes the order number from the first line', () => {
     const rows = pjpModifyData(cartAnswer([line(1, 1.5, 0), line(2, '2', 0)], 2)).pjpList;
-    const body = placeOrderBody(rows, { userId: 501 }, () => 'NOW');
+    const body = placeOrderBody(rows, '501', () => 'NOW');
     expect(body).toEqual({
       totalAmount: '',
       remarks: '',
@@ -69,11 +69,11 @@ describe('cart figures', () => {
       deliveryEndDatetime: null,
       approvedAt: 'NOW',
       orderNumber: 'ORD-9',
-      contactId: 501,
+      contactId: '501',
       deliveryPartnerId: '0',
       totalOrderQty: 3.5,
     });
-    expect(placeOrderBody([], undefined, () => 'NOW')).toMatchObject({ orderNumber: '', contactId: '' });
+    expect(placeOrderBody([], '', () => 'NOW')).toMatchObject({ orderNumber: '', contactId: '' });
   });
 });
 
@@ -87,14 +87,26 @@ describe('DealerCartDetails', () => {
     fakeApi.answer('getCustomerDataWithCartItemCount', statusOk({ totalItemCount: 2, customerId: 501 }));
   });
 
-  it('shows the cache at once, removes a line, places the order and calls the opener back', async () => {
+  /** A cart of `count` lines of 1.5 t at 100.25 each, answered page by page. */
+  function answerCart(count: number) {
+    fakeApi.answer('getListForCartDetails', (body: Record<string, unknown>) => {
+      const offset = Number(body.offset);
+      const lines = Array.from({ length: Math.max(0, Math.min(10, count - offset)) }, (_, i) =>
+        line(offset + i + 1, 1.5, 100.25),
+      );
+      return cartAnswer(lines, count);
+    });
+  }
+
+  it('shows the cache at once, loads the whole cart and places all of it for the signed-in customer', async () => {
     services.records.set('cardDetailsListData', {
       pjpList: pjpModifyData(cartAnswer([line(7, 1, 50)], 1)).pjpList,
       totalCount: 1,
     });
-    const slow = { resolve: (_v: unknown) => undefined as void };
-    fakeApi.answer('getListForCartDetails', () => new Promise((resolve) => (slow.resolve = resolve)));
-    const opener = { userId: 501, cartCount: 1 };
+    const page0 = deferred<unknown>();
+    fakeApi.answer('getListForCartDetails', () => page0.promise);
+    // The opener's header names another customer: the order is still the signed-in one's.
+    const opener = { userId: 999, cartCount: 12 };
     const onUpdateCart = jest.fn();
     const navigation = fakeNavigation();
     render(
@@ -103,9 +115,19 @@ describe('DealerCartDetails', () => {
     await settle();
     expect(screen.queryByTestId('cart.skeleton')).toBeNull();
     expect(screen.getByTestId('cart.count')).toHaveTextContent('Total 1 items');
+    // The stored page is no order: "Place Order" waits for the server's page 0.
+    expect(screen.getByTestId('cart.placeOrder')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('cart.placeOrder'));
 
-    slow.resolve(cartAnswer([line(1, 2, 100), line(2, 1, 250.5)], 14));
+    answerCart(12);
+    page0.resolve(
+      cartAnswer(
+        Array.from({ length: 10 }, (_, i) => line(i + 1, 1.5, 100.25)),
+        12,
+      ),
+    );
     await settle();
+    expect(fakeApi.bodiesOf('getListForCartDetails').map((b) => b.offset)).toEqual(['0', '10']);
     expect(fakeApi.bodiesOf('getListForCartDetails')[0]).toEqual({
       limit: '10',
       offset: '0',
@@ -113,72 +135,112 @@ describe('DealerCartDetails', () => {
       orderStatus: '0',
       isCustomer: '1',
     });
-    expect(screen.getByTestId('cart.count')).toHaveTextContent('Total 14 items');
-    expect(screen.getByTestId('cart.total')).toHaveTextContent('₹ 350.5');
+    expect(screen.getByTestId('cart.count')).toHaveTextContent('Total 12 items');
+    expect(screen.getByTestId('cart.total')).toHaveTextContent('₹ 1203.00');
     expect(screen.getByTestId('cart.badge.count')).toHaveTextContent('2');
 
     fakeApi.answer('deleteItemFromCart', statusOk({}, 'Item removed'));
     fireEvent.press(screen.getAllByTestId('cartLine.remove')[1]);
     await settle();
     expect(fakeApi.bodiesOf('deleteItemFromCart')).toEqual([{ itemId: 2 }]);
-    expect(screen.getByTestId('cart.count')).toHaveTextContent('Total 13 items');
-    expect(opener.cartCount).toBe(0);
+    expect(screen.getByTestId('cart.count')).toHaveTextContent('Total 11 items');
+    expect(opener.cartCount).toBe(11);
     expect(services.toasts).toEqual(['Item removed']);
 
     fakeApi.answer('placeNewOrder', statusOk({}, 'Order placed'));
     fireEvent.press(screen.getByTestId('cart.placeOrder'));
     await settle();
+    expect(fakeApi.bodiesOf('placeNewOrder')).toHaveLength(1);
     const [body] = fakeApi.bodiesOf('placeNewOrder');
-    expect(body).toMatchObject({ totalAmount: 100, orderNumber: 'ORD-9', contactId: 501, totalOrderQty: 2 });
+    expect(body).toMatchObject({
+      totalAmount: 1102.75,
+      orderNumber: 'ORD-9',
+      contactId: '501',
+      totalOrderQty: 16.5,
+    });
     const [route, params] = navigation.navigate.mock.calls[0];
     expect(route).toBe('OrderSuccessFully');
     expect(params.orderId).toMatchObject({ id: 1, recordNumber: 'ORD-9' });
     expect(screen.getByTestId('noDataFound')).toBeTruthy();
+    // The placed lines are not stored for the next visit either.
+    expect(services.records.has('cardDetailsListData')).toBe(false);
 
     fireEvent.press(screen.getByTestId('cart.back'));
     expect(navigation.goBack).toHaveBeenCalled();
     expect(onUpdateCart).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps a refused removal off the screen and empties the list when page 0 is refused', async () => {
-    fakeApi.answer('getListForCartDetails', cartAnswer([line(1, 2, 100)], 1));
-    const opener = { userId: 501, cartCount: 0 };
-    render(<DealerCartDetailsView navigation={fakeNavigation()} route={{ params: { data: opener } }} />);
+  it.each([
+    ['refused', refused('Cannot remove'), ['Cannot remove']],
+    ['offline', false, ['The item is still in your cart']],
+  ])('puts a %s removal back where it was, with a message', async (_name, answer, toasts) => {
+    fakeApi.answer('getListForCartDetails', cartAnswer([line(1, 2, 100), line(2, 1, 50), line(3, 1, 25)], 3));
+    const opener = { userId: 501, cartCount: 3 };
+    const navigation = fakeNavigation();
+    render(<DealerCartDetailsView navigation={navigation} route={{ params: { data: opener } }} />);
     await settle();
-    fakeApi.answer('deleteItemFromCart', refused('Cannot remove'));
-    fireEvent.press(screen.getByTestId('cartLine.remove'));
+    const deleted = deferred<unknown>();
+    fakeApi.answer('deleteItemFromCart', () => deleted.promise);
+    fireEvent.press(screen.getAllByTestId('cartLine.remove')[1]);
     await settle();
-    expect(screen.getByTestId('noDataFound')).toBeTruthy();
-    expect(opener.cartCount).toBe(0);
-    expect(services.toasts).toEqual(['Cannot remove']);
-    expect(services.records.get('cardDetailsListData')).toMatchObject({ totalCount: 1 });
+    expect(screen.getAllByTestId(/^cart\.line\.\d+$/)).toHaveLength(2);
+    expect(screen.getByTestId('cart.count')).toHaveTextContent('Total 2 items');
+    // No order goes out while a removal is undecided.
+    expect(screen.getByTestId('cart.placeOrder')).toBeDisabled();
 
+    deleted.resolve(answer);
+    await settle();
+    expect(screen.getAllByText('Bar 2')).toHaveLength(1);
+    expect(within(screen.getByTestId('cart.line.1')).getByText('Bar 2')).toBeTruthy();
+    expect(screen.getByTestId('cart.count')).toHaveTextContent('Total 3 items');
+    expect(screen.getByTestId('cart.total')).toHaveTextContent('₹ 175.00');
+    expect(opener.cartCount).toBe(3);
+    expect(services.toasts).toEqual(toasts);
+    expect(navigation.navigate.mock.calls.map(([r]: [string]) => r)).toEqual(
+      answer === false ? ['NetworkError'] : [],
+    );
+  });
+
+  it('empties the list and the stored page when page 0 is refused', async () => {
+    services.records.set('cardDetailsListData', { pjpList: [], totalCount: 0 });
     fakeApi.answer('getListForCartDetails', refused('Cart unavailable'));
-    services.toasts.length = 0;
     render(<DealerCartDetailsView navigation={fakeNavigation()} route={{ params: {} }} />);
     await settle();
     expect(services.records.has('cardDetailsListData')).toBe(false);
     expect(services.toasts).toEqual(['Cart unavailable']);
+    expect(screen.getByTestId('noDataFound')).toBeTruthy();
   });
 
-  it('keeps the lines of a placed order from coming back with an answer asked before it', async () => {
-    services.records.set('cardDetailsListData', {
-      pjpList: pjpModifyData(cartAnswer([line(1, 2, 100)], 1)).pjpList,
-      totalCount: 1,
-    });
-    const page0 = deferred<unknown>();
-    fakeApi.answer('getListForCartDetails', () => page0.promise);
-    fakeApi.answer('placeNewOrder', statusOk({}, 'Order placed'));
+  it('holds "Place Order" while it runs and places nothing when a page of the cart does not come', async () => {
+    fakeApi.answer('getListForCartDetails', (body: Record<string, unknown>) =>
+      Number(body.offset) === 0
+        ? cartAnswer(
+            Array.from({ length: 10 }, (_, i) => line(i + 1, 1, 10)),
+            11,
+          )
+        : refused('Busy'),
+    );
     render(<DealerCartDetailsView navigation={fakeNavigation()} route={{ params: { data: {} } }} />);
     await settle();
+    expect(screen.getByTestId('cart.total')).not.toHaveTextContent(/\d/);
+    fakeApi.answer('placeNewOrder', statusOk({}, 'Order placed'));
     fireEvent.press(screen.getByTestId('cart.placeOrder'));
     await settle();
-    expect(screen.getByTestId('noDataFound')).toBeTruthy();
+    expect(fakeApi.bodiesOf('placeNewOrder')).toEqual([]);
+    expect(services.toasts[services.toasts.length - 1]).toBe(
+      'The whole cart could not be loaded, please try again!',
+    );
 
-    page0.resolve(cartAnswer([line(1, 2, 100)], 1));
+    const last = deferred<unknown>();
+    fakeApi.answer('getListForCartDetails', () => last.promise);
+    fireEvent.press(screen.getByTestId('cart.placeOrder'));
     await settle();
+    expect(screen.getByTestId('cart.placeLoader')).toBeTruthy();
     expect(screen.queryByTestId('cart.placeOrder')).toBeNull();
-    expect(screen.getByTestId('noDataFound')).toBeTruthy();
+    last.resolve(cartAnswer([line(11, 1, 10)], 11));
+    await settle();
+    expect(fakeApi.bodiesOf('placeNewOrder')).toHaveLength(1);
+    expect(fakeApi.bodiesOf('placeNewOrder')[0]).toMatchObject({ totalAmount: 110, totalOrderQty: 11 });
   });
 
   it('tells a failed transfer and leaves no loader spinning', async () => {

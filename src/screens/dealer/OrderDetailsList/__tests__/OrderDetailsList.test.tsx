@@ -29,10 +29,19 @@ const line = (id: number, quantity: unknown, totalPrice: unknown, approvedStatus
 
 describe('order lines', () => {
   it.each([
-    [[1200.5, '300'], '₹ 1500.5'],
-    [['', 20], '₹ 20.0'],
-  ])('bill total of %p is %p', (prices, text) => {
-    expect(billTotalText(prices.map((totalPrice) => ({ totalPrice })))).toBe(text);
+    [null, [1200.5, '300'], true, '₹ 1500.50'],
+    [null, ['', 20], true, '₹ 20.00'],
+    // A part of the lines is never shown as the bill.
+    [null, [1200.5], false, '₹ '],
+    [4000, [1200.5], false, '₹ 4000.00'],
+  ])('bill of order total %p with lines %p (all: %p) is %p', (total, prices, all, text) => {
+    expect(
+      billTotalText(
+        total,
+        prices.map((totalPrice) => ({ totalPrice })),
+        all,
+      ),
+    ).toBe(text);
   });
 
   it('shows one decimal and the line approval', () => {
@@ -71,7 +80,10 @@ describe('OrderDetailsList', () => {
       offset: '0',
       orderNumber: 'ORD-B',
     });
-    expect(screen.getByTestId('orderDetails.bill')).toHaveTextContent('₹ 1500.5');
+    expect(screen.getByTestId('orderDetails.bill')).toHaveTextContent('₹ 1500.50');
+    // The order's own approval state, not a fixed "Partial".
+    expect(screen.getByTestId('orderDetails.approval')).toHaveTextContent('Approved');
+    expect(screen.queryByText('Partial')).toBeNull();
     expect(within(screen.getByTestId('orderDetails.line.0')).getByText('2.0 M.T')).toBeTruthy();
     expect(within(screen.getByTestId('orderDetails.line.0')).getByText('Approved')).toBeTruthy();
     expect(services.records.get('orderHistoryListDetails')).toMatchObject({
@@ -89,6 +101,29 @@ describe('OrderDetailsList', () => {
     );
     await settle();
     expect(services.writes).toEqual([]);
+  });
+
+  it("bills the order's own total, or asks every page for the sum of all lines", async () => {
+    const lines = (offset: number, n: number) =>
+      Array.from({ length: n }, (_, i) => line(offset + i + 1, 1, 100));
+    fakeApi.answer('getOrderHistoryDetails', (body: Record<string, unknown>) =>
+      Number(body.offset) === 0
+        ? statusOk({ data: lines(0, 10), count: 12 })
+        : statusOk({ data: lines(10, 2), count: 12 }),
+    );
+    render(<OrderDetailsListView navigation={fakeNavigation()} route={{ params: { data: ROW } }} />);
+    await settle();
+    expect(fakeApi.bodiesOf('getOrderHistoryDetails').map((b) => b.offset)).toEqual(['0', '10']);
+    expect(screen.getByTestId('orderDetails.bill')).toHaveTextContent('₹ 1200.00');
+    screen.unmount();
+
+    fakeApi.calls.length = 0;
+    const withTotal = { ...ROW, totalPrice: '5000', approvedStatus: 4 };
+    render(<OrderDetailsListView navigation={fakeNavigation()} route={{ params: { data: withTotal } }} />);
+    await settle();
+    expect(fakeApi.bodiesOf('getOrderHistoryDetails')).toHaveLength(1);
+    expect(screen.getByTestId('orderDetails.bill')).toHaveTextContent('₹ 5000.00');
+    expect(screen.getByTestId('orderDetails.approval')).toHaveTextContent('Partially Approved');
   });
 
   it('repeats the order into the cart and hands the history row to the payment update', async () => {

@@ -87,7 +87,9 @@ describe('OrderHistoryList', () => {
       searchTo: '',
     });
     expect(screen.getByTestId('orderHistory.outstanding')).toHaveTextContent('₹ 1000');
-    expect(screen.getByTestId('orderHistory.cart.count')).toHaveTextContent('0');
+    // The pill shows the cart's count from the header, and no date is shown while none was chosen.
+    expect(screen.getByTestId('orderHistory.cart.count')).toHaveTextContent('4');
+    expect(screen.getByTestId('orderHistory.range')).toHaveTextContent('');
 
     const list = screen.getByTestId('orderHistory.list');
     for (let i = 0; i < 4; i += 1) {
@@ -135,16 +137,17 @@ describe('OrderHistoryList', () => {
       searchFrom: '2024-01-05',
       searchTo: '',
     });
+    expect(screen.getByTestId('orderHistory.range')).toHaveTextContent('From 2024-01-05');
   });
 
-  it('stays silent on a refusal and survives a garbage answer', async () => {
+  it('stays silent on a refusal and tells an unreadable answer', async () => {
     fakeApi.answer('getOrderHistory', refused('No history'));
     render(<OrderHistoryListView navigation={fakeNavigation()} />);
     await settle();
     fakeApi.answer('getOrderHistory', '<html>oops</html>');
     fireEvent.press(screen.getByTestId('orderHistory.tab.1'));
     await settle();
-    expect(services.toasts).toEqual([]);
+    expect(services.toasts).toEqual(['Something went wrong, please try again!']);
     expect(screen.getByTestId('noDataFound')).toBeTruthy();
     expect(screen.queryByTestId('orderHistory.skeleton')).toBeNull();
   });
