@@ -49,9 +49,9 @@ export function associatesBody(
   };
 }
 
-/** The dialer link of a row's number. */
-export function phoneLink(phoneNumber: unknown): string {
+/** The dialer link of a row's number; null unless it is digits with an optional leading "+". */
+export function phoneLink(phoneNumber: unknown): string | null {
   const number =
-    typeof phoneNumber === 'string' || typeof phoneNumber === 'number' ? String(phoneNumber) : '';
-  return `tel:${number.trim()}`;
+    typeof phoneNumber === 'string' || typeof phoneNumber === 'number' ? String(phoneNumber).trim() : '';
+  return /^\+?\d+$/.test(number) ? `tel:${number}` : null;
 }

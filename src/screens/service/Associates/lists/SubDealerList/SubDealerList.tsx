@@ -108,7 +108,8 @@ export class SubDealerList extends React.Component<ServiceTabPageProps, State> {
   };
 
   onPhoneNumber = (phoneNumber: unknown) => {
-    void openLink(phoneLink(phoneNumber));
+    const link = phoneLink(phoneNumber);
+    if (link !== null) void openLink(link);
   };
 
   _onBack = () => {

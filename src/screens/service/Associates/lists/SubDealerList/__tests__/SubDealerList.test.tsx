@@ -12,6 +12,7 @@ import {
   statusOk,
 } from '../../../../testing/serviceTestKit';
 import { SubDealerList } from '../SubDealerList';
+import { phoneLink } from '../SubDealerList.logic';
 
 jest.mock('../../../../../../api', () => require('../../../../../../../test/fakeApi').fakeApiModule);
 jest.mock(
@@ -184,4 +185,24 @@ it('takes the page loader away after a failed transfer and after an empty first 
     fireEvent.press(screen.getByTestId('subDealer.search.rightIcon'));
   });
   expect(screen.getByTestId('subDealer.empty')).toBeTruthy();
+});
+
+it.each([
+  ['9830000002', 'tel:9830000002'],
+  [' +919830000002 ', 'tel:+919830000002'],
+  [9830000002, 'tel:9830000002'],
+  ['', null],
+  ['N/A', null],
+  ['98300#21', null],
+  ['+', null],
+  [null, null],
+])('the call link of %p is %p', (number, link) => {
+  expect(phoneLink(number)).toBe(link);
+});
+
+it('a row without a callable number opens nothing', async () => {
+  serve([{ ...SEVEN[0], phoneNumber: '' }]);
+  await renderList();
+  fireEvent.press(screen.getByTestId('subDealer.call.0'));
+  expect(openLink).not.toHaveBeenCalled();
 });
