@@ -1,4 +1,4 @@
-import { AnyRecord, displayText, isRecord, listOf } from '../shared/answers';
+import { AnyRecord, displayText, isRecord, listOf } from '../../../api/envelope';
 
 export interface OutstandingRow {
   accountNo: unknown;

@@ -6,7 +6,7 @@ import { Color, ImageName } from '../../../constants';
 import { SETTINGS } from '../../../config/settings';
 import { Header } from '../../../fragments';
 import { Permissions, StorageDataModification, Toaster } from '../../../services';
-import { displayText, field, isRecord, isStatusSuccess, messageOf } from '../shared/answers';
+import { displayText, field, isRecord, isStatusSuccess, messageOf } from '../../../api/envelope';
 import { HomeScreenProps } from '../shared/homeTypes';
 import { HOME_MESSAGE } from '../shared/messages';
 import { SkeletonBox } from '../shared/SkeletonBox';

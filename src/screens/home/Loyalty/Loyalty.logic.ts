@@ -1,4 +1,5 @@
-import { AnyRecord, toOptions } from '../shared/answers';
+import { AnyRecord } from '../../../api/envelope';
+import { toOptions } from '../shared/answers';
 
 /** Product categories of `getProductCategory` as offer options: id `labelId`, name `labelCode`. */
 export function modifyBrandArr(list: unknown): AnyRecord[] {

@@ -5,14 +5,8 @@ import { MiddlewareCheck } from '../../../api';
 import { ImageName } from '../../../constants';
 import { Toaster } from '../../../services';
 import { DropdownInputBox } from '../../../shared';
-import {
-  AnyRecord,
-  field,
-  isRespondcodeSuccess,
-  messageOf,
-  sameId,
-  selectedValueOf,
-} from '../shared/answers';
+import { AnyRecord, field, isRespondcodeSuccess, messageOf, sameId } from '../../../api/envelope';
+import { selectedValueOf } from '../shared/answers';
 import { HomeScreenProps } from '../shared/homeTypes';
 import { HOME_MESSAGE } from '../shared/messages';
 import { TitledScrollPage } from '../shared/TitledScrollPage';

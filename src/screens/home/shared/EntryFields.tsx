@@ -2,7 +2,8 @@ import React from 'react';
 
 import { VALIDATIONS } from '../../../constants/enums';
 import { DropdownInputBox, DropdownInputBoxProps, TextInputBox } from '../../../shared';
-import { AnyRecord, selectedValueOf } from './answers';
+import { AnyRecord } from '../../../api/envelope';
+import { selectedValueOf } from './answers';
 
 export interface OptionDropdownProps {
   testID: string;

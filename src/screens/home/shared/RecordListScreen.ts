@@ -11,7 +11,8 @@ import {
   initialPagedListState,
   recordCache,
 } from '../../../shared/lists/pagedList';
-import { AnyRecord, toggleOpenRow } from './answers';
+import { AnyRecord } from '../../../api/envelope';
+import { toggleOpenRow } from './answers';
 import { HomeTabPageProps } from './homeTypes';
 import { HOME_MESSAGE } from './messages';
 

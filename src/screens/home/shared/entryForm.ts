@@ -2,7 +2,8 @@
 // how a saving answer is told.
 import { MiddlewareCheck } from '../../../api';
 import { Toaster } from '../../../services';
-import { AnyRecord, dataMessageOf, messageOf } from './answers';
+import { AnyRecord, messageOf } from '../../../api/envelope';
+import { dataMessageOf } from './answers';
 import { HOME_MESSAGE } from './messages';
 
 /**

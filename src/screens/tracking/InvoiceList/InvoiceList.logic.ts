@@ -1,5 +1,6 @@
 // Pure mappers of the invoice list.
-import { AnyRecord, displayText, field, recordsOf, valueOr } from '../shared/answers';
+import { AnyRecord, displayText, field, recordsOf } from '../../../api/envelope';
+import { valueOr } from '../shared/answers';
 
 export interface InvoiceItem extends AnyRecord {
   ItemCode: unknown;

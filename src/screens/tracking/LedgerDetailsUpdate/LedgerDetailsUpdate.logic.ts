@@ -1,6 +1,7 @@
 // Pure rules of the ledger balance confirmation.
 import { storedFileAddress } from '../../../services/common/fileAddress';
-import { displayText, field, isLooseZero, valueOr } from '../shared/answers';
+import { displayText, field } from '../../../api/envelope';
+import { isLooseZero, valueOr } from '../shared/answers';
 
 export const LEDGER_TEXT = Object.freeze({
   AMOUNT_MISSING: 'Please Enter Amount!',

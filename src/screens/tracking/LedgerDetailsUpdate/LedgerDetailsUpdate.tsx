@@ -7,14 +7,8 @@ import { DateConvert, FileDownload, FileUpload, Toaster } from '../../../service
 import { DataValidator } from '../../../services/validators';
 import { BigTextButton, CheckBox, CustomCamera, ImageUploadModal, TextInputBox } from '../../../shared';
 import { ExpandableTextView } from '../../../fragments';
-import {
-  AnyRecord,
-  TRANSFER_FAILED,
-  displayText,
-  isStatusSuccess,
-  messageOf,
-  uploadedFileName,
-} from '../shared/answers';
+import { AnyRecord, displayText, isStatusSuccess, messageOf } from '../../../api/envelope';
+import { TRANSFER_FAILED, uploadedFileName } from '../shared/answers';
 import { ListHeader } from '../shared/ListHeader';
 import { TRACKING_MESSAGE } from '../shared/messages';
 import { UploadPicture, sendTracking, tellRefusedUpload, uploadCrmPicture } from '../shared/requests';

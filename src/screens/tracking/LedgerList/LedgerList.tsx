@@ -4,7 +4,7 @@ import { Image, ListRenderItemInfo, Text, TouchableOpacity, View } from 'react-n
 import { StoreUserOtherInformations } from '../../../api';
 import { ImageName } from '../../../constants';
 import { DateConvert } from '../../../services';
-import { displayText } from '../shared/answers';
+import { displayText } from '../../../api/envelope';
 import { cardStyles } from '../shared/card.styles';
 import { DatedList } from '../shared/DatedList';
 import { datedListController } from '../shared/datedListController';

@@ -1,5 +1,6 @@
 // Pure mappers and checks of the receiving confirmation.
-import { AnyRecord, displayText, field, isLooseZero, isRecord, recordsOf, valueOr } from '../shared/answers';
+import { AnyRecord, displayText, field, isRecord, recordsOf } from '../../../api/envelope';
+import { isLooseZero, valueOr } from '../shared/answers';
 
 /** Texts of the document checks, which the message table does not hold. */
 export const RECEIVING_TEXT = Object.freeze({

@@ -15,17 +15,8 @@ import {
   ImageUploadModal,
   TextInputBox,
 } from '../../../shared';
-import {
-  AnyRecord,
-  displayText,
-  field,
-  isLooseZero,
-  isRespondcodeSuccess,
-  isStatusSuccess,
-  messageOf,
-  TRANSFER_FAILED,
-  uploadedFileName,
-} from '../shared/answers';
+import { AnyRecord, displayText, field, isRespondcodeSuccess, isStatusSuccess, messageOf } from '../../../api/envelope';
+import { isLooseZero, TRANSFER_FAILED, uploadedFileName } from '../shared/answers';
 import { ListHeader } from '../shared/ListHeader';
 import { TRACKING_MESSAGE } from '../shared/messages';
 import { PageLoader } from '../shared/PageLoader';

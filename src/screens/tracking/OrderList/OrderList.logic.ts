@@ -1,5 +1,6 @@
 // Pure mappers of the order list.
-import { AnyRecord, field, recordsOf, valueOr } from '../shared/answers';
+import { AnyRecord, field, recordsOf } from '../../../api/envelope';
+import { valueOr } from '../shared/answers';
 
 /** One order as the list keeps it and hands it to the receiving confirmation. */
 export interface CustomerOrderRow extends AnyRecord {

@@ -1,5 +1,5 @@
 // The paged request body and the filter dates shared by the date-filtered lists.
-import { field } from './answers';
+import { field } from '../../../api/envelope';
 
 /** Rows a page on the order, ledger and invoice lists. */
 export const PAGE_SIZE = 5;

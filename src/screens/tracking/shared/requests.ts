@@ -2,7 +2,8 @@
 // `TRANSFER_FAILED` so that the caller tells nothing more.
 import { MiddlewareCheck, MiddlewareFileCheck } from '../../../api';
 import { Toaster } from '../../../services';
-import { TRANSFER_FAILED, messageOf } from './answers';
+import { messageOf } from '../../../api/envelope';
+import { TRANSFER_FAILED } from './answers';
 import { TRACKING_MESSAGE } from './messages';
 
 /** What an upload takes: a picked file or a camera photo. */

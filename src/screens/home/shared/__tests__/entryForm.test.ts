@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { fakeApi } from '../../../../../test/fakeApi';
 import { Toaster } from '../../../../services';
-import { isRespondcodeSuccess } from '../answers';
+import { isRespondcodeSuccess } from '../../../../api/envelope';
 import { optionListFrom, sendEntryAction, tellSaveAnswer } from '../entryForm';
 
 jest.mock('../../../../api', () => require('../../../../../test/fakeApi').fakeApiModule);

@@ -1,4 +1,4 @@
-import { AnyRecord, field, isRecord, listOf } from '../../../shared/answers';
+import { AnyRecord, field, isRecord, listOf } from '../../../../../api/envelope';
 import { PageOf } from '../../../../../shared/lists/pagedList';
 
 export const BRANDING_PAGE_SIZE = 5;

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MiddlewareCheck } from '../../../../../api';
 import { ImageName } from '../../../../../constants';
 import { DateConvert, StorageDataModification } from '../../../../../services';
-import { displayText } from '../../../shared/answers';
+import { displayText } from '../../../../../api/envelope';
 import { PagedListBody } from '../../../shared/PagedListBody';
 import { RecordListScreen } from '../../../shared/RecordListScreen';
 import { DetailLine, RecordCard } from '../../../shared/RecordCard';

@@ -1,11 +1,5 @@
-import {
-  AnyRecord,
-  displayText,
-  field,
-  idOrEmpty,
-  isValidQuantity,
-  toOptions,
-} from '../../../shared/answers';
+import { AnyRecord, displayText, field } from '../../../../../api/envelope';
+import { idOrEmpty, isValidQuantity, toOptions } from '../../../shared/answers';
 import { HOME_MESSAGE } from '../../../shared/messages';
 
 export interface BrandingEntryMessages {

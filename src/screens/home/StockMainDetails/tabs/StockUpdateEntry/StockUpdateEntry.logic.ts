@@ -1,12 +1,5 @@
-import {
-  AnyRecord,
-  displayText,
-  field,
-  idOrEmpty,
-  isRecord,
-  isValidQuantity,
-  listOf,
-} from '../../../shared/answers';
+import { AnyRecord, displayText, field, isRecord, listOf } from '../../../../../api/envelope';
+import { idOrEmpty, isValidQuantity } from '../../../shared/answers';
 import { HOME_MESSAGE } from '../../../shared/messages';
 
 export interface StockEntryMessages {

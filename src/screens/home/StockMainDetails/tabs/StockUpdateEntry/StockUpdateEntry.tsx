@@ -12,7 +12,8 @@ import {
 import { AlertMessage, Color, FontSize, ImageName } from '../../../../../constants';
 import { Toaster } from '../../../../../services';
 import { BigTextButton, Loader } from '../../../../../shared';
-import { AnyRecord, field, isRespondcodeSuccess, pairRows, sameId } from '../../../shared/answers';
+import { AnyRecord, field, isRespondcodeSuccess, sameId } from '../../../../../api/envelope';
+import { pairRows } from '../../../shared/answers';
 import { OptionDropdown, QuantityField } from '../../../shared/EntryFields';
 import { optionListFrom, tellSaveAnswer } from '../../../shared/entryForm';
 import { EntryFormScreen } from '../../../shared/EntryFormScreen';

@@ -1,4 +1,4 @@
-import { AnyRecord, isRecord, listOf } from '../../../shared/answers';
+import { AnyRecord, isRecord, listOf } from '../../../../../api/envelope';
 import { PageOf } from '../../../../../shared/lists/pagedList';
 
 export const STOCK_PAGE_SIZE = 10;

@@ -1,4 +1,4 @@
-import { AnyRecord, displayText } from '../../../shared/answers';
+import { AnyRecord, displayText } from '../../../../../api/envelope';
 
 /** An engineer's or mason's row as its card reads it. */
 export interface AssociateDetailRow extends AnyRecord {

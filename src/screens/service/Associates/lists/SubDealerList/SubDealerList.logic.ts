@@ -1,4 +1,4 @@
-import { AnyRecord, field, isRecord, listOf, orDefault } from '../../../shared/answers';
+import { AnyRecord, field, isRecord, listOf, orDefault } from '../../../../../api/envelope';
 
 export const ASSOCIATE_PAGE_SIZE = 5;
 /** Typing pause after which the search is sent. */

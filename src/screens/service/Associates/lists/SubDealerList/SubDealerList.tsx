@@ -8,7 +8,7 @@ import { openLink } from '../../../../../services/links';
 import { FilterModal, Loader, PagedRows, TextInputBox, TitleBar } from '../../../../../shared';
 import type { FilterResult } from '../../../../../shared';
 import { PagedList, PagedListState } from '../../../../../shared/lists/pagedList';
-import { AnyRecord, displayText, isRecord } from '../../../shared/answers';
+import { AnyRecord, displayText, isRecord } from '../../../../../api/envelope';
 import { SERVICE_MESSAGE } from '../../../shared/messages';
 import { ServiceTabPageProps } from '../../../shared/serviceTypes';
 import {

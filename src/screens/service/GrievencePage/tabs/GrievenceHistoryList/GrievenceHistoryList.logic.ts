@@ -1,4 +1,4 @@
-import { AnyRecord, isRecord, listOf, orDefault } from '../../../shared/answers';
+import { AnyRecord, isRecord, listOf, orDefault } from '../../../../../api/envelope';
 
 export const GRIEVANCE_PAGE_SIZE = 10;
 

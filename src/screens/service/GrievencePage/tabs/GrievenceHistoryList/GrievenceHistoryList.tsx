@@ -8,7 +8,7 @@ import { DateConvert, Toaster } from '../../../../../services';
 import { DetailLine, FilterModal, PagedRows, RecordCard } from '../../../../../shared';
 import type { DetailCell, FilterResult } from '../../../../../shared';
 import { PagedList, PagedListState, toggleOpenAt } from '../../../../../shared/lists/pagedList';
-import { displayText } from '../../../shared/answers';
+import { displayText } from '../../../../../api/envelope';
 import { SERVICE_MESSAGE } from '../../../shared/messages';
 import { ServiceTabPageProps } from '../../../shared/serviceTypes';
 import {

@@ -1,12 +1,5 @@
-import {
-  AnyRecord,
-  displayText,
-  field,
-  idText,
-  isRecord,
-  isStatusSuccess,
-  listOf,
-} from '../../../shared/answers';
+import { AnyRecord, displayText, field, isRecord, isStatusSuccess, listOf } from '../../../../../api/envelope';
+import { idText } from '../../../shared/answers';
 
 export interface DepartmentOption extends AnyRecord {
   id: unknown;

@@ -26,15 +26,8 @@ import {
   TextInputBox,
 } from '../../../../../shared';
 import type { DropdownOption } from '../../../../../shared';
-import {
-  AnyRecord,
-  displayText,
-  field,
-  isRespondcodeSuccess,
-  isStatusSuccess,
-  isStatusSuccessLoose,
-  messageOf,
-} from '../../../shared/answers';
+import { AnyRecord, displayText, field, isRespondcodeSuccess, isStatusSuccess, messageOf } from '../../../../../api/envelope';
+import { isStatusSuccessLoose } from '../../../shared/answers';
 import {
   CascadeSlots,
   LEVEL_REQUESTS,
