@@ -1,8 +1,6 @@
-// The app's answer readers, with the readers and small row helpers only the home screens use.
-
-import { AnyRecord, displayText, field, isRecord, listOf, sameId } from '../../../services/common/answers';
-
-export * from '../../../services/common/answers';
+// Answer helpers and small row helpers only the home screens use; the common readers are in
+// src/api/envelope.
+import { AnyRecord, displayText, field, isRecord, listOf, sameId } from '../../../api/envelope';
 
 /** `error` 0, also when sent as the text "0". */
 export function isWithoutError(answer: unknown): boolean {

@@ -1,8 +1,6 @@
-// The app's answer readers, with those only the grievance and associates screens use.
-
-import { displayText, field } from '../../../services/common/answers';
-
-export * from '../../../services/common/answers';
+// Answer helpers only the grievance and associates screens use; the common readers are in
+// src/api/envelope.
+import { displayText, field } from '../../../api/envelope';
 
 /** `status` 200 as a number or as the text "200". */
 export function isStatusSuccessLoose(answer: unknown): boolean {

@@ -1,19 +1,5 @@
-// The app's answer readers, with those only the tracking screens use.
-
-import { AnyRecord, field } from '../../../services/common/answers';
-
-// A missing id never matches here.
-export {
-  displayText,
-  field,
-  isRecord,
-  isRespondcodeSuccess,
-  isStatusSuccess,
-  messageOf,
-  recordsOf,
-  sameKnownId as sameId,
-} from '../../../services/common/answers';
-export type { AnyRecord } from '../../../services/common/answers';
+// Answer helpers only the tracking screens use; the common readers are in src/api/envelope.
+import { AnyRecord, field } from '../../../api/envelope';
 
 /** The value, or the default when it is missing or null (and, with `emptyToo`, the empty text). */
 export function valueOr(value: unknown, fallback: unknown, emptyToo = false): unknown {
