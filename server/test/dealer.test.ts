@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { call, MAIN, MULTI, SECRET, signIn, testServer, upload } from './helpers';
+import { call, control, MAIN, MULTI, SECRET, signIn, testServer, upload } from './helpers';
 import { decipher } from '../src/cipher';
 
 const server = testServer();
@@ -198,5 +198,31 @@ describe('dealer ordering', () => {
         ['500', 2],
       ],
     );
+  });
+});
+
+describe('cart removal refused on demand', () => {
+  it('refuses as many removals as the switch says and keeps the line', async () => {
+    const token = await dealerToken();
+    const products = (
+      await call(server.url, 'getAllProductBrandwiseList', { limit: '50', offset: '0', brandId: 1 }, token)
+    ).response as Rec;
+    const productId = products.data[0].productId;
+    const item = { brandId: 1, productId, quantity: 1, totalPrice: 1 };
+    await call(server.url, 'addProductForOrder', { orderDetails: [item], contactId: '501' }, token);
+    const cartBody = { limit: '10', offset: '0', orderStatus: '0', isCustomer: '1' };
+    const lines = async () =>
+      ((await call(server.url, 'getListForCartDetails', cartBody, token)).response as Rec).data[0]?.items
+        .data ?? [];
+    const [held] = await lines();
+    assert.equal(
+      await control(server.url, 'POST', '/__test__/set', { key: 'refuseCartRemovals', value: 1 }),
+      200,
+    );
+    const refused = await call(server.url, 'deleteItemFromCart', { itemId: held.id }, token);
+    assert.equal(refused.status, 400);
+    assert.equal((await lines()).length, 1);
+    assert.equal((await call(server.url, 'deleteItemFromCart', { itemId: held.id }, token)).status, 200);
+    assert.equal((await lines()).length, 0);
   });
 });

@@ -395,6 +395,12 @@ function deleteItemFromCart(ctx: ActionContext) {
   const account = cartOf(ctx).cart;
   const index = account.cart.findIndex((l) => String(l.id) === String(ctx.body.itemId ?? ''));
   if (index < 0) return statusFail('Item not found in the cart', 404);
+  // Test switch `refuseCartRemovals`: that many removals are refused and the line stays.
+  const refusals = Number(ctx.db.switch('refuseCartRemovals', 0));
+  if (refusals > 0) {
+    ctx.db.switches.set('refuseCartRemovals', refusals - 1);
+    return statusFail('This item cannot be removed right now');
+  }
   account.cart.splice(index, 1);
   return statusOk({}, 'Item removed from the cart');
 }
