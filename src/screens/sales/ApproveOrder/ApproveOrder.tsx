@@ -33,10 +33,6 @@ export class ApproveOrder extends React.Component<SalesScreenProps, State> {
     this.props.navigation.goBack();
   };
 
-  _onApprovedOreder = () => {
-    this.props.navigation.navigate('OrderApproved');
-  };
-
   _onHeaderSec = () => <SalesTitleBar title="Approve Order" onBack={this._onBack} testID="approveOrder" />;
 
   profileSec = () => (
@@ -134,7 +130,7 @@ export class ApproveOrder extends React.Component<SalesScreenProps, State> {
             backgroundColor={SALES_PALETTE.GREEN}
             borderRadius={30}
             fontSize={12}
-            onPress={this._onApprovedOreder}
+            // A sample order: nothing is sent, so no approval notice may follow.
           />
         </View>
       </View>

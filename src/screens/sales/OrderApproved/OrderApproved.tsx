@@ -74,6 +74,10 @@ export class OrderApproved extends React.Component<SalesScreenProps> {
       <View style={salesSharedStyles.page}>
         <View style={styles.frame}>
           <SalesTitleBar onBack={this._onBack} testID="orderApproved" />
+          {/* Entered by route name only, with fixed content: it must not read as a real approval. */}
+          <Text testID="orderApproved.sample" style={styles.sampleNote}>
+            {SALES_MESSAGE.SAMPLE_APPROVAL}
+          </Text>
           <ScrollView showsVerticalScrollIndicator={false}>
             <Image source={ImageName.ORDER_SUCCESSFULLY} style={styles.picture} />
             <Text style={styles.smallLine}>You Have</Text>

@@ -34,10 +34,6 @@ export class OrderSummeryList extends React.Component<SalesScreenProps, State> {
     this.props.navigation.navigate('CreateOrderList');
   };
 
-  _onPlaceOrder = () => {
-    this.props.navigation.navigate('OrderSuccessFully');
-  };
-
   _onHeaderSec = () => (
     <SalesTitleBar title="Order Summery" onBack={this._onBack} testID="orderSummeryList" />
   );
@@ -85,7 +81,7 @@ export class OrderSummeryList extends React.Component<SalesScreenProps, State> {
           backgroundColor={SALES_PALETTE.RED}
           borderRadius={30}
           fontSize={14}
-          onPress={this._onPlaceOrder}
+          // Sample lines: nothing is placed, so no order-placed page may follow.
         />
       </View>
     </View>

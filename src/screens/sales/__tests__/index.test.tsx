@@ -42,11 +42,11 @@ it.each([
 });
 
 it('the fixed pages lead on by route name through the stack', async () => {
-  renderScreen(Sales.OrderSummeryList, { otherRoutes: ['OrderSuccessFully'] });
-  fireEvent.press(await screen.findByTestId('orderSummeryList.placeOrder'));
+  renderScreen(Sales.OrderSummeryList, { otherRoutes: ['CreateOrderList'] });
+  fireEvent.press(await screen.findByTestId('orderSummeryList.addMore'));
   await act(async () => {
     jest.runAllTimers();
   });
-  expect(screen.getByTestId('route.OrderSuccessFully')).toBeTruthy();
+  expect(screen.getByTestId('route.CreateOrderList')).toBeTruthy();
   expect(fakeApi.calls).toEqual([]);
 });

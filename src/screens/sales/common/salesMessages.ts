@@ -4,4 +4,5 @@ import { MESSAGE } from '../../../constants/message';
 export const SALES_MESSAGE = Object.freeze({
   REQUEST_FAILED: MESSAGE.REQUEST.FAILED,
   WHATSAPP_MISSING: 'Make sure WhatsApp installed on your device',
+  SAMPLE_APPROVAL: 'Sample page: no order has been approved.',
 });

@@ -4,7 +4,7 @@ import React from 'react';
 import { fakeNavigation } from '../../__tests__/salesTestKit';
 import { ApproveOrder } from '../ApproveOrder';
 
-it('draws seven fixed lines that no control changes; only "Approve the Order" leads on', () => {
+it('draws seven fixed lines that no control changes, and approves nothing it never sent', () => {
   const navigation = fakeNavigation();
   render(<ApproveOrder navigation={navigation} />);
   expect(screen.getAllByTestId(/^approveOrder\.line\./)).toHaveLength(7);
@@ -18,6 +18,7 @@ it('draws seven fixed lines that no control changes; only "Approve the Order" le
   expect(screen.getAllByTestId(/^approveOrder\.line\./)).toHaveLength(7);
   expect(navigation.navigate).not.toHaveBeenCalled();
 
+  // No request is made, so no approval notice is shown as if one had been.
   fireEvent.press(screen.getByTestId('approveOrder.approve'));
-  expect(navigation.navigate.mock.calls).toEqual([['OrderApproved']]);
+  expect(navigation.navigate).not.toHaveBeenCalled();
 });

@@ -54,6 +54,9 @@ it.each([
 it('"Download Invoice" does nothing; the back picture goes back', () => {
   const navigation = fakeNavigation();
   render(<OrderApproved navigation={navigation} />);
+  expect(screen.getByTestId('orderApproved.sample')).toHaveTextContent(
+    'Sample page: no order has been approved.',
+  );
   fireEvent.press(screen.getByTestId('orderApproved.download'));
   expect(openURL).not.toHaveBeenCalled();
   expect(navigation.navigate).not.toHaveBeenCalled();

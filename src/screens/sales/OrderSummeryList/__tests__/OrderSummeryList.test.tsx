@@ -18,12 +18,11 @@ it('shows seven lines whatever opened it; the cross and the tile do nothing', ()
   expect(navigation.navigate).not.toHaveBeenCalled();
 });
 
-it.each([
-  ['orderSummeryList.addMore', 'CreateOrderList'],
-  ['orderSummeryList.placeOrder', 'OrderSuccessFully'],
-])('%s opens %s without parameters', (testID, route) => {
+it('"Add More" opens the catalogue; "Place Order" places nothing, so it reports no placed order', () => {
   const navigation = fakeNavigation();
   render(<OrderSummeryList navigation={navigation} />);
-  fireEvent.press(screen.getByTestId(testID));
-  expect(navigation.navigate.mock.calls).toEqual([[route]]);
+  fireEvent.press(screen.getByTestId('orderSummeryList.placeOrder'));
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId('orderSummeryList.addMore'));
+  expect(navigation.navigate.mock.calls).toEqual([['CreateOrderList']]);
 });
