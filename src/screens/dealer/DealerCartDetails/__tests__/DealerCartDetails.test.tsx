@@ -299,3 +299,36 @@ describe('DealerCartDetails', () => {
     expect(services.toasts).toEqual([]);
   });
 });
+
+describe("DealerCartDetails for a dealer's customer", () => {
+  beforeEach(() => {
+    fakeApi.reset();
+    services.reset();
+    fakeApi.answer('getCustomerDataWithCartItemCount', statusOk({ totalItemCount: 1, customerId: 9002 }));
+  });
+
+  it("lists, removes from and places the customer's cart, and keeps it out of the dealer's stored page", async () => {
+    const own = { pjpList: pjpModifyData(cartAnswer([line(7, 1, 50)], 1)).pjpList, totalCount: 1 };
+    services.records.set('cardDetailsListData', own);
+    fakeApi.answer('getListForCartDetails', cartAnswer([line(1, 1.5, 100), line(2, 2, 200)], 2, 'SO-9002'));
+    const customer = { contactId: '9002', customerName: 'Das Steel House' };
+    const navigation = fakeNavigation();
+    render(<DealerCartDetailsView navigation={navigation} route={{ params: { data: {}, customer } }} />);
+    await settle();
+    // The dealer's own stored cart is never shown for the customer.
+    expect(screen.queryByText('Bar 7')).toBeNull();
+    expect(fakeApi.bodiesOf('getListForCartDetails')[0]).toMatchObject({ contactId: '9002' });
+    expect(fakeApi.bodiesOf('getCustomerDataWithCartItemCount')[0]).toMatchObject({ contactId: '9002' });
+
+    fakeApi.answer('deleteItemFromCart', statusOk({}, 'Item removed'));
+    fireEvent.press(screen.getAllByTestId('cartLine.remove')[1]);
+    await settle();
+    expect(fakeApi.bodiesOf('deleteItemFromCart')).toEqual([{ itemId: 2, contactId: '9002' }]);
+
+    fakeApi.answer('placeNewOrder', statusOk({}, 'Order placed'));
+    fireEvent.press(screen.getByTestId('cart.placeOrder'));
+    await settle();
+    expect(fakeApi.bodiesOf('placeNewOrder')[0]).toMatchObject({ orderNumber: 'SO-9002', contactId: '9002' });
+    expect(services.records.get('cardDetailsListData')).toEqual(own);
+  });
+});
