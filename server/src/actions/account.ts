@@ -23,9 +23,16 @@ interface ResetRequest {
   username: string;
   userId: number;
   otp: string;
+  /** when the code was issued (ms) */
+  issuedAt: number;
+  wrongTries: number;
   verified: boolean;
   used: boolean;
 }
+
+/** A code is good for ten minutes and five wrong tries. */
+const OTP_LIFETIME_MS = 10 * 60 * 1000;
+const OTP_MAX_WRONG_TRIES = 5;
 
 interface Feedback {
   account: AccountKey;
@@ -132,6 +139,8 @@ function forgetpassword(ctx: ActionContext) {
     username: user.username,
     userId: user.userId,
     otp,
+    issuedAt: Date.now(),
+    wrongTries: 0,
     verified: false,
     used: false,
   };
@@ -154,23 +163,32 @@ function openRequest(ctx: ActionContext): ResetRequest | undefined {
   const userId = text(ctx.body.userId);
   const requestId = text(ctx.body.requestId);
   const state = stateOf(ctx.db);
-  // The newest open request of that person with that id; a resend replaces the code, not the id.
-  const person = state.resets.find((r) => String(r.requestId) === requestId && String(r.userId) === userId);
-  if (!person) return undefined;
-  return [...state.resets].reverse().find((r) => r.username === person.username && !r.used);
+  // A code belongs to its own request: a resend issues a new request id, and the old one is closed.
+  return state.resets.find(
+    (r) => String(r.requestId) === requestId && String(r.userId) === userId && !r.used,
+  );
 }
+
+const isExpired = (request: ResetRequest) => Date.now() - request.issuedAt > OTP_LIFETIME_MS;
 
 function otpverification(ctx: ActionContext) {
   const request = openRequest(ctx);
   if (!request) return respondFail('Invalid request !');
-  if (text(ctx.body.otp) !== request.otp) return respondFail('Invalid OTP !');
+  if (isExpired(request)) return respondFail('OTP has expired, please resend OTP !');
+  if (request.wrongTries >= OTP_MAX_WRONG_TRIES)
+    return respondFail('Too many wrong attempts, please resend OTP !');
+  if (text(ctx.body.otp) !== request.otp) {
+    request.wrongTries += 1;
+    return respondFail('Invalid OTP !');
+  }
   request.verified = true;
   return respondOk({ message: 'OTP verified' }, 'OTP verified successfully');
 }
 
 function resetpassword(ctx: ActionContext) {
   const request = openRequest(ctx);
-  if (!request || !request.verified) return respondFail('Please verify the OTP first !');
+  if (!request || !request.verified || isExpired(request))
+    return respondFail('Please verify the OTP first !');
   const newpassword = text(ctx.body.newpassword);
   if (!newpassword) return respondFail('Please enter Password');
   for (const u of ctx.db.users) if (u.username === request.username) u.password = newpassword;

@@ -18,9 +18,12 @@ export interface ForgotValidation {
 
 const done = (message: string): ForgotValidation => ({ isValidated: message === '', message });
 
-/** A text that converts to a number as a whole is a phone number; anything else an e-mail address. */
+/**
+ * Digits with an optional leading "+" are a phone number; anything else an e-mail address. Tested on
+ * the text itself: "1.5e9", "-98..." or "0x1F" convert to numbers but are no phone numbers.
+ */
 export function isPhoneText(text: string): boolean {
-  return !Number.isNaN(Number(text));
+  return /^\+?\d+$/.test(text);
 }
 
 export function validateModifiedData(data: ForgotPasswordForm): ForgotValidation {

@@ -1,3 +1,4 @@
+import { field, isRecord } from '../common/answers';
 import { AnyRecord } from '../common/types';
 
 export const OTP_LENGTH = 4;
@@ -17,4 +18,12 @@ export function otpRequest(otp: string, propData: AnyRecord) {
 
 export function resendRequest(propData: AnyRecord) {
   return { email: propData.userCredential };
+}
+
+/** The reset record after a resend: the new code is checked under the request id that came with it. */
+export function afterResend(propData: AnyRecord, answer: unknown): AnyRecord {
+  const userInfo = field(field(answer, 'data'), 'userInfo');
+  const requestId = isRecord(userInfo) ? userInfo.requestId : undefined;
+  if (requestId === undefined || requestId === null || requestId === '') return propData;
+  return { ...propData, requestId };
 }

@@ -19,6 +19,7 @@ import { ActionSent, sendAction } from '../common/sendAction';
 import { AccountScreenProps, AnyRecord } from '../common/types';
 
 import {
+  afterResend,
   isOtpComplete,
   OTP_LENGTH,
   otpDigits,
@@ -39,6 +40,8 @@ class OtpVerifyChangePassword extends React.Component<Props, State> {
   state: State = { otp: '', pageLoader: false, propData: {} };
 
   private _mounted = false;
+  // Raised by every resend: only the newest resend's request id counts.
+  private _resendTicket = 0;
 
   componentDidMount() {
     this._mounted = true;
@@ -90,11 +93,14 @@ class OtpVerifyChangePassword extends React.Component<Props, State> {
   };
 
   _onResend = async () => {
+    const ticket = ++this._resendTicket;
     const sent = await this._send('forgetpassword', resendRequest(this.state.propData));
-    if (!this._mounted || sent.kind === 'failed') return;
+    if (!this._mounted || sent.kind === 'failed' || ticket !== this._resendTicket) return;
     const { answer } = sent;
-    if (isRespondSuccess(answer)) apiSuccessResponseValidator(answer);
-    else if (answer === false) offlineNotice();
+    if (isRespondSuccess(answer)) {
+      this.setState((s) => ({ propData: afterResend(s.propData, answer) }));
+      apiSuccessResponseValidator(answer);
+    } else if (answer === false) offlineNotice();
     else apiErrorResponseValidator(answer);
   };
 

@@ -21,6 +21,12 @@ describe('validateModifiedData', () => {
     ['987654321', 'Mobile number must be a minimum 10 !'],
     ['987654321098765', 'Mobile number must be a minimum 10 !'],
     ['+919876543210', ''],
+    // Texts that Number() reads are still no phone numbers.
+    ['1.23456789', 'Please enter valid email id !'],
+    ['-123456789', 'Please enter valid email id !'],
+    ['12345678e1', 'Please enter valid email id !'],
+    ['0x12345678', 'Please enter valid email id !'],
+    [' 9876543210', 'Please enter valid email id !'],
     ['lettersonly', 'Please enter valid email id !'],
     ['Dealer@Corvale.Test', ''],
     ["o'brien@vorn.test", ''],

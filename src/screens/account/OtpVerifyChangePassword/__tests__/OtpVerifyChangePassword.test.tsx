@@ -9,6 +9,12 @@ import { fakeNavigation, flush } from '../../testing/navigation';
 import OtpVerifyChangePassword from '../OtpVerifyChangePassword';
 import { otpDigits } from '../OtpVerifyChangePassword.logic';
 
+function deferred() {
+  let resolve!: (value: unknown) => void;
+  const promise = new Promise<unknown>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
 jest.mock('../../../../api', () => require('../../../../../test/fakeApi').fakeApiModule);
 jest.mock('react-native-modal-datetime-picker', () => () => null);
 
@@ -50,16 +56,41 @@ it.each([[''], ['123']])('asks for the whole code when %p is typed', async (code
   expect(fakeApi.calls).toHaveLength(0);
 });
 
-it('verifies with the ids of the first request, also after a resend', async () => {
-  fakeApi.answer('forgetpassword', ok);
+const resent = (requestId: unknown) => ({ ...ok, data: { userInfo: { userId: 7, requestId } } });
+
+it('verifies with the ids of the first request, and after a resend with the newest request id', async () => {
   fakeApi.answer('otpverification', ok);
   const navigation = open();
-  await press('otp.resend');
-  expect(fakeApi.bodiesOf('forgetpassword')).toEqual([{ email: '9876543210' }]);
   fireEvent.changeText(screen.getByTestId('otp.input'), '4821');
   await press('otp.verify');
   expect(fakeApi.bodiesOf('otpverification')).toEqual([{ otp: '4821', userId: 7, requestId: 70 }]);
   expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('CreateNewPassword', { propData }));
+
+  // Two resends answering out of order: the id of the one asked last counts.
+  const first = deferred();
+  const second = deferred();
+  const answers = [first, second];
+  fakeApi.answer('forgetpassword', () => answers.shift()!.promise);
+  fireEvent.press(screen.getByTestId('otp.resend'));
+  fireEvent.press(screen.getByTestId('otp.resend'));
+  await act(async () => second.resolve(resent(72)));
+  await act(async () => first.resolve(resent(71)));
+  expect(fakeApi.bodiesOf('forgetpassword')).toEqual([{ email: '9876543210' }, { email: '9876543210' }]);
+  await press('otp.verify');
+  expect(fakeApi.bodiesOf('otpverification')[1]).toEqual({ otp: '4821', userId: 7, requestId: 72 });
+  expect(navigation.dispatch).toHaveBeenLastCalledWith(
+    StackActions.replace('CreateNewPassword', { propData: { ...propData, requestId: 72 } }),
+  );
+});
+
+it('keeps the request id when a resend answer carries none', async () => {
+  fakeApi.answer('forgetpassword', ok);
+  fakeApi.answer('otpverification', ok);
+  open();
+  await press('otp.resend');
+  fireEvent.changeText(screen.getByTestId('otp.input'), '4821');
+  await press('otp.verify');
+  expect(fakeApi.bodiesOf('otpverification')).toEqual([{ otp: '4821', userId: 7, requestId: 70 }]);
 });
 
 it.each([
