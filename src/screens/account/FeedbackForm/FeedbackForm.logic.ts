@@ -23,15 +23,11 @@ export function withRating(list: Question[], id: number, rating: number): Questi
   return list.map((question) => (question.id === id ? { ...question, rating } : question));
 }
 
-/** One text per failing question, in question order; empty when the form may be sent. */
-export function validateData(list: Question[], remark: string): string[] {
-  return list
-    .map((question) => {
-      if (question.rating === 0) return RATING_EMPTY;
-      if (remark === '') return REMARK_EMPTY;
-      return '';
-    })
-    .filter((message) => message !== '');
+/** The one text a press shows: every question rated first, then the remark; null when it may be sent. */
+export function validateData(list: Question[], remark: string): string | null {
+  if (list.some((question) => question.rating === 0)) return RATING_EMPTY;
+  if (remark === '') return REMARK_EMPTY;
+  return null;
 }
 
 export function feedbackRequest(list: Question[], remark: string): Record<string, string> {

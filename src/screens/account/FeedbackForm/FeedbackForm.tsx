@@ -38,7 +38,8 @@ class FeedbackForm extends React.Component<Props, State> {
     this._unsubscribeFocus?.();
   }
 
-  _onFocus = () => this.setState({ starArr: freshQuestions(), pageLoader: false });
+  // The ratings start empty with the screen; coming back to it (from the offline page) keeps them.
+  _onFocus = () => this.setState({ pageLoader: false });
 
   onRatingChange = (id: number, rating: number) => {
     this.setState((state) => ({ starArr: withRating(state.starArr, id, rating) }));
@@ -49,9 +50,9 @@ class FeedbackForm extends React.Component<Props, State> {
   _onBack = () => this.props.navigation.goBack();
 
   onSubmit = async () => {
-    const failures = validateData(this.state.starArr, this.state.remark);
-    if (failures.length > 0) {
-      failures.forEach((message) => Toaster.ShortCenterToaster(message));
+    const failure = validateData(this.state.starArr, this.state.remark);
+    if (failure !== null) {
+      Toaster.ShortCenterToaster(failure);
       return;
     }
     this.setState({ pageLoader: true });

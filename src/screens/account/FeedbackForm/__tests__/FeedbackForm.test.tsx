@@ -16,20 +16,10 @@ const rated = (...ratings: number[]) =>
 
 describe('validateData', () => {
   it.each([
-    ['nothing rated, no remark', rated(), '', Array(5).fill('Please enter Rating !')],
-    [
-      '1 and 2 unrated, no remark',
-      rated(0, 0, 3, 4, 5),
-      '',
-      [
-        'Please enter Rating !',
-        'Please enter Rating !',
-        'Please enter Remarks !',
-        'Please enter Remarks !',
-        'Please enter Remarks !',
-      ],
-    ],
-    ['all rated, blank remark', rated(1, 2, 3, 4, 5), '   ', []],
+    ['nothing rated, no remark', rated(), '', 'Please enter Rating !'],
+    ['the last unrated, a remark', rated(1, 2, 3, 4, 0), 'ok', 'Please enter Rating !'],
+    ['all rated, no remark', rated(1, 2, 3, 4, 5), '', 'Please enter Remarks !'],
+    ['all rated, blank remark', rated(1, 2, 3, 4, 5), '   ', null],
   ])('%s', (_name, list, remark, messages) => expect(validateData(list, remark)).toEqual(messages));
 });
 
@@ -99,13 +89,27 @@ describe('feedback form', () => {
     expect(screen.getByTestId('feedback.remark').props.value).toBe(' Good ');
   });
 
-  it('clears the ratings at the next focus and keeps the remark', async () => {
+  it('coming back from the offline page keeps ratings and remark', async () => {
     fakeApi.online = false;
     const navigation = await fillAndSubmit();
     expect(navigation.navigate).toHaveBeenCalledWith('NetworkError');
     act(() => navigation.focus());
+    fakeApi.online = true;
+    fakeApi.answer('serviceFeedback', { respondcode: 200, data: { message: 'Thank you' } });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('feedback.submit'));
+      await flush();
+    });
+    expect(fakeApi.bodiesOf('serviceFeedback')).toEqual([
+      expect.objectContaining({ companyMarketingSupport: '4', competitionBrand: '1', remark: ' Good ' }),
+    ]);
+  });
+
+  it('one press on an unfilled form shows one message', () => {
+    const navigation = fakeNavigation();
+    render(<FeedbackForm navigation={navigation} route={{ params: {} }} />);
+    act(() => navigation.focus());
     fireEvent.press(screen.getByTestId('feedback.submit'));
-    expect(toast).toHaveBeenLastCalledWith('Please enter Rating !');
-    expect(screen.getByTestId('feedback.remark').props.value).toBe(' Good ');
+    expect(toast.mock.calls).toEqual([['Please enter Rating !']]);
   });
 });
