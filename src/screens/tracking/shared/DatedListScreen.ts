@@ -64,7 +64,10 @@ export abstract class DatedListScreen<Row> extends React.Component<
 
   _onBack = () => this.props.navigation.goBack();
 
+  // A list with no rows reaches its end as soon as it is drawn, which is no scroll of the user: after
+  // a failed first page only a pull asks it again, so a failing server is not asked over and over.
   fetchMore = () => {
+    if (this.state.list.rows.length === 0) return;
     void this.list.fetchMore();
   };
 
