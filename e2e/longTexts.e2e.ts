@@ -71,3 +71,13 @@ test('10,000-character server texts stay inside the dashboard cards', async ({ p
   expect(tops[0][1]).toBeLessThanOrEqual(tops[1][0] + 1);
   expect(tops[1][1]).toBeLessThanOrEqual(tops[2][0] + 1);
 });
+
+test('a 10,000-character name or number stays inside its associate card', async ({ page, request }) => {
+  await seedSession(page, request);
+  await stretchAnswers(page, '/get-customer-associates');
+  await page.reload();
+  await page.getByTestId('dashboard.tile.associates').click();
+  await expect(page.getByTestId('subDealer.row.0')).toBeVisible();
+  expect(await spills(page, 'subDealer.row.0')).toEqual([]);
+  await expect(page.getByTestId('subDealer.call.0')).toBeInViewport({ ratio: 1 });
+});

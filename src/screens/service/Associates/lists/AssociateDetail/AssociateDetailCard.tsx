@@ -34,7 +34,9 @@ export function AssociateDetailCard({ item, onPress, testID }: AssociateDetailCa
           <Text style={styles.name} numberOfLines={1}>
             {view.name}
           </Text>
-          <Text style={styles.recordId}>{view.idText}</Text>
+          <Text style={styles.recordId} numberOfLines={1}>
+            {view.idText}
+          </Text>
         </View>
         <TouchableOpacity style={styles.pill} activeOpacity={1}>
           <Text style={styles.pillText}>{view.verifiedText}</Text>

@@ -9,7 +9,9 @@ export const styles = StyleSheet.create({
   searchBox: { marginTop: 15 },
   searchIcon: { width: 25, height: 25 },
   contactType: associateCardStyles.subName,
+  // A long number is cut inside the pill rather than pushing it out of the band.
   pill: {
+    maxWidth: '45%',
     backgroundColor: Color.COLOR.WHITE.PURE_WHITE,
     borderRadius: 15,
     minWidth: 40,

@@ -135,7 +135,9 @@ export class SubDealerList extends React.Component<ServiceTabPageProps, State> {
           style={styles.pill}
           onPress={() => this.onPhoneNumber(item.phoneNumber)}
         >
-          <Text style={styles.pillText}>{displayText(item.phoneNumber)}</Text>
+          <Text style={styles.pillText} numberOfLines={1}>
+            {displayText(item.phoneNumber)}
+          </Text>
         </TouchableOpacity>
       </View>
     </View>
