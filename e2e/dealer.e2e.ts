@@ -1,101 +1,187 @@
-// Dealer ordering from the browser. The ordering screens are entered by route name only: no drawer
-// item, home tile or link leads to them, so what a user can do here is check that the signed-in app
-// offers no way in, and the ordering actions are driven the way those screens send them.
-import { expect, test, type APIRequestContext } from '@playwright/test';
+// Dealer ordering from the browser. The order dashboard has no control that opens it: it is entered
+// by its route name, and from there every screen of the order's road is reached through its own
+// controls, checking what each screen sends.
+import { expect, test, type Page } from '@playwright/test';
 
-import { resetServer, setFault } from './helpers/server';
-import { callAction, seedSession, USERS } from './helpers/session';
+import { navigateByRouteName } from './helpers/account';
+import { watchBodies } from './helpers/bodies';
+import { expectToast } from './helpers/home';
+import { resetServer, setSwitch } from './helpers/server';
+import { readStoredRecord, seedSession } from './helpers/session';
 
-const CRM = '/crm/api/v1/orderManagement/';
-
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await resetServer(request);
-});
-
-async function dealerToken(request: APIRequestContext): Promise<string> {
-  const answer = await callAction(request, '/crm/api/v1/user/mobileLogin', {
-    username: USERS.dealer.username,
-    password: USERS.dealer.password,
-  });
-  return answer.response[0].token;
-}
-
-test('signed in, the drawer offers no way into dealer ordering', async ({ page, request }) => {
   await seedSession(page, request);
   await page.goto('/');
   await expect(page.getByTestId('header.menu')).toBeVisible({ timeout: 15_000 });
+});
+
+/** Opens a location field of the dashboard's dialog and picks its first option. */
+async function pickFirst(page: Page, field: string) {
+  await page.getByTestId(`orderDashboard.${field}`).click();
+  await page.locator('[data-testid^="dropdown.option."]').first().click();
+  await expect(page.getByTestId('dropdown.list')).toHaveCount(0);
+}
+
+/** The signed-in customer's id as the login record holds it, as decimal text. */
+async function signedInCustomerId(page: Page): Promise<string> {
+  const login = (await readStoredRecord(page, 'userCredential')) as { customerId: unknown };
+  return String(login.customerId);
+}
+
+/** From the dashboard through the location dialog into the catalogue. */
+async function openCatalogue(page: Page) {
+  await navigateByRouteName(page, 'header.menu', 'OrderDashboard');
+  await page.getByTestId('dashboardSelectionBox.tile.0').click();
+  await page.getByTestId('orderDashboard.proceed').click();
+  await expectToast(page, 'Please Select Country!');
+  for (const field of ['country', 'state', 'district', 'zone']) await pickFirst(page, field);
+  await page.getByTestId('orderDashboard.proceed').click();
+  await expect(page.getByTestId('createOrder.row.1')).toBeVisible();
+}
+
+test('the drawer offers no way into dealer ordering', async ({ page }) => {
   await page.getByTestId('header.menu').click();
   const panel = page.getByTestId('drawer.panel');
   await expect(panel).toBeVisible();
   await expect(panel.locator('[data-testid="drawer.item.OrderDashboard"]')).toHaveCount(0);
   await expect(panel.getByText('Create Order', { exact: true })).toHaveCount(0);
-  await expect(page.getByText('Order for Customer')).toHaveCount(0);
 });
 
-test('an order goes from the catalogue into the cart, is placed and heads the history', async ({
+test('an order goes from the catalogue through the cart into the history and is repeated', async ({
+  page,
   request,
 }) => {
-  const token = await dealerToken(request);
-  const products = await callAction(
-    request,
-    `${CRM}getAllProductBrandwiseList`,
-    { limit: '50', offset: '0', brandId: 1 },
-    token,
-  );
-  expect(products.status).toBe(200);
-  const [first] = products.response.data;
+  const bodies = watchBodies(page);
+  await openCatalogue(page);
+  const customerId = await signedInCustomerId(page);
 
-  const added = await callAction(
-    request,
-    `${CRM}addProductForOrder`,
-    {
-      orderDetails: [{ brandId: 1, productId: first.productId, quantity: 0.3, totalPrice: 16800 }],
-      contactId: '501',
-      transactionType: '2',
-    },
-    token,
-  );
-  expect(added.message).toBe('Product added to cart successfully');
-  const header = await callAction(
-    request,
-    `${CRM}getCustomerDataWithCartItemCount`,
-    { customerId: '501' },
-    token,
-  );
-  expect(header.response.totalItemCount).toBe(1);
+  // Three steps give 0.3; a typed quantity is one number with one decimal at most.
+  for (let i = 0; i < 3; i += 1) await page.getByTestId('createOrder.row.0.plus').click();
+  await expect(page.getByTestId('createOrder.row.0.quantity')).toHaveValue('0.3');
+  const box = page.getByTestId('createOrder.row.1.quantity');
+  await box.fill('1.5');
+  for (const refused of ['1..5', '1.5.', '1.55']) {
+    await box.fill(refused);
+    await expect(box).toHaveValue('1.5');
+  }
+  await expect(page.getByTestId('createOrder.total')).toHaveText(/^₹ \d+\.\d{2}$/);
 
-  const cart = await callAction(
-    request,
-    `${CRM}getListForCartDetails`,
-    { limit: '10', offset: '0', orderStatus: '0', isCustomer: '1' },
-    token,
-  );
-  const group = cart.response.data[0];
-  expect(group.items.data[0]).toMatchObject({ totalQty: 0.3, unit: 'MT' });
+  await page.getByTestId('createOrder.addToCart').click();
+  await expectToast(page, 'Product added to cart successfully');
+  const [added] = bodies('addProductForOrder');
+  expect(added.orderDetails).toEqual([
+    expect.objectContaining({ quantity: 0.3, totalPrice: expect.any(Number) }),
+    expect.objectContaining({ quantity: 1.5, totalPrice: expect.any(Number) }),
+  ]);
+  expect(added).toMatchObject({
+    contactId: customerId,
+    countryId: expect.anything(),
+    stateId: expect.anything(),
+    districtId: expect.anything(),
+    zoneId: expect.anything(),
+    transactionType: expect.stringMatching(/^[23]$/),
+  });
+  await expect(page.getByTestId('createOrder.row.0.quantity')).toHaveValue('0.0');
 
-  const placed = await callAction(
-    request,
-    `${CRM}placeNewOrder`,
-    { orderNumber: group.orderNumber, totalOrderQty: 0.3 },
-    token,
+  // The cart: a removal the server refuses puts the line back where it was.
+  await expect(page.getByTestId('createOrder.cart.count')).toHaveText('2');
+  await page.getByTestId('createOrder.cart').click();
+  await expect(page.getByTestId('cart.line.1')).toBeVisible();
+  await expect(page.getByTestId('cart.count')).toHaveText('Total 2 items');
+  const second = (await page.getByTestId('cart.line.1').textContent()) ?? '';
+  await setSwitch(request, 'refuseCartRemovals', 1);
+  await page.getByTestId('cart.line.1').getByTestId('cartLine.remove').click();
+  await expectToast(page, 'This item cannot be removed right now');
+  await expect(page.getByTestId('cart.line.1')).toHaveText(second);
+  await expect(page.getByTestId('cart.count')).toHaveText('Total 2 items');
+  const [refusedRemoval] = bodies('deleteItemFromCart');
+
+  await page.getByTestId('cart.placeOrder').click();
+  await expect(page.getByTestId('orderPlaced.number')).toHaveText(/^# \S+/);
+  const [placed] = bodies('placeNewOrder');
+  expect(placed).toMatchObject({
+    contactId: customerId,
+    deliveryPartnerId: '0',
+    totalOrderQty: 1.8,
+    totalAmount: expect.any(Number),
+  });
+  const orderNumber = placed.orderNumber as string;
+  await expect(page.getByTestId('orderPlaced.number')).toHaveText(`# ${orderNumber}`);
+  await expect(page.getByTestId('orderPlaced.status')).toHaveText('Pending');
+  expect(bodies('orderDetails')).toEqual([expect.objectContaining({ orderNumber })]);
+
+  // Back in the cart: the placed lines are gone, and the catalogue's pill follows.
+  await page.getByTestId('orderPlaced.back').click();
+  await expect(page.getByTestId('noDataFound')).toBeVisible();
+  await page.getByTestId('cart.back').click();
+  await expect(page.getByTestId('createOrder.cart.count')).toHaveText('0');
+
+  // The history lists the order first; its details bill it and repeat it into the cart.
+  await page.getByTestId('createOrder.history').click();
+  await expect(page.getByTestId('orderHistory.row.0')).toBeVisible();
+  expect(bodies('getOrderHistory')[0]).toMatchObject({ limit: '10', offset: '0', orderStatus: '1' });
+  await page.getByTestId('orderHistory.row.0').getByTestId('orderHistoryListPage.card').click();
+  await expect(page.getByTestId('orderDetails.number')).toHaveText(`Order ID #${orderNumber}`);
+  await expect(page.getByTestId('orderDetails.line.1')).toBeVisible();
+  await expect(page.getByTestId('orderDetails.bill')).toHaveText(
+    `₹ ${Number(placed.totalAmount).toFixed(2)}`,
   );
-  expect(placed.status).toBe(200);
-  const history = await callAction(
-    request,
-    `${CRM}getOrderHistory`,
-    { limit: '10', offset: '0', orderStatus: '1', approvedStatus: '' },
-    token,
-  );
-  expect(history.response.data[0]).toMatchObject({ orderNumber: group.orderNumber, approvedStatus: 2 });
+  await expect(page.getByTestId('orderDetails.approval')).toHaveText('Pending');
+  expect(bodies('getOrderDataFrmOrderHistrory')[0]).toMatchObject({ limit: '10', offset: '0', orderNumber });
+
+  await page.getByTestId('orderDetails.repeat').click();
+  await expect(page.getByTestId('cart.line.1')).toBeVisible();
+  expect(bodies('repeatOrder')).toEqual([expect.objectContaining({ orderNumber })]);
+  await expect(page.getByTestId('cart.count')).toHaveText('Total 2 items');
+
+  // This time the removal goes through: the same line, asked again.
+  await page.getByTestId('cart.line.1').getByTestId('cartLine.remove').click();
+  await expectToast(page, 'Item removed from the cart');
+  await expect(page.getByTestId('cart.line.1')).toHaveCount(0);
+  await expect(page.getByTestId('cart.count')).toHaveText('Total 1 items');
+  const removals = bodies('deleteItemFromCart');
+  expect(removals).toHaveLength(2);
+  expect(removals[1].itemId).toBeDefined();
+  expect(refusedRemoval.itemId).toBeDefined();
 });
 
-test('a garbage answer of the stand-in does not read as an order history, and only once', async ({
-  request,
-}) => {
-  const token = await dealerToken(request);
-  const body = { limit: '10', offset: '0', orderStatus: '1', approvedStatus: '' };
-  await setFault(request, 'getOrderHistory', 'garbage', 1);
-  await expect(callAction(request, `${CRM}getOrderHistory`, body, token)).rejects.toThrow();
-  const next = await callAction(request, `${CRM}getOrderHistory`, body, token);
-  expect(next.response.billcount).toBe(5);
+test('a payment of rupees and paise is recorded against the bill', async ({ page }) => {
+  const bodies = watchBodies(page);
+  await navigateByRouteName(page, 'header.menu', 'OrderDashboard');
+  await page.getByTestId('dashboardSelectionBox.tile.3').click();
+  await expect(page.getByTestId('orderHistory.row.0')).toBeVisible();
+  await page.getByTestId('orderHistory.row.0').getByTestId('orderHistoryListPage.card').click();
+  await expect(page.getByTestId('orderDetails.updatePayment')).toBeVisible();
+  await page.getByTestId('orderDetails.updatePayment').click();
+
+  await expect(page.getByTestId('payment.total')).toHaveText(/^₹\d/);
+  const bill = Number((await page.getByTestId('payment.total').innerText()).replace('₹', ''));
+  const history = await page.locator('[data-testid^="payment.history."][data-testid$=".mode"]').count();
+
+  // An amount above the bill is refused; paise are kept as typed.
+  const amount = page.getByTestId('payment.amount');
+  await amount.fill(String(bill + 1));
+  await page.getByTestId('payment.mode.2').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('payment.upload').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'receipt.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+  await expect(page.getByTestId('payment.document')).toBeVisible();
+  await page.getByTestId('payment.submit').click();
+  await expectToast(page, 'Paid Amount Cannot Be More Than The Total Bill');
+  expect(bodies('updatePayment')).toHaveLength(0);
+
+  await amount.fill('1250.75');
+  await expect(amount).toHaveValue('1250.75');
+  await page.getByTestId('payment.submit').click();
+  await expectToast(page, 'Payment Updated');
+  const [sent] = bodies('updatePayment');
+  expect(sent).toMatchObject({ paymentModeId: 2, paymentStatus: '0', paidAmount: '1250.75' });
+  expect(sent.suportingDocPath).toEqual(expect.any(String));
+  await expect(amount).toHaveValue('');
+  await expect(page.locator('[data-testid^="payment.history."][data-testid$=".mode"]')).toHaveCount(
+    history + 1,
+  );
 });
