@@ -1,5 +1,5 @@
 import { lowerCartCount, modifyProfileData } from '../profileHeader';
-import { num, oneDecimal, round1 } from '../values';
+import { moneyText, num, oneDecimal, round1, round2 } from '../values';
 
 describe('number rules', () => {
   it.each([
@@ -31,6 +31,17 @@ describe('number rules', () => {
     ['n/a', 'n/a'],
   ])('oneDecimal(%p) is %p', (value, expected) => {
     expect(oneDecimal(value)).toBe(expected);
+  });
+
+  it.each([
+    [0.1 * 3 * 1000.55, '300.17'],
+    [1.005, '1.01'],
+    [-0.001, '0.00'],
+    ['83250', '83250.00'],
+    ['', '0.00'],
+  ])('money %p shows %p', (value, expected) => {
+    expect(moneyText(value)).toBe(expected);
+    expect(round2(num(value)).toFixed(2)).toBe(expected);
   });
 });
 
