@@ -1,6 +1,6 @@
 // The app's answer readers, with the value comparisons only the sales screens use.
 
-export * from '../../../services/common/answers';
+export * from '../../../api/envelope';
 
 /** A number or a text that reads as that number equals it ("2" is 2); nothing else does. */
 export function sameNumber(value: unknown, expected: number): boolean {
