@@ -2,12 +2,14 @@
  * Start-up figures of the web build; asserts nothing.  Run: npx tsx scripts/bench-web.ts
  *
  * 1. The JavaScript that loads before the sign-in screen is interactive (the scripts of index.html),
- *    gzip-compressed, beside the chunks that load later.
+ *    gzip-compressed, beside the chunks that load later, and the packages and app files that weigh
+ *    most in it (read from the source maps).
  * 2. Cold start in headless Chromium with a fresh profile: from navigation start (the page's own clock)
  *    to the sign-in field in the page, minus the splash screen's fixed 1600 ms wait; median of several
  *    runs.
- * Builds dist/ first when it is missing.
+ * Builds its own copy of the web app, with source maps, into .logs/bench-web/.
  */
+import { eachMapping, TraceMap } from '@jridgewell/trace-mapping';
 import { chromium } from '@playwright/test';
 import { execSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -15,7 +17,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 const ROOT = path.resolve(__dirname, '..');
-const DIST = path.join(ROOT, 'dist');
+const DIST = path.join(ROOT, '.logs/bench-web');
 const SPLASH_WAIT_MS = 1600;
 const RUNS = 5;
 const PORT = Number(process.env.BENCH_PORT ?? 8290 + Math.floor(Math.random() * 50));
@@ -37,12 +39,57 @@ function bundleFigures(): void {
     else laterKb += kb;
   }
   console.log(
-    `start-up JavaScript (gzip): ${startKb.toFixed(0)} KB in ${startup.length} files  (target <= 470 KB)`,
+    `start-up JavaScript (gzip): ${startKb.toFixed(0)} KB in ${startup.length} files  (target <= 300 KB)`,
   );
   console.log(`loaded later, on demand:    ${laterKb.toFixed(0)} KB in ${all.length - startup.length} files`);
+  largestModules(startup.map((s) => path.join(DIST, s)));
+}
+
+/** A package's name, or the app file's path. */
+function ownerOf(source: string): string {
+  const at = source.lastIndexOf('node_modules/');
+  if (at < 0) return source.replace(/^\/+/, '');
+  const parts = source.slice(at + 'node_modules/'.length).split('/');
+  return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+}
+
+/**
+ * The start-up code by package (or app file): the bytes each source's mapped code takes in the
+ * minified files, and that code gzip-compressed on its own (a little more than its share of the whole).
+ */
+function largestModules(files: string[]): void {
+  const code = new Map<string, string[]>();
+  for (const file of files) {
+    const lines = fs.readFileSync(file, 'utf8').split('\n');
+    const map = new TraceMap(fs.readFileSync(`${file}.map`, 'utf8'));
+    let prev: { line: number; column: number; owner: string } | null = null;
+    const take = (line: number, column: number) => {
+      if (!prev) return;
+      const end = line === prev.line ? column : lines[prev.line].length;
+      const list = code.get(prev.owner) ?? [];
+      list.push(lines[prev.line].slice(prev.column, end));
+      code.set(prev.owner, list);
+    };
+    eachMapping(map, (m) => {
+      const line = m.generatedLine - 1;
+      take(line, m.generatedColumn);
+      prev = { line, column: m.generatedColumn, owner: m.source ? ownerOf(m.source) : '(runtime)' };
+    });
+    if (prev) take(-1, 0);
+  }
+  const rows = [...code].map(([owner, parts]) => {
+    const text = parts.join('');
+    return { owner, raw: text.length / 1024, gz: zlib.gzipSync(text, { level: 9 }).length / 1024 };
+  });
+  rows.sort((a, b) => b.gz - a.gz);
+  console.log('largest in the start-up code (KB minified / KB gzip alone):');
+  for (const r of rows.slice(0, 15)) {
+    console.log(`  ${r.raw.toFixed(0).padStart(5)} / ${r.gz.toFixed(1).padStart(5)}  ${r.owner}`);
+  }
 }
 
 function findChromium(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
     return execSync('command -v chromium', { encoding: 'utf8' }).trim() || undefined;
   } catch {
@@ -73,7 +120,7 @@ async function coldStart(): Promise<void> {
         ...process.env,
         CORVALE_PORT: String(PORT),
         CORVALE_WEB_DIR: DIST,
-        CORVALE_UPLOAD_DIR: '/tmp/corvale-bench',
+        CORVALE_UPLOAD_DIR: path.join(ROOT, '.logs/bench-uploads'),
       },
       stdio: 'ignore',
     },
@@ -114,8 +161,12 @@ async function coldStart(): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  if (!fs.existsSync(path.join(DIST, 'index.html')))
-    execSync('bash scripts/export-web.sh', { cwd: ROOT, stdio: 'inherit' });
+  console.log('building the web app with source maps into .logs/bench-web/ (takes a minute)');
+  execSync(`node_modules/.bin/expo export --platform web --source-maps --output-dir ${DIST}`, {
+    cwd: ROOT,
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   bundleFigures();
   await coldStart();
 }
