@@ -1,5 +1,5 @@
 // The app's answer readers, with the number rules of the ordering screens.
-import { field, orDefault } from '../../../services/common/answers';
+import { field, orDefault } from '../../../api/envelope';
 
 // A missing id never matches here; ids travel as decimal text (a number or a text, else "").
 export {
@@ -12,8 +12,8 @@ export {
   messageOf,
   recordsOf,
   sameKnownId as sameId,
-} from '../../../services/common/answers';
-export type { AnyRecord } from '../../../services/common/answers';
+} from '../../../api/envelope';
+export type { AnyRecord } from '../../../api/envelope';
 
 /** The value as the server sent it, or "" when it is missing or null. */
 export function orEmpty(value: unknown): unknown {
