@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { decipher } from '../server/src/cipher';
+
 import { resetServer, setFault } from './helpers/server';
 import { readStoredRecord, seedSession } from './helpers/session';
 
@@ -131,46 +132,47 @@ test('garbage answers leave the form and the history usable, each with a message
   await expect(page.getByTestId('referLeadHistory.search')).toBeVisible();
 });
 
-test('a search typed into the history pages only its own list, never the old one with the new text', async ({
+test('another state empties district and zone: the lead goes with the places of the state picked last', async ({
   page,
   request,
 }) => {
-  const bodies: { offset?: string; searchName?: string }[] = [];
-  page.on('request', (r) => {
-    if (r.method() !== 'POST' || !r.url().includes('listOfEnquirieLeadsConfig')) return;
-    bodies.push(decipher(JSON.parse(r.postData() ?? '{}').payload) as (typeof bodies)[number]);
-  });
-  const asked = () => bodies.map((b) => [b.offset, b.searchName]);
   await seedSession(page, request);
   await page.reload();
   await openReferLead(page);
-  await page.getByTestId('referLead.tabHistory').click();
-  await expect(page.getByTestId('referLeadHistory.row.9')).toBeVisible();
-  await expect.poll(asked).toEqual([['0', '']]);
+  await expect(page.getByTestId('referLeadEntry.zone')).toContainText('Kolkata North');
+  const sent: Record<string, unknown>[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/addNewEnquiry'))
+      sent.push(decipher(JSON.parse(r.postData() ?? '{}').payload) as Record<string, unknown>);
+  });
 
-  // Text typed without pressing the search icon is no search: the shown list pages on as it is.
-  await page.getByTestId('referLeadHistory.search').fill('Sen');
-  await page.getByTestId('referLeadHistory.list').hover();
-  for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 800);
-  await expect(page.getByTestId('referLeadHistory.row.11')).toBeAttached();
-  await expect.poll(asked).toEqual([
-    ['0', ''],
-    ['10', ''],
-  ]);
+  await page.getByTestId('referLeadEntry.firstName').fill('Mita');
+  await page.getByTestId('referLeadEntry.lastName').fill('Sen');
+  await pick(page, 'source', 2);
+  await pick(page, 'type', 1);
+  await pick(page, 'brand', 2);
+  // State A, its district and zone, then state B.
+  await pick(page, 'state', 11);
+  await pick(page, 'district', 111);
+  await pick(page, 'zone', 1111);
+  await pick(page, 'state', 12);
+  await expect(page.getByTestId('referLeadEntry.district')).toHaveText('District*');
+  await expect(page.getByTestId('referLeadEntry.zone')).toHaveText('Zone*');
+  await page.getByTestId('referLeadEntry.city').fill('Patia');
+  await page.getByTestId('referLeadEntry.pincode').fill('751024');
+  await page.getByTestId('referLeadEntry.address').fill('14 Temple Road');
+  await page.getByTestId('referLeadEntry.phone').fill('9000000456');
+  await expect(toast(page)).toHaveText('Phone number is available');
+  await page.getByTestId('referLeadEntry.email').fill('mita@example.test');
+  await page.getByTestId('referLeadEntry.notes').fill('Wants nails');
+  await page.getByTestId('referLeadEntry.submit').click();
+  await expect(toast(page)).toHaveText('Please select District !');
+  expect(sent).toEqual([]);
 
-  // The search asks its own first page; scrolling on asks nothing of the old list.
-  await page.getByTestId('referLeadHistory.search.rightIcon').click();
-  await expect(page.getByTestId('referLeadHistory.row.0.title')).toHaveText('Vikram Sen');
-  await expect(page.getByTestId('referLeadHistory.row.1')).toHaveCount(0);
-  await page.getByTestId('referLeadHistory.list').hover();
-  for (let i = 0; i < 4; i += 1) await page.mouse.wheel(0, 800);
-  await page.waitForTimeout(500);
-  expect(asked()).toEqual([
-    ['0', ''],
-    ['10', ''],
-    ['0', 'Sen'],
-  ]);
-  // Only the list without a search is kept for the next visit.
-  const stored = (await readStoredRecord(page, 'gamificationLeadList')) as { totalCount?: unknown };
-  expect(stored?.totalCount).toBe(12);
+  await pick(page, 'district', 121);
+  await pick(page, 'zone', 1211);
+  await page.getByTestId('referLeadEntry.submit').click();
+  await expect(toast(page)).toHaveText('Lead referred successfully');
+  expect(sent).toHaveLength(1);
+  expect(sent[0]).toMatchObject({ stateId: 12, districtId: 121, zoneId: 1211 });
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { decipher } from '../server/src/cipher';
 import { squarePng } from '../server/src/png';
 import { resetServer, setFault } from './helpers/server';
 import { seedSession } from './helpers/session';
@@ -62,6 +63,13 @@ test('a delivered order is confirmed on receipt with its documents and keeps the
   await expect(page.getByTestId('orderConfirm.quantity')).toHaveValue('24.5');
   await expect(page.getByTestId('orderConfirm.quantity')).not.toBeEditable();
 
+  // No unit is chosen for the dealer: the one sent is the one picked.
+  await page.getByTestId('orderConfirm.submit').click();
+  await expectToast(page, 'Please select unit!');
+  await page.getByTestId('orderConfirm.unit').click();
+  await page.getByTestId('dropdown.option.2').click();
+  await expect(page.getByTestId('dropdown.list')).toHaveCount(0);
+  await expect(page.getByTestId('orderConfirm.unit')).toContainText('Sq.Ft');
   await page.getByTestId('orderConfirm.submit').click();
   await expectToast(page, 'Please Choose Document');
 
@@ -79,6 +87,8 @@ test('a delivered order is confirmed on receipt with its documents and keeps the
     'All 24.5 MT received in good condition',
   );
   await expect(page.getByTestId('orderConfirm.doc.1')).toContainText('LR Copy');
+  await expect(page.getByTestId('orderConfirm.unit')).toContainText('Sq.Ft');
+  await expect(page.getByTestId('orderConfirm.quantity')).toHaveValue('24.5');
 });
 
 test('an order with documents on record shows them read-only', async ({ page }) => {
@@ -103,8 +113,9 @@ test('a ledger statement is disputed with an amount and a document; the statemen
   await page.getByTestId('ledgerDetails.download').click();
   expect((await download).suggestedFilename()).toMatch(/^file_\d+\.pdf$/);
 
-  await page.getByTestId('ledgerDetails.amount').fill('148a.500');
-  await expect(page.getByTestId('ledgerDetails.amount')).toHaveValue('148500');
+  // The amount keeps its decimal point: one point, two decimals.
+  await page.getByTestId('ledgerDetails.amount').fill('15a00.5.07');
+  await expect(page.getByTestId('ledgerDetails.amount')).toHaveValue('1500.50');
   await page.getByTestId('ledgerDetails.submit').click();
   await expectToast(page, 'Please Upload Doc!');
 
@@ -113,12 +124,15 @@ test('a ledger statement is disputed with an amount and a document; the statemen
   await expect(page.getByTestId('ledgerDetails.docName')).toBeVisible();
   await page.getByTestId('ledgerDetails.acknowledge').click();
   await page.getByTestId('ledgerDetails.remarks').fill('Two payments not yet posted');
+  const sent = page.waitForRequest((r) => r.url().endsWith('/updateLedgerStatusByCustomer'));
   await page.getByTestId('ledgerDetails.submit').click();
+  const body = decipher(JSON.parse((await sent).postData() ?? '{}').payload) as Record<string, unknown>;
+  expect(body).toMatchObject({ amountAddedByCustomer: '1500.5', approvedStatus: '2' });
   await expectToast(page, 'Ledger status updated successfully');
 
   // The list reloaded; the statement now opens with the answer that was sent.
   await page.getByTestId('ledgerList.view.0').click();
-  await expect(page.getByTestId('ledgerDetails.amount')).toHaveValue('148500');
+  await expect(page.getByTestId('ledgerDetails.amount')).toHaveValue('1500.5');
   await expect(page.getByTestId('ledgerDetails.docName')).toBeVisible();
 });
 
