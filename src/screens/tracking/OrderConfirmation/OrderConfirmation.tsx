@@ -15,7 +15,14 @@ import {
   ImageUploadModal,
   TextInputBox,
 } from '../../../shared';
-import { AnyRecord, displayText, field, isRespondcodeSuccess, isStatusSuccess, messageOf } from '../../../api/envelope';
+import {
+  AnyRecord,
+  displayText,
+  field,
+  isRespondcodeSuccess,
+  isStatusSuccess,
+  messageOf,
+} from '../../../api/envelope';
 import { isLooseZero, TRANSFER_FAILED, uploadedFileName } from '../shared/answers';
 import { ListHeader } from '../shared/ListHeader';
 import { TRACKING_MESSAGE } from '../shared/messages';

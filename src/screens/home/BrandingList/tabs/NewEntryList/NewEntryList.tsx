@@ -15,7 +15,13 @@ import { LengthValidate } from '../../../../../constants/enums';
 import { FileUpload, GetUserData, Toaster } from '../../../../../services';
 import { DataValidator } from '../../../../../services/validators';
 import { BigTextButton, CustomCamera, ImageUploadModal, Loader, TextInputBox } from '../../../../../shared';
-import { AnyRecord, field, isRespondcodeSuccess, isStatusSuccess, messageOf } from '../../../../../api/envelope';
+import {
+  AnyRecord,
+  field,
+  isRespondcodeSuccess,
+  isStatusSuccess,
+  messageOf,
+} from '../../../../../api/envelope';
 import { isWithoutError, pairRows } from '../../../shared/answers';
 import { OptionDropdown, QuantityField } from '../../../shared/EntryFields';
 import { optionListFrom, tellSaveAnswer } from '../../../shared/entryForm';

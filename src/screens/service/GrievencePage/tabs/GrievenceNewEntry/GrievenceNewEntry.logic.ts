@@ -1,4 +1,11 @@
-import { AnyRecord, displayText, field, isRecord, isStatusSuccess, listOf } from '../../../../../api/envelope';
+import {
+  AnyRecord,
+  displayText,
+  field,
+  isRecord,
+  isStatusSuccess,
+  listOf,
+} from '../../../../../api/envelope';
 import { idText } from '../../../shared/answers';
 
 export interface DepartmentOption extends AnyRecord {

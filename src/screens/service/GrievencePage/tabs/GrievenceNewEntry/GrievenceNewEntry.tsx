@@ -26,7 +26,14 @@ import {
   TextInputBox,
 } from '../../../../../shared';
 import type { DropdownOption } from '../../../../../shared';
-import { AnyRecord, displayText, field, isRespondcodeSuccess, isStatusSuccess, messageOf } from '../../../../../api/envelope';
+import {
+  AnyRecord,
+  displayText,
+  field,
+  isRespondcodeSuccess,
+  isStatusSuccess,
+  messageOf,
+} from '../../../../../api/envelope';
 import { isStatusSuccessLoose } from '../../../shared/answers';
 import {
   CascadeSlots,
