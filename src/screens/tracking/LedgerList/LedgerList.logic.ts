@@ -1,7 +1,6 @@
 // Pure mappers of the ledger statement list.
-import { AnyRecord, field, recordsOf } from '../../../api/envelope';
+import { AnyRecord, field, numericTotal, recordsOf } from '../../../api/envelope';
 import { valueOr } from '../shared/answers';
-import { numericTotal } from '../../../api/envelope';
 
 /** One ledger balance statement, as the list keeps it and hands it to the confirmation. */
 export interface LedgerRow extends AnyRecord {
