@@ -1,6 +1,6 @@
 // Pure readers for server answers. An answer may be false (offline), nothing, plain text or a
 // record of any shape, so every field is read through these.
-import { ERROR_CODE } from '../../constants/errorCode';
+import { ERROR_CODE } from '../constants/errorCode';
 
 export type AnyRecord = Record<string, unknown>;
 
@@ -67,4 +67,44 @@ export function numericTotal(total: unknown): number | null {
   if (typeof total === 'string' && total.trim() !== '' && Number.isFinite(Number(total)))
     return Number(total);
   return null;
+}
+
+/** Where an answer says success and carries its payload. */
+export type EnvelopeForm =
+  /** `status` 200, payload under `response`. */
+  | 'status'
+  /** `respondcode` 200, payload under `data`. */
+  | 'respondcode'
+  /** `error` 0 and `respondcode` 200, payload under `data`. */
+  | 'respondcodeNoError';
+
+/** What an answer of the pipeline comes to, read once for every screen. */
+export type EnvelopeReading =
+  /** The pipeline answered false: no connection (it has opened the network page already). */
+  | { kind: 'offline' }
+  /** No envelope at all: nothing, plain text, a list, an undecipherable body. */
+  | { kind: 'unreadable' }
+  /** An envelope that does not say success; `message` is the server's own text, or null. */
+  | { kind: 'refused'; message: string | null; answer: AnyRecord }
+  | { kind: 'ok'; payload: unknown; message: string | null; answer: AnyRecord };
+
+function ownMessage(answer: AnyRecord): string | null {
+  const text = displayText(answer.message);
+  return text.trim().length > 0 ? text : null;
+}
+
+/** Whether the envelope says success in the given form. */
+export function isSuccessIn(answer: unknown, form: EnvelopeForm): boolean {
+  if (form === 'status') return isStatusSuccess(answer);
+  if (form === 'respondcodeNoError') return field(answer, 'error') === 0 && isRespondcodeSuccess(answer);
+  return isRespondcodeSuccess(answer);
+}
+
+/** Reads an answer of `MiddlewareCheck` in the form its action uses. */
+export function readEnvelope(answer: unknown, form: EnvelopeForm): EnvelopeReading {
+  if (answer === false) return { kind: 'offline' };
+  if (!isRecord(answer)) return { kind: 'unreadable' };
+  const message = ownMessage(answer);
+  if (!isSuccessIn(answer, form)) return { kind: 'refused', message, answer };
+  return { kind: 'ok', payload: answer[form === 'status' ? 'response' : 'data'], message, answer };
 }

@@ -7,7 +7,8 @@ import {
   recordsOf,
   sameId,
   sameKnownId,
-} from '../answers';
+  readEnvelope,
+} from '../envelope';
 
 describe('envelope success', () => {
   it.each([
@@ -81,4 +82,27 @@ it.each([
   [undefined, null],
 ])('numericTotal(%p) is %p', (total, count) => {
   expect(numericTotal(total)).toBe(count);
+});
+
+describe('readEnvelope', () => {
+  it.each([
+    ['offline', false, 'status', { kind: 'offline' }],
+    ['no record', 'Bad gateway', 'status', { kind: 'unreadable' }],
+    ['a list', [{ status: 200 }], 'status', { kind: 'unreadable' }],
+    ['nothing', undefined, 'respondcode', { kind: 'unreadable' }],
+    ['status text', { status: '200', response: [1] }, 'status', { kind: 'refused', message: null }],
+    ['refusal', { status: 400, message: 'No' }, 'status', { kind: 'refused', message: 'No' }],
+    ['blank message', { status: 400, message: '  ' }, 'status', { kind: 'refused', message: null }],
+    ['status form', { status: 200, response: [1] }, 'status', { kind: 'ok', payload: [1] }],
+    [
+      'respondcode form',
+      { respondcode: 200, data: { a: 1 } },
+      'respondcode',
+      { kind: 'ok', payload: { a: 1 } },
+    ],
+    ['error flag', { respondcode: 200, error: 1, data: 2 }, 'respondcodeNoError', { kind: 'refused' }],
+    ['no error', { respondcode: 200, error: 0, data: 2 }, 'respondcodeNoError', { kind: 'ok', payload: 2 }],
+  ] as const)('%s', (_name, answer, form, expected) => {
+    expect(readEnvelope(answer, form)).toMatchObject(expected);
+  });
 });
