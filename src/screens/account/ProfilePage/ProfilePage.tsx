@@ -6,6 +6,7 @@ import { App_uri } from '../../../config';
 import { ImageName } from '../../../constants';
 import { DistZoneStateViewModal } from '../../../fragments';
 import { Toaster } from '../../../services';
+import { storedFileAddress } from '../../../services/common/fileAddress';
 import { Loader } from '../../../shared';
 import { failureTextOf, isStatusSuccess, textOf } from '../common/answers';
 import { transferFailedNotice } from '../common/answerNotices';
@@ -83,7 +84,7 @@ class ProfilePage extends React.Component<AccountScreenProps, State> {
 
   _onCloseModal = () => this.setState({ zoneDistDetailsModal: false });
 
-  _pictureUri = () => `${App_uri.IMAGE_VIEW_URI}${this.state.imageName}`;
+  _pictureUri = () => storedFileAddress(App_uri.IMAGE_VIEW_URI, this.state.imageName);
 
   bandSec = () => (
     <View style={styles.band}>
