@@ -235,3 +235,34 @@ it('gives "Proceed" back after a failed transfer of the save', async () => {
   expect(screen.getByTestId('grievanceEntry.submit')).toBeTruthy();
   expect(onSaveDataToParent).not.toHaveBeenCalled();
 });
+
+it('the held customer search keeps only the places of the state picked last', async () => {
+  const ref = React.createRef<GrievenceNewEntry>();
+  render(<GrievenceNewEntry ref={ref} navigation={fakeNavigation()} />);
+  await act(async () => undefined);
+  const bengal = deferred();
+  const odisha = deferred();
+  fakeApi.answer('getaDistrictData', (body: Record<string, unknown>) =>
+    body.stateId === 11 ? bengal.promise : odisha.promise,
+  );
+  fakeApi.answer(
+    'getaZoneData',
+    statusOk([
+      { zoneId: 1111, zoneName: 'North' },
+      { zoneId: 1111, zoneName: 'North' },
+    ]),
+  );
+  const entry = ref.current!;
+  await act(async () => {
+    void entry._onSelectState({ id: 11, name: 'West Bengal' });
+    void entry._onSelectState({ id: 12, name: 'Odisha' });
+  });
+  await act(async () => odisha.resolve(statusOk([{ cityId: 121, cityName: 'Khordha' }])));
+  await act(async () => bengal.resolve(statusOk([{ cityId: 111, cityName: 'Kolkata' }])));
+  expect(entry.state.districtArr).toEqual([{ id: 121, name: 'Khordha', check: false }]);
+  await act(async () => entry._onSelectDistrict({ id: 121, name: 'Khordha' }));
+  expect(entry.state.zoneArr).toEqual([{ id: 1111, name: 'North', check: false }]);
+  await act(async () => entry._onSelectState({ id: 12, name: 'Odisha' }));
+  expect(entry.state.selectedDistrict).toEqual({});
+  expect(entry.state.zoneArr).toEqual([]);
+});
