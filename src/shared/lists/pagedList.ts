@@ -152,6 +152,12 @@ async function settled(call: () => Promise<unknown>): Promise<unknown> {
 
 type Sent = { kind: 'answer'; answer: unknown } | { kind: 'failed' } | { kind: 'stale' };
 
+/**
+ * After a page failed, end-reached asks it again only once this pause is over: the footer that
+ * comes and goes changes the list's length, which alone would call end-reached again at once.
+ */
+export const RETRY_PAUSE_MS = 1500;
+
 export class PagedList<Row, Query = undefined> {
   state: PagedListState<Row, Query>;
   // Raised by every reload, new query or emptying: answers of older runs are dropped.
@@ -160,6 +166,8 @@ export class PagedList<Row, Query = undefined> {
   // Rows the screen removed since the first page: the server's offsets moved back by as many.
   private removed = 0;
   private delay: ReturnType<typeof setTimeout> | null = null;
+  // When the last page failed, was refused or met no connection; 0 when the last one arrived.
+  private failedAt = 0;
 
   constructor(private readonly config: PagedListConfig<Row, Query>) {
     this.state = initialPagedListState<Row, Query>(config.query);
@@ -209,10 +217,14 @@ export class PagedList<Row, Query = undefined> {
     }, delayMs);
   }
 
-  /** The next page, when the end of the list comes near; a page that failed is asked again. */
-  async fetchMore(): Promise<void> {
+  /**
+   * The next page, when the end of the list comes near; a page that failed is asked again once the
+   * retry pause is over, or at once with `now` (the user asked for the whole list).
+   */
+  async fetchMore(options: { now?: boolean } = {}): Promise<void> {
     const s = this.state;
     if (this.disposed || !s.settled || s.loadingFirst || s.loadingMore || s.queryPending || s.ended) return;
+    if (!options.now && this.failedAt !== 0 && Date.now() - this.failedAt < RETRY_PAUSE_MS) return;
     if (s.pageNum < 0) {
       // The first page itself failed: ask it again, keeping what is shown.
       const run = this.begin(s.query, true);
@@ -323,6 +335,7 @@ export class PagedList<Row, Query = undefined> {
     const sent = await this.send(run, { pageNum, offset, limit: pageSize, query });
     if (sent.kind === 'stale') return;
     const done = { loadingFirst: false, loadingMore: false, refreshing: false, settled: true };
+    this.failedAt = Date.now();
     const reading =
       sent.kind === 'failed' ? ({ kind: 'unreadable' } as const) : readEnvelope(sent.answer, form);
     if (reading.kind === 'unreadable') {
@@ -352,6 +365,7 @@ export class PagedList<Row, Query = undefined> {
       this.config.onRefused?.(reading.message, pageNum, reading.answer);
       return;
     }
+    this.failedAt = 0;
     const page = this.config.shape(reading.payload, reading.answer);
     if (pageNum === 0) this.removed = 0;
     const rows = pageNum === 0 ? this.distinct([], page.rows) : this.distinct(this.state.rows, page.rows);

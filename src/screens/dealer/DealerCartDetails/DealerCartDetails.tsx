@@ -165,7 +165,7 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
     try {
       for (let asked = 0; asked < MAX_PAGES && !this.list.state.ended; asked += 1) {
         const before = this.list.state.pageNum;
-        await this.list.fetchMore();
+        await this.list.fetchMore({ now: true });
         if (!this.mounted || this.list.state.pageNum === before) break;
       }
     } finally {

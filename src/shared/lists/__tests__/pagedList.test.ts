@@ -1,4 +1,12 @@
-import { EndRule, FirstPageCache, PagedList, PagedListConfig, PageRequest, isLastPage } from '../pagedList';
+import {
+  EndRule,
+  FirstPageCache,
+  PagedList,
+  PagedListConfig,
+  PageRequest,
+  RETRY_PAUSE_MS,
+  isLastPage,
+} from '../pagedList';
 
 interface Row {
   id: number;
@@ -73,6 +81,13 @@ function setup(overrides: Partial<PagedListConfig<Row, string>> = {}) {
   return { server, list, told };
 }
 
+let clock = 1_000_000;
+beforeEach(() => jest.spyOn(Date, 'now').mockImplementation(() => clock));
+afterEach(() => jest.restoreAllMocks());
+const afterPause = () => {
+  clock += RETRY_PAUSE_MS;
+};
+
 describe('end rules', () => {
   it.each<[EndRule, number, number, unknown, boolean]>([
     ['emptyPage', 3, 3, undefined, false],
@@ -123,6 +138,10 @@ describe('paging', () => {
     expect(told).toEqual([note]);
     expect(ids(list)).toEqual([1, 2, 3]);
     expect(list.state.loadingMore).toBe(false);
+    // The end-reached that the vanishing footer calls at once asks nothing.
+    void list.fetchMore();
+    expect(server.asked).toHaveLength(2);
+    afterPause();
     void list.fetchMore();
     expect(server.asked[2]).toMatchObject({ pageNum: 1, offset: 3 });
     await server.answer(2, ok(rows(4, 1)));
@@ -143,6 +162,7 @@ describe('paging', () => {
     void list.load();
     await server.fail(0);
     expect(list.state).toMatchObject({ settled: true, loadingFirst: false, rows: [] });
+    afterPause();
     void list.fetchMore();
     expect(server.asked[1]).toMatchObject({ pageNum: 0, offset: 0 });
     expect(told).toEqual(['failed 0']);

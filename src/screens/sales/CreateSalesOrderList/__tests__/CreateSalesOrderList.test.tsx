@@ -15,6 +15,7 @@ import {
 } from '../../__tests__/salesTestKit';
 import { CreateSalesOrderList } from '../CreateSalesOrderList';
 import { pjpModifyData } from '../CreateSalesOrderList.logic';
+import { afterRetryPause } from '../../../../../test/retryPause';
 
 jest.mock('../../../../api', () => require('../../../../../test/fakeApi').fakeApiModule);
 jest.mock('../../../../services', () => require('../../__tests__/salesTestKit').fakeServices.module);
@@ -184,6 +185,7 @@ it('pages up to the total and asks a failed page again', async () => {
   expect(fakeServices.toasts).toEqual(['Page failed']);
   expect(screen.getByText('Shop 10')).toBeTruthy();
 
+  afterRetryPause();
   await endReached();
   await endReached();
   await endReached();

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { fakeApi } from '../../../../../test/fakeApi';
+import { afterRetryPause } from '../../../../../test/retryPause';
 import { lazyScreen } from '../../../../app/lazy';
 import { renderScreen } from '../../../../../test/render';
 import {
@@ -181,7 +182,9 @@ it('keeps the header while page 0 loads, asks a failed further page again and li
   const list = screen.getByTestId('orderList.list');
   await act(async () => list.props.onEndReached());
   expect(mockServices.toasts).toEqual(['Server busy']);
+  // At once, as the vanishing footer calls it: nothing is asked.
   await act(async () => list.props.onEndReached());
+  afterRetryPause();
   await act(async () => list.props.onEndReached());
   await act(async () => list.props.onEndReached());
   expect(fakeApi.bodiesOf('getCustomerOrderDetails').map((b) => b.offset)).toEqual(['0', '5', '5', '10']);

@@ -5,6 +5,7 @@ import React from 'react';
 import { fakeApi } from '../../../../../../../test/fakeApi';
 import { fakeNavigation, fakeServices as mockServices, ok } from '../../../../__tests__/homeTestKit';
 import { StockUpdateRecord } from '../StockUpdateRecord';
+import { afterRetryPause } from '../../../../../../../test/retryPause';
 
 jest.mock('react-native-modal-datetime-picker', () => () => null);
 jest.mock('../../../../../../api', () => require('../../../../../../../test/fakeApi').fakeApiModule);
@@ -81,7 +82,10 @@ it('pages ten at a time to the count, asks a failed page again, and an empty vie
     screen.getByTestId('stockRecord.empty').props.refreshControl.props.onRefresh();
   });
   const list = screen.getByTestId('stockRecord.list');
-  for (let i = 0; i < 3; i += 1) await act(async () => list.props.onEndReached());
+  for (let i = 0; i < 3; i += 1) {
+    afterRetryPause();
+    await act(async () => list.props.onEndReached());
+  }
   expect(fakeApi.bodiesOf('recordListForBrands').map((b) => b.offset)).toEqual(['0', '0', '10', '10']);
   expect(
     screen.getByTestId('stockRecord.list').props.data.map((r: { stockId: number }) => r.stockId),

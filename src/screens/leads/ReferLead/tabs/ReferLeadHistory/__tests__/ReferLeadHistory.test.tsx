@@ -16,6 +16,7 @@ import {
 } from '../../../../__tests__/leadsTestKit';
 import { GamificationReferLeadHistroy, ReferLeadHistory } from '../ReferLeadHistory';
 import { enquiryModifyData } from '../ReferLeadHistory.logic';
+import { afterRetryPause } from '../../../../../../../test/retryPause';
 
 jest.mock('../../../../../../api', () => require('../../../../../../../test/fakeApi').fakeApiModule);
 
@@ -142,6 +143,7 @@ it('pages with the filter of the shown list and asks a failed page again', async
   expect(shownRows()).toBe(10);
 
   fakeApi.answer('listOfEnquirieLeadsConfig', page([11, 12], 12));
+  afterRetryPause();
   await endOfList();
   expect(bodies().slice(2)).toEqual([
     { limit: '10', offset: '10', searchName: 'lead', searchFrom: '', searchTo: '2025-01-09' },

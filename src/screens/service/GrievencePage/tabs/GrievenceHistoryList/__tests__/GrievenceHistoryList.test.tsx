@@ -12,6 +12,7 @@ import {
   statusOk,
 } from '../../../../testing/serviceTestKit';
 import { GrievenceHistoryList } from '../GrievenceHistoryList';
+import { afterRetryPause } from '../../../../../../../test/retryPause';
 
 jest.mock('../../../../../../api', () => require('../../../../../../../test/fakeApi').fakeApiModule);
 jest.mock(
@@ -81,6 +82,7 @@ it('asks a failed page again and leaves the cards as they were, without a messag
   expect(shownRemarks()).toHaveLength(10);
   expect(mockServices.toasts).toEqual([]);
   serve(ELEVEN);
+  afterRetryPause();
   await endOfList();
   expect(offsets()).toEqual(['0', '10', '10']);
   expect(shownRemarks()[10]).toBe('Remark 11');
