@@ -317,7 +317,11 @@ export class GamificationReferLead extends React.Component<ReferLeadEntryProps, 
 
   _onChangePhone = (text: string) => {
     const phone = DataValidator.inputEntryValidate(text, 'mobile');
-    if (phone === this.state.phone) return;
+    // Set even when unchanged, so that a refused character leaves the box too.
+    if (phone === this.state.phone) {
+      this.setState({ phone });
+      return;
+    }
     // A refusal belongs to the number it answered for; an older check no longer counts.
     this.phoneTicket += 1;
     this.phoneCheck = null;
