@@ -161,7 +161,11 @@ test('another state empties district and zone: the lead goes with the places of 
   await page.getByTestId('referLeadEntry.city').fill('Patia');
   await page.getByTestId('referLeadEntry.pincode').fill('751024');
   await page.getByTestId('referLeadEntry.address').fill('14 Temple Road');
-  await page.getByTestId('referLeadEntry.phone').fill('9000000456');
+  // The phone box takes digits only.
+  await page.getByTestId('referLeadEntry.phone').fill('90000a');
+  await expect(page.getByTestId('referLeadEntry.phone')).toHaveValue('90000');
+  await page.getByTestId('referLeadEntry.phone').pressSequentially('00456');
+  await expect(page.getByTestId('referLeadEntry.phone')).toHaveValue('9000000456');
   await expect(toast(page)).toHaveText('Phone number is available');
   await page.getByTestId('referLeadEntry.email').fill('mita@example.test');
   await page.getByTestId('referLeadEntry.notes').fill('Wants nails');
