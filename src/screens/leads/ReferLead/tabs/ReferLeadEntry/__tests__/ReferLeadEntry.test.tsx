@@ -337,3 +337,20 @@ it('in edit mode names the button "Update" and has no Reset', async () => {
   expect(screen.getByTestId('referLeadEntry.submit')).toHaveTextContent('Update');
   expect(screen.queryByTestId('referLeadEntry.reset')).toBeNull();
 });
+
+it('the enquiry being edited restores its whole location chain', async () => {
+  answerAll();
+  fakeApi.answer(
+    'getInternalEnquiryByenquiryId',
+    ok([{ leadRefId: 1, countryId: 1, stateId: 12, districtId: 121, zoneId: 1211, ownerFirstName: 'Asha' }]),
+  );
+  fakeApi.answer('getaZoneData', ok([{ zoneId: 1211, zoneName: 'Bhubaneswar' }]));
+  const ref = React.createRef<InstanceType<typeof ReferLeadEntry>>();
+  render(<ReferLeadEntry ref={ref} navigation={fakeNavigation()} type="edit" mainData={{ enqueryId: 9 }} />);
+  await screen.findByTestId('referLeadEntry.form');
+  await act(async () => ref.current!.getFetchData());
+  expect(screen.getByTestId('referLeadEntry.state')).toHaveTextContent('Odisha');
+  expect(screen.getByTestId('referLeadEntry.district')).toHaveTextContent('Khordha');
+  expect(screen.getByTestId('referLeadEntry.zone')).toHaveTextContent('Bhubaneswar');
+  expect(screen.getByTestId('referLeadEntry.firstName').props.value).toBe('Asha');
+});
