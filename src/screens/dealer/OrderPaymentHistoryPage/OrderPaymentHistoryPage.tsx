@@ -7,6 +7,7 @@ import { stateCheckForNetwork } from '../../../app/store/actions';
 import { App_uri } from '../../../config';
 import { Color, ImageName } from '../../../constants';
 import { DateConvert, FileDownload, FileUpload, Toaster } from '../../../services';
+import { storedFileAddress } from '../../../services/common/fileAddress';
 import type { PickedFile } from '../../../services';
 import { DataValidator } from '../../../services/validators';
 import { BigTextButton, CheckBox, ImageViewModal, TextInputBox } from '../../../shared';
@@ -191,7 +192,7 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
       Toaster.ShortCenterToaster(DEALER_MESSAGE.NO_DOCUMENT);
       return;
     }
-    void FileDownload.downloadDocument(App_uri.CRM_BASE_URI + path);
+    void FileDownload.downloadDocument(storedFileAddress(App_uri.CRM_BASE_URI, path));
   };
 
   _onUpdatePayment = async () => {
@@ -447,7 +448,7 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
   modalSection = () => (
     <ImageViewModal
       isVisible={this.state.imageModalVisibility}
-      link={App_uri.CRM_BASE_URI + this.state.documentImg}
+      link={storedFileAddress(App_uri.CRM_BASE_URI, this.state.documentImg)}
       onBackButtonPress={() => this.setState({ imageModalVisibility: false })}
       onBackdropPress={() => this.setState({ imageModalVisibility: false })}
     />

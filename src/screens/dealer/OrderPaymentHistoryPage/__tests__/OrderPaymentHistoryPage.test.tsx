@@ -83,6 +83,18 @@ describe('OrderPaymentHistoryPage', () => {
     await settle();
   }
 
+  it('downloads a stored document name as one segment under the document base', async () => {
+    fakeApi.answer(
+      'paymentHistory',
+      history('4500', [{ paidAmount: '1000', paymentModeId: 3, suportingDocPath: '../pay #1.pdf' }]),
+    );
+    await open();
+    fireEvent.press(screen.getByTestId('payment.history.0.document'));
+    expect(services.module.FileDownload.downloadDocument).toHaveBeenCalledWith(
+      expect.stringMatching(/\/crm\/\.\.%2Fpay%20%231\.pdf$/),
+    );
+  });
+
   it('records a payment with its document and starts over with a fresh form', async () => {
     fakeApi.answer(
       'paymentHistory',
