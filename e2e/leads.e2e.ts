@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { decipher } from '../server/src/cipher';
-
 import { resetServer, setFault } from './helpers/server';
 import { readStoredRecord, seedSession } from './helpers/session';
 
@@ -130,6 +129,50 @@ test('garbage answers leave the form and the history usable, each with a message
   await expect(toast(page)).toHaveText('Something went wrong, please try again!');
   await expect(page.getByTestId('referLeadHistory.skeleton')).toBeHidden();
   await expect(page.getByTestId('referLeadHistory.search')).toBeVisible();
+});
+
+test('a search typed into the history pages only its own list, never the old one with the new text', async ({
+  page,
+  request,
+}) => {
+  const bodies: { offset?: string; searchName?: string }[] = [];
+  page.on('request', (r) => {
+    if (r.method() !== 'POST' || !r.url().includes('listOfEnquirieLeadsConfig')) return;
+    bodies.push(decipher(JSON.parse(r.postData() ?? '{}').payload) as (typeof bodies)[number]);
+  });
+  const asked = () => bodies.map((b) => [b.offset, b.searchName]);
+  await seedSession(page, request);
+  await page.reload();
+  await openReferLead(page);
+  await page.getByTestId('referLead.tabHistory').click();
+  await expect(page.getByTestId('referLeadHistory.row.9')).toBeVisible();
+  await expect.poll(asked).toEqual([['0', '']]);
+
+  // Text typed without pressing the search icon is no search: the shown list pages on as it is.
+  await page.getByTestId('referLeadHistory.search').fill('Sen');
+  await page.getByTestId('referLeadHistory.list').hover();
+  for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 800);
+  await expect(page.getByTestId('referLeadHistory.row.11')).toBeAttached();
+  await expect.poll(asked).toEqual([
+    ['0', ''],
+    ['10', ''],
+  ]);
+
+  // The search asks its own first page; scrolling on asks nothing of the old list.
+  await page.getByTestId('referLeadHistory.search.rightIcon').click();
+  await expect(page.getByTestId('referLeadHistory.row.0.title')).toHaveText('Vikram Sen');
+  await expect(page.getByTestId('referLeadHistory.row.1')).toHaveCount(0);
+  await page.getByTestId('referLeadHistory.list').hover();
+  for (let i = 0; i < 4; i += 1) await page.mouse.wheel(0, 800);
+  await page.waitForTimeout(500);
+  expect(asked()).toEqual([
+    ['0', ''],
+    ['10', ''],
+    ['0', 'Sen'],
+  ]);
+  // Only the list without a search is kept for the next visit.
+  const stored = (await readStoredRecord(page, 'gamificationLeadList')) as { totalCount?: unknown };
+  expect(stored?.totalCount).toBe(12);
 });
 
 test('another state empties district and zone: the lead goes with the places of the state picked last', async ({
