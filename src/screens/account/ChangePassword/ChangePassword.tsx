@@ -14,7 +14,7 @@ import { loginData } from '../../../app/store/actions';
 import { ImageName } from '../../../constants';
 import { StorageDataModification, Toaster } from '../../../services';
 import { BigTextButton, Loader } from '../../../shared';
-import { isStatusSuccess } from '../common/answers';
+import { isStatusSuccess } from '../../../api/envelope';
 import {
   apiErrorResponseValidator,
   apiSuccessResponseValidator,

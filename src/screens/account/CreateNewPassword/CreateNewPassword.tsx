@@ -5,7 +5,8 @@ import { ImageName } from '../../../constants';
 import { Toaster } from '../../../services';
 import { Loader } from '../../../shared';
 import { AccentButton } from '../common/AccentButton';
-import { isRecord, isRespondSuccess } from '../common/answers';
+import { isRecord } from '../../../api/envelope';
+import { isRespondSuccess } from '../common/answers';
 import {
   apiErrorResponseValidator,
   apiSuccessResponseValidator,

@@ -5,7 +5,8 @@ import { MiddlewareCheck } from '../../../api';
 import { VALIDATIONS } from '../../../constants/enums';
 import { Toaster } from '../../../services';
 import { BigTextButton, Loader, TextInputBox, TitleBar } from '../../../shared';
-import { dataMessageOf, failureTextOf, isRespondcodeSuccess } from '../common/answers';
+import { isRespondcodeSuccess } from '../../../api/envelope';
+import { dataMessageOf, failureTextOf } from '../common/answers';
 import { transferFailedNotice } from '../common/answerNotices';
 import { AccountScreenProps } from '../common/types';
 

@@ -1,7 +1,7 @@
 import { Regex } from '../../../config';
 import { AlertMessage } from '../../../constants';
 import { VALIDATIONS } from '../../../constants/enums';
-import { field, isRecord } from '../common/answers';
+import { field, isRecord } from '../../../api/envelope';
 import { isEmailSyntax } from '../common/emailSyntax';
 import { AnyRecord } from '../common/types';
 

@@ -1,6 +1,7 @@
 import { AlertMessage } from '../../../constants';
 import { CommonData } from '../../../constants/enums';
-import { equalByValue, field, isRecord, isZeroByValue, textOf } from '../common/answers';
+import { displayText as textOf, field, isRecord } from '../../../api/envelope';
+import { equalByValue, isZeroByValue } from '../common/answers';
 import { AnyRecord } from '../common/types';
 
 export const LOGIN_TEXT = Object.freeze({

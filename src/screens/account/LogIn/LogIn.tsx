@@ -18,7 +18,8 @@ import {
   TextInputBox,
 } from '../../../shared';
 import { AccentButton } from '../common/AccentButton';
-import { failureTextOf, isRecord, isStatusSuccess } from '../common/answers';
+import { isRecord, isStatusSuccess } from '../../../api/envelope';
+import { failureTextOf } from '../common/answers';
 import { ACCOUNT_COLOR } from '../common/theme';
 import { AccountScreenProps } from '../common/types';
 

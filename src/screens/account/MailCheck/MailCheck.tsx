@@ -4,7 +4,7 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { ImageName } from '../../../constants';
 import { AccentButton } from '../common/AccentButton';
-import { isRecord } from '../common/answers';
+import { isRecord } from '../../../api/envelope';
 import { formStyles as styles } from '../common/passwordForm.styles';
 import { AccountScreenProps, AnyRecord } from '../common/types';
 

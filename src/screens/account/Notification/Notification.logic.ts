@@ -1,4 +1,5 @@
-import { equalByValue, field, isRecord } from '../common/answers';
+import { field, isRecord } from '../../../api/envelope';
+import { equalByValue } from '../common/answers';
 import { AnyRecord } from '../common/types';
 
 export interface NotificationRow {

@@ -4,7 +4,8 @@ import { ActivityIndicator, FlatList, Image, Text, TouchableOpacity, View } from
 import { AlertMessage, Color, ImageName } from '../../../constants';
 import { DateConvert, Toaster } from '../../../services';
 import { EditAndDeleteModal, Loader, NoDataFound, TitleBar } from '../../../shared';
-import { dataMessageOf, isRespondSuccess, textOf } from '../common/answers';
+import { displayText as textOf } from '../../../api/envelope';
+import { dataMessageOf, isRespondSuccess } from '../common/answers';
 import { transferFailedNotice } from '../common/answerNotices';
 import { sendAction } from '../common/sendAction';
 import { AccountScreenProps, AnyRecord } from '../common/types';

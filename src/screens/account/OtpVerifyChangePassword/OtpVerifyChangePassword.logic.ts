@@ -1,4 +1,4 @@
-import { field, isRecord } from '../common/answers';
+import { field, isRecord } from '../../../api/envelope';
 import { AnyRecord } from '../common/types';
 
 export const OTP_LENGTH = 4;

@@ -8,7 +8,8 @@ import { Toaster } from '../../../services';
 import { DataValidator } from '../../../services/validators';
 import { Loader } from '../../../shared';
 import { AccentButton } from '../common/AccentButton';
-import { isRecord, isRespondSuccess } from '../common/answers';
+import { isRecord } from '../../../api/envelope';
+import { isRespondSuccess } from '../common/answers';
 import {
   apiErrorResponseValidator,
   apiSuccessResponseValidator,

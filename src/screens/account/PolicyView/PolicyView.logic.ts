@@ -1,4 +1,4 @@
-import { field, textOf } from '../common/answers';
+import { displayText as textOf, field } from '../../../api/envelope';
 
 export type PolicyType = 'termCondition' | 'privacyPolicy' | string;
 

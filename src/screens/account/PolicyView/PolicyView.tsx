@@ -7,7 +7,8 @@ import { APP_INDEX } from '../../../config/appConstants';
 import { Dimension } from '../../../constants';
 import { Toaster } from '../../../services';
 import { Loader, TitleBar } from '../../../shared';
-import { failureTextOf, isRespondcodeSuccess, textOf } from '../common/answers';
+import { displayText as textOf, isRespondcodeSuccess } from '../../../api/envelope';
+import { failureTextOf } from '../common/answers';
 import { transferFailedNotice } from '../common/answerNotices';
 import { AccountScreenProps } from '../common/types';
 

@@ -1,5 +1,5 @@
 import { AnyRecord } from '../common/types';
-import { field, isRecord, textOf } from '../common/answers';
+import { displayText as textOf, field, isRecord } from '../../../api/envelope';
 
 const TEXT_FIELDS = [
   'address',

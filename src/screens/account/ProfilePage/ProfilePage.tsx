@@ -8,7 +8,8 @@ import { DistZoneStateViewModal } from '../../../fragments';
 import { Toaster } from '../../../services';
 import { storedFileAddress } from '../../../services/common/fileAddress';
 import { Loader } from '../../../shared';
-import { failureTextOf, isStatusSuccess, textOf } from '../common/answers';
+import { displayText as textOf, isStatusSuccess } from '../../../api/envelope';
+import { failureTextOf } from '../common/answers';
 import { transferFailedNotice } from '../common/answerNotices';
 import { AccountScreenProps, AnyRecord } from '../common/types';
 

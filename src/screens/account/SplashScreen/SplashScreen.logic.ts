@@ -1,4 +1,5 @@
-import { equalByValue, field, isRecord } from '../common/answers';
+import { field, isRecord } from '../../../api/envelope';
+import { equalByValue } from '../common/answers';
 
 export interface CountryOption {
   id: unknown;

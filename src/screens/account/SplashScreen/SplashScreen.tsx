@@ -8,7 +8,8 @@ import { AppInfo } from '../../../config';
 import { APP_INDEX } from '../../../config/appConstants';
 import { ImageName } from '../../../constants';
 import { StorageDataModification, Toaster } from '../../../services';
-import { failureTextOf, field, isStatusSuccess } from '../common/answers';
+import { field, isStatusSuccess } from '../../../api/envelope';
+import { failureTextOf } from '../common/answers';
 import { AccountScreenProps } from '../common/types';
 
 import { decideStartRoute, modifyCountryArrData, versionDataOf } from './SplashScreen.logic';

@@ -1,16 +1,13 @@
-// The app's answer readers, with the message readers and value comparisons of the account screens.
+// The message readers and value comparisons of the account screens; the answer readers are the
+// pipeline's (src/api/envelope).
 import { AlertMessage } from '../../../constants';
 import { ERROR } from '../../../constants/enums';
 import {
   displayText as textOf,
   field,
-  isRecord,
   isRespondcodeSuccess,
-  isStatusSuccess,
   messageOf as messageOrFallback,
-} from '../../../services/common/answers';
-
-export { field, isRecord, isRespondcodeSuccess, isStatusSuccess, textOf };
+} from '../../../api/envelope';
 
 /** `error` 0 together with `respondcode` 200. */
 export function isRespondSuccess(answer: unknown): boolean {

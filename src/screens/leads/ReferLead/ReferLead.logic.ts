@@ -1,5 +1,5 @@
 // Which page of the lead referral screen is mounted, in which mode and with which record.
-import { AnyRecord, isRecord } from '../shared/answers';
+import { AnyRecord, isRecord } from '../../../api/envelope';
 import { HostRequest } from '../shared/leadTypes';
 
 export interface TabState {

@@ -1,6 +1,7 @@
 // The lead's history log and the reward request. Pure: the screen hands in the date formatter.
 import { ACTIVITY_COLOR } from '../../../constants/enums';
-import { displayText, field, recordsOf, valueOr } from '../shared/answers';
+import { displayText, field, recordsOf } from '../../../api/envelope';
+import { valueOr } from '../shared/answers';
 
 export const LEAD_POINTS = '200';
 

@@ -12,7 +12,7 @@ import {
 import { Color, ImageName } from '../../../constants';
 import { DateConvert, Toaster } from '../../../services';
 import { Modal } from '../../../shared';
-import { displayText, field, isStatusSuccess, messageOf } from '../shared/answers';
+import { displayText, field, isStatusSuccess, messageOf } from '../../../api/envelope';
 import { LEAD_MESSAGE } from '../shared/leadMessages';
 import { LeadScreenProps } from '../shared/leadTypes';
 import { sendAction } from '../shared/send';

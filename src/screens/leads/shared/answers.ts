@@ -1,8 +1,6 @@
-// The app's answer readers, with those only the lead screens use.
+// Value readers only the lead screens use; the answer readers are the pipeline's (src/api/envelope).
 
-import { AnyRecord } from '../../../services/common/answers';
-
-export * from '../../../services/common/answers';
+import type { AnyRecord } from '../../../api/envelope';
 
 /** The field's value, or the default when it is absent or null. */
 export function valueOr(record: AnyRecord, key: string, fallback: unknown): unknown {

@@ -1,6 +1,6 @@
 // One request through the pipeline, sorted into what a lead screen acts on.
 import { MiddlewareCheck } from '../../../api';
-import { AnyRecord, isRecord } from './answers';
+import { AnyRecord, isRecord } from '../../../api/envelope';
 
 export type Sent =
   /** The pipeline found the device offline (and has opened the offline page). */

@@ -1,16 +1,8 @@
 // Choice lists, the lead request and its checks. Pure: the screen hands in the validators that
 // show their own texts and the toast for the others.
 import { AlertMessage } from '../../../../../constants';
-import {
-  AnyRecord,
-  field,
-  hasId,
-  isRecord,
-  isZeroId,
-  listOf,
-  recordsOf,
-  valueOr,
-} from '../../../shared/answers';
+import { AnyRecord, field, isRecord, listOf, recordsOf } from '../../../../../api/envelope';
+import { hasId, isZeroId, valueOr } from '../../../shared/answers';
 import { LEAD_MESSAGE } from '../../../shared/leadMessages';
 
 const { MESSAGE } = AlertMessage;

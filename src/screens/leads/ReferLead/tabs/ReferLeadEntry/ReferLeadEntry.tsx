@@ -5,7 +5,8 @@ import { Color, ImageName } from '../../../../../constants';
 import { StorageDataModification, Toaster } from '../../../../../services';
 import { DataValidator } from '../../../../../services/validators';
 import { BigTextButton, DropdownInputBox, TextInputBox } from '../../../../../shared';
-import { AnyRecord, displayText, field, hasId, isStatusSuccess, messageOf } from '../../../shared/answers';
+import { AnyRecord, displayText, field, isStatusSuccess, messageOf } from '../../../../../api/envelope';
+import { hasId } from '../../../shared/answers';
 import { LEAD_MESSAGE } from '../../../shared/leadMessages';
 import { LeadScreenProps } from '../../../shared/leadTypes';
 import {

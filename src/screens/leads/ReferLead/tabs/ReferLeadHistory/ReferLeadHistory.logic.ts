@@ -1,5 +1,6 @@
 // Referred-lead rows, the list request and the stored first page. Pure TypeScript.
-import { AnyRecord, displayText, field, isRecord, recordsOf, sameId, valueOr } from '../../../shared/answers';
+import { AnyRecord, displayText, field, isRecord, recordsOf, sameId } from '../../../../../api/envelope';
+import { valueOr } from '../../../shared/answers';
 
 export const LEAD_PAGE_SIZE = 10;
 export const LEAD_LIST_KEY = 'enquiryList';

@@ -24,7 +24,7 @@ import {
   initialPagedListState,
   recordCache,
 } from '../../../../../shared/lists/pagedList';
-import { AnyRecord, displayText, isStatusSuccess, messageOf } from '../../../shared/answers';
+import { AnyRecord, displayText, isStatusSuccess, messageOf } from '../../../../../api/envelope';
 import { LEAD_MESSAGE } from '../../../shared/leadMessages';
 import { HostRequest, LeadScreenProps } from '../../../shared/leadTypes';
 import { sendAction } from '../../../shared/send';
