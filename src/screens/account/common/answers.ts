@@ -1,17 +1,16 @@
 // The message readers and value comparisons of the account screens; the answer readers are the
 // pipeline's (src/api/envelope).
 import { AlertMessage } from '../../../constants';
-import { ERROR } from '../../../constants/enums';
 import {
   displayText as textOf,
   field,
-  isRespondcodeSuccess,
+  isSuccessIn,
   messageOf as messageOrFallback,
 } from '../../../api/envelope';
 
 /** `error` 0 together with `respondcode` 200. */
 export function isRespondSuccess(answer: unknown): boolean {
-  return field(answer, 'error') === ERROR.WITHOUT_ERROR && isRespondcodeSuccess(answer);
+  return isSuccessIn(answer, 'respondcodeNoError');
 }
 
 /** The answer's own `message`, "" when it has none. */
