@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { decipher } from '../server/src/cipher';
+import { RETRY_PAUSE_MS } from '../src/shared/lists/pagedList';
 import { resetServer } from './helpers/server';
 import { seedSession } from './helpers/session';
 
@@ -39,7 +40,9 @@ test('a further page of orders that failed is asked again on scrolling on, and e
   await expect(page.getByTestId('orderList.card.5')).toHaveCount(0);
   await expect.poll(() => offsets).toEqual(['0', '5']);
 
-  // Opening the last card lengthens the list; scrolling to its end asks the failed page again.
+  // A moment later, opening the last card lengthens the list; scrolling to its end asks the failed
+  // page again.
+  await page.waitForTimeout(RETRY_PAUSE_MS);
   await page.getByTestId('orderList.card.4').click();
   await expect(page.getByTestId('orderList.body.4')).toBeVisible();
   const list = page.getByTestId('orderList.list');
