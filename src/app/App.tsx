@@ -13,7 +13,8 @@ import { setSessionEndHandler } from '../api/session';
 import { ToastHost } from '../services/toast';
 import { FONTS_BLOCK_START, loadFonts } from './fonts';
 import { GestureRoot } from './gestureRoot';
-import { lazyScreen } from './lazy';
+import { afterStart } from './afterStartLoader';
+import { from } from './lazy';
 import { ROUTES } from './routes';
 import { createSessionEndHandler } from './sessionEnd';
 import { store } from './store';
@@ -25,7 +26,7 @@ const Stack = createStackNavigator();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 // The drawer, its gestures and animations load after sign-in.
-const DrawerNav = lazyScreen(() => import('./DrawerNav'));
+const DrawerNav = from(afterStart, 'DrawerNav');
 
 const fill = { flex: 1 };
 

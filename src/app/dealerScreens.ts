@@ -1,8 +1,9 @@
 // Dealer ordering and sales-order screens.
+import { afterStart } from './afterStartLoader';
 import { from } from './lazy';
 
-const dealer = () => import('../screens/dealer');
-const sales = () => import('../screens/sales');
+const dealer = () => afterStart().then((m) => m.dealer);
+const sales = () => afterStart().then((m) => m.sales);
 
 export const OrderDashboard = from(dealer, 'OrderDashboard');
 export const CreateOrderList = from(dealer, 'CreateOrderList');

@@ -5,11 +5,13 @@ import LogInView from '../screens/account/LogIn/LogIn';
 import NetworkErrorView from '../screens/account/NetworkError/NetworkError';
 import { AnyScreen, from } from './lazy';
 
-const account = () => import('../screens/account');
-const home = () => import('../screens/home');
-const tracking = () => import('../screens/tracking');
-const service = () => import('../screens/service');
-const leads = () => import('../screens/leads');
+import { afterStart } from './afterStartLoader';
+
+const account = () => afterStart().then((m) => m.account);
+const home = () => afterStart().then((m) => m.home);
+const tracking = () => afterStart().then((m) => m.tracking);
+const service = () => afterStart().then((m) => m.service);
+const leads = () => afterStart().then((m) => m.leads);
 
 // Sign-in and account
 export const SplashScreen: AnyScreen = SplashScreenView;
@@ -51,7 +53,7 @@ export const ReferLead = from(leads, 'ReferLead');
 export const ReferLeadStatus = from(leads, 'ReferLeadStatus');
 
 // The app header, passed on unchanged; no route shows it.
-export const Header: AnyScreen = from(() => import('../fragments/header'), 'Header');
+export const Header: AnyScreen = from(afterStart, 'Header');
 
 // Dealer ordering and the sales-order screens (sales) live in their own index.
 export * as DEALER from './dealerScreens';

@@ -3,20 +3,12 @@ import * as common from './common';
 import * as dates from './dates';
 import * as download from './download';
 import { fetchCurrentLocation } from './location';
-import * as permissions from './permissions';
 import * as pickers from './pickers';
 import { StorageDataModification, StoreDataToStorage } from './storage';
-import * as toast from './toast';
 import { getAllUserData, getUserData, getUserLocation } from './userData';
 
-export const Toaster = {
-  ShortCenterToaster: toast.ShortCenterToaster,
-  LongCenterToaster: toast.LongCenterToaster,
-  ShortBottomToaster: toast.ShortBottomToaster,
-  LongBottomToaster: toast.LongBottomToaster,
-  ShortTopToaster: toast.ShortTopToaster,
-  LongTopToaster: toast.LongTopToaster,
-};
+export { Permissions } from './permissionSet';
+export { Toaster } from './toaster';
 
 export const FileUpload = {
   uploadCameraImg: pickers.uploadCameraImg,
@@ -51,21 +43,6 @@ export const DateConvert = {
 
 export const FileDownload = {
   downloadDocument: download.downloadDocument,
-};
-
-export const Permissions = {
-  GetAllPermissionsForAccess: permissions.GetAllPermissionsForAccess,
-  getCameraPermission: permissions.getCameraPermission,
-  getWriteExternalStoragePermission: permissions.getWriteExternalStoragePermission,
-  getReadExternalStoragePermission: permissions.getReadExternalStoragePermission,
-  getAccessReadMediaImagesPermission: permissions.getAccessReadMediaImagesPermission,
-  getAccessReadMediaVideoPermission: permissions.getAccessReadMediaVideoPermission,
-  getAccessReadMediaAudioPermission: permissions.getAccessReadMediaAudioPermission,
-  getAccessCoarseLocationPermission: permissions.getAccessCoarseLocationPermission,
-  getAccessFineLocationPermission: permissions.getAccessFineLocationPermission,
-  getAccessRecordAudioPermission: permissions.getAccessRecordAudioPermission,
-  getAllPermissionLessSdk33: permissions.getAllPermissionLessSdk33,
-  getAllPermissionGretterSdk33: permissions.getAllPermissionGretterSdk33,
 };
 
 export const GetUserData = { getUserData, getAllUserData, getUserLocation };

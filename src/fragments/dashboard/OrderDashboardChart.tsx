@@ -1,9 +1,8 @@
-import React, { Component, Suspense, lazy, type ReactNode } from 'react';
+import React, { Component, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { StockChartPoint } from '../types';
-
-const StockBarChart = lazy(() => import('./StockBarChart'));
+import StockBarChart from './StockBarChart';
 
 /** Keeps the host screen alive when the chart cannot load or draw: the chart's place stays empty. */
 class ChartBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -26,16 +25,14 @@ export interface OrderDashboardChartProps {
   data: StockChartPoint[];
 }
 
-/** The stock report chart; the chart library loads on first display, not at start-up. */
+/** The stock report chart. */
 export class Index extends Component<OrderDashboardChartProps> {
   state = {};
 
   render() {
     return (
       <ChartBoundary>
-        <Suspense fallback={<View testID="orderDashboardChart.loading" />}>
-          <StockBarChart data={Array.isArray(this.props.data) ? this.props.data : []} />
-        </Suspense>
+        <StockBarChart data={Array.isArray(this.props.data) ? this.props.data : []} />
       </ChartBoundary>
     );
   }

@@ -7,16 +7,17 @@ import { loginData } from '../../../app/store/actions';
 import { DeviceInfo } from '../../../config';
 import { AlertMessage, ImageName } from '../../../constants';
 import { VALIDATIONS } from '../../../constants/enums';
-import { Permissions, StorageDataModification, Toaster } from '../../../services';
+// Straight from their own modules, not the indexes: the sign-in screen is part of the start-up code.
+import { Permissions } from '../../../services/permissionSet';
+import { StorageDataModification } from '../../../services/storage';
+import { Toaster } from '../../../services/toaster';
 import { DataValidator } from '../../../services/validators';
-import {
-  BigTextButton,
-  DropdownInputBox,
-  DropdownOption,
-  Loader,
-  Modal,
-  TextInputBox,
-} from '../../../shared';
+import { BigTextButton } from '../../../shared/buttons/BigTextButton';
+import { DropdownInputBox } from '../../../shared/dropdown/DropdownInputBox';
+import type { DropdownOption } from '../../../shared/dropdown/types';
+import { Loader } from '../../../shared/loaders/Loader';
+import { CommonModal as Modal } from '../../../shared/modal/CommonModal';
+import { TextInputBox } from '../../../shared/text-input/TextInputBox';
 import { AccentButton } from '../common/AccentButton';
 import { isRecord, isStatusSuccess } from '../../../api/envelope';
 import { failureTextOf } from '../common/answers';

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { DeviceInfo } from '../../../config';
 import { AlertMessage, Color } from '../../../constants';
-import { Toaster } from '../../../services';
+import { Toaster } from '../../../services/toaster';
 import { NoticePage } from '../common/NoticePage';
 import { AccountScreenProps } from '../common/types';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { BigTextButton, type BigTextButtonProps } from '../../../shared';
+import { BigTextButton, type BigTextButtonProps } from '../../../shared/buttons/BigTextButton';
 
 import { ACCOUNT_COLOR, ACCOUNT_SIZE } from './theme';
 

@@ -2,7 +2,8 @@ import React from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { Color, FontFamily, ImageName } from '../../../constants';
-import { LottieViewLoad, TextButton } from '../../../shared';
+import { TextButton } from '../../../shared/buttons/TextButton';
+import { LottieViewLoad } from '../../../shared/loaders/LottieViewLoad';
 
 import { noticeStyles } from './noticePage.styles';
 import { ACCOUNT_SIZE } from './theme';
