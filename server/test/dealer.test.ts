@@ -1,21 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { call, control, MAIN, MULTI, SECRET, signIn, testServer, upload } from './helpers';
+import { call, control, MULTI, SECRET, signIn, testServer, tokenOf, upload } from './helpers';
 import { decipher } from '../src/cipher';
 
 const server = testServer();
 
 type Rec = Record<string, any>;
 
-async function dealerToken(): Promise<string> {
-  const [dealer] = await signIn(server.url, MAIN.username, MAIN.password);
-  return dealer.token;
-}
-
 describe('dealer ordering', () => {
   it('adds to the cart, removes a line, places the order and lists it first in the history', async () => {
-    const token = await dealerToken();
+    const token = await tokenOf(server.url);
     const products = (
       await call(server.url, 'getAllProductBrandwiseList', { limit: '50', offset: '0', brandId: 1 }, token)
     ).response as Rec;
@@ -103,7 +98,7 @@ describe('dealer ordering', () => {
   });
 
   it('refuses zero or unknown products and keeps each account apart', async () => {
-    const token = await dealerToken();
+    const token = await tokenOf(server.url);
     const zero = await call(
       server.url,
       'addProductForOrder',
@@ -127,7 +122,7 @@ describe('dealer ordering', () => {
   });
 
   it("pages an order's lines, repeats it into the cart and records a payment with its document", async () => {
-    const token = await dealerToken();
+    const token = await tokenOf(server.url);
     const history = (
       await call(server.url, 'getOrderHistory', { limit: '10', offset: '0', approvedStatus: '' }, token)
     ).response as Rec;
@@ -203,7 +198,7 @@ describe('dealer ordering', () => {
 
 describe('cart removal refused on demand', () => {
   it('refuses as many removals as the switch says and keeps the line', async () => {
-    const token = await dealerToken();
+    const token = await tokenOf(server.url);
     const products = (
       await call(server.url, 'getAllProductBrandwiseList', { limit: '50', offset: '0', brandId: 1 }, token)
     ).response as Rec;

@@ -162,12 +162,15 @@ export const MULTI = { username: 'corvale.multi', password: 'Multi@1234' };
  * One server for a test file's tests, started before the first and closed after the last; with
  * `reset` (the default) every test starts from fresh fixtures.
  */
-export function testServer(options: ServerOptions & { reset?: boolean } = {}): { readonly url: string } {
+export function testServer(options: ServerOptions & { reset?: boolean } = {}): {
+  readonly url: string;
+  readonly uploadDir: string;
+} {
   const { reset = true, ...serverOptions } = options;
   let running: Running | null = null;
-  const url = (): string => {
+  const started = (): Running => {
     if (!running) throw new Error('the test server has not started');
-    return running.url;
+    return running;
   };
   before(async () => {
     running = await startServer(serverOptions);
@@ -175,12 +178,24 @@ export function testServer(options: ServerOptions & { reset?: boolean } = {}): {
   after(() => running?.close());
   if (reset) {
     beforeEach(async () => {
-      await control(url(), 'POST', '/__test__/reset');
+      await control(started().url, 'POST', '/__test__/reset');
     });
   }
   return {
     get url() {
-      return url();
+      return started().url;
+    },
+    get uploadDir() {
+      return started().uploadDir;
     },
   };
+}
+
+/** The bearer token of the first account record a user's sign-in answers. */
+export async function tokenOf(
+  base: string,
+  user: { username: string; password: string } = MAIN,
+): Promise<string> {
+  const [rec] = await signIn(base, user.username, user.password);
+  return rec.token;
 }

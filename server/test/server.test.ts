@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { CATALOGUE } from '../src/catalogue';
 import { decipher } from '../src/cipher';
@@ -16,32 +16,18 @@ import {
   send,
   signIn,
   startServer,
+  testServer,
+  tokenOf,
   upload,
   SECRET,
-  type Running,
 } from './helpers';
 
-let srv: Running;
-let base: string;
-
-before(async () => {
-  srv = await startServer({ uploadLimitBytes: 64 * 1024 });
-  base = srv.url;
-});
-after(() => srv.close());
-beforeEach(async () => {
-  await control(base, 'POST', '/__test__/reset');
-});
-
-async function mainToken(): Promise<string> {
-  const [rec] = await signIn(base, MAIN.username, MAIN.password);
-  return rec.token;
-}
+const srv = testServer({ uploadLimitBytes: 64 * 1024 });
 
 describe('enciphered actions', () => {
   it('answers cipher text that openssl reads back to the envelope', async () => {
-    const token = await mainToken();
-    const a = await send(base, 'getProductCategory', {}, token);
+    const token = await tokenOf(srv.url);
+    const a = await send(srv.url, 'getProductCategory', {}, token);
     assert.equal(a.code, 200);
     assert.match(a.contentType, /^text\/plain/);
     assert.match(a.text, /^[A-Za-z0-9+/]+=*$/, 'single-line Base64');
@@ -57,9 +43,9 @@ describe('enciphered actions', () => {
   });
 
   it('refuses a body that is not a payload under the shared passphrase', async () => {
-    const token = await mainToken();
+    const token = await tokenOf(srv.url);
     for (const body of [{ payload: 'garbage' }, { username: 'plain json' }]) {
-      const res = await fetch(actionUrl(base, 'getContactTypes'), {
+      const res = await fetch(actionUrl(srv.url, 'getContactTypes'), {
         method: 'POST',
         headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
         body: JSON.stringify(body),
@@ -69,10 +55,10 @@ describe('enciphered actions', () => {
   });
 
   it('maps every catalogue action; those not built answer a failure of their own form', async () => {
-    const token = await mainToken();
+    const token = await tokenOf(srv.url);
     for (const e of CATALOGUE) {
       if (e.upload || e.name === 'logout') continue;
-      const a = await send(base, e.name, {}, token);
+      const a = await send(srv.url, e.name, {}, token);
       assert.equal(a.code, 200, e.name);
       const env = (e.isEncrypt ? decipher(a.text, SECRET) : JSON.parse(a.text)) as Record<string, unknown>;
       if (e.envelope === 'status') assert.equal(typeof env.status, 'number', e.name);
@@ -82,8 +68,8 @@ describe('enciphered actions', () => {
   });
 
   it('answers the GET action without a body', async () => {
-    const token = await mainToken();
-    const env = await call(base, 'getAllMasterUnitList', {}, token);
+    const token = await tokenOf(srv.url);
+    const env = await call(srv.url, 'getAllMasterUnitList', {}, token);
     assert.equal(env.respondcode, 200);
     assert.equal(env.error, 0);
   });
@@ -97,36 +83,36 @@ describe('bearer tokens', () => {
       ['unknown token', 'f'.repeat(48)],
     ];
     for (const [label, token] of cases) {
-      assert.equal((await send(base, 'getContactTypes', {}, token)).code, 401, label);
-      assert.equal((await send(base, 'getAllMasterUnitList', {}, token)).code, 401, `GET, ${label}`);
+      assert.equal((await send(srv.url, 'getContactTypes', {}, token)).code, 401, label);
+      assert.equal((await send(srv.url, 'getAllMasterUnitList', {}, token)).code, 401, `GET, ${label}`);
     }
   });
 
   it('lets sign-in and token-free actions through without a token', async () => {
-    assert.equal((await send(base, 'mobileLogin', MAIN, null)).code, 200);
-    assert.equal((await send(base, 'getCurrentAppVersionInfo', {})).code, 200);
+    assert.equal((await send(srv.url, 'mobileLogin', MAIN, null)).code, 200);
+    assert.equal((await send(srv.url, 'getCurrentAppVersionInfo', {})).code, 200);
   });
 
   it('ends the token, and the other accounts of that sign-in, at log-out', async () => {
-    const records = await signIn(base, MULTI.username, MULTI.password);
+    const records = await signIn(srv.url, MULTI.username, MULTI.password);
     const [a, b] = records.filter((r) => r.token);
-    assert.equal((await call(base, 'logout', {}, a.token)).status, 200);
-    assert.equal((await send(base, 'getContactTypes', {}, a.token)).code, 401);
-    assert.equal((await send(base, 'getContactTypes', {}, b.token)).code, 401);
-    const fresh = await mainToken();
-    assert.equal((await send(base, 'getContactTypes', {}, fresh)).code, 200);
+    assert.equal((await call(srv.url, 'logout', {}, a.token)).status, 200);
+    assert.equal((await send(srv.url, 'getContactTypes', {}, a.token)).code, 401);
+    assert.equal((await send(srv.url, 'getContactTypes', {}, b.token)).code, 401);
+    const fresh = await tokenOf(srv.url);
+    assert.equal((await send(srv.url, 'getContactTypes', {}, fresh)).code, 200);
   });
 
   it('forgets every token at a test reset', async () => {
-    const token = await mainToken();
-    await control(base, 'POST', '/__test__/reset');
-    assert.equal((await send(base, 'getContactTypes', {}, token)).code, 401);
+    const token = await tokenOf(srv.url);
+    await control(srv.url, 'POST', '/__test__/reset');
+    assert.equal((await send(srv.url, 'getContactTypes', {}, token)).code, 401);
   });
 });
 
 describe('sign-in', () => {
   it('answers one login record with the fields the app reads', async () => {
-    const records = await signIn(base, MAIN.username, MAIN.password);
+    const records = await signIn(srv.url, MAIN.username, MAIN.password);
     assert.equal(records.length, 1);
     const r = records[0];
     assert.equal(r.approvedStatus, 1);
@@ -155,18 +141,18 @@ describe('sign-in', () => {
       .filter((m) => m.isView === 1)
       .map((m) => m.name);
     for (const name of ['Order', 'Ledger', 'Invoice', 'Refer Lead']) assert.ok(views.includes(name), name);
-    const pic = await fetch(`${base}/images/${String(r.profilePic)}`);
+    const pic = await fetch(`${srv.url}/images/${String(r.profilePic)}`);
     assert.equal(pic.headers.get('content-type'), 'image/png');
   });
 
   it('takes the e-mail address or mobile number as the user name', async () => {
     for (const name of ['DEALER@corvale.test', '9876543210']) {
-      assert.equal((await signIn(base, name, MAIN.password)).length, 1, name);
+      assert.equal((await signIn(srv.url, name, MAIN.password)).length, 1, name);
     }
   });
 
   it('answers one record per account, each token serving its own account', async () => {
-    const records = await signIn(base, MULTI.username, MULTI.password);
+    const records = await signIn(srv.url, MULTI.username, MULTI.password);
     assert.equal(records.length, 4);
     assert.equal(new Set(records.map((r) => r.clientId)).size, 4);
     assert.ok(
@@ -183,7 +169,7 @@ describe('sign-in', () => {
     ]);
     const seen = [];
     for (const r of records.filter((x) => x.token)) {
-      const env = await call(base, 'getCustomerBusinessDetails', { customerId: '1' }, r.token);
+      const env = await call(srv.url, 'getCustomerBusinessDetails', { customerId: '1' }, r.token);
       const [summary] = (env.data as { customerData: Record<string, unknown>[] }).customerData;
       assert.equal(summary.customerId, r.customerId);
       seen.push(summary.totalOutStanding);
@@ -197,7 +183,7 @@ describe('sign-in', () => {
       ['corvale.blocked', 'Blocked@1234', { loginAccess: 0 }],
     ];
     for (const [user, pass, fields] of cases) {
-      const [r] = await signIn(base, user, pass);
+      const [r] = await signIn(srv.url, user, pass);
       for (const [k, v] of Object.entries(fields)) assert.equal(r[k], v, `${user} ${k}`);
       assert.equal(r.token, '');
     }
@@ -212,7 +198,7 @@ describe('sign-in', () => {
       { password: MAIN.password },
     ];
     for (const body of cases) {
-      const env = await call(base, 'mobileLogin', body, null);
+      const env = await call(srv.url, 'mobileLogin', body, null);
       assert.notEqual(env.status, 200, JSON.stringify(body));
       assert.ok(typeof env.message === 'string' && env.message.length > 0);
     }
@@ -223,14 +209,14 @@ describe('uploads', () => {
   const png = squarePng(8, [255, 0, 0, 255]);
 
   it('stores a picture under a generated name and serves it at the picture bases', async () => {
-    const token = await mainToken();
-    const a = await upload(base, 'imageupload', token, png, '../../etc/evil name.png', 'image/png');
+    const token = await tokenOf(srv.url);
+    const a = await upload(srv.url, 'imageupload', token, png, '../../etc/evil name.png', 'image/png');
     const env = decipher(a.text, SECRET) as { error: number; data: { filename: string; path: string } };
     assert.equal(env.error, 0);
     const name = env.data.filename;
     assert.match(name, /^[0-9]+-[0-9a-f]{12}\.png$/);
     for (const prefix of ['/images/', '/sfa-images/', '/api/', '/crm/']) {
-      const res = await fetch(base + prefix + env.data.path + name);
+      const res = await fetch(srv.url + prefix + env.data.path + name);
       assert.equal(res.status, 200, prefix);
       assert.deepEqual(Buffer.from(await res.arrayBuffer()), png);
     }
@@ -238,10 +224,10 @@ describe('uploads', () => {
   });
 
   it('answers the CRM uploads with the stored and the sent name', async () => {
-    const token = await mainToken();
+    const token = await tokenOf(srv.url);
     for (const action of ['crmImageupload', 'fileupload']) {
       const a = await upload(
-        base,
+        srv.url,
         action,
         token,
         Buffer.from('%PDF-1.4 test'),
@@ -254,13 +240,13 @@ describe('uploads', () => {
       };
       assert.equal(env.status, 200, action);
       assert.equal(env.response.orgfilename, 'invoice.pdf');
-      const res = await fetch(`${base}/images/${env.response.fileName}`);
+      const res = await fetch(`${srv.url}/images/${env.response.fileName}`);
       assert.equal(res.headers.get('content-type'), 'application/pdf');
     }
   });
 
   it('refuses bad uploads with a failure envelope and stores nothing', async () => {
-    const token = await mainToken();
+    const token = await tokenOf(srv.url);
     const cases: [string, Buffer, string, string, string?][] = [
       ['too large', Buffer.alloc(65 * 1024, 1), 'big.png', 'image/png'],
       ['type not allowed', Buffer.from('<script>'), 'page.html', 'text/html'],
@@ -268,12 +254,12 @@ describe('uploads', () => {
       ['empty file', Buffer.alloc(0), 'a.png', 'image/png'],
     ];
     for (const [label, content, filename, type, field] of cases) {
-      const a = await upload(base, 'crmImageupload', token, content, filename, type, field);
+      const a = await upload(srv.url, 'crmImageupload', token, content, filename, type, field);
       assert.equal(a.code, 200, label);
       const env = decipher(a.text, SECRET) as { status: number };
       assert.notEqual(env.status, 200, label);
     }
-    const json = await send(base, 'imageupload', {}, token);
+    const json = await send(srv.url, 'imageupload', {}, token);
     assert.equal(
       (decipher(json.text, SECRET) as { error: number }).error,
       1,
@@ -283,7 +269,7 @@ describe('uploads', () => {
   });
 
   it('takes a file only when its first bytes are of the kind its name says and the action takes', async () => {
-    const token = await mainToken();
+    const token = await tokenOf(srv.url);
     const html = Buffer.from('<!doctype html><script>alert(1)</script>');
     const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0]);
     const pdf = Buffer.from('%PDF-1.4 test');
@@ -301,7 +287,7 @@ describe('uploads', () => {
       ['picture named by its type alone', 'crmImageupload', png, 'picture', 'image/png', 'image/png'],
     ];
     for (const [label, action, content, filename, type, served] of cases) {
-      const env = decipher((await upload(base, action, token, content, filename, type)).text, SECRET) as {
+      const env = decipher((await upload(srv.url, action, token, content, filename, type)).text, SECRET) as {
         error?: number;
         status?: number;
         message: string;
@@ -311,7 +297,7 @@ describe('uploads', () => {
       assert.equal(accepted(action, env), served !== null, `${label}: ${env.message}`);
       const name = env.data?.filename ?? env.response?.fileName;
       if (served === null) continue;
-      const res = await fetch(`${base}/images/${name}`);
+      const res = await fetch(`${srv.url}/images/${name}`);
       assert.equal(res.headers.get('content-type'), served, label);
       assert.deepEqual(Buffer.from(await res.arrayBuffer()), content, label);
     }
@@ -319,25 +305,25 @@ describe('uploads', () => {
   });
 
   it('needs a token and serves nothing after a reset', async () => {
-    assert.equal((await upload(base, 'imageupload', 'nope', png, 'a.png', 'image/png')).code, 401);
-    const token = await mainToken();
+    assert.equal((await upload(srv.url, 'imageupload', 'nope', png, 'a.png', 'image/png')).code, 401);
+    const token = await tokenOf(srv.url);
     const env = decipher(
-      (await upload(base, 'imageupload', token, png, 'a.png', 'image/png')).text,
+      (await upload(srv.url, 'imageupload', token, png, 'a.png', 'image/png')).text,
       SECRET,
     ) as { data: { filename: string } };
-    await control(base, 'POST', '/__test__/reset');
-    assert.equal((await fetch(`${base}/images/${env.data.filename}`)).status, 404);
-    assert.equal((await fetch(`${base}/images/..%2Fpackage.json`)).status, 404);
+    await control(srv.url, 'POST', '/__test__/reset');
+    assert.equal((await fetch(`${srv.url}/images/${env.data.filename}`)).status, 404);
+    assert.equal((await fetch(`${srv.url}/images/..%2Fpackage.json`)).status, 404);
   });
 });
 
 describe('faults', () => {
   async function fault(body: Record<string, unknown>): Promise<void> {
-    assert.equal(await control(base, 'POST', '/__test__/fault', body), 200);
+    assert.equal(await control(srv.url, 'POST', '/__test__/fault', body), 200);
   }
 
   it('misbehaves in each mode, for the named action only', async () => {
-    const token = await mainToken();
+    const token = await tokenOf(srv.url);
     const modes: [
       string,
       (r: { code: number; text: string; failed: boolean; contentType: string }) => void,
@@ -373,71 +359,71 @@ describe('faults', () => {
       await fault({ action: 'getContactTypes', mode });
       let r = { code: 0, text: '', failed: false, contentType: '' };
       try {
-        const a = await send(base, 'getContactTypes', {}, token);
+        const a = await send(srv.url, 'getContactTypes', {}, token);
         r = { ...a, failed: false };
       } catch {
         r.failed = true;
       }
       check(r);
       assert.equal(
-        (await call(base, 'getProductCategory', {}, token)).respondcode,
+        (await call(srv.url, 'getProductCategory', {}, token)).respondcode,
         200,
         `${mode} leaves other actions alone`,
       );
-      await control(base, 'DELETE', '/__test__/fault');
+      await control(srv.url, 'DELETE', '/__test__/fault');
     }
   });
 
   it('takes the respondcode form on respondcode actions', async () => {
-    const token = await mainToken();
+    const token = await tokenOf(srv.url);
     await fault({ action: 'getGeneralData', mode: 'wrongTypes' });
-    const env = await call(base, 'getGeneralData', {}, token);
+    const env = await call(srv.url, 'getGeneralData', {}, token);
     assert.equal(env.respondcode, '200');
     assert.equal(typeof env.data, 'string');
   });
 
   it('applies to uploads, counts down "times" and is cleared', async () => {
-    const token = await mainToken();
+    const token = await tokenOf(srv.url);
     await fault({ action: 'imageupload', mode: 'http500', times: 2 });
     const png = squarePng(4, [0, 0, 0, 255]);
     const codes = [];
     for (let i = 0; i < 3; i++)
-      codes.push((await upload(base, 'imageupload', token, png, 'a.png', 'image/png')).code);
+      codes.push((await upload(srv.url, 'imageupload', token, png, 'a.png', 'image/png')).code);
     assert.deepEqual(codes, [500, 500, 200]);
     await fault({ action: '*', mode: 'http500' });
-    assert.equal((await send(base, 'mobileLogin', MAIN, null)).code, 500);
-    await control(base, 'DELETE', '/__test__/fault');
-    assert.equal((await send(base, 'mobileLogin', MAIN, null)).code, 200);
+    assert.equal((await send(srv.url, 'mobileLogin', MAIN, null)).code, 500);
+    await control(srv.url, 'DELETE', '/__test__/fault');
+    assert.equal((await send(srv.url, 'mobileLogin', MAIN, null)).code, 200);
   });
 
   it('starts a fault "after" as many usual answers', async () => {
-    const token = await mainToken();
+    const token = await tokenOf(srv.url);
     await fault({ action: 'getContactTypes', mode: 'http500', times: 1, after: 1 });
     const codes = [];
-    for (let i = 0; i < 3; i++) codes.push((await send(base, 'getContactTypes', {}, token)).code);
+    for (let i = 0; i < 3; i++) codes.push((await send(srv.url, 'getContactTypes', {}, token)).code);
     assert.deepEqual(codes, [200, 500, 200]);
   });
 
   it('holds an answer open without a word until the client gives up', async () => {
-    const token = await mainToken();
+    const token = await tokenOf(srv.url);
     await fault({ action: 'getContactTypes', mode: 'hold', times: 1 });
-    const held = fetch(actionUrl(base, 'getContactTypes'), {
+    const held = fetch(actionUrl(srv.url, 'getContactTypes'), {
       method: 'POST',
       headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
       body: JSON.stringify({ payload: 'x' }),
       signal: AbortSignal.timeout(300),
     });
     await assert.rejects(held, /aborted|timeout/i);
-    assert.equal((await send(base, 'getContactTypes', {}, token)).code, 200, 'the next answer comes');
+    assert.equal((await send(srv.url, 'getContactTypes', {}, token)).code, 200, 'the next answer comes');
   });
 
   it('ends every session on request', async () => {
-    const token = await mainToken();
-    assert.equal((await send(base, 'getContactTypes', {}, token)).code, 200);
-    assert.equal(await control(base, 'DELETE', '/__test__/tokens'), 200);
-    assert.equal((await send(base, 'getContactTypes', {}, token)).code, 401);
+    const token = await tokenOf(srv.url);
+    assert.equal((await send(srv.url, 'getContactTypes', {}, token)).code, 200);
+    assert.equal(await control(srv.url, 'DELETE', '/__test__/tokens'), 200);
+    assert.equal((await send(srv.url, 'getContactTypes', {}, token)).code, 401);
     assert.equal(
-      (await send(base, 'getContactTypes', {}, await mainToken())).code,
+      (await send(srv.url, 'getContactTypes', {}, await tokenOf(srv.url))).code,
       200,
       'a new sign-in works',
     );
@@ -449,24 +435,25 @@ describe('faults', () => {
       { action: 'logout', mode: 'slow' },
       { action: 'logout', mode: 'http500', times: 0 },
     ]) {
-      assert.equal(await control(base, 'POST', '/__test__/fault', body), 400);
+      assert.equal(await control(srv.url, 'POST', '/__test__/fault', body), 400);
     }
   });
 });
 
 describe('test switches', () => {
   it('are read by handlers and cleared by a reset', async () => {
-    const token = await mainToken();
+    const token = await tokenOf(srv.url);
     assert.equal(
-      await control(base, 'POST', '/__test__/set', { key: 'generalData.notificationCount', value: 7 }),
+      await control(srv.url, 'POST', '/__test__/set', { key: 'generalData.notificationCount', value: 7 }),
       200,
     );
-    const data = async () => (await call(base, 'getGeneralData', {}, token)).data as Record<string, unknown>;
+    const data = async () =>
+      (await call(srv.url, 'getGeneralData', {}, token)).data as Record<string, unknown>;
     assert.equal((await data()).notificationCount, 7);
-    await control(base, 'POST', '/__test__/reset');
-    const fresh = await mainToken();
+    await control(srv.url, 'POST', '/__test__/reset');
+    const fresh = await tokenOf(srv.url);
     assert.equal(
-      ((await call(base, 'getGeneralData', {}, fresh)).data as Record<string, unknown>).notificationCount,
+      ((await call(srv.url, 'getGeneralData', {}, fresh)).data as Record<string, unknown>).notificationCount,
       0,
     );
   });
@@ -482,11 +469,11 @@ describe('web build and fixed pages', () => {
       ['/erp-portal/', 200, /ERP portal/],
     ];
     for (const [path, code, body] of cases) {
-      const res = await fetch(base + path);
+      const res = await fetch(srv.url + path);
       assert.equal(res.status, code, path);
       if (body) assert.match(await res.text(), body, path);
     }
-    const icon = await fetch(`${base}/api/appimages/ledger_icon.png`);
+    const icon = await fetch(`${srv.url}/api/appimages/ledger_icon.png`);
     assert.equal(icon.headers.get('content-type'), 'image/png');
     assert.deepEqual([...Buffer.from(await icon.arrayBuffer()).subarray(0, 4)], [0x89, 0x50, 0x4e, 0x47]);
   });

@@ -3,20 +3,15 @@ import { describe, it } from 'node:test';
 
 import { decipher } from '../src/cipher';
 import { squarePng } from '../src/png';
-import { call, MAIN, MULTI, signIn, upload, SECRET, testServer } from './helpers';
+import { call, MULTI, signIn, upload, SECRET, testServer, tokenOf } from './helpers';
 
 const server = testServer();
-
-async function token(user = MAIN): Promise<string> {
-  const [rec] = await signIn(server.url, user.username, user.password);
-  return rec.token;
-}
 
 type Rows = Record<string, unknown>[];
 
 describe('grievances', () => {
   it('pages the seeded eleven, then shows a saved one first with its uploaded photo', async () => {
-    const t = await token();
+    const t = await tokenOf(server.url);
     const page = async (offset: string) =>
       (
         await call(
@@ -69,7 +64,7 @@ describe('grievances', () => {
   });
 
   it('refuses an unknown department, long remarks and a photo that was never uploaded', async () => {
-    const t = await token();
+    const t = await tokenOf(server.url);
     for (const body of [
       { grievanceTypId: '0', remarks: '', imagePath: '' },
       { grievanceTypId: 1, remarks: 'x'.repeat(251), imagePath: '' },
@@ -112,7 +107,7 @@ describe('grievances', () => {
 
 describe('associates', () => {
   it('filters by name and contact type and pages five at a time; other accounts have none', async () => {
-    const t = await token();
+    const t = await tokenOf(server.url);
     const list = async (body: Record<string, unknown>) =>
       (
         await call(
@@ -133,13 +128,13 @@ describe('associates', () => {
       server.url,
       'getCustomerAssociates',
       { limit: '5', offset: '0' },
-      await token(MULTI),
+      await tokenOf(server.url, MULTI),
     );
     assert.deepEqual([other.status, other.response], [200, []]);
   });
 
   it('cascades states, districts and zones', async () => {
-    const t = await token();
+    const t = await tokenOf(server.url);
     const states = (await call(server.url, 'getaStateData', { countryId: '1' }, t)).response as Rows;
     assert.deepEqual(
       states.map((s) => s.stateId),

@@ -3,14 +3,9 @@ import { describe, it } from 'node:test';
 
 import { decipher } from '../src/cipher';
 import { squarePng } from '../src/png';
-import { call, MAIN, MULTI, signIn, upload, SECRET, testServer } from './helpers';
+import { call, MULTI, signIn, upload, SECRET, testServer, tokenOf } from './helpers';
 
 const server = testServer();
-
-async function dealerToken(): Promise<string> {
-  const [rec] = await signIn(server.url, MAIN.username, MAIN.password);
-  return rec.token;
-}
 
 async function uploadedName(token: string): Promise<string> {
   const a = await upload(
@@ -35,7 +30,7 @@ const page = (offset: string, extra: Record<string, unknown> = {}) => ({
 
 describe('orders', () => {
   it('pages the dealer orders and marks an account without orders with one "NA" row', async () => {
-    const token = await dealerToken();
+    const token = await tokenOf(server.url);
     const first = await call(server.url, 'getCustomerOrderDetails', page('0'), token);
     const second = await call(server.url, 'getCustomerOrderDetails', page('5'), token);
     const third = await call(server.url, 'getCustomerOrderDetails', page('10'), token);
@@ -49,7 +44,7 @@ describe('orders', () => {
   });
 
   it('keeps a receiving confirmation and answers it as the saved one; refuses unsent photos', async () => {
-    const token = await dealerToken();
+    const token = await tokenOf(server.url);
     const file = await uploadedName(token);
     const body = {
       orderId: 9001,
@@ -84,7 +79,7 @@ describe('orders', () => {
 
 describe('ledger', () => {
   it('counts the statements and records the customer answer for the next read', async () => {
-    const token = await dealerToken();
+    const token = await tokenOf(server.url);
     const first = await call(server.url, 'getLedgerForCustomer', page('0'), token);
     const r = first.response as { data: { ledgerId: number }[]; count: number };
     assert.equal(r.count, 7);
@@ -113,7 +108,7 @@ describe('ledger', () => {
 
 describe('invoices', () => {
   it('filters by invoice date and leaves undated invoices out of a filtered list', async () => {
-    const token = await dealerToken();
+    const token = await tokenOf(server.url);
     const all = await call(server.url, 'getCustomerInvoiceList', page('0', { limit: '50' }), token);
     assert.equal((all.response as unknown[]).length, 7);
     const today = new Date();
