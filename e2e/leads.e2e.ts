@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { decipher } from '../server/src/cipher';
+import { watchBodies } from './helpers/bodies';
 import { resetServer, setFault } from './helpers/server';
 import { readStoredRecord, seedSession } from './helpers/session';
 
@@ -135,12 +135,8 @@ test('a search typed into the history pages only its own list, never the old one
   page,
   request,
 }) => {
-  const bodies: { offset?: string; searchName?: string }[] = [];
-  page.on('request', (r) => {
-    if (r.method() !== 'POST' || !r.url().includes('listOfEnquirieLeadsConfig')) return;
-    bodies.push(decipher(JSON.parse(r.postData() ?? '{}').payload) as (typeof bodies)[number]);
-  });
-  const asked = () => bodies.map((b) => [b.offset, b.searchName]);
+  const sent = watchBodies(page);
+  const asked = () => sent('listOfEnquirieLeadsConfig').map((b) => [b.offset, b.searchName]);
   await seedSession(page, request);
   await page.reload();
   await openReferLead(page);
@@ -183,11 +179,7 @@ test('another state empties district and zone: the lead goes with the places of 
   await page.reload();
   await openReferLead(page);
   await expect(page.getByTestId('referLeadEntry.zone')).toContainText('Kolkata North');
-  const sent: Record<string, unknown>[] = [];
-  page.on('request', (r) => {
-    if (r.url().endsWith('/addNewEnquiry'))
-      sent.push(decipher(JSON.parse(r.postData() ?? '{}').payload) as Record<string, unknown>);
-  });
+  const sent = watchBodies(page);
 
   await page.getByTestId('referLeadEntry.firstName').fill('Mita');
   await page.getByTestId('referLeadEntry.lastName').fill('Sen');
@@ -214,12 +206,12 @@ test('another state empties district and zone: the lead goes with the places of 
   await page.getByTestId('referLeadEntry.notes').fill('Wants nails');
   await page.getByTestId('referLeadEntry.submit').click();
   await expect(toast(page)).toHaveText('Please select District !');
-  expect(sent).toEqual([]);
+  expect(sent('addNewEnquiry')).toEqual([]);
 
   await pick(page, 'district', 121);
   await pick(page, 'zone', 1211);
   await page.getByTestId('referLeadEntry.submit').click();
   await expect(toast(page)).toHaveText('Lead referred successfully');
-  expect(sent).toHaveLength(1);
-  expect(sent[0]).toMatchObject({ stateId: 12, districtId: 121, zoneId: 1211 });
+  expect(sent('addNewEnquiry')).toHaveLength(1);
+  expect(sent('addNewEnquiry')[0]).toMatchObject({ stateId: 12, districtId: 121, zoneId: 1211 });
 });

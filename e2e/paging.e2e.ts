@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { decipher } from '../server/src/cipher';
 import { RETRY_PAUSE_MS } from '../src/shared/lists/pagedList';
+import { watchBodies } from './helpers/bodies';
 import { resetServer } from './helpers/server';
 import { seedSession } from './helpers/session';
 
@@ -13,14 +13,9 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 /** The offsets of the order pages the screen asks for, in the order sent. */
-function watchOrderOffsets(page: Page): string[] {
-  const offsets: string[] = [];
-  page.on('request', (r) => {
-    if (r.method() !== 'POST' || !r.url().includes('getCustomerOrderDetails')) return;
-    const body = decipher(JSON.parse(r.postData() ?? '{}').payload) as { offset?: string };
-    offsets.push(String(body.offset));
-  });
-  return offsets;
+function watchOrderOffsets(page: Page): () => string[] {
+  const sent = watchBodies(page);
+  return () => sent('getCustomerOrderDetails').map((body) => String(body.offset));
 }
 
 test('a further page of orders that failed is asked again on scrolling on, and every order shows once', async ({
@@ -38,7 +33,7 @@ test('a further page of orders that failed is asked again on scrolling on, and e
   await expect(page.getByTestId('orderList.card.4')).toBeVisible();
   await expect(page.getByTestId('toast.message')).toHaveText('Something went wrong, please try again!');
   await expect(page.getByTestId('orderList.card.5')).toHaveCount(0);
-  await expect.poll(() => offsets).toEqual(['0', '5']);
+  await expect.poll(offsets).toEqual(['0', '5']);
 
   // A moment later, opening the last card lengthens the list; scrolling to its end asks the failed
   // page again.
@@ -50,7 +45,7 @@ test('a further page of orders that failed is asked again on scrolling on, and e
   for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 600);
   await expect(page.getByTestId('orderList.card.6')).toBeAttached();
   for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 600);
-  await expect.poll(() => offsets).toEqual(['0', '5', '5', '10']);
+  await expect.poll(offsets).toEqual(['0', '5', '5', '10']);
 
   const titles = await page.getByText(/^ ?Order No: /).allTextContents();
   const numbers = titles.map((t) => t.replace(/^\s*Order No:\s*/, '').trim());

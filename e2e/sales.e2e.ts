@@ -1,14 +1,12 @@
 // A sales order from the browser: the dealer picks one of his customers in the customer list
 // (entered by route name, as the order dashboard would open it), fills that customer's cart through
 // the catalogue and places it; the dealer's own cart is left as it was.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { decipher } from '../server/src/cipher';
 import { navigateByRouteName } from './helpers/account';
+import { watchBodies } from './helpers/bodies';
 import { resetServer } from './helpers/server';
 import { seedSession } from './helpers/session';
-
-type Body = Record<string, unknown>;
 
 test.beforeEach(async ({ page, request }) => {
   await resetServer(request);
@@ -17,33 +15,15 @@ test.beforeEach(async ({ page, request }) => {
   await expect(page.getByTestId('header.menu')).toBeVisible({ timeout: 15_000 });
 });
 
-/** The deciphered bodies the screens send, by the last part of each action's path, in the order sent. */
-function watchBodies<Name extends string>(page: Page, paths: readonly Name[]): Record<Name, Body[]> {
-  const sent = Object.fromEntries(paths.map((p) => [p, []])) as unknown as Record<Name, Body[]>;
-  page.on('request', (r) => {
-    if (r.method() !== 'POST') return;
-    const path = paths.find((p) => r.url().endsWith(`/${p}`));
-    if (!path) return;
-    sent[path].push(decipher(JSON.parse(r.postData() ?? '{}').payload) as Body);
-  });
-  return sent;
-}
-
 test("a sales order for a customer picked from the list is placed in that customer's cart", async ({
   page,
 }) => {
-  const sent = watchBodies(page, [
-    // registrationList
-    'getlistOfNewRegCustomers',
-    'getCustomerDataWithCartItemCount',
-    'addProductForOrder',
-    'getListForCartDetails',
-    'placeNewOrder',
-  ]);
+  // The customer list asks for its rows as getlistOfNewRegCustomers.
+  const sent = watchBodies(page);
   await navigateByRouteName(page, 'header.menu', 'CreateSalesOrderList');
   await expect(page.getByText('Create Sales Order')).toBeVisible();
   await expect(page.getByTestId('orderListPage.row').nth(9)).toBeVisible();
-  expect(sent.getlistOfNewRegCustomers[0]).toMatchObject({
+  expect(sent('getlistOfNewRegCustomers')[0]).toMatchObject({
     limit: '10',
     offset: '0',
     searchName: '',
@@ -56,14 +36,14 @@ test("a sales order for a customer picked from the list is placed in that custom
   await page.getByTestId('orderListPage.row').nth(1).click();
   await expect(page.getByText('Order for Customer')).toBeVisible();
   await expect(page.getByTestId('createOrder.row.0.plus')).toBeVisible();
-  expect(sent.getCustomerDataWithCartItemCount.at(-1)).toMatchObject({ contactId: '9002' });
+  expect(sent('getCustomerDataWithCartItemCount').at(-1)).toMatchObject({ contactId: '9002' });
 
   for (let i = 0; i < 3; i += 1) await page.getByTestId('createOrder.row.0.plus').click();
   await expect(page.getByTestId('createOrder.row.0.quantity')).toHaveValue('0.3');
   await page.getByTestId('createOrder.addToCart').click();
   await expect(page.getByTestId('toast.message').last()).toHaveText('Product added to cart successfully');
-  expect(sent.addProductForOrder).toHaveLength(1);
-  expect(sent.addProductForOrder[0]).toMatchObject({
+  expect(sent('addProductForOrder')).toHaveLength(1);
+  expect(sent('addProductForOrder')[0]).toMatchObject({
     orderDetails: [expect.objectContaining({ productId: 101, quantity: 0.3 })],
     contactId: '9002',
     countryId: 1,
@@ -77,12 +57,12 @@ test("a sales order for a customer picked from the list is placed in that custom
   await expect(page.getByTestId('cart.line.0')).toBeVisible();
   await expect(page.getByTestId('cart.line.1')).toHaveCount(0);
   await expect(page.getByTestId('cart.count')).toHaveText('Total 1 items');
-  expect(sent.getListForCartDetails.at(-1)).toMatchObject({ offset: '0', contactId: '9002' });
+  expect(sent('getListForCartDetails').at(-1)).toMatchObject({ offset: '0', contactId: '9002' });
 
   await page.getByTestId('cart.placeOrder').click();
   await expect(page.getByTestId('orderPlaced.number')).toContainText('SO-9002-');
-  expect(sent.placeNewOrder).toHaveLength(1);
-  expect(sent.placeNewOrder[0]).toMatchObject({
+  expect(sent('placeNewOrder')).toHaveLength(1);
+  expect(sent('placeNewOrder')[0]).toMatchObject({
     contactId: '9002',
     orderNumber: expect.stringMatching(/^SO-9002-/),
     totalAmount: 16800,
@@ -95,6 +75,6 @@ test("a sales order for a customer picked from the list is placed in that custom
   await expect(page.getByTestId('cart.badge.count').last()).toHaveText('0');
   await expect(page.getByTestId('noDataFound').last()).toBeVisible();
   await expect(page.getByTestId('cart.line.0')).toHaveCount(0);
-  expect(sent.getListForCartDetails.at(-1)).not.toHaveProperty('contactId');
-  expect(sent.getCustomerDataWithCartItemCount.at(-1)).not.toHaveProperty('contactId');
+  expect(sent('getListForCartDetails').at(-1)).not.toHaveProperty('contactId');
+  expect(sent('getCustomerDataWithCartItemCount').at(-1)).not.toHaveProperty('contactId');
 });

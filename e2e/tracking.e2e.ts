@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { decipher } from '../server/src/cipher';
 import { squarePng } from '../server/src/png';
+import { sentBody } from './helpers/bodies';
 import { resetServer, setFault } from './helpers/server';
 import { seedSession } from './helpers/session';
 
@@ -126,8 +126,7 @@ test('a ledger statement is disputed with an amount and a document; the statemen
   await page.getByTestId('ledgerDetails.remarks').fill('Two payments not yet posted');
   const sent = page.waitForRequest((r) => r.url().endsWith('/updateLedgerStatusByCustomer'));
   await page.getByTestId('ledgerDetails.submit').click();
-  const body = decipher(JSON.parse((await sent).postData() ?? '{}').payload) as Record<string, unknown>;
-  expect(body).toMatchObject({ amountAddedByCustomer: '1500.5', approvedStatus: '2' });
+  expect(sentBody(await sent)).toMatchObject({ amountAddedByCustomer: '1500.5', approvedStatus: '2' });
   await expectToast(page, 'Ledger status updated successfully');
 
   // The list reloaded; the statement now opens with the answer that was sent.

@@ -1,8 +1,18 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { decipher } from '../../server/src/cipher';
 
 type Body = Record<string, any>;
+
+/** The deciphered body of one enciphered request; null for any other (uploads, unreadable JSON). */
+export function sentBody(req: Request): Body | null {
+  try {
+    const payload = (JSON.parse(req.postData() ?? '{}') as { payload?: unknown }).payload;
+    return typeof payload === 'string' ? (decipher(payload) as Body) : null;
+  } catch {
+    return null;
+  }
+}
 
 /**
  * Records the deciphered bodies the app sends from now on, by the last part of the address (mostly
@@ -13,15 +23,8 @@ export function watchBodies(page: Page): (action: string) => Body[] {
   page.on('request', (req) => {
     if (req.method() !== 'POST') return;
     const action = new URL(req.url()).pathname.split('/').pop() ?? '';
-    let body: Body = {};
-    try {
-      const payload = (JSON.parse(req.postData() ?? '{}') as { payload?: unknown }).payload;
-      if (typeof payload !== 'string') return;
-      body = decipher(payload) as Body;
-    } catch {
-      return;
-    }
-    sent.push({ action, body });
+    const body = sentBody(req);
+    if (body) sent.push({ action, body });
   });
   return (action) => sent.filter((s) => s.action === action).map((s) => s.body);
 }
