@@ -2,5 +2,4 @@ import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
   frame: { flex: 1, marginHorizontal: '5%', marginTop: 10 },
-  page: { flex: 1 },
 });
