@@ -3,6 +3,7 @@ import { FlatList, ListRenderItemInfo, RefreshControl, ScrollView, StyleProp, Vi
 
 import { NoDataFound } from '../loaders/NoDataFound';
 import { ListFooter } from './ListFooter';
+import type { PagedListState } from './pagedList';
 
 export interface PagedRowsProps<Row> {
   /** Prefix of the parts' ids: `<testID>.list`, `<testID>.more` (the footer spinner), `<testID>.empty`. */
@@ -59,5 +60,32 @@ export function PagedRows<Row>(props: PagedRowsProps<Row>): React.JSX.Element {
         />
       }
     />
+  );
+}
+
+export type PagedListRowsProps<Row, Query> = Omit<
+  PagedRowsProps<Row>,
+  'rows' | 'refreshing' | 'loadingMore'
+> & {
+  list: PagedListState<Row, Query>;
+  /** Shown in place of everything while the first page is on its way. */
+  loader: React.ReactElement;
+  /** Drawn over the rows once the first page has come. */
+  header?: React.ReactNode;
+};
+
+/** The rows of a paged list engine's state, or its first-page loader. */
+export function PagedListRows<Row, Query>({
+  list,
+  loader,
+  header,
+  ...rows
+}: PagedListRowsProps<Row, Query>): React.JSX.Element {
+  if (!list.settled || list.loadingFirst) return loader;
+  return (
+    <>
+      {header}
+      <PagedRows {...rows} rows={list.rows} refreshing={list.refreshing} loadingMore={list.loadingMore} />
+    </>
   );
 }

@@ -4,7 +4,8 @@ import { ListRenderItemInfo, StyleSheet, View } from 'react-native';
 import { Color } from '../../../constants';
 import { CustomStyle } from '../../../constants/CustomStyle';
 import { DateConvert } from '../../../services';
-import { FilterModal, PagedRows } from '../../../shared';
+import { FilterModal } from '../../../shared';
+import { PagedListRows } from '../../../shared/lists/PagedRows';
 import type { FilterResult } from '../../../shared';
 import { cardStyles } from './card.styles';
 import { DatedListState, ListDates, NO_DATES } from './datedListController';
@@ -42,16 +43,12 @@ export interface DatedListProps<Row> {
 export function DatedList<Row>(props: DatedListProps<Row>): React.JSX.Element {
   const { testID, list } = props;
   const onApply = (result: FilterResult) => props.onDates(filterDates(result, DateConvert.formatYYYYMMDD));
-  const firstLoading = !list.settled || list.loadingFirst;
-  const body = firstLoading ? (
-    <PageLoader testID={`${testID}.loader`} />
-  ) : (
-    <PagedRows
+  const body = (
+    <PagedListRows
       testID={testID}
-      rows={list.rows}
+      list={list}
+      loader={<PageLoader testID={`${testID}.loader`} />}
       renderItem={props.renderItem}
-      refreshing={list.refreshing}
-      loadingMore={list.loadingMore}
       onEndReached={props.onEndReached}
       onRefresh={props.onRefresh}
       isEmpty={props.isEmpty}

@@ -5,7 +5,8 @@ import { MiddlewareCheck } from '../../../../../api';
 import { FontSize, ImageName } from '../../../../../constants';
 import { Toaster } from '../../../../../services';
 import { openLink } from '../../../../../services/links';
-import { FilterModal, Loader, PagedRows, TextInputBox, TitleBar } from '../../../../../shared';
+import { FilterModal, Loader, TextInputBox, TitleBar } from '../../../../../shared';
+import { PagedListRows } from '../../../../../shared/lists/PagedRows';
 import type { FilterResult } from '../../../../../shared';
 import { PagedList, PagedListState } from '../../../../../shared/lists/pagedList';
 import { AnyRecord, displayText, isRecord } from '../../../../../api/envelope';
@@ -144,21 +145,16 @@ export class SubDealerList extends React.Component<ServiceTabPageProps, State> {
   );
 
   listSection() {
-    const { list } = this.state;
-    if (!list.settled || list.loadingFirst) {
-      return (
-        <View testID="subDealer.loader" style={styles.loaderBox}>
-          <Loader />
-        </View>
-      );
-    }
     return (
-      <PagedRows
+      <PagedListRows
         testID="subDealer"
-        rows={list.rows}
+        list={this.state.list}
+        loader={
+          <View testID="subDealer.loader" style={styles.loaderBox}>
+            <Loader />
+          </View>
+        }
         renderItem={this.ListData}
-        refreshing={list.refreshing}
-        loadingMore={list.loadingMore}
         onEndReached={this.fetchMore}
         onRefresh={this.onRefresh}
         emptyStyle={styles.emptyBox}

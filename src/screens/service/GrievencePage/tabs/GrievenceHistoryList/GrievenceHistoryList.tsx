@@ -5,7 +5,8 @@ import { MiddlewareCheck, StoreUserOtherInformations } from '../../../../../api'
 import { ImageName } from '../../../../../constants';
 import { CustomStyle } from '../../../../../constants/CustomStyle';
 import { DateConvert, Toaster } from '../../../../../services';
-import { DetailLine, FilterModal, PagedRows, RecordCard } from '../../../../../shared';
+import { DetailLine, FilterModal, RecordCard } from '../../../../../shared';
+import { PagedListRows } from '../../../../../shared/lists/PagedRows';
 import type { DetailCell, FilterResult } from '../../../../../shared';
 import { PagedList, PagedListState, toggleOpenAt } from '../../../../../shared/lists/pagedList';
 import { displayText } from '../../../../../api/envelope';
@@ -167,14 +168,13 @@ export class GrievenceHistoryList extends React.Component<ServiceTabPageProps, S
   }
 
   listSection() {
-    const { list } = this.state;
     return (
-      <PagedRows
+      <PagedListRows
         testID="grievanceHistory"
-        rows={list.rows}
+        list={this.state.list}
+        loader={this.ViewSkeletonPlaceholder()}
+        header={this.headerSec(true)}
         renderItem={this.ListData}
-        refreshing={list.refreshing}
-        loadingMore={list.loadingMore}
         onEndReached={this.fetchMore}
         onRefresh={this.onRefresh}
         emptyStyle={CustomStyle.noDataFoundViewForTabList}
@@ -183,17 +183,9 @@ export class GrievenceHistoryList extends React.Component<ServiceTabPageProps, S
   }
 
   render() {
-    const { list } = this.state;
     return (
       <View style={styles.container}>
-        {!list.settled || list.loadingFirst ? (
-          this.ViewSkeletonPlaceholder()
-        ) : (
-          <>
-            {this.headerSec(true)}
-            {this.listSection()}
-          </>
-        )}
+        {this.listSection()}
         <FilterModal
           isVisible={this.state.filterVisibility}
           type="grievanceList"
