@@ -166,6 +166,8 @@ export class PagedList<Row, Query = undefined> {
   // Rows the screen removed since the first page: the server's offsets moved back by as many.
   private removed = 0;
   private delay: ReturnType<typeof setTimeout> | null = null;
+  // The query of an armed delay, which a pull or a reload asks at once.
+  private pending: { query: Query } | null = null;
   // When the last page failed, was refused or met no connection; 0 when the last one arrived.
   private failedAt = 0;
 
@@ -186,18 +188,21 @@ export class PagedList<Row, Query = undefined> {
     await this.ask(run, 0);
   }
 
-  /** Empties the list and asks the first page of the query (the current one by default). */
-  reload(query: Query = this.state.query): Promise<void> {
+  /**
+   * Empties the list and asks the first page of the query: by default the one waiting for its delay,
+   * else the current one.
+   */
+  reload(query: Query = this.pending ? this.pending.query : this.state.query): Promise<void> {
     const run = this.begin(query);
     return this.ask(run, 0);
   }
 
   /**
    * Pull to refresh: the first page again, with the refresh indicator. The rows shown stay until it
-   * has arrived, so a pull that fails loses nothing.
+   * has arrived, so a pull that fails loses nothing. A query waiting for its delay is asked at once.
    */
   refresh(): Promise<void> {
-    const run = this.begin(this.state.query, true);
+    const run = this.pending ? this.begin(this.pending.query) : this.begin(this.state.query, true);
     this.set({ refreshing: true });
     return this.ask(run, 0);
   }
@@ -210,6 +215,7 @@ export class PagedList<Row, Query = undefined> {
     this.clearDelay();
     if (this.disposed) return;
     this.generation += 1;
+    this.pending = { query };
     this.set({ queryPending: true, loadingMore: false });
     this.delay = setTimeout(() => {
       this.delay = null;
@@ -297,6 +303,7 @@ export class PagedList<Row, Query = undefined> {
   private clearDelay() {
     if (this.delay !== null) clearTimeout(this.delay);
     this.delay = null;
+    this.pending = null;
   }
 
   private recordFor(query: Query): FirstPageRecord<Row, Query> | null {

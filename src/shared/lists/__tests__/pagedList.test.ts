@@ -272,6 +272,12 @@ describe('overtaken answers', () => {
       expect(ids(list)).toEqual([1, 2, 3]);
       jest.advanceTimersByTime(500);
       expect(server.asked[1]).toMatchObject({ pageNum: 0, query: 'bar' });
+      // A pull while a delay is armed asks the typed query at once, and only once.
+      list.search('baz', 500);
+      void list.refresh();
+      jest.advanceTimersByTime(500);
+      expect(server.asked.slice(2).map((p) => p.query)).toEqual(['baz']);
+      expect(list.state.query).toBe('baz');
     } finally {
       jest.useRealTimers();
     }
