@@ -45,18 +45,8 @@ export const styles = StyleSheet.create({
     fontFamily: FontFamily.FONTS.POPPINS.SEMI_BOLD,
     color: Color.COLOR.BLACK.PURE_BLACK,
   },
-  footer: { marginHorizontal: '5%', marginVertical: 12 },
-  billLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
-  billLabel: {
-    fontSize: FontSize.MD,
-    fontFamily: FontFamily.FONTS.POPPINS.MEDIUM,
-    color: Color.COLOR.BLACK.PURE_BLACK,
-  },
-  bill: {
-    fontSize: FontSize.MD,
-    fontFamily: FontFamily.FONTS.POPPINS.SEMI_BOLD,
-    color: DEALER_PALETTE.CART_RED,
-  },
+  // The approval badge stands centred beside the total.
+  billLine: { alignItems: 'center' },
   partial: {
     backgroundColor: DEALER_PALETTE.ORANGE,
     borderRadius: 8,
@@ -67,6 +57,5 @@ export const styles = StyleSheet.create({
     fontFamily: FontFamily.FONTS.POPPINS.MEDIUM,
     overflow: 'hidden',
   },
-  buttons: { flexDirection: 'row', gap: 20 },
   spinnerBox: { flex: 1, height: 45, justifyContent: 'center', alignItems: 'center' },
 });

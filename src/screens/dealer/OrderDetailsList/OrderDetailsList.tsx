@@ -3,13 +3,13 @@ import { ListRenderItemInfo, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { stateCheckForNetwork } from '../../../app/store/actions';
-import { Color, FontSize } from '../../../constants';
 import { DateConvert, StorageDataModification, Toaster } from '../../../services';
-import { BigTextButton, PagedRows } from '../../../shared';
+import { PagedRows } from '../../../shared';
 import { DEALER_MESSAGE } from '../shared/dealerMessages';
 import { fetchProfileHeader, send } from '../shared/dealerRequests';
 import { dealerSharedStyles } from '../shared/dealerShared.styles';
 import { BusyButton } from '../shared/BusyButton';
+import { FooterButton, OrderFooter } from '../shared/OrderFooter';
 import { DealerScreenProps } from '../shared/dealerTypes';
 import { CartPill, DealerTitleBar } from '../shared/DealerTitleBar';
 import { ListBody } from '../shared/ListBody';
@@ -226,38 +226,31 @@ export class OrderDetailsListView extends React.Component<Props, State> {
   };
 
   footerSec = () => (
-    <View style={styles.footer}>
-      <View style={styles.billLine}>
-        <Text style={styles.billLabel}>Bill Information</Text>
-        <Text style={styles.bill} testID="orderDetails.bill">
-          {billTotalText(this.orderTotal(), this.state.list.rows, this.list.state.ended)}
-        </Text>
-        {this.approvalBadge()}
-      </View>
-      <View style={styles.buttons}>
-        <BigTextButton
-          testID="orderDetails.updatePayment"
-          text="Update Payment"
-          backgroundColor={Color.COLOR.BLUE.LOTUS_BLUE}
-          borderRadius={24}
-          fontSize={FontSize.XS}
-          onPress={this._onUpdatePayment}
+    <OrderFooter
+      label="Bill Information"
+      amount={billTotalText(this.orderTotal(), this.state.list.rows, this.list.state.ended)}
+      amountTestID="orderDetails.bill"
+      badge={this.approvalBadge()}
+      lineStyle={styles.billLine}
+    >
+      <FooterButton
+        testID="orderDetails.updatePayment"
+        text="Update Payment"
+        blue
+        onPress={this._onUpdatePayment}
+      />
+      <BusyButton
+        busy={this.state.placeOrderLoader}
+        spinnerTestID="orderDetails.repeatLoader"
+        spinnerStyle={styles.spinnerBox}
+      >
+        <FooterButton
+          testID="orderDetails.repeat"
+          text="Repeat Order"
+          onPress={() => void this.onRepeatOrder()}
         />
-        <BusyButton
-          busy={this.state.placeOrderLoader}
-          spinnerTestID="orderDetails.repeatLoader"
-          spinnerStyle={styles.spinnerBox}
-        >
-          <BigTextButton
-            testID="orderDetails.repeat"
-            text="Repeat Order"
-            borderRadius={24}
-            fontSize={FontSize.XS}
-            onPress={() => void this.onRepeatOrder()}
-          />
-        </BusyButton>
-      </View>
-    </View>
+      </BusyButton>
+    </OrderFooter>
   );
 
   listSec = () => {

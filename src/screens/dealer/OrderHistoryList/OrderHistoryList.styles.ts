@@ -51,17 +51,4 @@ export const styles = StyleSheet.create({
   tabTextActive: { color: Color.COLOR.WHITE.PURE_WHITE },
   listArea: { flex: 1 },
   skeletonBlock: { height: 40, borderRadius: 10, marginHorizontal: '5%', marginTop: 15 },
-  footer: { marginHorizontal: '5%', marginVertical: 12 },
-  outstandingLine: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
-  outstandingLabel: {
-    fontSize: FontSize.MD,
-    fontFamily: FontFamily.FONTS.POPPINS.MEDIUM,
-    color: Color.COLOR.BLACK.PURE_BLACK,
-  },
-  outstanding: {
-    fontSize: FontSize.MD,
-    fontFamily: FontFamily.FONTS.POPPINS.SEMI_BOLD,
-    color: DEALER_PALETTE.CART_RED,
-  },
-  buttons: { flexDirection: 'row', gap: 20 },
 });

@@ -3,11 +3,12 @@ import { Image, ListRenderItemInfo, ScrollView, Text, TouchableOpacity, View } f
 import { connect } from 'react-redux';
 
 import { stateCheckForNetwork } from '../../../app/store/actions';
-import { Color, FontSize, ImageName } from '../../../constants';
+import { ImageName } from '../../../constants';
 import { OrderHistoryListPage, OrderHistoryRowView } from '../../../fragments';
 import { DateConvert } from '../../../services';
-import { BigTextButton, FilterModal, FilterResult, PagedRows } from '../../../shared';
+import { FilterModal, FilterResult, PagedRows } from '../../../shared';
 import { fetchProfileHeader } from '../shared/dealerRequests';
+import { FooterButton, OrderFooter } from '../shared/OrderFooter';
 import { dealerSharedStyles } from '../shared/dealerShared.styles';
 import { DealerScreenProps } from '../shared/dealerTypes';
 import { CartPill, DealerTitleBar } from '../shared/DealerTitleBar';
@@ -202,31 +203,23 @@ export class OrderHistoryListView extends React.Component<DealerScreenProps, Sta
   );
 
   footerSec = () => (
-    <View style={styles.footer}>
-      <View style={styles.outstandingLine}>
-        <Text style={styles.outstandingLabel}>Total Outstanding</Text>
-        <Text style={styles.outstanding} testID="orderHistory.outstanding">
-          {`₹ ${displayText(this.state.totalOutStanding)}`}
-        </Text>
-      </View>
-      <View style={styles.buttons}>
-        <BigTextButton
-          testID="orderHistory.updateStock"
-          text="Update Stock"
-          backgroundColor={Color.COLOR.BLUE.LOTUS_BLUE}
-          borderRadius={24}
-          fontSize={FontSize.XS}
-          onPress={() => this.props.navigation.navigate('MyStock')}
-        />
-        <BigTextButton
-          testID="orderHistory.createOrder"
-          text="Create New Order"
-          borderRadius={24}
-          fontSize={FontSize.XS}
-          onPress={() => this.props.navigation.navigate('CreateOrderList')}
-        />
-      </View>
-    </View>
+    <OrderFooter
+      label="Total Outstanding"
+      amount={`₹ ${displayText(this.state.totalOutStanding)}`}
+      amountTestID="orderHistory.outstanding"
+    >
+      <FooterButton
+        testID="orderHistory.updateStock"
+        text="Update Stock"
+        blue
+        onPress={() => this.props.navigation.navigate('MyStock')}
+      />
+      <FooterButton
+        testID="orderHistory.createOrder"
+        text="Create New Order"
+        onPress={() => this.props.navigation.navigate('CreateOrderList')}
+      />
+    </OrderFooter>
   );
 
   listSec = () => {
