@@ -27,18 +27,33 @@ export function setSessionEndHandler(next: SessionEndHandler): () => void {
  * or replaced by a new sign-in, ends nothing. True when the app has reset itself to the sign-in
  * screen for it.
  */
-export function sessionRefused(token: string): Promise<boolean> {
-  if (ended?.token !== token) ended = { token, reset: endSession(token) };
+export async function sessionRefused(token: string): Promise<boolean> {
+  const earlier = ended;
+  if (earlier?.token === token) {
+    if (!(await earlier.reset)) return false;
+    // Another request began the next reset meanwhile.
+    if (ended !== earlier) return ended ? ended.reset : false;
+    const stored = await storedToken();
+    // A late answer of the session already ended stays silent; a new sign-in that was handed the
+    // same token again is ended like the first.
+    if (stored !== token) return stored === null;
+    if (ended !== earlier) return ended ? ended.reset : false;
+  }
+  ended = { token, reset: endSession(token) };
   return ended.reset;
 }
 
-async function endSession(token: string): Promise<boolean> {
-  let stored: unknown;
+async function storedToken(): Promise<unknown> {
   try {
-    stored = await StorageDataModification.authData({}, 'get');
+    const stored = await StorageDataModification.authData({}, 'get');
+    return stored === undefined || stored === '' ? null : stored;
   } catch {
-    stored = null;
+    return null;
   }
+}
+
+async function endSession(token: string): Promise<boolean> {
+  const stored = await storedToken();
   if (stored !== token) return false;
   await StorageDataModification.removeLoginData();
   if (!handler) return false;

@@ -179,6 +179,21 @@ describe('refused token', () => {
     expect(ShortCenterToaster).not.toHaveBeenCalled();
   });
 
+  it('a new sign-in handed the same token again is ended like the first', async () => {
+    await StorageDataModification.authData('reissued', 'store');
+    fetchMock.mockImplementation(() => answer('Unauthorised', 401));
+    const settled = jest.fn();
+    ApiModule.ApiCall('getCustomerDetails', {}).then(settled, settled);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(ended).toHaveBeenCalledTimes(1);
+    // Signed in again and handed the very same token, which the server refuses again.
+    await StorageDataModification.authData('reissued', 'store');
+    ApiModule.ApiCall('getCustomerDetails', {}).then(settled, settled);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(ended).toHaveBeenCalledTimes(2);
+    expect(await StorageDataModification.authData({}, 'get')).toBeNull();
+  });
+
   it('fails as a transfer when the app could not reset itself', async () => {
     await StorageDataModification.authData('revoked-2', 'store');
     ended.mockRejectedValue(new Error('navigation not ready'));
