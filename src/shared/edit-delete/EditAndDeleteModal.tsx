@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } fr
 import { Color, FontFamily, ImageName } from '../../constants';
 import { BigTextButton } from '../buttons/BigTextButton';
 import { CommonModal } from '../modal/CommonModal';
-import { dialogBandTop, dialogCard } from '../modal/dialogCard.styles';
+import { dialogBandTop, dialogCard, dialogDisc } from '../modal/dialogCard.styles';
 import { noop } from '../noop';
 
 export type EditAndDeleteModalProps = {
@@ -125,14 +125,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     alignItems: 'flex-end',
   },
-  disc: {
-    height: DISC,
-    width: DISC,
-    borderRadius: DISC / 2,
-    backgroundColor: Color.COLOR.WHITE.PURE_WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  disc: dialogDisc(DISC),
   cross: { height: CROSS, width: CROSS },
   body: { height: BODY_HEIGHT, paddingHorizontal: 10 },
   center: { alignItems: 'center', justifyContent: 'center' },

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacit
 import { Color, FontFamily, FontSize, ImageName, Padding } from '../../constants';
 import { KIT_COLORS } from '../kitColors';
 import { CommonModal } from '../modal/CommonModal';
-import { dialogBandTop, dialogCard } from '../modal/dialogCard.styles';
+import { dialogBandTop, dialogCard, dialogDisc } from '../modal/dialogCard.styles';
 import { noop } from '../noop';
 
 export type LogOutModalProps = {
@@ -100,14 +100,7 @@ const styles = StyleSheet.create({
     paddingVertical: 15,
     alignItems: 'center',
   },
-  disc: {
-    height: DISC,
-    width: DISC,
-    borderRadius: DISC / 2,
-    backgroundColor: Color.COLOR.WHITE.PURE_WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  disc: dialogDisc(DISC),
   logo: { height: LOGO, width: LOGO },
   loader: { alignItems: 'center', justifyContent: 'center', marginTop: 20 },
   question: {
