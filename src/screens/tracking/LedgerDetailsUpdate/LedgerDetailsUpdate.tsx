@@ -122,7 +122,18 @@ export class Details extends React.Component<Props, State> {
 
   _onCloseCamera = () => this.update({ cameraVisible: false });
 
-  _onImageUpload = async (picture: UploadPicture) => {
+  // The upload on its way, which Submit waits for.
+  private uploading: Promise<void> | null = null;
+
+  _onImageUpload = (picture: UploadPicture): Promise<void> => {
+    const upload = this.upload(picture).finally(() => {
+      if (this.uploading === upload) this.uploading = null;
+    });
+    this.uploading = upload;
+    return upload;
+  };
+
+  private upload = async (picture: UploadPicture) => {
     this.update({ cameraLoader: true });
     const answer = await uploadCrmPicture(picture, this.props, () => this.mounted);
     if (!this.mounted) return;
@@ -141,6 +152,13 @@ export class Details extends React.Component<Props, State> {
   _onSubmit = async () => {
     // One request at a time: a second press while one runs would send the answer twice.
     if (this.state.submitting) return;
+    if (this.uploading) {
+      // The document the user just picked is still on its way: its name is part of the answer.
+      this.update({ submitting: true });
+      await this.uploading;
+      if (!this.mounted) return;
+      this.update({ submitting: false });
+    }
     const s = this.state;
     const request = buildLedgerRequest(
       this.data,
@@ -277,7 +295,7 @@ export class Details extends React.Component<Props, State> {
               testID="ledgerDetails.amount"
               placeholder="Amount"
               value={s.confirmedAmt}
-              keyboardType="number-pad"
+              keyboardType="decimal-pad"
               height={40}
               borderRadius={30}
               fontSize={14}

@@ -252,3 +252,35 @@ it('shows a zero balance as 0 and lets it be agreed', async () => {
     approvedStatus: '1',
   });
 });
+
+it('offers a keypad with the decimal point, and a Submit pressed while the document uploads waits for it', async () => {
+  open();
+  expect(screen.getByTestId('ledgerDetails.amount').props.keyboardType).toBe('decimal-pad');
+  fireEvent.press(screen.getByTestId('ledgerDetails.disagree'));
+  fireEvent.changeText(screen.getByTestId('ledgerDetails.amount'), '1500.50');
+  fireEvent.press(screen.getByTestId('ledgerDetails.acknowledge'));
+  fireEvent.press(screen.getByTestId('ledgerDetails.upload'));
+  mockServices.FileUpload.uploadDocumentAndImage.mockResolvedValueOnce({
+    uri: 'file:///d.pdf',
+    type: 'application/pdf',
+    name: 'd.pdf',
+    size: 3,
+  });
+  const uploaded = deferred();
+  fakeApi.answer('crmImageupload', () => uploaded.promise);
+  fireEvent.press(screen.getByTestId('imageUpload.gallery'));
+  await settle();
+  fakeApi.answer('updateLedgerStatusByCustomer', statusOk({}, 'Saved'));
+  fireEvent.press(screen.getByTestId('ledgerDetails.submit'));
+  await settle();
+  expect(mockServices.toasts).toEqual([]);
+  expect(fakeApi.bodiesOf('updateLedgerStatusByCustomer')).toHaveLength(0);
+  uploaded.resolve(statusOk({ fileName: '1711000012-ab.pdf' }));
+  await settle();
+  expect(fakeApi.bodiesOf('updateLedgerStatusByCustomer')).toEqual([
+    expect.objectContaining({
+      amountAddedByCustomer: '1500.5',
+      uplodedDocpathByCustomer: '1711000012-ab.pdf',
+    }),
+  ]);
+});
