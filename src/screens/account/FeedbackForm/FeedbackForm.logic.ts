@@ -26,7 +26,7 @@ export function withRating(list: Question[], id: number, rating: number): Questi
 /** The one text a press shows: every question rated first, then the remark; null when it may be sent. */
 export function validateData(list: Question[], remark: string): string | null {
   if (list.some((question) => question.rating === 0)) return RATING_EMPTY;
-  if (remark === '') return REMARK_EMPTY;
+  if (remark.trim() === '') return REMARK_EMPTY;
   return null;
 }
 

@@ -19,7 +19,8 @@ describe('validateData', () => {
     ['nothing rated, no remark', rated(), '', 'Please enter Rating !'],
     ['the last unrated, a remark', rated(1, 2, 3, 4, 0), 'ok', 'Please enter Rating !'],
     ['all rated, no remark', rated(1, 2, 3, 4, 5), '', 'Please enter Remarks !'],
-    ['all rated, blank remark', rated(1, 2, 3, 4, 5), '   ', null],
+    ['all rated, blank remark', rated(1, 2, 3, 4, 5), '   ', 'Please enter Remarks !'],
+    ['all rated, a remark', rated(1, 2, 3, 4, 5), ' ok ', null],
   ])('%s', (_name, list, remark, messages) => expect(validateData(list, remark)).toEqual(messages));
 });
 

@@ -90,7 +90,8 @@ export function buildRequisitionRequest(form: BrandingForm): BrandRequisitionReq
 }
 
 const noChoice = (value: unknown) => value == null || value === '' || value === 0 || value === '0';
-const noText = (value: unknown) => typeof value !== 'string' || value.length === 0;
+// Blanks alone are no text.
+const noText = (value: unknown) => typeof value !== 'string' || value.trim().length === 0;
 
 /** The checks of "Submit", in order; the first failure is the message to show. */
 export function validateData(

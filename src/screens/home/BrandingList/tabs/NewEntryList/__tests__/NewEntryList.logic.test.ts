@@ -75,6 +75,8 @@ describe('validateData', () => {
     [{ ...body, brandingTypeId: 0 }, 'Please select Branding Type!'],
     [{ ...body, productId: '0' }, 'Please enter Branding Name!'],
     [{ ...body, remarks: '' }, 'Please enter Description!'],
+    [{ ...body, remarks: '   ' }, 'Please enter Description!'],
+    [{ ...body, allocatedQty: ' ' }, 'Please enter quantity!'],
     [{ ...body, allocatedQty: '' }, 'Please enter quantity!'],
     [{ ...body, allocatedQty: '1.2.3' }, 'Please enter valid quantity!'],
     [{ ...body, allocatedQty: '.' }, 'Please enter valid quantity!'],
@@ -96,10 +98,6 @@ describe('validateData', () => {
       allImages: [],
     });
     expect(validateData(empty, MESSAGES).message).toBe('Please select Branding Type!');
-  });
-
-  it('lets a description of blanks pass', () => {
-    expect(validateData({ ...body, remarks: '   ' }, MESSAGES).status).toBe(true);
   });
 });
 
