@@ -1,13 +1,5 @@
 import React from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  ScrollView,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { loginData } from '../../../app/store/actions';
@@ -20,6 +12,7 @@ import {
   apiSuccessResponseValidator,
   transferFailedNotice,
 } from '../common/answerNotices';
+import { BackButton } from '../common/BackButton';
 import { PasswordField } from '../common/PasswordField';
 import { sendAction } from '../common/sendAction';
 import { AccountScreenProps } from '../common/types';
@@ -119,9 +112,7 @@ class ChangePassword extends React.Component<Props, State> {
 
   formSec = () => (
     <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-      <TouchableOpacity style={styles.back} onPress={this._onBack} testID="changePassword.back">
-        <Image source={ImageName.BACK_IMG} style={styles.backImg} />
-      </TouchableOpacity>
+      <BackButton onPress={this._onBack} testID="changePassword.back" />
       <Image source={ImageName.LOGIN_BACKGROUND_BIG_IMAGE} style={styles.bigPicture} />
       <Text style={styles.title}>Change Password </Text>
 

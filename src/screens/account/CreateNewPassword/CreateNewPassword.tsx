@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { ImageName } from '../../../constants';
 import { Toaster } from '../../../services';
 import { Loader } from '../../../shared';
 import { AccentButton } from '../common/AccentButton';
+import { BackButton } from '../common/BackButton';
 import { isRecord } from '../../../api/envelope';
 import { isRespondSuccess } from '../common/answers';
 import {
@@ -98,9 +99,7 @@ class CreateNewPassword extends React.Component<Props, State> {
 
   formSec = () => (
     <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-      <TouchableOpacity style={styles.back} onPress={this._onBack} testID="newPassword.back">
-        <Image source={ImageName.BACK_IMG} style={styles.backImg} />
-      </TouchableOpacity>
+      <BackButton onPress={this._onBack} testID="newPassword.back" />
       <Image source={ImageName.KEY_WITH_BG} style={styles.picture} />
       <Text style={styles.title}>Reset Password</Text>
       <Text style={styles.text}>Set the New Password for your account & access all the features</Text>

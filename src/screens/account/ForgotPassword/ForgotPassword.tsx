@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
 import { MiddlewareCheck } from '../../../api';
 import { ImageName } from '../../../constants';
 import { Toaster } from '../../../services';
 import { Loader, TextInputBox } from '../../../shared';
 import { AccentButton } from '../common/AccentButton';
+import { BackButton } from '../common/BackButton';
 import { isRespondSuccess } from '../common/answers';
 import {
   apiErrorResponseValidator,
@@ -83,9 +84,7 @@ class ForgotPassword extends React.Component<AccountScreenProps, State> {
     return (
       <View style={styles.container} testID="forgotPassword.screen">
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <TouchableOpacity style={styles.back} onPress={this._onBack} testID="forgotPassword.back">
-            <Image source={ImageName.BACK_IMG} style={styles.backImg} />
-          </TouchableOpacity>
+          <BackButton onPress={this._onBack} testID="forgotPassword.back" />
           <Image source={ImageName.CONTACT_WITH_BG} style={styles.picture} />
           <Text style={styles.title}>Forgot your Password? </Text>
           <Text style={styles.text}>

@@ -1,9 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import React from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
 import { ImageName } from '../../../constants';
 import { AccentButton } from '../common/AccentButton';
+import { BackButton } from '../common/BackButton';
 import { isRecord } from '../../../api/envelope';
 import { formStyles as styles } from '../common/passwordForm.styles';
 import { AccountScreenProps, AnyRecord } from '../common/types';
@@ -35,9 +36,7 @@ class MailCheck extends React.Component<Props, State> {
     return (
       <View style={styles.container} testID="mailCheck.screen">
         <ScrollView contentContainerStyle={styles.scroll}>
-          <TouchableOpacity style={styles.back} onPress={this._onBack} testID="mailCheck.back">
-            <Image source={ImageName.BACK_IMG} style={styles.backImg} />
-          </TouchableOpacity>
+          <BackButton onPress={this._onBack} testID="mailCheck.back" />
           <View style={styles.pictureBox}>
             <Image source={ImageName.MESSAGE_WITH_BG} style={styles.picture} />
           </View>

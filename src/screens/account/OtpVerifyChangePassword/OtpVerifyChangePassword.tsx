@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import React from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
 
 import { AlertMessage, Color, ImageName } from '../../../constants';
@@ -8,6 +8,7 @@ import { Toaster } from '../../../services';
 import { DataValidator } from '../../../services/validators';
 import { Loader } from '../../../shared';
 import { AccentButton } from '../common/AccentButton';
+import { BackButton } from '../common/BackButton';
 import { isRecord } from '../../../api/envelope';
 import { isRespondSuccess } from '../common/answers';
 import {
@@ -109,9 +110,7 @@ class OtpVerifyChangePassword extends React.Component<Props, State> {
     return (
       <View style={styles.container} testID="otp.screen">
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <TouchableOpacity style={styles.back} onPress={this._onBack} testID="otp.back">
-            <Image source={ImageName.BACK_IMG} style={styles.backImg} />
-          </TouchableOpacity>
+          <BackButton onPress={this._onBack} testID="otp.back" />
           <View style={styles.pictureBox}>
             <Image source={ImageName.CUSTOMER_SEARCH_WITH_BG} style={styles.picture} />
           </View>

@@ -3,6 +3,7 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { ImageName } from '../../../constants';
 import { AccountScreenProps } from '../common/types';
+import { BackButton } from '../common/BackButton';
 
 import { styles } from './PasswordUpdateSuccess.styles';
 
@@ -16,9 +17,7 @@ class PasswordUpdateSuccess extends React.Component<AccountScreenProps> {
     return (
       <View style={styles.container} testID="passwordUpdated.screen">
         <ScrollView contentContainerStyle={styles.scroll}>
-          <TouchableOpacity style={styles.back} onPress={this._onBack} testID="passwordUpdated.back">
-            <Image source={ImageName.BACK_IMG} style={styles.backImg} />
-          </TouchableOpacity>
+          <BackButton onPress={this._onBack} testID="passwordUpdated.back" />
           <View style={styles.pictureBox}>
             <Image source={ImageName.RIGHT_WITH_BG} style={styles.picture} />
           </View>
