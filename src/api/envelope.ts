@@ -73,6 +73,8 @@ export function numericTotal(total: unknown): number | null {
 export type EnvelopeForm =
   /** `status` 200, payload under `response`. */
   | 'status'
+  /** `status` 200 as a number or as the text "200", payload under `response` (the actions that say so). */
+  | 'statusLoose'
   /** `respondcode` 200, payload under `data`. */
   | 'respondcode'
   /** `error` 0 and `respondcode` 200, payload under `data`. */
@@ -96,6 +98,10 @@ function ownMessage(answer: AnyRecord): string | null {
 /** Whether the envelope says success in the given form. */
 export function isSuccessIn(answer: unknown, form: EnvelopeForm): boolean {
   if (form === 'status') return isStatusSuccess(answer);
+  if (form === 'statusLoose') {
+    const status = field(answer, 'status');
+    return status === ERROR_CODE.SUCCESS || status === String(ERROR_CODE.SUCCESS);
+  }
   if (form === 'respondcodeNoError') return field(answer, 'error') === 0 && isRespondcodeSuccess(answer);
   return isRespondcodeSuccess(answer);
 }
@@ -106,5 +112,6 @@ export function readEnvelope(answer: unknown, form: EnvelopeForm): EnvelopeReadi
   if (!isRecord(answer)) return { kind: 'unreadable' };
   const message = ownMessage(answer);
   if (!isSuccessIn(answer, form)) return { kind: 'refused', message, answer };
-  return { kind: 'ok', payload: answer[form === 'status' ? 'response' : 'data'], message, answer };
+  const payload = form === 'status' || form === 'statusLoose' ? answer.response : answer.data;
+  return { kind: 'ok', payload, message, answer };
 }

@@ -102,6 +102,8 @@ describe('readEnvelope', () => {
     ],
     ['error flag', { respondcode: 200, error: 1, data: 2 }, 'respondcodeNoError', { kind: 'refused' }],
     ['no error', { respondcode: 200, error: 0, data: 2 }, 'respondcodeNoError', { kind: 'ok', payload: 2 }],
+    ['loose status text', { status: '200', response: 3 }, 'statusLoose', { kind: 'ok', payload: 3 }],
+    ['loose status, padded text', { status: ' 200', response: 3 }, 'statusLoose', { kind: 'refused' }],
   ] as const)('%s', (_name, answer, form, expected) => {
     expect(readEnvelope(answer, form)).toMatchObject(expected);
   });

@@ -1,4 +1,5 @@
-// Small value helpers shared by the fragments. Pure: no React, no services.
+// Small value helpers shared by the fragments. Pure: no React, no services; answers are read with
+// the pipeline's envelope reader.
 
 /** The do-nothing default of every callback property. */
 export const noop = (..._args: unknown[]): void => undefined;
@@ -23,11 +24,7 @@ export function isFilledText(value: unknown): value is string {
 }
 
 /** What a text element may safely show: texts as they are, finite numbers as digits, else "". */
-export function toText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+export { displayText as toText } from '../../api/envelope';
 
 /** A plain record, or an empty one for null, lists and other kinds the server may send. */
 export function asRecord(value: unknown): Record<string, unknown> {

@@ -2,12 +2,13 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { MiddlewareCheck } from '../../api';
+import { readEnvelope } from '../../api/envelope';
 import { AlertMessage, ImageName } from '../../constants';
 import { CustomStyle } from '../../constants/CustomStyle';
 import { Toaster } from '../../services';
 import { Modal, NormalLoader } from '../../shared';
 import { BusinessTileColor } from '../common/palette';
-import { asRecord, noop, toText } from '../common/values';
+import { asRecord, noop } from '../common/values';
 import type { BusinessSummary } from '../types';
 import { BUSINESS_TILES, modifyAllData, tileValue, type BusinessTile } from './AllCustomerDetails.logic';
 import { styles } from './AllCustomerDetails.styles';
@@ -93,16 +94,15 @@ function AllCustomerDetailsDialog({
       try {
         const answer: unknown = await MiddlewareCheck(ACTION, { customerId: customerId.current });
         if (!mounted.current) return;
-        if (answer === false) {
+        const reading = readEnvelope(answer, 'respondcode');
+        if (reading.kind === 'offline') {
           Toaster.ShortCenterToaster(OFFLINE_TEXT);
-        } else if (asRecord(answer).respondcode === 200) {
-          setSummary(modifyAllData(asRecord(answer).data));
+        } else if (reading.kind === 'ok') {
+          setSummary(modifyAllData(reading.payload));
         } else {
           // An answer without a message of its own (or one that did not decipher) still says something.
-          const message = toText(asRecord(answer).message);
-          Toaster.ShortCenterToaster(
-            message !== '' ? message : AlertMessage.MESSAGE.SERVER.INTERNAL_SERVER_ERROR,
-          );
+          const message = reading.kind === 'refused' ? reading.message : null;
+          Toaster.ShortCenterToaster(message ?? AlertMessage.MESSAGE.SERVER.INTERNAL_SERVER_ERROR);
         }
       } catch (error) {
         // A failed transfer leaves the tiles at "0" rather than a loader that never ends.

@@ -1,4 +1,5 @@
 import { asRecord } from '../common/values';
+import { isSuccessIn } from '../../api/envelope';
 
 /** What the header does with a `getGeneralData` answer. */
 export type GeneralDataOutcome =
@@ -26,7 +27,7 @@ function isFalseLike(value: unknown): boolean {
 export function readGeneralDataAnswer(answer: unknown, fallbackMessage: string): GeneralDataOutcome {
   if (answer === false) return { kind: 'offline' };
   const envelope = asRecord(answer);
-  if (envelope.error === 0 && envelope.respondcode === 200) {
+  if (isSuccessIn(answer, 'respondcodeNoError')) {
     return isFalseLike(envelope.data) ? { kind: 'keep' } : { kind: 'store', data: envelope.data };
   }
   const message = envelope.message;

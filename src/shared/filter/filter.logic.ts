@@ -1,11 +1,8 @@
-import { ERROR_CODE } from '../../constants/enums';
+import { isRecord as isRow, readEnvelope } from '../../api/envelope';
 import type { DropdownOption } from '../dropdown/types';
 import type { FilterChoice, FilterResult, FilterState } from './types';
 
 type Row = Record<string, unknown>;
-
-const isRow = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function mapRows(list: unknown, idKey: string, nameKey: string): DropdownOption[] {
   if (!Array.isArray(list)) return [];
@@ -28,19 +25,16 @@ export function modifyBrandTypeArr(list: unknown): DropdownOption[] {
   return mapRows(list, 'labelId', 'labelCode');
 }
 
-const isSuccess = (code: unknown): boolean =>
-  code !== null && code !== '' && Number(code) === ERROR_CODE.SUCCESS;
-
 /** Options from a `getContactTypes` answer; none for an offline, failed or malformed answer. */
 export function contactTypesFromAnswer(answer: unknown): DropdownOption[] {
-  if (!isRow(answer) || !isSuccess(answer.status)) return [];
-  return modifyContactTypeArr(answer.response);
+  const reading = readEnvelope(answer, 'status');
+  return reading.kind === 'ok' ? modifyContactTypeArr(reading.payload) : [];
 }
 
 /** Options from a `getProductCategory` answer; none for an offline, failed or malformed answer. */
 export function itemTypesFromAnswer(answer: unknown): DropdownOption[] {
-  if (!isRow(answer) || !isSuccess(answer.respondcode)) return [];
-  return modifyBrandTypeArr(answer.data);
+  const reading = readEnvelope(answer, 'respondcode');
+  return reading.kind === 'ok' ? modifyBrandTypeArr(reading.payload) : [];
 }
 
 export type ListToLoad = 'itemTypes' | 'contactTypes' | null;

@@ -9,7 +9,7 @@ import { APP_INDEX } from '../../../config/appConstants';
 import { ImageName } from '../../../constants';
 import { StorageDataModification } from '../../../services/storage';
 import { Toaster } from '../../../services/toaster';
-import { field, isStatusSuccess } from '../../../api/envelope';
+import { field, isStatusSuccess, isSuccessIn } from '../../../api/envelope';
 import { failureTextOf } from '../common/answers';
 import { AccountScreenProps } from '../common/types';
 
@@ -82,8 +82,7 @@ class SplashScreen extends React.Component<Props, State> {
     try {
       const answer = await MiddlewareCheck('getAllCountryList', {}, this.props);
       if (answer === false) return;
-      const status = field(answer, 'status');
-      if (status === 200 || status === '200') {
+      if (isSuccessIn(answer, 'statusLoose')) {
         // Dispatched even after the reset: the list belongs to the store, not to this screen.
         this.props.stateAllCountries(modifyCountryArrData(field(answer, 'response')));
       } else if (this._mounted) {

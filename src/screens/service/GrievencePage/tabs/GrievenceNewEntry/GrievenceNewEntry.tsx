@@ -32,9 +32,9 @@ import {
   field,
   isRespondcodeSuccess,
   isStatusSuccess,
+  isSuccessIn,
   messageOf,
 } from '../../../../../api/envelope';
-import { isStatusSuccessLoose } from '../../../shared/answers';
 import {
   CascadeSlots,
   LEVEL_REQUESTS,
@@ -281,7 +281,7 @@ export class GrievenceNewEntry extends React.Component<ServiceTabPageProps, Stat
     this.update({ submitLoader: true });
     const answer = await this.send('saveCustGrievances', { ...body });
     this.saving = false;
-    if (isStatusSuccessLoose(answer)) {
+    if (isSuccessIn(answer, 'statusLoose')) {
       // Acted on also when the user has switched tabs meanwhile: the host shows "Record".
       const notice = messageOf(answer, '');
       if (notice !== '') Toaster.ShortCenterToaster(notice);
