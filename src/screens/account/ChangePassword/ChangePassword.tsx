@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 import { loginData } from '../../../app/store/actions';
 import { ImageName } from '../../../constants';
 import { StorageDataModification, Toaster } from '../../../services';
-import { BigTextButton, Loader } from '../../../shared';
+import { BigTextButton } from '../../../shared';
 import { isStatusSuccess } from '../../../api/envelope';
 import {
   apiErrorResponseValidator,
@@ -13,6 +13,7 @@ import {
   transferFailedNotice,
 } from '../common/answerNotices';
 import { BackButton } from '../common/BackButton';
+import { FormLoader } from '../common/FormLoader';
 import { PasswordField } from '../common/PasswordField';
 import { sendAction } from '../common/sendAction';
 import { AccountScreenProps } from '../common/types';
@@ -169,13 +170,7 @@ class ChangePassword extends React.Component<Props, State> {
   render() {
     return (
       <KeyboardAvoidingView style={styles.container} behavior="height" testID="changePassword.screen">
-        {this.state.pageLoader ? (
-          <View style={styles.loaderBox}>
-            <Loader />
-          </View>
-        ) : (
-          this.formSec()
-        )}
+        {this.state.pageLoader ? <FormLoader /> : this.formSec()}
       </KeyboardAvoidingView>
     );
   }

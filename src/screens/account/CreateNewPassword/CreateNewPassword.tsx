@@ -3,9 +3,9 @@ import { Image, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { ImageName } from '../../../constants';
 import { Toaster } from '../../../services';
-import { Loader } from '../../../shared';
 import { AccentButton } from '../common/AccentButton';
 import { BackButton } from '../common/BackButton';
+import { FormLoader } from '../common/FormLoader';
 import { isRecord } from '../../../api/envelope';
 import { isRespondSuccess } from '../common/answers';
 import {
@@ -142,13 +142,7 @@ class CreateNewPassword extends React.Component<Props, State> {
   render() {
     return (
       <View style={styles.container} testID="newPassword.screen">
-        {this.state.pageLoader ? (
-          <View style={styles.loaderBox}>
-            <Loader />
-          </View>
-        ) : (
-          this.formSec()
-        )}
+        {this.state.pageLoader ? <FormLoader /> : this.formSec()}
       </View>
     );
   }

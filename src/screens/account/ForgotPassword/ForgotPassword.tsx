@@ -4,9 +4,10 @@ import { Image, ScrollView, Text, View } from 'react-native';
 import { MiddlewareCheck } from '../../../api';
 import { ImageName } from '../../../constants';
 import { Toaster } from '../../../services';
-import { Loader, TextInputBox } from '../../../shared';
+import { TextInputBox } from '../../../shared';
 import { AccentButton } from '../common/AccentButton';
 import { BackButton } from '../common/BackButton';
+import { FormLoader } from '../common/FormLoader';
 import { isRespondSuccess } from '../common/answers';
 import {
   apiErrorResponseValidator,
@@ -75,11 +76,7 @@ class ForgotPassword extends React.Component<AccountScreenProps, State> {
 
   render() {
     if (this.state.pageLoader) {
-      return (
-        <View style={styles.loaderBox}>
-          <Loader />
-        </View>
-      );
+      return <FormLoader />;
     }
     return (
       <View style={styles.container} testID="forgotPassword.screen">
