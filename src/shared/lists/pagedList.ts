@@ -168,6 +168,7 @@ export class PagedList<Row, Query = undefined> {
   private delay: ReturnType<typeof setTimeout> | null = null;
   // The query of an armed delay, which a pull or a reload asks at once.
   private pending: { query: Query } | null = null;
+  private inFlight: Promise<void> | null = null;
   // When the last page failed, was refused or met no connection; 0 when the last one arrived.
   private failedAt = 0;
 
@@ -335,7 +336,22 @@ export class PagedList<Row, Query = undefined> {
     return this.isStale(run) ? { kind: 'stale' } : { kind: 'answer', answer };
   }
 
-  private async ask(run: number, pageNum: number): Promise<void> {
+  /** Resolves once no page request is on its way. */
+  async idle(): Promise<void> {
+    while (this.inFlight) await this.inFlight;
+  }
+
+  private ask(run: number, pageNum: number): Promise<void> {
+    const asking = this.askPage(run, pageNum);
+    this.inFlight = asking;
+    const clear = () => {
+      if (this.inFlight === asking) this.inFlight = null;
+    };
+    asking.then(clear, clear);
+    return asking;
+  }
+
+  private async askPage(run: number, pageNum: number): Promise<void> {
     const { pageSize, form } = this.config;
     const query = this.state.query;
     const offset = Math.max(0, pageNum * pageSize - this.removed);
@@ -372,8 +388,16 @@ export class PagedList<Row, Query = undefined> {
       this.config.onRefused?.(reading.message, pageNum, reading.answer);
       return;
     }
+    let page: PageOf<Row>;
+    try {
+      page = this.config.shape(reading.payload, reading.answer);
+    } catch {
+      // A page the screen cannot read is no page: like an unreadable answer.
+      this.set(done);
+      this.config.onFailed(pageNum);
+      return;
+    }
     this.failedAt = 0;
-    const page = this.config.shape(reading.payload, reading.answer);
     if (pageNum === 0) this.removed = 0;
     const rows = pageNum === 0 ? this.distinct([], page.rows) : this.distinct(this.state.rows, page.rows);
     const ended = isLastPage(this.config.endRule, page.rows.length, pageSize, rows.length, page.total);

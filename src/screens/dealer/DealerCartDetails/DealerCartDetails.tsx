@@ -164,6 +164,9 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
   private async loadRest(): Promise<void> {
     try {
       for (let asked = 0; asked < MAX_PAGES && !this.list.state.ended; asked += 1) {
+        // A page asked by scrolling may still be on its way.
+        await this.list.idle();
+        if (!this.mounted || this.list.state.ended) break;
         const before = this.list.state.pageNum;
         await this.list.fetchMore({ now: true });
         if (!this.mounted || this.list.state.pageNum === before) break;
@@ -294,6 +297,9 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
         skeleton={this.ViewSkeletonPlaceholder()}
         hasRows={rows.length > 0}
         answered={initialApiCall}
+        onRefresh={this.onRefresh}
+        refreshing={refreshing}
+        emptyTestID="cart.empty"
       >
         <PagedRows
           testID="cart"

@@ -263,6 +263,9 @@ export class OrderDetailsListView extends React.Component<Props, State> {
         }
         hasRows={rows.length > 0}
         answered={initialApiCall}
+        onRefresh={this.onRefresh}
+        refreshing={refreshing}
+        emptyTestID="orderDetails.empty"
       >
         <PagedRows
           testID="orderDetails"

@@ -1,13 +1,38 @@
 import React from 'react';
-import { StyleProp, View, ViewStyle } from 'react-native';
+import { RefreshControl, ScrollView, StyleProp, View, ViewStyle } from 'react-native';
 
 import { NoDataFound } from '../../../shared';
 import { dealerSharedStyles as styles } from './dealerShared.styles';
 
+export interface NoDataBoxProps {
+  style?: StyleProp<ViewStyle>;
+  /** With it the empty view can be pulled, so an empty list can always be asked again. */
+  onRefresh?: () => void;
+  refreshing?: boolean;
+  testID?: string;
+}
+
 /** The empty view of a list, a screen high. */
-export function NoDataBox({ style }: { style?: StyleProp<ViewStyle> }): React.JSX.Element {
+export function NoDataBox({
+  style,
+  onRefresh,
+  refreshing = false,
+  testID,
+}: NoDataBoxProps): React.JSX.Element {
+  if (onRefresh) {
+    return (
+      <ScrollView
+        testID={testID}
+        contentContainerStyle={style ?? styles.noData}
+        showsVerticalScrollIndicator={false}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      >
+        <NoDataFound />
+      </ScrollView>
+    );
+  }
   return (
-    <View style={style ?? styles.noData}>
+    <View testID={testID} style={style ?? styles.noData}>
       <NoDataFound />
     </View>
   );
@@ -22,6 +47,11 @@ export interface ListBodyProps {
   /** A first answer has come: without rows the empty view shows; before it, nothing. */
   answered: boolean;
   noDataStyle?: StyleProp<ViewStyle>;
+  /** Pull to refresh on the empty view. */
+  onRefresh?: () => void;
+  refreshing?: boolean;
+  /** The empty view's id. */
+  emptyTestID?: string;
   children: React.ReactNode;
 }
 
@@ -32,10 +62,17 @@ export function ListBody({
   hasRows,
   answered,
   noDataStyle,
+  onRefresh,
+  refreshing,
+  emptyTestID,
   children,
 }: ListBodyProps): React.JSX.Element | null {
   if (loading) return <>{skeleton}</>;
   if (hasRows) return <>{children}</>;
-  if (answered) return <NoDataBox style={noDataStyle} />;
+  if (answered) {
+    return (
+      <NoDataBox style={noDataStyle} onRefresh={onRefresh} refreshing={refreshing} testID={emptyTestID} />
+    );
+  }
   return null;
 }

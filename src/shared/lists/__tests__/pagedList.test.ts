@@ -148,6 +148,31 @@ describe('paging', () => {
     expect(ids(list)).toEqual([1, 2, 3, 4]);
   });
 
+  it('a page the screen cannot shape is told like an unreadable one and leaves no loader', async () => {
+    const { server, list, told } = setup({
+      shape: () => {
+        throw new TypeError('not a page');
+      },
+    });
+    void list.load();
+    await server.answer(0, ok(rows(1, 3)));
+    expect(told).toEqual(['failed 0']);
+    expect(list.state).toMatchObject({ settled: true, loadingFirst: false, loadingMore: false });
+  });
+
+  it('idle resolves once the page on its way has arrived', async () => {
+    const { server, list } = setup();
+    void list.load();
+    await server.answer(0, ok(rows(1, 3)));
+    void list.fetchMore();
+    let idle = false;
+    void list.idle().then(() => (idle = true));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(idle).toBe(false);
+    await server.answer(1, ok(rows(4, 3)));
+    expect(idle).toBe(true);
+  });
+
   it('asks one further page at a time', async () => {
     const { server, list } = setup();
     void list.load();

@@ -98,6 +98,17 @@ describe('DealerCartDetails', () => {
     });
   }
 
+  it('an empty cart whose first page was refused can be pulled, and the lines come', async () => {
+    fakeApi.answer('getListForCartDetails', refused('Try later'));
+    render(<DealerCartDetailsView navigation={fakeNavigation()} route={{ params: { data: {} } }} />);
+    await settle();
+    const empty = screen.getByTestId('cart.empty');
+    answerCart(2);
+    empty.props.refreshControl.props.onRefresh();
+    await settle();
+    expect(screen.getByTestId('cart.count')).toHaveTextContent('Total 2 items');
+  });
+
   it('shows the cache at once, loads the whole cart and places all of it for the signed-in customer', async () => {
     services.records.set('cardDetailsListData', {
       pjpList: pjpModifyData(cartAnswer([line(7, 1, 50)], 1)).pjpList,
