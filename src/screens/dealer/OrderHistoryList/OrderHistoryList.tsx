@@ -54,7 +54,8 @@ export class OrderHistoryListView extends React.Component<DealerScreenProps, Sta
     fromDate: '',
     toDate: '',
     filterVisibility: false,
-    totalOutStanding: '0',
+    // Nothing is shown as owed before the server has said so.
+    totalOutStanding: '',
     profileData: {},
   };
 

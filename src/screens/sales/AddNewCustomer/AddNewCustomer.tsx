@@ -5,6 +5,7 @@ import { connect } from 'react-redux';
 import { stateCheckForNetwork } from '../../../app/store/actions';
 import { Color, ImageName } from '../../../constants';
 import { BigTextButton, DropdownInputBox, TextInputBox } from '../../../shared';
+import { SALES_MESSAGE } from '../common/salesMessages';
 import { SALES_PALETTE } from '../common/salesPalette';
 import { salesSharedStyles } from '../common/salesShared.styles';
 import { SalesTitleBar } from '../common/SalesTitleBar';
@@ -190,6 +191,10 @@ export class AddNewCustomer extends React.Component<SalesScreenProps, NewCustome
     return (
       <View style={salesSharedStyles.page}>
         {this._onHeaderSec()}
+        {/* Its Submit sends nothing: the form must not read as a real registration. */}
+        <Text testID="addNewCustomer.sample" style={salesSharedStyles.sampleNote}>
+          {SALES_MESSAGE.SAMPLE_CUSTOMER}
+        </Text>
         <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
           <View style={styles.form}>
             {items.map((item, index) => (

@@ -19,12 +19,6 @@ export const styles = StyleSheet.create({
     color: Color.COLOR.BLUE.LOTUS_BLUE,
   },
   rule: { marginVertical: 15 },
-  sampleNote: {
-    textAlign: 'center',
-    fontSize: FontSize.XS,
-    fontFamily: FontFamily.FONTS.POPPINS.SEMI_BOLD,
-    color: SALES_PALETTE.RED,
-  },
   detailRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
   detailLabel: {
     fontSize: FontSize.SM,

@@ -75,7 +75,7 @@ export class OrderApproved extends React.Component<SalesScreenProps> {
         <View style={styles.frame}>
           <SalesTitleBar onBack={this._onBack} testID="orderApproved" />
           {/* Entered by route name only, with fixed content: it must not read as a real approval. */}
-          <Text testID="orderApproved.sample" style={styles.sampleNote}>
+          <Text testID="orderApproved.sample" style={salesSharedStyles.sampleNote}>
             {SALES_MESSAGE.SAMPLE_APPROVAL}
           </Text>
           <ScrollView showsVerticalScrollIndicator={false}>

@@ -5,4 +5,5 @@ export const SALES_MESSAGE = Object.freeze({
   REQUEST_FAILED: MESSAGE.REQUEST.FAILED,
   WHATSAPP_MISSING: 'Make sure WhatsApp installed on your device',
   SAMPLE_APPROVAL: 'Sample page: no order has been approved.',
+  SAMPLE_CUSTOMER: 'Sample page: no customer is saved.',
 });

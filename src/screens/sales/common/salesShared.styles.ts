@@ -4,6 +4,13 @@ import { Color, Dimension, FontFamily, FontSize } from '../../../constants';
 import { SALES_PALETTE } from './salesPalette';
 
 export const salesSharedStyles = StyleSheet.create({
+  /** The line that tells a page of fixed content from a live one. */
+  sampleNote: {
+    textAlign: 'center',
+    fontSize: FontSize.XS,
+    fontFamily: FontFamily.FONTS.POPPINS.SEMI_BOLD,
+    color: SALES_PALETTE.RED,
+  },
   page: {
     height: Dimension.height,
     flex: 1,

@@ -53,8 +53,9 @@ it.each([
   expect(screen.getByText(text)).toBeTruthy();
 });
 
-it('the buttons keep the entries and lead nowhere; back goes back', () => {
+it('the buttons keep the entries and lead nowhere, on a page that says it is a sample; back goes back', () => {
   const navigation = open();
+  expect(screen.getByTestId('addNewCustomer.sample')).toHaveTextContent('Sample page: no customer is saved.');
   fireEvent.changeText(screen.getByPlaceholderText('Customer Name*'), 'Ravi');
   for (const id of ['uploadImage', 'addMore', 'addNewShop', 'reset', 'submit']) {
     fireEvent.press(screen.getByTestId(`addNewCustomer.${id}`));
