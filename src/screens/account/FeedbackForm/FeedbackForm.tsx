@@ -7,6 +7,7 @@ import { Toaster } from '../../../services';
 import { BigTextButton, Loader, TextInputBox, TitleBar } from '../../../shared';
 import { isRespondcodeSuccess } from '../../../api/envelope';
 import { dataMessageOf, failureTextOf } from '../common/answers';
+import { FocusScreen } from '../common/FocusScreen';
 import { transferFailedNotice } from '../common/answerNotices';
 import { AccountScreenProps } from '../common/types';
 
@@ -23,21 +24,8 @@ interface State {
   pageLoader: boolean;
 }
 
-class FeedbackForm extends React.Component<Props, State> {
+class FeedbackForm extends FocusScreen<Props, State> {
   state: State = { starArr: freshQuestions(), remark: '', remarkActive: false, pageLoader: true };
-
-  private _mounted = false;
-  private _unsubscribeFocus: (() => void) | null = null;
-
-  componentDidMount() {
-    this._mounted = true;
-    this._unsubscribeFocus = this.props.navigation.addListener('focus', this._onFocus);
-  }
-
-  componentWillUnmount() {
-    this._mounted = false;
-    this._unsubscribeFocus?.();
-  }
 
   // The ratings start empty with the screen; coming back to it (from the offline page) keeps them.
   _onFocus = () => this.setState({ pageLoader: false });

@@ -6,6 +6,7 @@ import { DateConvert, Toaster } from '../../../services';
 import { EditAndDeleteModal, Loader, NoDataFound, TitleBar } from '../../../shared';
 import { displayText as textOf } from '../../../api/envelope';
 import { dataMessageOf, isRespondSuccess } from '../common/answers';
+import { FocusScreen } from '../common/FocusScreen';
 import { transferFailedNotice } from '../common/answerNotices';
 import { sendAction } from '../common/sendAction';
 import { AccountScreenProps, AnyRecord } from '../common/types';
@@ -36,7 +37,7 @@ interface State {
 
 const PAGE_SIZE = 5;
 
-class Notification extends React.Component<AccountScreenProps, State> {
+class Notification extends FocusScreen<AccountScreenProps, State> {
   state: State = {
     notificationArrData: [],
     totalDataCount: 0,
@@ -49,19 +50,6 @@ class Notification extends React.Component<AccountScreenProps, State> {
     modalLoader: false,
     selectedItem: {},
   };
-
-  private _mounted = false;
-  private _unsubscribeFocus: (() => void) | null = null;
-
-  componentDidMount() {
-    this._mounted = true;
-    this._unsubscribeFocus = this.props.navigation.addListener('focus', this._onFocus);
-  }
-
-  componentWillUnmount() {
-    this._mounted = false;
-    this._unsubscribeFocus?.();
-  }
 
   _onFocus = () => {
     this.setState(

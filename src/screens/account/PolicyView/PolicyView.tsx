@@ -9,6 +9,7 @@ import { Toaster } from '../../../services';
 import { Loader, TitleBar } from '../../../shared';
 import { displayText as textOf, isRespondcodeSuccess } from '../../../api/envelope';
 import { failureTextOf } from '../common/answers';
+import { FocusScreen } from '../common/FocusScreen';
 import { transferFailedNotice } from '../common/answerNotices';
 import { AccountScreenProps } from '../common/types';
 
@@ -23,21 +24,10 @@ interface State {
   pageLoader: boolean;
 }
 
-class PolicyView extends React.Component<Props, State> {
+class PolicyView extends FocusScreen<Props, State> {
   state: State = { htmlData: '', pageLoader: true };
 
-  private _mounted = false;
-  private _unsubscribeFocus: (() => void) | null = null;
-
-  componentDidMount() {
-    this._mounted = true;
-    this._unsubscribeFocus = this.props.navigation.addListener('focus', this._load);
-  }
-
-  componentWillUnmount() {
-    this._mounted = false;
-    this._unsubscribeFocus?.();
-  }
+  _onFocus = () => this._load();
 
   _type = (): string => textOf(this.props.route?.params?.type);
 

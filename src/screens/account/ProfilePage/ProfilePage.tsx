@@ -10,6 +10,7 @@ import { storedFileAddress } from '../../../services/common/fileAddress';
 import { Loader } from '../../../shared';
 import { displayText as textOf, isStatusSuccess } from '../../../api/envelope';
 import { failureTextOf } from '../common/answers';
+import { FocusScreen } from '../common/FocusScreen';
 import { transferFailedNotice } from '../common/answerNotices';
 import { AccountScreenProps, AnyRecord } from '../common/types';
 
@@ -32,7 +33,7 @@ interface State {
   modalDataType: ListKind;
 }
 
-class ProfilePage extends React.Component<AccountScreenProps, State> {
+class ProfilePage extends FocusScreen<AccountScreenProps, State> {
   state: State = {
     pageLoader: true,
     userInfoData: {},
@@ -41,18 +42,7 @@ class ProfilePage extends React.Component<AccountScreenProps, State> {
     modalDataType: 'state',
   };
 
-  private _mounted = false;
-  private _unsubscribeFocus: (() => void) | null = null;
-
-  componentDidMount() {
-    this._mounted = true;
-    this._unsubscribeFocus = this.props.navigation.addListener('focus', this._load);
-  }
-
-  componentWillUnmount() {
-    this._mounted = false;
-    this._unsubscribeFocus?.();
-  }
+  _onFocus = () => void this._load();
 
   _load = async () => {
     this.setState({ pageLoader: true });
