@@ -2,6 +2,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { SETTINGS } from '../config/settings';
+import { START_PICTURES } from './startPictures';
 
 const picture = (asset: unknown): ImageSourcePropType => asset as ImageSourcePropType;
 
@@ -18,7 +19,6 @@ const SHIPPED = {
   UP_ARROW: picture(require('../assets/images/up_arrow.png')),
   WHITE_PLUS: picture(require('../assets/images/addButton/white_plus.png')),
   ADD_YELLOW: picture(require('../assets/images/addButton/add_yellow.png')),
-  WHITE_CROSS: picture(require('../assets/images/white_cross.png')),
   THREE_DOT_BLACK: picture(require('../assets/images/three_dot_black.png')),
   SHUT_DOWN_LOGO: picture(require('../assets/images/shutdown_logo.png')),
   MULTIPLY_LOGO: picture(require('../assets/images/icons_multiply.png')),
@@ -45,9 +45,6 @@ const SHIPPED = {
   ASSOCIATES_LOGO: picture(require('../assets/images/associates_logo.png')),
   CORVALE_LOGO: picture(require('../assets/images/corvale.png')),
   MENU_CORVALE: picture(require('../assets/images/menu_corvale.png')),
-  SECURITY_SAFE: picture(require('../assets/images/security_safe.png')),
-  GRAY_UP: picture(require('../assets/images/gray_up.png')),
-  GRAY_DOWN: picture(require('../assets/images/gray_down.png')),
   WHITE_CALENDER_LOGO: picture(require('../assets/images/white_calender_logo.png')),
   WHITE_CLOCK_LOGO: picture(require('../assets/images/white_clock_logo.png')),
   CAMERA_LOGO: picture(require('../assets/images/camera_logo.png')),
@@ -57,7 +54,6 @@ const SHIPPED = {
   TICK_MARK_IMG: picture(require('../assets/images/checkMark.png')),
   FEEDBACK: picture(require('../assets/images/feedback.png')),
   WHITE_UP_LOGO: picture(require('../assets/images/white_up_logo.png')),
-  RED_EXCLAMATION: picture(require('../assets/images/red_exclamation.png')),
   TCSION_ICON: picture(require('../assets/images/tcsionIcon.png')),
   CONVERSION: picture(require('../assets/images/conversion.png')),
   CIRCEL_PLUS: picture(require('../assets/images/circel_plus.png')),
@@ -106,7 +102,6 @@ const SHIPPED = {
   ORDER_DUMMY_LOGO: picture(require('../assets/images/order_dummy_logo.png')),
   FAVOURITE_ICON: picture(require('../assets/images/favourite_icon.png')),
   WHITE_PLUS_LOGO: picture(require('../assets/images/addButton/white_plus_logo.png')),
-  CORVALE_LANDING: picture(require('../assets/images/landing/corvale_landing.png')),
   LEAD_REFER_ICON: picture(require('../assets/images/lead_refer_icon.png')),
   SERACH_IMAGE: picture(require('../assets/images/search_btn.png')),
   CALL_IMAGE: picture(require('../assets/images/call_image.png')),
@@ -168,7 +163,6 @@ const REMOTE = {
 // Further pictures that screens and components name.
 const MORE = {
   USER_IMG: picture(require('../assets/images/user_img.png')),
-  BACKGROUND_IMAGE: picture(require('../assets/images/background_image.png')),
   DELETE_WITH_RED: picture(require('../assets/images/delete_with_red.png')),
   EDIT: picture(require('../assets/images/edit.png')),
   CONTACT_WITH_BG: picture(require('../assets/images/contact_with_bg.png')),
@@ -176,7 +170,6 @@ const MORE = {
   CUSTOMER_SEARCH_WITH_BG: picture(require('../assets/images/customer_search_with_bg.png')),
   KEY_WITH_BG: picture(require('../assets/images/key_with_bg.png')),
   RIGHT_WITH_BG: picture(require('../assets/images/right_with_bg.png')),
-  SMS_NOTIFICATION: picture(require('../assets/images/sms_notification.png')),
   NO_IMG: picture(require('../assets/images/no_img.png')),
   RUPEES_LOGO: picture(require('../assets/images/rupees_logo.png')),
   WALLET_LOGO: picture(require('../assets/images/wallet_logo.png')),
@@ -203,6 +196,6 @@ const MORE = {
 };
 
 /** Every fixed picture of the app: shipped pictures are image sources, remote icons are addresses. */
-export const ImageName = Object.freeze({ ...SHIPPED, ...REMOTE, ...MORE });
+export const ImageName = Object.freeze({ ...START_PICTURES, ...SHIPPED, ...REMOTE, ...MORE });
 
 export type ImageNameKey = keyof typeof ImageName;

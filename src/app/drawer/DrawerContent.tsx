@@ -4,7 +4,7 @@ import { Image, ScrollView, Share, Text, TouchableOpacity, View } from 'react-na
 import { MiddlewareCheck } from '../../api';
 import { App_uri, AppInfo } from '../../config';
 import { PLAYSTORE_URL } from '../../config/appConstants';
-import { ImageName } from '../../constants';
+import { ImageName } from '../../constants/ImageName';
 import { ERROR_CODE } from '../../constants/enums';
 import { StorageDataModification, Toaster } from '../../services';
 import { storedFileAddress } from '../../services/common/fileAddress';

@@ -1,4 +1,4 @@
-import { ImageName } from '../../constants';
+import { ImageName } from '../../constants/ImageName';
 
 export interface DrawerMenuItem {
   id: number;

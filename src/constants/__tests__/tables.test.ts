@@ -2,7 +2,8 @@ import { COLOR } from '../color';
 import { CommonData, ERROR, ERROR_CODE, ErrorCode, VALIDATIONS } from '../enums';
 import { FONTS } from '../fonts';
 import { MESSAGE } from '../message';
-import { AlertMessage, Color, FontFamily, FontSize, ImageName, OtherSize, Padding } from '../index';
+import { ImageName } from '../ImageName';
+import { AlertMessage, Color, FontFamily, FontSize, OtherSize, Padding } from '../index';
 import { PADDING } from '../padding';
 
 const { ACTIVITY_COLOR, COMMON, FileType, MONTH_SHORT_DATA } = CommonData;

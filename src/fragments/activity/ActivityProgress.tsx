@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Text, View } from 'react-native';
 
-import { ImageName } from '../../constants';
+import { ImageName } from '../../constants/ImageName';
 import { DateConvert } from '../../services';
 import { isFilledText, toText } from '../common/values';
 import { FragmentColor } from '../common/palette';

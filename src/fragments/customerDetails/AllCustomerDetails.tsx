@@ -3,7 +3,8 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { MiddlewareCheck } from '../../api';
 import { readEnvelope } from '../../api/envelope';
-import { AlertMessage, ImageName } from '../../constants';
+import { AlertMessage } from '../../constants';
+import { ImageName } from '../../constants/ImageName';
 import { CustomStyle } from '../../constants/CustomStyle';
 import { Toaster } from '../../services';
 import { Modal, NormalLoader } from '../../shared';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Text, View } from 'react-native';
 
-import { ImageName } from '../../constants';
+import { ImageName } from '../../constants/ImageName';
 import { toText } from '../common/values';
 import type { CustomerSummary } from '../types';
 import { styles } from './CustomerRows.styles';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { App_uri } from '../../config';
-import { ImageName } from '../../constants';
+import { ImageName } from '../../constants/ImageName';
 import { storedFileAddress } from '../../services/common/fileAddress';
 import { isFilledText, noop, toText } from '../common/values';
 import type { SalesCustomerRow } from '../types';

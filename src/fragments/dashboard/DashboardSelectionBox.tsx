@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { FontSize, ImageName } from '../../constants';
+import { FontSize } from '../../constants';
+import { ImageName } from '../../constants/ImageName';
 import { FragmentColor } from '../common/palette';
 import { noop, toText } from '../common/values';
 import type { DashboardTile } from '../types';

@@ -5,7 +5,8 @@ import { bindActionCreators, type Dispatch } from '@reduxjs/toolkit';
 
 import { MiddlewareCheck } from '../../api';
 import { stateAllCountries, stateCheckForNetwork } from '../../app/store/actions';
-import { AlertMessage, ImageName } from '../../constants';
+import { AlertMessage } from '../../constants';
+import { ImageName } from '../../constants/ImageName';
 import { StorageDataModification, Toaster } from '../../services';
 import { readGeneralDataAnswer } from './Common.logic';
 import { styles } from './Header.styles';

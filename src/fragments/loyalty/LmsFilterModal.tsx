@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { Color, ImageName } from '../../constants';
+import { Color } from '../../constants';
+import { ImageName } from '../../constants/ImageName';
 import { DateConvert, Toaster } from '../../services';
 import { BigTextButton, CheckBox, Modal } from '../../shared';
 import { FragmentColor } from '../common/palette';

@@ -2,7 +2,8 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Color, Dimension, FontFamily, ImageName } from '../../constants';
+import { Color, Dimension, FontFamily } from '../../constants';
+import { ImageName } from '../../constants/ImageName';
 import { Modal } from '../../shared';
 import { FragmentColor } from '../common/palette';
 import { noop } from '../common/values';

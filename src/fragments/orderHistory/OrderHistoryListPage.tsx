@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Color, FontFamily, FontSize, ImageName } from '../../constants';
+import { Color, FontFamily, FontSize } from '../../constants';
+import { ImageName } from '../../constants/ImageName';
 import { DateConvert } from '../../services';
 import { FragmentColor } from '../common/palette';
 import { noop, toText } from '../common/values';

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { DetailLine, ListFooter, PagedRows, RecordCard, TabBar, TitleBar } from '..';
-import { ImageName } from '../../constants';
+import { ImageName } from '../../constants/ImageName';
 
 describe('tab bar', () => {
   const tabs = (onPress: () => void) => [

@@ -8,7 +8,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { ImageName } from '../../constants';
+import { ImageName } from '../../constants/ImageName';
 import { noop } from '../noop';
 
 export type AddButtonProps = {

@@ -11,8 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Color, FontFamily, FontSize, ImageName } from '../../constants';
+import { Color, FontFamily, FontSize } from '../../constants';
 import { noop } from '../noop';
+import { START_PICTURES } from '../../constants/startPictures';
 
 type Size = { height?: number; width?: number };
 type Point = { x: number; y: number };
@@ -57,10 +58,10 @@ export function BigTextButton({
   onPress = noop,
   isDisabled = false,
   isLeftIcon = false,
-  leftIcon = ImageName.SMS_NOTIFICATION,
+  leftIcon = START_PICTURES.SMS_NOTIFICATION,
   leftIconStyle,
   isRightIcon = false,
-  rightIcon = ImageName.SMS_NOTIFICATION,
+  rightIcon = START_PICTURES.SMS_NOTIFICATION,
   rightIconStyle,
   isLinearGradient = false,
   gradientColors = [Color.COLOR.BLUE.CYAN_BLUE_AZURE, Color.COLOR.BLUE.LAPIS_LAZULI],

@@ -9,7 +9,8 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { Color, ImageName } from '../../constants';
+import { Color } from '../../constants';
+import { ImageName } from '../../constants/ImageName';
 import { noop } from '../noop';
 import { dotSize, tickSize } from './CheckBox.logic';
 

@@ -9,12 +9,13 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { Color, FontFamily, ImageName } from '../../constants';
+import { Color, FontFamily } from '../../constants';
 import { KIT_COLORS } from '../kitColors';
 import { noop } from '../noop';
 import { findSelectedOption } from './dropdown.logic';
 import { SingleSelectModalDropdown } from './SingleSelectModalDropdown';
 import type { DropdownData, DropdownOption, SelectedValueType } from './types';
+import { START_PICTURES } from '../../constants/startPictures';
 
 export type DropdownInputBoxProps = {
   data?: DropdownData;
@@ -60,7 +61,7 @@ export function DropdownInputBox({
   height = 45,
   borderRadius = 15,
   backgroundColor = Color.COLOR.WHITE.WHITE_SMOKE,
-  upDownImages = [ImageName.GRAY_UP, ImageName.GRAY_DOWN],
+  upDownImages = [START_PICTURES.GRAY_UP, START_PICTURES.GRAY_DOWN],
   upDownImgStyle,
   isDisabled = false,
   onSelect = noop,

@@ -14,12 +14,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Color, FontFamily, FontSize, ImageName, Padding } from '../../constants';
+import { Color, FontFamily, FontSize, Padding } from '../../constants';
 import { KIT_COLORS } from '../kitColors';
 import { CommonModal } from '../modal/CommonModal';
 import { noop } from '../noop';
 import { modifyDataAfterSearch, modifyDropdownData } from './dropdown.logic';
 import type { DropdownData, DropdownOption, SelectedValueType } from './types';
+import { START_PICTURES } from '../../constants/startPictures';
 
 export type SingleSelectModalDropdownProps = {
   isHidden?: boolean;
@@ -163,7 +164,7 @@ export function SingleSelectModalDropdown({
             style={styles.close}
             onPress={() => onClose()}
           >
-            <Image source={ImageName.WHITE_CROSS} style={styles.closeImg} resizeMode="contain" />
+            <Image source={START_PICTURES.WHITE_CROSS} style={styles.closeImg} resizeMode="contain" />
           </TouchableOpacity>
         </View>
         {isSearchable ? (

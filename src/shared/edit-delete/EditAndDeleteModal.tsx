@@ -1,7 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Color, FontFamily, ImageName } from '../../constants';
+import { Color, FontFamily } from '../../constants';
+import { ImageName } from '../../constants/ImageName';
 import { BigTextButton } from '../buttons/BigTextButton';
 import { CommonModal } from '../modal/CommonModal';
 import { dialogBandTop, dialogCard, dialogDisc } from '../modal/dialogCard.styles';

@@ -2,7 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { MiddlewareCheck } from '../../api';
-import { Color, ImageName } from '../../constants';
+import { Color } from '../../constants';
+import { ImageName } from '../../constants/ImageName';
 import { DateConvert } from '../../services';
 import { BigTextButton } from '../buttons/BigTextButton';
 import { DropdownInputBox } from '../dropdown/DropdownInputBox';

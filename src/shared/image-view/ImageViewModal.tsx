@@ -1,7 +1,8 @@
 import React, { useEffect, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Color, Dimension, ImageName } from '../../constants';
+import { Color, Dimension } from '../../constants';
+import { ImageName } from '../../constants/ImageName';
 import { CommonData } from '../../constants/enums';
 import { showAlert } from '../../services/alert';
 import { CommonModal } from '../modal/CommonModal';

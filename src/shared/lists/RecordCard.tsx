@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { ImageName } from '../../constants';
+import { ImageName } from '../../constants/ImageName';
 import { recordCardStyles as styles } from './RecordCard.styles';
 
 export interface RecordCardProps {

@@ -1,7 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Color, FontFamily, FontSize, ImageName, Padding } from '../../constants';
+import { Color, FontFamily, FontSize, Padding } from '../../constants';
+import { ImageName } from '../../constants/ImageName';
 import { KIT_COLORS } from '../kitColors';
 import { CommonModal } from '../modal/CommonModal';
 import { dialogBandTop, dialogCard, dialogDisc } from '../modal/dialogCard.styles';

@@ -9,7 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { Color, Dimension, FontFamily, FontSize, ImageName, Padding } from '../../constants';
+import { Color, Dimension, FontFamily, FontSize, Padding } from '../../constants';
+import { ImageName } from '../../constants/ImageName';
 import { CommonModal } from '../modal/CommonModal';
 import { dialogBandTop, dialogCard } from '../modal/dialogCard.styles';
 import { noop } from '../noop';

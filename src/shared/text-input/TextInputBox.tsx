@@ -15,9 +15,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Color, FontFamily, FontSize, ImageName, Padding } from '../../constants';
+import { Color, FontFamily, FontSize, Padding } from '../../constants';
 import { KIT_COLORS } from '../kitColors';
 import { noop } from '../noop';
+import { START_PICTURES } from '../../constants/startPictures';
 
 type Size = { height?: number; width?: number };
 
@@ -106,11 +107,11 @@ export function TextInputBox({
   additionalTextInput,
   additionalBoxStyle,
   isLeftIcon = false,
-  leftIcon = ImageName.SMS_NOTIFICATION,
+  leftIcon = START_PICTURES.SMS_NOTIFICATION,
   leftIconStyle,
   onPressLeftIcon = noop,
   isRightIcon = false,
-  rightIcon = ImageName.SMS_NOTIFICATION,
+  rightIcon = START_PICTURES.SMS_NOTIFICATION,
   rightIconStyle,
   onPressRightIcon = noop,
   isActivityLoader = false,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ImageStyle, StyleProp, Text, TouchableOpacity, View, ViewStyle } from 'react-native';
 
-import { ImageName } from '../../constants';
+import { ImageName } from '../../constants/ImageName';
 import { CustomStyle } from '../../constants/CustomStyle';
 import { styles } from './TitleBar.styles';
 

@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { Color, ImageName } from '../../constants';
+import { Color } from '../../constants';
+import { ImageName } from '../../constants/ImageName';
 import { KIT_COLORS } from '../kitColors';
 import { noop } from '../noop';
 import { type UploadDialogProps, UploadPanel, withUploadDefaults } from './UploadPanel';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { App_uri } from '../../../config';
-import { ImageName } from '../../../constants';
+import { ImageName } from '../../../constants/ImageName';
 import { customerDisplayName, demandStatus } from '../demandStatus';
 import { OrderDashboardCustomerList } from '../OrderDashboardCustomerList';
 import { OrderListPage } from '../OrderListPage';

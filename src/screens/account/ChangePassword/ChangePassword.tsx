@@ -3,7 +3,7 @@ import { Image, KeyboardAvoidingView, ScrollView, Text, TextInput, View } from '
 import { connect } from 'react-redux';
 
 import { loginData } from '../../../app/store/actions';
-import { ImageName } from '../../../constants';
+import { ImageName } from '../../../constants/ImageName';
 import { StorageDataModification, Toaster } from '../../../services';
 import { BigTextButton } from '../../../shared';
 import { isStatusSuccess } from '../../../api/envelope';

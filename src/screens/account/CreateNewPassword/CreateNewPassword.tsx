@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { ImageName } from '../../../constants';
+import { ImageName } from '../../../constants/ImageName';
 import { Toaster } from '../../../services';
 import { AccentButton } from '../common/AccentButton';
 import { BackButton } from '../common/BackButton';

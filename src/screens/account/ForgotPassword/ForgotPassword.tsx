@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { MiddlewareCheck } from '../../../api';
-import { ImageName } from '../../../constants';
+import { ImageName } from '../../../constants/ImageName';
 import { Toaster } from '../../../services';
 import { TextInputBox } from '../../../shared';
 import { AccentButton } from '../common/AccentButton';

@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 import { MiddlewareCheck } from '../../../api';
 import { loginData } from '../../../app/store/actions';
 import { DeviceInfo } from '../../../config';
-import { AlertMessage, ImageName } from '../../../constants';
+import { AlertMessage } from '../../../constants';
 import { VALIDATIONS } from '../../../constants/enums';
 // Straight from their own modules, not the indexes: the sign-in screen is part of the start-up code.
 import { Permissions } from '../../../services/permissionSet';
@@ -41,6 +41,7 @@ import {
   validateData,
 } from './LogIn.logic';
 import { styles } from './LogIn.styles';
+import { START_PICTURES } from '../../../constants/startPictures';
 
 interface Props extends AccountScreenProps {
   loginData: typeof loginData;
@@ -224,7 +225,7 @@ class LogIn extends React.Component<Props, State> {
   formSec = () => (
     <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
       <View style={styles.badge}>
-        <Image source={ImageName.SECURITY_SAFE} style={styles.badgePicture} />
+        <Image source={START_PICTURES.SECURITY_SAFE} style={styles.badgePicture} />
       </View>
       <Text style={styles.heading}>{'Hey,\nLogin Now'}</Text>
       <View style={styles.field}>
@@ -261,7 +262,7 @@ class LogIn extends React.Component<Props, State> {
       </View>
       {this.state.alertMessage !== '' ? (
         <View style={styles.errorRow}>
-          <Image source={ImageName.RED_EXCLAMATION} style={styles.errorIcon} />
+          <Image source={START_PICTURES.RED_EXCLAMATION} style={styles.errorIcon} />
           <Text style={styles.errorText} testID="login.error">
             {this.state.alertMessage}
           </Text>

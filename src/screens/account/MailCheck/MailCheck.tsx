@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import React from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
-import { ImageName } from '../../../constants';
+import { ImageName } from '../../../constants/ImageName';
 import { AccentButton } from '../common/AccentButton';
 import { BackButton } from '../common/BackButton';
 import { isRecord } from '../../../api/envelope';

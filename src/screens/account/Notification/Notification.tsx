@@ -1,7 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { AlertMessage, Color, ImageName } from '../../../constants';
+import { AlertMessage, Color } from '../../../constants';
+import { ImageName } from '../../../constants/ImageName';
 import { DateConvert, Toaster } from '../../../services';
 import { EditAndDeleteModal, Loader, NoDataFound, TitleBar } from '../../../shared';
 import { displayText as textOf } from '../../../api/envelope';

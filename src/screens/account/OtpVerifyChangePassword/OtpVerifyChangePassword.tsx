@@ -3,7 +3,8 @@ import React from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
 
-import { AlertMessage, Color, ImageName } from '../../../constants';
+import { AlertMessage, Color } from '../../../constants';
+import { ImageName } from '../../../constants/ImageName';
 import { Toaster } from '../../../services';
 import { DataValidator } from '../../../services/validators';
 import { Loader } from '../../../shared';

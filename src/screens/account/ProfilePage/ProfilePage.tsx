@@ -3,7 +3,7 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { MiddlewareCheck } from '../../../api';
 import { App_uri } from '../../../config';
-import { ImageName } from '../../../constants';
+import { ImageName } from '../../../constants/ImageName';
 import { DistZoneStateViewModal } from '../../../fragments';
 import { Toaster } from '../../../services';
 import { storedFileAddress } from '../../../services/common/fileAddress';

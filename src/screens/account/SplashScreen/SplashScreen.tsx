@@ -6,7 +6,7 @@ import { MiddlewareCheck } from '../../../api';
 import { stateAllCountries } from '../../../app/store/actions';
 import { AppInfo } from '../../../config';
 import { APP_INDEX } from '../../../config/appConstants';
-import { ImageName } from '../../../constants';
+
 import { StorageDataModification } from '../../../services/storage';
 import { Toaster } from '../../../services/toaster';
 import { field, isStatusSuccess, isSuccessIn } from '../../../api/envelope';
@@ -15,6 +15,7 @@ import { AccountScreenProps } from '../common/types';
 
 import { decideStartRoute, modifyCountryArrData, versionDataOf } from './SplashScreen.logic';
 import { styles } from './SplashScreen.styles';
+import { START_PICTURES } from '../../../constants/startPictures';
 
 const START_DELAY_MS = 1600;
 const UPDATE_OFFER_TEXT = 'A new update is available. You can update the apk.';
@@ -104,7 +105,7 @@ class SplashScreen extends React.Component<Props, State> {
   render() {
     return (
       <View style={styles.container} testID="splash.screen">
-        <Image source={ImageName.CORVALE_LANDING} style={styles.landing} resizeMode="stretch" />
+        <Image source={START_PICTURES.CORVALE_LANDING} style={styles.landing} resizeMode="stretch" />
       </View>
     );
   }

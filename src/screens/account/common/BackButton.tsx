@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, TouchableOpacity } from 'react-native';
 
-import { ImageName } from '../../../constants';
+import { ImageName } from '../../../constants/ImageName';
 
 import { formStyles } from './passwordForm.styles';
 

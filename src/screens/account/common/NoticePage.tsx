@@ -1,12 +1,13 @@
 import React from 'react';
 import { Image, Text, View } from 'react-native';
 
-import { Color, FontFamily, ImageName } from '../../../constants';
+import { Color, FontFamily } from '../../../constants';
 import { TextButton } from '../../../shared/buttons/TextButton';
 import { LottieViewLoad } from '../../../shared/loaders/LottieViewLoad';
 
 import { noticeStyles } from './noticePage.styles';
 import { ACCOUNT_SIZE } from './theme';
+import { START_PICTURES } from '../../../constants/startPictures';
 
 export interface NoticePageProps {
   testID: string;
@@ -24,7 +25,7 @@ export interface NoticePageProps {
 export function NoticePage(props: NoticePageProps): React.JSX.Element {
   return (
     <View style={noticeStyles.page} testID={props.testID}>
-      <Image source={ImageName.BACKGROUND_IMAGE} style={noticeStyles.backdrop} resizeMode="cover" />
+      <Image source={START_PICTURES.BACKGROUND_IMAGE} style={noticeStyles.backdrop} resizeMode="cover" />
       <View style={noticeStyles.card}>
         <LottieViewLoad type={props.animation} height={ACCOUNT_SIZE.ANIMATION_HEIGHT} autoPlay loop />
       </View>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, TextInput } from 'react-native';
 
-import { ImageName } from '../../../constants';
+import { ImageName } from '../../../constants/ImageName';
 import { VALIDATIONS } from '../../../constants/enums';
 import { TextInputBox } from '../../../shared';
 

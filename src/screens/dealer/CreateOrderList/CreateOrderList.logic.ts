@@ -1,6 +1,6 @@
 // Pure rules of the dealer catalogue: the mappers, the quantity arithmetic, the selection buffer
 // and the Add to Cart body.
-import { ImageName } from '../../../constants';
+import { ImageName } from '../../../constants/ImageName';
 import type { CategoryTab } from '../../../fragments';
 import type { ProfileData } from '../shared/profileHeader';
 import {

@@ -13,7 +13,8 @@ import { connect } from 'react-redux';
 
 import { StoreUserOtherInformations } from '../../../api';
 import { stateCheckForNetwork } from '../../../app/store/actions';
-import { Color, FontSize, ImageName } from '../../../constants';
+import { Color, FontSize } from '../../../constants';
+import { ImageName } from '../../../constants/ImageName';
 import { CategoryTab, CustomerSubCategoryTab } from '../../../fragments';
 import { DateConvert, StorageDataModification, Toaster } from '../../../services';
 import { DataValidator } from '../../../services/validators';

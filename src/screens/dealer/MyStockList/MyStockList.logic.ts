@@ -1,5 +1,5 @@
 // The stock view's fixed content: its tabs and sample rows.
-import { ImageName } from '../../../constants';
+import { ImageName } from '../../../constants/ImageName';
 import type { CategoryTab } from '../../../fragments';
 import { sameId } from '../shared/values';
 

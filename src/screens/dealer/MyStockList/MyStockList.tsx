@@ -3,7 +3,8 @@ import { Image, ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { stateCheckForNetwork } from '../../../app/store/actions';
-import { Color, FontSize, ImageName } from '../../../constants';
+import { Color, FontSize } from '../../../constants';
+import { ImageName } from '../../../constants/ImageName';
 import { CategoryTab, SubCategoryTab } from '../../../fragments';
 import { BigTextButton, ProgressRing, VirtualizedView } from '../../../shared';
 import { dealerSharedStyles } from '../shared/dealerShared.styles';

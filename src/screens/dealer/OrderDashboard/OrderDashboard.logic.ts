@@ -1,5 +1,5 @@
 // Pure rules of the order dashboard: the tile table, the location cascade and "Proceed".
-import { ImageName } from '../../../constants';
+import { ImageName } from '../../../constants/ImageName';
 import type { DashboardTile } from '../../../fragments';
 import { DEALER_MESSAGE } from '../shared/dealerMessages';
 import { AnyRecord, field, isRecord, sameId } from '../shared/values';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { Color, ImageName } from '../../../constants';
+import { Color } from '../../../constants';
+import { ImageName } from '../../../constants/ImageName';
 import { OrderDashboardChart, ProductOfferCard } from '../../../fragments';
 import { BigTextButton, ProgressRing } from '../../../shared';
 import { styles } from './OrderDashboard.styles';

@@ -1,5 +1,5 @@
 // The dashboard's fixed sample content, made once for the whole run of the app.
-import { ImageName } from '../../../constants';
+import { ImageName } from '../../../constants/ImageName';
 import type { StockChartPoint } from '../../../fragments';
 
 export interface DemandCard {

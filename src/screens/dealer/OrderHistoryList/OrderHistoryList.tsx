@@ -3,7 +3,7 @@ import { Image, ListRenderItemInfo, ScrollView, Text, TouchableOpacity, View } f
 import { connect } from 'react-redux';
 
 import { stateCheckForNetwork } from '../../../app/store/actions';
-import { ImageName } from '../../../constants';
+import { ImageName } from '../../../constants/ImageName';
 import { OrderHistoryListPage, OrderHistoryRowView } from '../../../fragments';
 import { DateConvert } from '../../../services';
 import { FilterModal, FilterResult, PagedRows } from '../../../shared';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleProp, Text, View, ViewStyle } from 'react-native';
 
-import { ImageName } from '../../../constants';
+import { ImageName } from '../../../constants/ImageName';
 import { orderBandStyles as styles } from './OrderBand.styles';
 
 export interface OrderBandProps {

@@ -2,7 +2,8 @@ import React from 'react';
 import { FlatList, Image, Linking, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { MiddlewareCheck, StoreUserOtherInformations } from '../../../api';
-import { Color, ImageName } from '../../../constants';
+import { Color } from '../../../constants';
+import { ImageName } from '../../../constants/ImageName';
 import { SETTINGS } from '../../../config/settings';
 import { Header } from '../../../fragments';
 import { Permissions, StorageDataModification, Toaster } from '../../../services';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { MiddlewareCheck } from '../../../api';
-import { ImageName } from '../../../constants';
+import { ImageName } from '../../../constants/ImageName';
 import { Toaster } from '../../../services';
 import { DropdownInputBox } from '../../../shared';
 import { AnyRecord, field, isRespondcodeSuccess, messageOf, sameId } from '../../../api/envelope';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, Text, View } from 'react-native';
 
-import { Color, ImageName } from '../../../constants';
+import { Color } from '../../../constants';
+import { ImageName } from '../../../constants/ImageName';
 import { BigTextButton } from '../../../shared';
 import { HomeScreenProps } from '../shared/homeTypes';
 import { TitledScrollPage } from '../shared/TitledScrollPage';

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 
 import { stateCheckForNetwork, stateUserInformation } from '../../../app/store/actions';
-import { ImageName } from '../../../constants';
+import { ImageName } from '../../../constants/ImageName';
 import { CustomStyle } from '../../../constants/CustomStyle';
 import { TabBar } from '../../../shared';
 import { HostRequest, LeadScreenProps } from '../shared/leadTypes';

@@ -9,7 +9,8 @@ import {
   stateCheckForNetwork,
   stateUserInformation,
 } from '../../../app/store/actions';
-import { Color, ImageName } from '../../../constants';
+import { Color } from '../../../constants';
+import { ImageName } from '../../../constants/ImageName';
 import { DateConvert, Toaster } from '../../../services';
 import { Modal } from '../../../shared';
 import { displayText, field, isStatusSuccess, messageOf } from '../../../api/envelope';

@@ -3,7 +3,8 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { stateCheckForNetwork } from '../../../app/store/actions';
-import { Color, ImageName } from '../../../constants';
+import { Color } from '../../../constants';
+import { ImageName } from '../../../constants/ImageName';
 import { BigTextButton, DropdownInputBox, TextInputBox } from '../../../shared';
 import { SALES_MESSAGE } from '../common/salesMessages';
 import { SALES_PALETTE } from '../common/salesPalette';

@@ -3,7 +3,8 @@ import { Image, ListRenderItemInfo, Text, TouchableOpacity, View } from 'react-n
 import { connect } from 'react-redux';
 
 import { stateCheckForNetwork } from '../../../app/store/actions';
-import { Color, ImageName } from '../../../constants';
+import { Color } from '../../../constants';
+import { ImageName } from '../../../constants/ImageName';
 import { BigTextButton, ProgressRing } from '../../../shared';
 import { SALES_PALETTE } from '../common/salesPalette';
 import { SAMPLE_CUSTOMER_NAME, SAMPLE_ORDER_LINES, SampleOrderLine } from '../common/sampleOrderLines';

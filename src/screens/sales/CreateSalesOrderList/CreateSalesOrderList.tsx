@@ -13,7 +13,7 @@ import { connect } from 'react-redux';
 
 import { MiddlewareCheck, StoreUserOtherInformations } from '../../../api';
 import { stateCheckForNetwork } from '../../../app/store/actions';
-import { ImageName } from '../../../constants';
+import { ImageName } from '../../../constants/ImageName';
 import { CustomerSubCategoryTab, OrderListPage } from '../../../fragments';
 import type { CategoryTab, SalesCustomerRow as CustomerRowView } from '../../../fragments';
 import { StorageDataModification, Toaster } from '../../../services';

@@ -3,7 +3,7 @@ import { Image, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { stateCheckForNetwork } from '../../../app/store/actions';
-import { ImageName } from '../../../constants';
+import { ImageName } from '../../../constants/ImageName';
 import { BigTextButton } from '../../../shared';
 import { SALES_PALETTE } from '../common/salesPalette';
 import { SAMPLE_CART_LINES, SampleCartLine } from '../common/sampleOrderLines';

@@ -3,7 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { stateCheckForNetwork } from '../../../app/store/actions';
-import { ImageName } from '../../../constants';
+import { ImageName } from '../../../constants/ImageName';
 import { DashboardSelectionBox, OrderDashboardCustomerList } from '../../../fragments';
 import type { DashboardTile } from '../../../fragments';
 import { BigTextButton, VirtualizedView } from '../../../shared';

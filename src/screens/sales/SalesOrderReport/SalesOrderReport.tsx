@@ -3,7 +3,8 @@ import { Image, ImageSourcePropType, Text, TouchableOpacity, View } from 'react-
 import { connect } from 'react-redux';
 
 import { stateCheckForNetwork } from '../../../app/store/actions';
-import { Color, ImageName } from '../../../constants';
+import { Color } from '../../../constants';
+import { ImageName } from '../../../constants/ImageName';
 import { BigTextButton, VirtualizedView } from '../../../shared';
 import { SALES_PALETTE } from '../common/salesPalette';
 import { salesSharedStyles } from '../common/salesShared.styles';

@@ -3,7 +3,8 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { stateCheckForNetwork } from '../../../app/store/actions';
-import { Color, ImageName } from '../../../constants';
+import { Color } from '../../../constants';
+import { ImageName } from '../../../constants/ImageName';
 import { CustomerSubCategoryTab } from '../../../fragments';
 import type { CategoryTab } from '../../../fragments';
 import { BigTextButton, DropdownInputBox, ProgressRing, VirtualizedView } from '../../../shared';

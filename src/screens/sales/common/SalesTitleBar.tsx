@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { ImageName } from '../../../constants';
+import { ImageName } from '../../../constants/ImageName';
 import { salesSharedStyles as styles } from './salesShared.styles';
 
 export interface SalesTitleBarProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ImageStyle, StyleProp, Text, TouchableOpacity, View } from 'react-native';
 
-import { ImageName } from '../../../constants';
+import { ImageName } from '../../../constants/ImageName';
 import { orderTileStyles as styles } from './orderTile.styles';
 import { SAMPLE_CUSTOMER_NAME } from './sampleOrderLines';
 

@@ -2,7 +2,8 @@ import React from 'react';
 import { ActivityIndicator, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { App_uri } from '../../../config';
-import { Color, ImageName } from '../../../constants';
+import { Color } from '../../../constants';
+import { ImageName } from '../../../constants/ImageName';
 import { DateConvert, FileDownload, FileUpload, Toaster } from '../../../services';
 import { DataValidator } from '../../../services/validators';
 import { BigTextButton, CheckBox, CustomCamera, ImageUploadModal, TextInputBox } from '../../../shared';

@@ -3,7 +3,8 @@ import { ActivityIndicator, Image, ScrollView, Text, TouchableOpacity, View } fr
 
 import { StoreUserOtherInformations } from '../../../api';
 import { App_uri } from '../../../config';
-import { AlertMessage, Color, ImageName } from '../../../constants';
+import { AlertMessage, Color } from '../../../constants';
+import { ImageName } from '../../../constants/ImageName';
 import { LengthValidate } from '../../../constants/enums';
 import { DateConvert, FileUpload, StorageDataModification, Toaster } from '../../../services';
 import { httpAddress, storedFileAddress } from '../../../services/common/fileAddress';

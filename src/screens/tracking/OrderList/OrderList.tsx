@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ListRenderItemInfo, Text, TouchableOpacity, View } from 'react-native';
 
 import { StoreUserOtherInformations } from '../../../api';
-import { ImageName } from '../../../constants';
+import { ImageName } from '../../../constants/ImageName';
 import { DateConvert } from '../../../services';
 import { AccordionCard } from '../shared/AccordionCard';
 import { displayText } from '../../../api/envelope';

@@ -3,7 +3,7 @@ import { Image, ListRenderItemInfo, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MiddlewareCheck } from '../../../../../api';
-import { ImageName } from '../../../../../constants';
+import { ImageName } from '../../../../../constants/ImageName';
 import { DateConvert, StorageDataModification } from '../../../../../services';
 import { displayText } from '../../../../../api/envelope';
 import { PagedListBody } from '../../../shared/PagedListBody';

@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 
 import { MiddlewareFileCheck } from '../../../../../api';
-import { AlertMessage, ImageName } from '../../../../../constants';
+import { AlertMessage } from '../../../../../constants';
+import { ImageName } from '../../../../../constants/ImageName';
 import { LengthValidate } from '../../../../../constants/enums';
 import { FileUpload, GetUserData, Toaster } from '../../../../../services';
 import { DataValidator } from '../../../../../services/validators';

@@ -9,7 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { AlertMessage, Color, FontSize, ImageName } from '../../../../../constants';
+import { AlertMessage, Color, FontSize } from '../../../../../constants';
+import { ImageName } from '../../../../../constants/ImageName';
 import { Toaster } from '../../../../../services';
 import { BigTextButton, Loader } from '../../../../../shared';
 import { AnyRecord, field, isRespondcodeSuccess, sameId } from '../../../../../api/envelope';

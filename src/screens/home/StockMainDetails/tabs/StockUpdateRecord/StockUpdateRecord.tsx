@@ -2,7 +2,7 @@ import React from 'react';
 import { ListRenderItemInfo, View } from 'react-native';
 
 import { MiddlewareCheck } from '../../../../../api';
-import { ImageName } from '../../../../../constants';
+import { ImageName } from '../../../../../constants/ImageName';
 import { DateConvert, StorageDataModification } from '../../../../../services';
 import { displayText } from '../../../../../api/envelope';
 import { PagedListBody } from '../../../shared/PagedListBody';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Image, KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 
-import { Color, ImageName } from '../../../../../constants';
+import { Color } from '../../../../../constants';
+import { ImageName } from '../../../../../constants/ImageName';
 import { StorageDataModification, Toaster } from '../../../../../services';
 import { DataValidator } from '../../../../../services/validators';
 import { BigTextButton, DropdownInputBox, TextInputBox } from '../../../../../shared';

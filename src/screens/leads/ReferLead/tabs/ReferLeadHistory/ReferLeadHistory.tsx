@@ -12,7 +12,8 @@ import {
 
 import { MiddlewareCheck, StoreUserOtherInformations } from '../../../../../api';
 import { App_uri } from '../../../../../config';
-import { FontSize, ImageName } from '../../../../../constants';
+import { FontSize } from '../../../../../constants';
+import { ImageName } from '../../../../../constants/ImageName';
 import { CustomStyle } from '../../../../../constants/CustomStyle';
 import { DateConvert, StorageDataModification, Toaster } from '../../../../../services';
 import { storedFileAddress } from '../../../../../services/common/fileAddress';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { ImageName } from '../../../../../constants';
+import { ImageName } from '../../../../../constants/ImageName';
 import { DateConvert } from '../../../../../services';
 import { AssociateDetailRow, associateDetailView } from './AssociateDetail.logic';
 import { styles } from './AssociateDetail.styles';

@@ -2,7 +2,8 @@ import React from 'react';
 import { Image, ListRenderItemInfo, Text, TouchableOpacity, View } from 'react-native';
 
 import { MiddlewareCheck } from '../../../../../api';
-import { FontSize, ImageName } from '../../../../../constants';
+import { FontSize } from '../../../../../constants';
+import { ImageName } from '../../../../../constants/ImageName';
 import { Toaster } from '../../../../../services';
 import { openLink } from '../../../../../services/links';
 import { FilterModal, Loader, TextInputBox, TitleBar } from '../../../../../shared';

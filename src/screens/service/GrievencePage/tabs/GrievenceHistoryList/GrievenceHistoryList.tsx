@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ListRenderItemInfo, TouchableOpacity, View } from 'react-native';
 
 import { MiddlewareCheck, StoreUserOtherInformations } from '../../../../../api';
-import { ImageName } from '../../../../../constants';
+import { ImageName } from '../../../../../constants/ImageName';
 import { CustomStyle } from '../../../../../constants/CustomStyle';
 import { DateConvert, Toaster } from '../../../../../services';
 import { DetailLine, FilterModal, RecordCard } from '../../../../../shared';

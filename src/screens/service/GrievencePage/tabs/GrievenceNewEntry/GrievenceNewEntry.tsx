@@ -12,7 +12,8 @@ import {
 import { MiddlewareCheck, MiddlewareFileCheck, StoreUserOtherInformations } from '../../../../../api';
 import type { CapturedPhoto } from '../../../../../api';
 import { App_uri } from '../../../../../config';
-import { AlertMessage, ImageName } from '../../../../../constants';
+import { AlertMessage } from '../../../../../constants';
+import { ImageName } from '../../../../../constants/ImageName';
 import { VALIDATIONS } from '../../../../../constants/enums';
 import { FileUpload, GetUserData, Toaster } from '../../../../../services';
 import type { PickedFile } from '../../../../../services';
