@@ -2,10 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openSignIn, signInWithForm } from './helpers/account';
 import { expectToast, pick } from './helpers/home';
+import { watchBodies } from './helpers/bodies';
 import { resetServer } from './helpers/server';
-import { USERS, watchBodies } from './helpers/session';
+import { USERS } from './helpers/session';
 
-const STOCK_ADD = '/stockManagement/addStockUpdate';
 const STOCK_LIST = '/stockManagement/recordListForBrands';
 
 /** Signs the several-accounts user in through the form and the brand chooser. */
@@ -28,7 +28,8 @@ test('a stock update saved under one account raises its tile and stays out of th
   await signInTo(page, 31, 'Nair Iron House');
   await expect(page.getByTestId('dashboard.tileCount.stockUpdate')).toHaveText('0');
 
-  const sent = watchBodies(page, STOCK_ADD);
+  const bodiesOf = watchBodies(page);
+  const sent = () => bodiesOf('addStockUpdate');
   await page.getByTestId('dashboard.tile.stockUpdate').click();
   await pick(page, 'stockEntry.brand', 1);
   await pick(page, 'stockEntry.size', 103);
@@ -39,8 +40,8 @@ test('a stock update saved under one account raises its tile and stays out of th
   await expectToast(page, 'Stock updated successfully');
   await expect(page.getByTestId('stockRecord.row.0')).toBeVisible();
   await expect(page.locator('[data-testid^="stockRecord.row."]')).toHaveCount(1);
-  expect(sent).toHaveLength(1);
-  expect(sent[0]).toMatchObject({ customerId: '601', clientId: '31' });
+  expect(sent()).toHaveLength(1);
+  expect(sent()[0]).toMatchObject({ customerId: '601', clientId: '31' });
 
   // The next visit to the dashboard counts the new record.
   await page.getByTestId('stock.back').click();

@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { resetServer } from './helpers/server';
-import { seedSession, watchBodies } from './helpers/session';
+import { watchBodies } from './helpers/bodies';
+import { seedSession } from './helpers/session';
 
 test.beforeEach(async ({ page, request }) => {
   await resetServer(request);
@@ -16,7 +17,8 @@ async function pickDate(page: Page, field: 'fromDate' | 'toDate', day: string) {
 }
 
 test('the filter dialog hands a date range to the order list, "To" never before "From"', async ({ page }) => {
-  const bodies = watchBodies(page, '/customerManagementCorvale/getCustomerOrderDetails');
+  const sent = watchBodies(page);
+  const bodies = () => sent('getCustomerOrderDetails');
   await page.getByTestId('header.menu').click();
   await page.getByTestId('drawer.item.OrderPage').click();
   await expect(page.getByTestId('orderList.list')).toBeVisible();
@@ -32,18 +34,19 @@ test('the filter dialog hands a date range to the order list, "To" never before 
   await page.getByTestId('filter.toDate.picker.input').fill('2024-04-30');
   await page.getByTestId('filter.toDate.picker.confirm').click();
 
-  const before = bodies.length;
+  const before = bodies().length;
   await page.getByTestId('filter.apply').click();
-  await expect.poll(() => bodies.length).toBeGreaterThan(before);
-  const sent = JSON.stringify(bodies[bodies.length - 1]);
-  expect(sent).toContain('2024-03-05');
-  expect(sent).toContain('2024-04-30');
+  await expect.poll(() => bodies().length).toBeGreaterThan(before);
+  const asked = JSON.stringify(bodies().at(-1));
+  expect(asked).toContain('2024-03-05');
+  expect(asked).toContain('2024-04-30');
 });
 
 test('the filter dialog lists the server contact types and narrows the associates to one', async ({
   page,
 }) => {
-  const bodies = watchBodies(page, '/otsManagement/get-customer-associates');
+  const sent = watchBodies(page);
+  const bodies = () => sent('get-customer-associates');
   await page.getByTestId('dashboard.tile.associates').click();
   await expect(page.getByTestId('subDealer.list')).toBeVisible();
 
@@ -61,8 +64,8 @@ test('the filter dialog lists the server contact types and narrows the associate
   await page.getByTestId('dropdown.option.2').click();
   await expect(page.getByTestId('filter.contactType')).toContainText('Sub Dealer');
 
-  const before = bodies.length;
+  const before = bodies().length;
   await page.getByTestId('filter.apply').click();
-  await expect.poll(() => bodies.length).toBeGreaterThan(before);
-  expect(String(bodies[bodies.length - 1].contactTypeId)).toBe('2');
+  await expect.poll(() => bodies().length).toBeGreaterThan(before);
+  expect(String(bodies().at(-1)?.contactTypeId)).toBe('2');
 });

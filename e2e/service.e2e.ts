@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { squarePng } from '../server/src/png';
 import { clearFaults, resetServer, setFault } from './helpers/server';
-import { callAction, seedSession, watchBodies } from './helpers/session';
+import { watchBodies } from './helpers/bodies';
+import { callAction, seedSession } from './helpers/session';
 
 const PHOTO = { name: 'damage.png', mimeType: 'image/png', buffer: squarePng(24, [200, 40, 40, 255]) };
 
@@ -81,8 +82,9 @@ test('a dealer searches his associates after a typing pause and calls one', asyn
       }
     } as typeof URL;
   });
-  const bodies = watchBodies(page, '/otsManagement/get-customer-associates');
-  const searches = () => bodies.map((body) => String(body.searchName));
+  const sent = watchBodies(page);
+  const bodies = () => sent('get-customer-associates');
+  const searches = () => bodies().map((body) => String(body.searchName));
   await seedSession(page, request);
   await page.reload();
   await openTile(page, 'associates');
@@ -91,7 +93,7 @@ test('a dealer searches his associates after a typing pause and calls one', asyn
   // the list asks page after page until one comes back empty; let that settle first
   await page.waitForLoadState('networkidle');
 
-  const before = bodies.length;
+  const before = bodies().length;
   await page.getByTestId('subDealer.search').pressSequentially('sen', { delay: 50 });
   await expect(page.locator('[data-testid^="subDealer.row."]')).toHaveCount(1);
   await expect(page.getByTestId('subDealer.row.0')).toContainText('Sen Traders');

@@ -81,14 +81,3 @@ export async function seedSession(
 }
 
 export { SLOTS };
-
-// The deciphered bodies the app sends to one address, as they go out.
-export function watchBodies(page: Page, path: string): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (req) => {
-    if (!req.url().endsWith(path)) return;
-    const payload = (req.postDataJSON() as { payload?: string } | null)?.payload;
-    if (payload) bodies.push(decipher(payload) as Record<string, unknown>);
-  });
-  return bodies;
-}
