@@ -1,6 +1,13 @@
 import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 
-import { navigateByRouteName, openSignIn, signInWithForm, toasts } from './helpers/account';
+import {
+  fillChangePassword,
+  navigateByRouteName,
+  openDrawerItem,
+  openSignIn,
+  signInWithForm,
+  toasts,
+} from './helpers/account';
 import { resetServer, setFault, setSwitch } from './helpers/server';
 import { readStoredRecord, seedSession, USERS } from './helpers/session';
 
@@ -15,11 +22,6 @@ test.beforeEach(async ({ request }) => {
 async function expectInsideApp(page: Page) {
   await expect(page.getByTestId('header.menu')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('login.screen')).toHaveCount(0);
-}
-
-async function openDrawerItem(page: Page, testId: string) {
-  await page.getByTestId('header.menu').click();
-  await page.getByTestId(testId).click();
 }
 
 test.describe('start-up', () => {
@@ -285,10 +287,7 @@ test.describe('passwords', () => {
   async function saveOffline(page: Page, context: BrowserContext, request: APIRequestContext) {
     await seedSession(page, request);
     await page.reload();
-    await openDrawerItem(page, 'drawer.item.ChangePass');
-    await page.getByTestId('changePassword.current').fill(USERS.dealer.password);
-    await page.getByTestId('changePassword.new').fill('Newer@5678');
-    await page.getByTestId('changePassword.confirm').fill('Newer@5678');
+    await fillChangePassword(page, USERS.dealer.password, 'Newer@5678');
     await context.setOffline(true);
     await page.getByTestId('changePassword.save').click();
     await expect(page.getByTestId('networkError.screen')).toBeVisible();

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { toasts } from './helpers/account';
+import { fillChangePassword, openDrawerItem, toasts } from './helpers/account';
 import { resetServer, revokeTokens, setFault } from './helpers/server';
 import { readStoredRecord, seedSession, USERS } from './helpers/session';
 
@@ -10,11 +10,6 @@ const SIGN_IN_RECORDS = ['authData', 'userCredential', 'headerData', 'userMenuPe
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
-
-async function openDrawerItem(page: Page, testId: string) {
-  await page.getByTestId('header.menu').click();
-  await page.getByTestId(testId).click();
-}
 
 test.describe('a session the server has ended', () => {
   test('the next request lands on sign-in with the reason, and so does the next start', async ({
@@ -72,10 +67,7 @@ test('a request the server never answers ends with a message, and back still wor
   test.setTimeout(120_000);
   await seedSession(page, request);
   await page.reload();
-  await openDrawerItem(page, 'drawer.item.ChangePass');
-  await page.getByTestId('changePassword.current').fill(USERS.dealer.password);
-  await page.getByTestId('changePassword.new').fill('Newer@5678');
-  await page.getByTestId('changePassword.confirm').fill('Newer@5678');
+  await fillChangePassword(page, USERS.dealer.password, 'Newer@5678');
   await setFault(request, 'changePassword', 'hold', 1);
   await page.getByTestId('changePassword.save').click();
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { squarePng } from '../server/src/png';
+import { openDrawerItem } from './helpers/account';
 import { sentBody } from './helpers/bodies';
 import { resetServer, setFault } from './helpers/server';
 import { seedSession } from './helpers/session';
@@ -11,11 +12,6 @@ test.beforeEach(async ({ page, request }) => {
   await page.goto('/');
   await expect(page.getByTestId('header.menu')).toBeVisible({ timeout: 15_000 });
 });
-
-async function openFromDrawer(page: Page, item: string) {
-  await page.getByTestId('header.menu').click();
-  await page.getByTestId(`drawer.item.${item}`).click();
-}
 
 async function expectToast(page: Page, text: string) {
   await expect(page.getByTestId('toast.message')).toHaveText(text);
@@ -49,7 +45,7 @@ async function addDocument(page: Page, typeId: number, index: number) {
 test('a delivered order is confirmed on receipt with its documents and keeps the confirmation', async ({
   page,
 }) => {
-  await openFromDrawer(page, 'OrderPage');
+  await openDrawerItem(page, 'drawer.item.OrderPage');
   await expect(page.getByTestId('orderList.title')).toHaveText('Order');
   await expect(page.getByTestId('orderList.card.0')).toContainText('Order No: SO-24001');
   await expect(page.getByTestId('orderList.card.4')).toBeVisible();
@@ -92,7 +88,7 @@ test('a delivered order is confirmed on receipt with its documents and keeps the
 });
 
 test('an order with documents on record shows them read-only', async ({ page }) => {
-  await openFromDrawer(page, 'OrderPage');
+  await openDrawerItem(page, 'drawer.item.OrderPage');
   await page.getByTestId('orderList.card.1').click();
   await page.getByTestId('orderList.confirm.1').click();
   await expect(page.getByText('Total Dispatch Quantity')).toBeVisible();
@@ -103,7 +99,7 @@ test('an order with documents on record shows them read-only', async ({ page }) 
 test('a ledger statement is disputed with an amount and a document; the statement downloads', async ({
   page,
 }) => {
-  await openFromDrawer(page, 'LedgerPage');
+  await openDrawerItem(page, 'drawer.item.LedgerPage');
   await expect(page.getByTestId('ledgerList.card.0')).toContainText('Balance as on : ');
   await page.getByTestId('ledgerList.view.0').click();
 
@@ -136,7 +132,7 @@ test('a ledger statement is disputed with an amount and a document; the statemen
 });
 
 test('the invoices list their items', async ({ page }) => {
-  await openFromDrawer(page, 'invoice');
+  await openDrawerItem(page, 'drawer.item.invoice');
   await expect(page.getByTestId('invoiceList.title')).toHaveText('Invoice');
   await page.getByTestId('invoiceList.card.0').click();
   await expect(page.getByTestId('invoiceList.item.0')).toContainText('12 MT');
@@ -148,14 +144,14 @@ test('the invoices list their items', async ({ page }) => {
 
 test('an unreadable answer leaves the screens usable with a message', async ({ page, request }) => {
   await setFault(request, 'getCustomerOrderDetails', 'garbage');
-  await openFromDrawer(page, 'OrderPage');
+  await openDrawerItem(page, 'drawer.item.OrderPage');
   await expectToast(page, 'Something went wrong, please try again!');
   await expect(page.getByTestId('orderList.title')).toBeVisible();
   await expect(page.getByTestId('orderList.loader')).toHaveCount(0);
 
   await page.getByTestId('orderList.back').click();
   await setFault(request, 'getLedgerForCustomer', 'garbage');
-  await openFromDrawer(page, 'LedgerPage');
+  await openDrawerItem(page, 'drawer.item.LedgerPage');
   await expectToast(page, 'Something went wrong, please try again!');
   await expect(page.getByTestId('ledgerList.empty')).toBeVisible();
 });

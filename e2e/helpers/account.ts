@@ -13,6 +13,20 @@ export async function openSignIn(page: Page) {
   await expect(page.getByTestId('login.screen')).toBeVisible({ timeout: 15_000 });
 }
 
+// Opens an item of the drawer from the header's menu button.
+export async function openDrawerItem(page: Page, testId: string) {
+  await page.getByTestId('header.menu').click();
+  await page.getByTestId(testId).click();
+}
+
+// Opens "Change Password" from the drawer and fills it: the current password, then the new one twice.
+export async function fillChangePassword(page: Page, current: string, next: string) {
+  await openDrawerItem(page, 'drawer.item.ChangePass');
+  await page.getByTestId('changePassword.current').fill(current);
+  await page.getByTestId('changePassword.new').fill(next);
+  await page.getByTestId('changePassword.confirm').fill(next);
+}
+
 // Some stack routes have no control that opens them; they are entered by route name. This finds the
 // navigation handle of the screen holding `fromTestId` in the rendered tree and navigates with it.
 export async function navigateByRouteName(
