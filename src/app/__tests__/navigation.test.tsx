@@ -70,13 +70,16 @@ jest.mock('../screens', () => {
   return mod;
 });
 jest.mock('../DrawerNav', () => jest.requireActual('../DrawerNav'));
+// The screens past sign-in load in one module; here only its drawer is needed, over the stubs.
+jest.mock('../afterStart', () => ({ DrawerNav: jest.requireActual('../DrawerNav').DrawerNav }));
 jest.mock('../fonts', () => ({ FONTS_BLOCK_START: false, loadFonts: () => Promise.resolve() }));
 
 async function startInDrawer() {
   render(<App />);
   await screen.findByTestId('screen.SplashScreen');
   act(() => handles.SplashScreen.reset({ index: 0, routes: [{ name: 'DrawerNav' }] }));
-  await screen.findByTestId('screen.Dashboard', {}, { timeout: 4000 });
+  // The drawer's modules are transformed on first use, which takes seconds on a clean checkout.
+  await screen.findByTestId('screen.Dashboard', {}, { timeout: 20000 });
 }
 
 describe('route table and name resolution', () => {
