@@ -26,6 +26,7 @@ export const styles = StyleSheet.create({
   productArea: { flex: 1, marginTop: 10 },
   productSkeleton: { height: 110, borderRadius: 15, marginHorizontal: 15, marginTop: 10 },
   noData: { height: Dimension.height, marginTop: 20 },
+  moreLoader: { marginVertical: 10 },
   row: {
     backgroundColor: DEALER_PALETTE.TILE_GREY,
     borderRadius: 14,

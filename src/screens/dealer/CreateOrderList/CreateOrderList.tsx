@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  ActivityIndicator,
   FlatList,
   Image,
   ListRenderItemInfo,
@@ -20,6 +21,7 @@ import { DateConvert, StorageDataModification, Toaster } from '../../../services
 import { DataValidator } from '../../../services/validators';
 import { BigTextButton, DropdownInputBox, ProgressRing } from '../../../shared';
 import { DEALER_MESSAGE } from '../shared/dealerMessages';
+import { dealerList } from '../shared/dealerList';
 import {
   clearRecord,
   fetchProfileHeader,
@@ -37,7 +39,7 @@ import { ListBody } from '../shared/ListBody';
 import { ProfileData } from '../shared/profileHeader';
 import { SkeletonBlocks } from '../shared/SkeletonBlocks';
 import { field, isStatusSuccess, messageOf, moneyText, num, round2 } from '../shared/values';
-import { shouldStoreFirstPage } from '../../../shared/lists/pagedList';
+import { FirstPageCache, PagedList, shouldStoreFirstPage } from '../../../shared/lists/pagedList';
 import {
   BrandTab,
   CATEGORY_TILES,
@@ -88,12 +90,35 @@ interface State {
   pageLoader: boolean;
   totalItemAmount: number;
   addCartLoader: boolean;
+  /** A further page of products is on its way. */
+  listLoader: boolean;
+  /** The empty view is being pulled. */
+  refreshing: boolean;
 }
 
 const UNIT_OPTIONS = [{ id: 1, name: 'MT.' }];
 const BUFFER = StorageDataModification.OrderCustomerProfileData;
 const BRANDS = StorageDataModification.BrandListData;
 const PRODUCTS = StorageDataModification.selectProductListData;
+
+/**
+ * The stored first page of one brand. It holds the catalogue alone (quantities prefilled from this
+ * visit's choice stay out) with its brand, and is rewritten only when rows, total or brand changed.
+ */
+function productPageCache(brandId: unknown): FirstPageCache {
+  return {
+    get: () => readRecord(PRODUCTS),
+    store: async (value) => {
+      const rows = Array.isArray(value.pjpList) ? (value.pjpList as ProductItem[]) : [];
+      const page = { ...value, pjpList: resetRows(rows), brandId };
+      const stored = await readRecord(PRODUCTS);
+      if (shouldStoreFirstPage(stored, page, 'pjpList') || field(stored, 'brandId') !== brandId) {
+        await writeRecord(PRODUCTS, page);
+      }
+    },
+    clear: () => clearRecord(PRODUCTS),
+  };
+}
 
 export class CreateOrderListView extends React.Component<Props, State> {
   state: State = {
@@ -111,6 +136,8 @@ export class CreateOrderListView extends React.Component<Props, State> {
     pageLoader: false,
     totalItemAmount: 0,
     addCartLoader: false,
+    listLoader: false,
+    refreshing: false,
   };
 
   // The screen holds one copy of the rows, the footer total and the selection buffer; every handler
@@ -123,7 +150,18 @@ export class CreateOrderListView extends React.Component<Props, State> {
   private rowsBrand: unknown = undefined;
   // Buffer writes run one after the other, in the order they were made.
   private writes: Promise<void> = Promise.resolve();
-  private productRequest = 0;
+  // The product list of the active pill; each brand's list starts afresh and the one left is
+  // disposed, so a late page of another brand is never shown.
+  private list: PagedList<ProductItem> | null = null;
+  private listBrand: unknown = undefined;
+  private listLimit = PRODUCT_PAGE_SIZE;
+  // The list's rows as last seen, and whether the rows on screen are the list's (they are not while
+  // a new brand's first page has not come): only then are the user's changes written back to it,
+  // so that further pages are appended to the rows as the user left them.
+  private listRows: ProductItem[] = [];
+  private rowsOfList = false;
+  // Page size of the lists still to come: a refused first page makes it smaller for the visit.
+  private pageSize = PRODUCT_PAGE_SIZE;
   private adding = false;
   private mounted = false;
   private closed = false;
@@ -137,6 +175,7 @@ export class CreateOrderListView extends React.Component<Props, State> {
     this.mounted = false;
     // The selection record belongs to the next visit from now on.
     this.closed = true;
+    this.list?.dispose();
   }
 
   private readonly isLive = () => this.mounted;
@@ -148,6 +187,10 @@ export class CreateOrderListView extends React.Component<Props, State> {
   private showRows(rows: ProductItem[], footer: number = this.footer) {
     this.rows = rows;
     this.footer = footer;
+    if (this.rowsOfList && this.list) {
+      this.listRows = rows;
+      this.list.setRows(rows);
+    }
     this.update({ selectProductList: rows, totalItemAmount: footer });
   }
 
@@ -230,10 +273,9 @@ export class CreateOrderListView extends React.Component<Props, State> {
       await writeRecord(BRANDS, mapped);
       const first = mapped.brandList.find((pill) => pill.check);
       if (first) {
-        await this.storeInitialData(first.labelId);
         this.rowsBrand = first.labelId;
         this.update({ selectedBrandId: first.labelId });
-        await this.getProductList(first.labelId);
+        await this.getProductList(first.labelId, true);
       } else {
         // No brand to ask products for: the product area must not keep its placeholders.
         this.update({ pageLoader: false, initialApiCall: true });
@@ -247,61 +289,103 @@ export class CreateOrderListView extends React.Component<Props, State> {
     this.update({ subCategoryLoader: false });
   };
 
-  storeInitialData = async (brandId: unknown) => {
-    const cached = await readRecord(PRODUCTS);
-    const rows = storedProductPage(cached, brandId);
-    if (rows) {
-      // The selection buffer was just removed, so no stored quantity may come back as chosen.
-      this.showRows(resetRows(rows));
-      this.update({ totalDataCount: field(cached, 'totalCount'), pageLoader: false });
-    } else {
-      this.update({ pageLoader: true });
-    }
+  /**
+   * Asks for the products of one brand from its first page; on mount the page stored for that brand
+   * shows first (with nothing chosen: the selection buffer was just removed).
+   */
+  getProductList = async (labelId: unknown, withStoredPage = false) => {
+    this.list?.dispose();
+    const list = this.productList(labelId);
+    this.list = list;
+    this.listBrand = labelId;
+    this.listLimit = this.pageSize;
+    this.listRows = list.state.rows;
+    this.rowsOfList = false;
+    await (withStoredPage ? list.load() : list.reload());
   };
 
-  getProductList = async (labelId: unknown) => {
-    const request = ++this.productRequest;
-    const customerId = this.state.customerId;
-    const { pageNum, limit } = this.state;
-    this.update({ pageLoader: true });
-    const sent = await send(
-      'getAllProductBrandwiseList',
-      { limit: String(limit), offset: String(pageNum * limit), brandId: labelId },
-      this.props,
-      this.isLive,
-    );
-    // Only the answer for the brand asked last is shown, so rows always belong to the active pill.
-    if (request !== this.productRequest || !this.mounted) return;
-    if (sent.kind === 'answer' && isStatusSuccess(sent.answer)) {
-      const cached = await readRecord(PRODUCTS);
-      const mapped = modifyProductList(sent.answer, customerId, this.buffer);
-      if (request !== this.productRequest) return;
-      this.rowsBrand = labelId;
-      this.showRows(mapped.pjpList);
-      this.update({ totalDataCount: mapped.totalCount });
-      // The stored page is the catalogue alone: quantities prefilled from this visit's choice stay out.
-      const page = { ...mapped, pjpList: resetRows(mapped.pjpList), brandId: labelId };
-      if (shouldStoreFirstPage(cached, page, 'pjpList') || field(cached, 'brandId') !== labelId)
-        await writeRecord(PRODUCTS, page);
-      this.update({ initialApiCall: true });
-    } else if (sent.kind === 'answer') {
-      if (this.state.pageNum === 0) {
-        await clearRecord(PRODUCTS);
-        if (request !== this.productRequest) return;
+  private productList(labelId: unknown): PagedList<ProductItem> {
+    const limit = this.pageSize;
+    const list: PagedList<ProductItem> = dealerList<ProductItem>({
+      pageSize: limit,
+      action: 'getAllProductBrandwiseList',
+      body: ({ pageNum, offset }) => {
+        // A first page replaces the rows shown: their choice goes into the buffer first, so the new
+        // rows are prefilled with it.
+        if (pageNum === 0) this.bufferShownRows();
+        return { limit: String(limit), offset: String(offset), brandId: labelId };
+      },
+      props: () => this.props,
+      shape: (answer) => {
+        const mapped = modifyProductList(answer, this.state.customerId, this.buffer);
+        return { rows: mapped.pjpList, total: mapped.totalCount };
+      },
+      rowId: (row) => row.productId,
+      firstPage: {
+        cache: productPageCache(labelId),
+        listKey: 'pjpList',
+        read: (stored) => {
+          const rows = storedProductPage(stored, labelId);
+          return rows ? resetRows(rows) : null;
+        },
+      },
+      query: undefined,
+      onRefused: (pageNum) => {
+        if (pageNum === 0) this.pageSize = PRODUCT_PAGE_SIZE_AFTER_FAILURE;
+      },
+      onChange: () => this.onProductList(list, labelId),
+    });
+    return list;
+  }
+
+  private onProductList(list: PagedList<ProductItem>, labelId: unknown) {
+    if (list !== this.list) return;
+    const s = list.state;
+    if (s.rows !== this.listRows) {
+      this.listRows = s.rows;
+      if (s.rows.length === 0 && s.pageNum < 0) {
+        // Nothing of this brand yet: the rows shown stay (under the placeholders, or as they were
+        // when the page does not come) and keep their own brand.
+        this.rowsOfList = false;
+      } else {
+        this.rowsOfList = true;
         this.rowsBrand = labelId;
-        this.showRows([]);
-        this.update({
-          pageNum: 0,
-          limit: PRODUCT_PAGE_SIZE_AFTER_FAILURE,
-          totalDataCount: 0,
-          initialApiCall: true,
-        });
+        this.rows = s.rows;
       }
-      Toaster.ShortCenterToaster(messageOf(sent.answer, DEALER_MESSAGE.REQUEST_FAILED));
-    } else if (sent.kind === 'failed') {
-      this.update({ initialApiCall: true });
     }
-    if (request === this.productRequest) this.update({ pageLoader: false });
+    const patch: Partial<State> = {
+      selectProductList: this.rows,
+      totalDataCount: s.total,
+      pageNum: Math.max(0, s.pageNum),
+      limit: this.pageSize,
+      pageLoader: s.loadingFirst && !s.refreshing,
+      listLoader: s.loadingMore,
+      refreshing: s.refreshing,
+    };
+    if (s.settled) patch.initialApiCall = true;
+    this.update(patch);
+  }
+
+  private bufferShownRows() {
+    if (modifyRequestProduct(this.rows, this.rowsBrandId()).length > 0) {
+      this.setSelectedItems(this.rowsBrandId());
+    }
+  }
+
+  _onEndReached = () => {
+    void this.list?.fetchMore();
+  };
+
+  /** A pull on the empty view: the brand's first page again, or the brand list when none came. */
+  _onRefresh = () => {
+    if (!this.list) {
+      if (!this.state.subCategoryLoader) void this._getBrandList();
+    } else if (this.listLimit !== this.pageSize) {
+      // The list was made before a refusal made the pages smaller: asked anew at the new size.
+      void this.getProductList(this.listBrand);
+    } else {
+      void this.list.refresh();
+    }
   };
 
   _onSelectCategory = (tile: CategoryTab) => {
@@ -618,7 +702,7 @@ export class CreateOrderListView extends React.Component<Props, State> {
   );
 
   productSec = () => {
-    const { pageLoader, selectProductList, initialApiCall } = this.state;
+    const { pageLoader, selectProductList, initialApiCall, listLoader, refreshing } = this.state;
     return (
       <ListBody
         loading={pageLoader}
@@ -626,6 +710,9 @@ export class CreateOrderListView extends React.Component<Props, State> {
         hasRows={selectProductList.length > 0}
         answered={initialApiCall}
         noDataStyle={styles.noData}
+        onRefresh={this._onRefresh}
+        refreshing={refreshing}
+        emptyTestID="createOrder.empty"
       >
         <FlatList
           testID="createOrder.list"
@@ -633,6 +720,17 @@ export class CreateOrderListView extends React.Component<Props, State> {
           keyExtractor={(_item, index) => String(index)}
           renderItem={({ item, index }: ListRenderItemInfo<ProductItem>) => this.listSection(item, index)}
           keyboardShouldPersistTaps="handled"
+          onEndReached={this._onEndReached}
+          onEndReachedThreshold={0.1}
+          ListFooterComponent={
+            listLoader ? (
+              <ActivityIndicator
+                testID="createOrder.more"
+                color={Color.COLOR.INDICATOR_COLOR.GRAY}
+                style={styles.moreLoader}
+              />
+            ) : null
+          }
         />
         {this._onFooterSec()}
       </ListBody>

@@ -26,6 +26,8 @@ export interface DealerListConfig<Row, Query> {
   query: Query;
   /** Refusals pass without a word (the order history). */
   silentRefusal?: boolean;
+  /** Called after a refusal is told, with the page that was refused. */
+  onRefused?(pageNum: number): void;
   onChange(list: DealerListView<Row>): void;
   onPage?(page: PageOf<Row>, pageNum: number): void;
 }
@@ -71,8 +73,9 @@ export function dealerList<Row, Query = undefined>(
     rowId: config.rowId,
     firstPage: config.firstPage,
     onFailed: () => Toaster.ShortCenterToaster(DEALER_MESSAGE.REQUEST_FAILED),
-    onRefused: (message) => {
+    onRefused: (message, pageNum) => {
       if (!config.silentRefusal) Toaster.ShortCenterToaster(message ?? DEALER_MESSAGE.REQUEST_FAILED);
+      config.onRefused?.(pageNum);
     },
     onChange: (state) => config.onChange(dealerListView(state)),
     onPage: config.onPage,

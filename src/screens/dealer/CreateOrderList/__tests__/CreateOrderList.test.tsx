@@ -1,8 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their fakes lazily */
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { fakeApi } from '../../../../../test/fakeApi';
+import { afterRetryPause } from '../../../../../test/retryPause';
 import {
   dealerServices as services,
   deferred,
@@ -366,5 +367,152 @@ describe('CreateOrderList for a sales customer', () => {
       'DealerCartDetails',
       expect.objectContaining({ customer }),
     );
+  });
+});
+
+describe('CreateOrderList paging', () => {
+  // Brand 1 holds 60 products: a first page of 50 and a second of 10.
+  const MANY = Array.from({ length: 60 }, (_, i) => ({
+    productId: 1000 + i,
+    productDescription: `Section ${i}`,
+    productRate: '100',
+  }));
+
+  function answerPages(brands: Record<string, unknown[]> = { 1: MANY, 2: PRODUCTS[2] }) {
+    answerCatalogue();
+    fakeApi.answer('getAllProductBrandwiseList', (body: Record<string, unknown>) => {
+      const rows = brands[String(body.brandId)] ?? [];
+      const offset = Number(body.offset);
+      return statusOk({ data: rows.slice(offset, offset + Number(body.limit)), count: rows.length });
+    });
+  }
+
+  const endReached = async () => {
+    await act(async () => {
+      fireEvent(screen.getByTestId('createOrder.list'), 'onEndReached');
+    });
+    await settle();
+  };
+  // The list draws only the rows near the screen: what it holds is read from its data.
+  const rows = () => screen.getByTestId('createOrder.list').props.data as Record<string, unknown>[];
+  const quantities = () => rows().map((row) => row.quantity);
+  const productBodies = () => fakeApi.bodiesOf('getAllProductBrandwiseList');
+
+  it('appends the next page on end-reached and keeps every entered quantity on its own product', async () => {
+    answerPages({ 1: MANY });
+    // The second page repeats a product of the first (the server's offsets moved).
+    fakeApi.answer('getAllProductBrandwiseList', (body: Record<string, unknown>) =>
+      body.offset === '0'
+        ? statusOk({ data: MANY.slice(0, 50), count: 60 })
+        : statusOk({ data: [MANY[5], ...MANY.slice(50, 60)], count: 60 }),
+    );
+    await open();
+    expect(rows()).toHaveLength(50);
+    fireEvent.press(screen.getByTestId('createOrder.row.0.plus'));
+    fireEvent.changeText(box(5), '2');
+
+    await endReached();
+    expect(productBodies()[1]).toEqual({ limit: '50', offset: '50', brandId: 1 });
+    expect(rows().map((row) => row.productId)).toEqual(MANY.map((p) => p.productId));
+    expect(quantities().filter((q) => q !== '0.0')).toEqual([0.1, '2']);
+    expect(rows()[5].quantity).toBe('2');
+    expect(box(0).props.value).toBe('0.1');
+    expect(box(5).props.value).toBe('2');
+    // Every row held: nothing more is asked.
+    await endReached();
+    expect(productBodies()).toHaveLength(2);
+    // Only the first page is stored, under its brand.
+    expect(services.records.get('selectProductListData')).toMatchObject({ brandId: 1, totalCount: 60 });
+    expect((services.records.get('selectProductListData') as { pjpList: unknown[] }).pjpList).toHaveLength(
+      50,
+    );
+
+    // Steps after the append still land on their own rows.
+    fireEvent.press(screen.getByTestId('createOrder.row.1.plus'));
+    expect(quantities().filter((q) => q !== '0.0')).toEqual([0.1, 0.1, '2']);
+    expect(screen.getByTestId('createOrder.total')).toHaveTextContent('₹ 220.00');
+    fakeApi.answer('addProductForOrder', statusOk({}, 'Added'));
+    fireEvent.press(screen.getByTestId('createOrder.addToCart'));
+    await settle();
+    expect(fakeApi.bodiesOf('addProductForOrder')[0].orderDetails).toEqual([
+      { brandId: 1, productId: 1000, quantity: 0.1, totalPrice: 10 },
+      { brandId: 1, productId: 1001, quantity: 0.1, totalPrice: 10 },
+      { brandId: 1, productId: 1005, quantity: 2, totalPrice: 200 },
+    ]);
+    expect(quantities().every((q) => q === '0.0')).toBe(true);
+  });
+
+  it('asks a further page that failed or was refused again, losing nothing shown', async () => {
+    answerPages();
+    await open();
+    fireEvent.press(screen.getByTestId('createOrder.row.3.plus'));
+    for (const failure of ['transfer', 'refusal']) {
+      if (failure === 'transfer') fakeApi.fail('getAllProductBrandwiseList');
+      else fakeApi.answer('getAllProductBrandwiseList', refused('Try later'));
+      await endReached();
+      expect(rows()).toHaveLength(50);
+      expect(box(3).props.value).toBe('0.1');
+      expect(screen.queryByTestId('createOrder.more')).toBeNull();
+      afterRetryPause();
+    }
+    expect(services.toasts).toEqual(['Something went wrong, please try again!', 'Try later']);
+    answerPages();
+    await endReached();
+    expect(productBodies().map((b) => b.offset)).toEqual(['0', '50', '50', '50']);
+    expect(rows()).toHaveLength(60);
+    expect(box(3).props.value).toBe('0.1');
+    // A refused further page is no refused list: the page size stays.
+    fireEvent.press(screen.getByTestId('createOrder.brand.1'));
+    await settle();
+    expect(productBodies().at(-1)).toMatchObject({ limit: '50', offset: '0', brandId: 2 });
+  });
+
+  it('drops a late page of the brand left and starts the new brand fresh', async () => {
+    answerPages();
+    await open();
+    fireEvent.press(screen.getByTestId('createOrder.row.1.plus'));
+    const late = deferred<unknown>();
+    fakeApi.answer('getAllProductBrandwiseList', (body: Record<string, unknown>) =>
+      body.brandId === 1 ? late.promise : statusOk({ data: PRODUCTS[2], count: 1 }),
+    );
+    await endReached();
+    expect(screen.getByTestId('createOrder.more')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('createOrder.brand.1'));
+    await settle();
+    late.resolve(statusOk({ data: MANY.slice(50), count: 60 }));
+    await settle();
+    expect(rows()).toHaveLength(1);
+    expect(screen.getByTestId('createOrder.row.0')).toHaveTextContent(/^Wire 18 G/);
+    expect(box(0).props.value).toBe('0.0');
+    expect(screen.queryByTestId('createOrder.more')).toBeNull();
+    expect(buffer()['501'].cartItems).toEqual([
+      { brandId: 1, productId: 1001, quantity: 0.1, totalPrice: 10 },
+    ]);
+    expect(services.records.get('selectProductListData')).toMatchObject({ brandId: 2 });
+  });
+
+  it('asks an empty brand again from its empty view, ten rows a page after a refused first page', async () => {
+    answerPages({});
+    await open();
+    const empty = () => screen.getByTestId('createOrder.empty');
+    expect(empty()).toBeTruthy();
+    answerPages();
+    await act(async () => empty().props.refreshControl.props.onRefresh());
+    await settle();
+    expect(rows()).toHaveLength(50);
+    expect(productBodies()[1]).toEqual({ limit: '50', offset: '0', brandId: 1 });
+
+    fakeApi.answer('getAllProductBrandwiseList', refused('No products'));
+    fireEvent.press(screen.getByTestId('createOrder.brand.0'));
+    await settle();
+    answerPages();
+    await act(async () => empty().props.refreshControl.props.onRefresh());
+    await settle();
+    expect(productBodies().at(-1)).toEqual({ limit: '10', offset: '0', brandId: 1 });
+    expect(rows()).toHaveLength(10);
+    await endReached();
+    expect(productBodies().at(-1)).toEqual({ limit: '10', offset: '10', brandId: 1 });
+    expect(rows()).toHaveLength(20);
   });
 });
