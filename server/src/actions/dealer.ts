@@ -150,7 +150,23 @@ const PRODUCTS: readonly Product[] = [
     unitId: 1,
     productRate: '60500',
   },
+  ...structuralRange(),
 ];
+
+/**
+ * The structural brand's longer range, so that its catalogue runs past one page of 50: angles of
+ * 51 to 108 mm, ids 403 on.
+ */
+function structuralRange(): Product[] {
+  return Array.from({ length: 58 }, (_, i) => ({
+    productId: 403 + i,
+    brandId: 4,
+    productName: `ISA ${51 + i}`,
+    productDescription: `Vorn Structural ISA ${51 + i}`,
+    unitId: 1,
+    productRate: String(60000 + i * 50),
+  }));
+}
 
 function daysAgo(days: number): string {
   return seedTime(days, 11, 30);
