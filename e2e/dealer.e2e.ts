@@ -146,6 +146,46 @@ test('an order goes from the catalogue through the cart into the history and is 
   expect(refusedRemoval.itemId).toBeDefined();
 });
 
+test('a brand longer than one page is scrolled on, and a product of its second page is ordered', async ({
+  page,
+}) => {
+  const bodies = watchBodies(page);
+  await openCatalogue(page);
+  const asked = () => bodies('getAllProductBrandwiseList').filter((b) => b.brandId === 4);
+
+  await page.getByTestId('createOrder.brand.3').click();
+  await expect(page.getByTestId('createOrder.row.0')).toContainText('Vorn Structural ISMB 100');
+  expect(asked()).toEqual([expect.objectContaining({ limit: '50', offset: '0', brandId: 4 })]);
+  await page.getByTestId('createOrder.row.0.plus').click();
+  await expect(page.getByTestId('createOrder.row.0.quantity')).toHaveValue('0.1');
+
+  // Scrolling to the end of the first 50 rows brings the other 10.
+  await page.getByTestId('createOrder.list').hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 1500);
+    await expect(page.getByTestId('createOrder.row.59')).toBeAttached({ timeout: 300 });
+  }).toPass({ timeout: 20_000 });
+  expect(asked().map((b) => [b.limit, b.offset])).toEqual([
+    ['50', '0'],
+    ['50', '50'],
+  ]);
+  const row = page.getByTestId('createOrder.row.55');
+  await row.scrollIntoViewIfNeeded();
+  await expect(row).toContainText('Vorn Structural ISA 104');
+  await page.getByTestId('createOrder.row.55.quantity').fill('2');
+  // The quantity chosen on the first page still counts.
+  await expect(page.getByTestId('createOrder.total')).toHaveText('₹ 131400.00');
+
+  await page.getByTestId('createOrder.addToCart').click();
+  await expectToast(page, 'Product added to cart successfully');
+  expect(bodies('addProductForOrder')[0].orderDetails).toEqual([
+    { brandId: 4, productId: 401, quantity: 0.1, totalPrice: 6100 },
+    { brandId: 4, productId: 456, quantity: 2, totalPrice: 125300 },
+  ]);
+  await expect(page.getByTestId('createOrder.cart.count')).toHaveText('2');
+  await expect(page.getByTestId('createOrder.row.55.quantity')).toHaveValue('0.0');
+});
+
 test('a payment of rupees and paise is recorded against the bill', async ({ page }) => {
   const bodies = watchBodies(page);
   await navigateByRouteName(page, 'header.menu', 'OrderDashboard');
