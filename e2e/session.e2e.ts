@@ -19,6 +19,8 @@ test.describe('a session the server has ended', () => {
     await seedSession(page, request);
     await page.reload();
     await expect(page.getByTestId('header.menu')).toBeVisible({ timeout: 15_000 });
+    // The dashboard's own loads are over: the request below is the first the server refuses.
+    await page.waitForLoadState('networkidle');
 
     await revokeTokens(request);
     let refused = 0;
@@ -48,6 +50,7 @@ test.describe('a session the server has ended', () => {
     await seedSession(page, request);
     await page.reload();
     await expect(page.getByTestId('header.menu')).toBeVisible({ timeout: 15_000 });
+    await page.waitForLoadState('networkidle');
     await revokeTokens(request);
     await page.getByTestId('header.menu').click();
     await page.getByTestId('drawer.logout').click();
