@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { fillChangePassword, openDrawerItem, toasts } from './helpers/account';
+import { fillChangePassword, toasts } from './helpers/account';
 import { resetServer, revokeTokens, setFault } from './helpers/server';
 import { readStoredRecord, seedSession, USERS } from './helpers/session';
 
@@ -19,15 +19,21 @@ test.describe('a session the server has ended', () => {
     await seedSession(page, request);
     await page.reload();
     await expect(page.getByTestId('header.menu')).toBeVisible({ timeout: 15_000 });
-    // The dashboard's own loads are over: the request below is the first the server refuses.
+    // The dashboard's own loads are over and the drawer is open before the server ends the session.
     await page.waitForLoadState('networkidle');
+    await page.getByTestId('header.menu').click();
 
-    await revokeTokens(request);
     let refused = 0;
     page.on('response', (res) => {
       if (res.status() === 401) refused += 1;
     });
-    await openDrawerItem(page, 'drawer.item.OrderPage');
+    await revokeTokens(request);
+    // The order list's first request is refused; a request of the dashboard itself may come first,
+    // which ends the session as well and takes the drawer away.
+    await page
+      .getByTestId('drawer.item.OrderPage')
+      .click({ timeout: 5_000 })
+      .catch(() => undefined);
 
     await expect(page.getByTestId('login.error')).toHaveText(SESSION_ENDED, { timeout: 15_000 });
     expect(refused).toBeGreaterThan(0);
@@ -51,9 +57,10 @@ test.describe('a session the server has ended', () => {
     await page.reload();
     await expect(page.getByTestId('header.menu')).toBeVisible({ timeout: 15_000 });
     await page.waitForLoadState('networkidle');
-    await revokeTokens(request);
     await page.getByTestId('header.menu').click();
     await page.getByTestId('drawer.logout').click();
+    // The server ends the session just before the user confirms.
+    await revokeTokens(request);
     await page.getByTestId('logout.confirm').click();
     await expect(page.getByTestId('login.screen')).toBeVisible({ timeout: 15_000 });
     expect(await readStoredRecord(page, 'authData')).toBeNull();

@@ -154,6 +154,8 @@ export function CustomCamera({
           <TouchableOpacity
             testID="camera.capture"
             accessibilityRole="button"
+            // Until the preview runs there is nothing to take: the button says so rather than ignoring a press.
+            disabled={!ready || capturing}
             onPress={() => void onCapture()}
           >
             <Image source={CAMERA_IMAGES.pic_img} style={styles.button} />
