@@ -23,21 +23,39 @@ export interface PagedRowsProps<Row> {
   footerLoaderStyle?: StyleProp<ViewStyle>;
 }
 
+export interface PullableEmptyViewProps {
+  testID?: string;
+  style: StyleProp<ViewStyle>;
+  refreshing: boolean;
+  onRefresh: () => void;
+}
+
+/** The empty view of a list, which can be pulled too, so an empty list can always be asked again. */
+export function PullableEmptyView({ testID, style, refreshing, onRefresh }: PullableEmptyViewProps) {
+  return (
+    <ScrollView
+      testID={testID}
+      contentContainerStyle={style}
+      showsVerticalScrollIndicator={false}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    >
+      <NoDataFound />
+    </ScrollView>
+  );
+}
+
 /** A paged list with pull-to-refresh and the footer spinner, or the empty view. */
 export function PagedRows<Row>(props: PagedRowsProps<Row>): React.JSX.Element {
   const { testID } = props;
   const isEmpty = props.isEmpty ?? props.rows.length === 0;
   if (isEmpty) {
-    // The empty view can be pulled too, so an empty list can always be asked again.
     return (
-      <ScrollView
+      <PullableEmptyView
         testID={`${testID}.empty`}
-        contentContainerStyle={props.emptyStyle}
-        showsVerticalScrollIndicator={false}
-        refreshControl={<RefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />}
-      >
-        <NoDataFound />
-      </ScrollView>
+        style={props.emptyStyle}
+        refreshing={props.refreshing}
+        onRefresh={props.onRefresh}
+      />
     );
   }
   return (

@@ -1,7 +1,8 @@
 import React from 'react';
-import { RefreshControl, ScrollView, StyleProp, View, ViewStyle } from 'react-native';
+import { StyleProp, View, ViewStyle } from 'react-native';
 
 import { NoDataFound } from '../../../shared';
+import { PullableEmptyView } from '../../../shared/lists/PagedRows';
 import { dealerSharedStyles as styles } from './dealerShared.styles';
 
 export interface NoDataBoxProps {
@@ -21,14 +22,12 @@ export function NoDataBox({
 }: NoDataBoxProps): React.JSX.Element {
   if (onRefresh) {
     return (
-      <ScrollView
+      <PullableEmptyView
         testID={testID}
-        contentContainerStyle={style ?? styles.noData}
-        showsVerticalScrollIndicator={false}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      >
-        <NoDataFound />
-      </ScrollView>
+        style={style ?? styles.noData}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+      />
     );
   }
   return (
