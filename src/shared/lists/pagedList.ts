@@ -169,6 +169,8 @@ export class PagedList<Row, Query = undefined> {
   // The query of an armed delay, which a pull or a reload asks at once.
   private pending: { query: Query } | null = null;
   private inFlight: Promise<void> | null = null;
+  // The stored first page as the last load read it.
+  private storedOfRun: { run: number; stored: unknown } | null = null;
   // When the last page failed, was refused or met no connection; 0 when the last one arrived.
   private failedAt = 0;
 
@@ -183,6 +185,8 @@ export class PagedList<Row, Query = undefined> {
     if (record) {
       const stored = await settled(() => record.cache.get());
       if (this.isStale(run)) return;
+      // The page 0 of this run is compared with it, without reading the record again.
+      this.storedOfRun = { run, stored };
       const rows = record.read ? record.read(stored) : listIn(stored, record.listKey);
       if (rows) this.set({ rows: rows as Row[], total: field(stored, 'totalCount'), fromCache: true });
     }
@@ -409,7 +413,8 @@ export class PagedList<Row, Query = undefined> {
 
   private async store(run: number, record: FirstPageRecord<Row, Query>, page: PageOf<Row>) {
     const fresh: AnyRecord = { [record.listKey]: page.rows, totalCount: page.total };
-    const stored = await settled(() => record.cache.get());
+    const known = this.storedOfRun;
+    const stored = known?.run === run ? known.stored : await settled(() => record.cache.get());
     // A record that cannot be written is only a slower next visit.
     if (this.isStale(run)) return;
     if (shouldStoreFirstPage(stored, fresh, record.listKey)) await settled(() => record.cache.store(fresh));
