@@ -1,10 +1,7 @@
 import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
 
-import App from './src/app/App';
-import { appRecord } from './src/app/appRecord';
+import App from './src/shell/App';
 
-// Registered under the app's own name for the native host; Expo's entry also runs it on the web.
-AppRegistry.registerComponent(appRecord.name, () => App);
+// Expo's entry registers the root component once, as the native host and the web page expect.
 registerRootComponent(App);

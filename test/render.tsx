@@ -7,7 +7,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createStore } from '../src/app/store';
+import { createStore } from '../src/store';
 
 export interface RenderScreenOptions {
   params?: Record<string, unknown>;

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import { bindActionCreators, type Dispatch } from '@reduxjs/toolkit';
 
 import { MiddlewareCheck } from '../../api';
-import { stateAllCountries, stateCheckForNetwork } from '../../app/store/actions';
+import { stateAllCountries, stateCheckForNetwork } from '../../store/actions';
 import { AlertMessage } from '../../constants';
 import { ImageName } from '../../constants/ImageName';
 import { StorageDataModification, Toaster } from '../../services';

@@ -1,6 +1,6 @@
 // The country → state → district → zone cascade of the location forms. What differs per screen is
 // data: where each level is kept in the screen's state, how its list is asked for and read.
-import { AnyRecord, field, sameKnownId } from '../../api/envelope';
+import { AnyRecord, field, sameKnownId } from '../../lib/json';
 import { LocationRowRules, locationMappers } from './locationRows';
 
 export const LOCATION_LEVELS = ['country', 'state', 'district', 'zone'] as const;

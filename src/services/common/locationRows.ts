@@ -1,6 +1,6 @@
 // Rows of the state, district and zone answers (`getaStateData`, `getaDistrictData`,
 // `getaZoneData`), and the dropdown options built from them. The district is the server's city.
-import { AnyRecord, field, isRecord, listOf, orDefault } from '../../api/envelope';
+import { AnyRecord, field, isRecord, listOf, orDefault } from '../../lib/json';
 
 export interface StateRow {
   createdAt: unknown;

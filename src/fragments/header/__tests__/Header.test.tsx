@@ -4,7 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { MiddlewareCheck } from '../../../api';
-import { createStore } from '../../../app/store';
+import { createStore } from '../../../store';
 import { StorageDataModification, Toaster } from '../../../services';
 import { readGeneralDataAnswer } from '../Common.logic';
 import { Header } from '../Header';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { loginData } from '../../../app/store/actions';
+import { loginData } from '../../../store/actions';
 import { ImageName } from '../../../constants/ImageName';
 import { StorageDataModification, Toaster } from '../../../services';
 import { BigTextButton } from '../../../shared';

@@ -3,7 +3,7 @@ import { Image, ScrollView, Text, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { MiddlewareCheck } from '../../../api';
-import { loginData } from '../../../app/store/actions';
+import { loginData } from '../../../store/actions';
 import { DeviceInfo } from '../../../config';
 import { AlertMessage } from '../../../constants';
 import { VALIDATIONS } from '../../../constants/enums';

@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { MiddlewareCheck } from '../../../api';
-import { stateAllCountries } from '../../../app/store/actions';
+import { stateAllCountries } from '../../../store/actions';
 import { AppInfo } from '../../../config';
 import { APP_INDEX } from '../../../config/appConstants';
 

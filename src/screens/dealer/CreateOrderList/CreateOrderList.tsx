@@ -13,7 +13,7 @@ import {
 import { connect } from 'react-redux';
 
 import { StoreUserOtherInformations } from '../../../api';
-import { stateCheckForNetwork } from '../../../app/store/actions';
+import { stateCheckForNetwork } from '../../../store/actions';
 import { Color, FontSize } from '../../../constants';
 import { ImageName } from '../../../constants/ImageName';
 import { CategoryTab, CustomerSubCategoryTab } from '../../../fragments';

@@ -2,7 +2,7 @@ import React from 'react';
 import { ListRenderItemInfo, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { stateCheckForNetwork } from '../../../app/store/actions';
+import { stateCheckForNetwork } from '../../../store/actions';
 import { CartLineView, DynamicOrderCartDetailsList } from '../../../fragments';
 import { DateConvert, StorageDataModification, Toaster } from '../../../services';
 import { BigTextButton, PagedRows } from '../../../shared';

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { stateCheckForNetwork } from '../../../app/store/actions';
+import { stateCheckForNetwork } from '../../../store/actions';
 import { Color } from '../../../constants';
 import { DashboardSelectionBox, DashboardTile, Header } from '../../../fragments';
 import { CommonFunctions, Toaster } from '../../../services';

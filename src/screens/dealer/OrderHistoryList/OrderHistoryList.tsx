@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ListRenderItemInfo, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { stateCheckForNetwork } from '../../../app/store/actions';
+import { stateCheckForNetwork } from '../../../store/actions';
 import { ImageName } from '../../../constants/ImageName';
 import { OrderHistoryListPage, OrderHistoryRowView } from '../../../fragments';
 import { DateConvert } from '../../../services';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, ScrollView, Text, TouchableOpacity, View } fr
 import { connect } from 'react-redux';
 
 import { MiddlewareFileCheck } from '../../../api';
-import { stateCheckForNetwork } from '../../../app/store/actions';
+import { stateCheckForNetwork } from '../../../store/actions';
 import { App_uri } from '../../../config';
 import { Color } from '../../../constants';
 import { ImageName } from '../../../constants/ImageName';

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { stateCheckForNetwork } from '../../../app/store/actions';
+import { stateCheckForNetwork } from '../../../store/actions';
 import { DateConvert, Toaster } from '../../../services';
 import { LottieViewLoad } from '../../../shared';
 import { DEALER_MESSAGE } from '../shared/dealerMessages';

@@ -3,7 +3,7 @@ import { Image, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 
-import { stateCheckForNetwork, stateUserInformation } from '../../../app/store/actions';
+import { stateCheckForNetwork, stateUserInformation } from '../../../store/actions';
 import { ImageName } from '../../../constants/ImageName';
 import { CustomStyle } from '../../../constants/CustomStyle';
 import { TabBar } from '../../../shared';

@@ -8,7 +8,7 @@ import {
   stateAllCountries,
   stateCheckForNetwork,
   stateUserInformation,
-} from '../../../app/store/actions';
+} from '../../../store/actions';
 import { Color } from '../../../constants';
 import { ImageName } from '../../../constants/ImageName';
 import { DateConvert, Toaster } from '../../../services';

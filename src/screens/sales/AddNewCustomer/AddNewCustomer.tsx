@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { stateCheckForNetwork } from '../../../app/store/actions';
+import { stateCheckForNetwork } from '../../../store/actions';
 import { Color } from '../../../constants';
 import { ImageName } from '../../../constants/ImageName';
 import { BigTextButton, DropdownInputBox, TextInputBox } from '../../../shared';

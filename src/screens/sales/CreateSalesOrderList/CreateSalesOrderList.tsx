@@ -12,7 +12,7 @@ import {
 import { connect } from 'react-redux';
 
 import { MiddlewareCheck, StoreUserOtherInformations } from '../../../api';
-import { stateCheckForNetwork } from '../../../app/store/actions';
+import { stateCheckForNetwork } from '../../../store/actions';
 import { ImageName } from '../../../constants/ImageName';
 import { CustomerSubCategoryTab, OrderListPage } from '../../../fragments';
 import type { CategoryTab, SalesCustomerRow as CustomerRowView } from '../../../fragments';

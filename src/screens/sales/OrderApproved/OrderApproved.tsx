@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { stateCheckForNetwork } from '../../../app/store/actions';
+import { stateCheckForNetwork } from '../../../store/actions';
 import { ImageName } from '../../../constants/ImageName';
 import { showAlert } from '../../../services/alert';
 import { openLink } from '../../../services/links';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { stateCheckForNetwork } from '../../../app/store/actions';
+import { stateCheckForNetwork } from '../../../store/actions';
 import { ImageName } from '../../../constants/ImageName';
 import { BigTextButton } from '../../../shared';
 import { SALES_PALETTE } from '../common/salesPalette';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { stateCheckForNetwork } from '../../../app/store/actions';
+import { stateCheckForNetwork } from '../../../store/actions';
 import { ImageName } from '../../../constants/ImageName';
 import { DashboardSelectionBox, OrderDashboardCustomerList } from '../../../fragments';
 import type { DashboardTile } from '../../../fragments';

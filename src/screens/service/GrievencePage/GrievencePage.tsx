@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 
-import { stateCheckForNetwork, stateUserInformation } from '../../../app/store/actions';
+import { stateCheckForNetwork, stateUserInformation } from '../../../store/actions';
 import { CustomStyle } from '../../../constants/CustomStyle';
 import { TitleBar } from '../../../shared';
 import { EntryRecordTabs } from '../../../shared/tabs/EntryRecordTabs';

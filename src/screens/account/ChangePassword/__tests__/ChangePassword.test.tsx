@@ -5,8 +5,8 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { fakeApi } from '../../../../../test/fakeApi';
-import { createStore } from '../../../../app/store';
-import { loginData } from '../../../../app/store/actions';
+import { createStore } from '../../../../store';
+import { loginData } from '../../../../store/actions';
 import { StorageDataModification, Toaster } from '../../../../services';
 import { fakeNavigation, flush } from '../../testing/navigation';
 import ChangePassword from '../ChangePassword';

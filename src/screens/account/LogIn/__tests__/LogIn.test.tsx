@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { fakeApi } from '../../../../../test/fakeApi';
 import { renderScreen } from '../../../../../test/render';
-import { createStore } from '../../../../app/store';
+import { createStore } from '../../../../store';
 import { Permissions, StorageDataModification, Toaster } from '../../../../services';
 import { fakeNavigation } from '../../testing/navigation';
 import LogIn from '../LogIn';

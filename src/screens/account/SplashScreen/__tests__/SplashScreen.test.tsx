@@ -5,7 +5,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { fakeApi } from '../../../../../test/fakeApi';
-import { createStore } from '../../../../app/store';
+import { createStore } from '../../../../store';
 import { AppInfo } from '../../../../config';
 import { StorageDataModification, Toaster } from '../../../../services';
 import { fakeNavigation } from '../../testing/navigation';

@@ -4,7 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { fakeApi } from '../../../../../test/fakeApi';
-import { createStore } from '../../../../app/store';
+import { createStore } from '../../../../store';
 import { dealerServices as services, fakeNavigation, settle } from '../../__tests__/dealerTestKit';
 import { OrderDashboardView } from '../OrderDashboard';
 

@@ -4,7 +4,7 @@ import React from 'react';
 
 import { fakeApi } from '../../../../../test/fakeApi';
 import { afterRetryPause } from '../../../../../test/retryPause';
-import { lazyScreen } from '../../../../app/lazy';
+import { lazyScreen } from '../../../../shell/lazy';
 import { renderScreen } from '../../../../../test/render';
 import {
   deferred,

@@ -17,7 +17,7 @@ import { afterStart } from './afterStartLoader';
 import { from } from './lazy';
 import { ROUTES } from './routes';
 import { createSessionEndHandler } from './sessionEnd';
-import { store } from './store';
+import { store } from '../store';
 
 LogBox.ignoreLogs(['Require cycle: node_modules/react-native-gifted-charts']);
 

@@ -1,4 +1,4 @@
-import { createStore, loginData, stateAllCountries, stateUserInformation } from '../store';
+import { createStore, loginData, stateAllCountries, stateUserInformation } from '..';
 
 describe('store', () => {
   it('starts empty and writes each payload into its field', () => {

@@ -9,7 +9,7 @@ import { ERROR_CODE } from '../../constants/enums';
 import { StorageDataModification, Toaster } from '../../services';
 import { storedFileAddress } from '../../services/common/fileAddress';
 import { LogOutModal } from '../../shared';
-import type { CustomerState } from '../store';
+import type { CustomerState } from '../../store';
 import {
   drawerItems,
   DrawerMenuGroup,

@@ -8,7 +8,7 @@ import { ClosedDrawerGuard } from './drawer/ClosedDrawerGuard';
 import { DrawerContent, DrawerContentProps } from './drawer/DrawerContent';
 import { drawerFrame } from './drawer/frame';
 import { DRAWER_SCREENS } from './routes';
-import type { RootState } from './store';
+import type { RootState } from '../store';
 
 const Drawer = createDrawerNavigator();
 

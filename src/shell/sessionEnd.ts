@@ -1,7 +1,7 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 
 import { SESSION_ENDED_MESSAGE } from '../api/session';
-import { loginData, stateUserInformation, type CustomerAction } from './store/actions';
+import { loginData, stateUserInformation, type CustomerAction } from '../store/actions';
 
 // Long enough for the stack to drop the screens of the session that ended.
 const SETTLE_LIMIT_MS = 1000;

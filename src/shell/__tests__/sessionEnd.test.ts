@@ -1,8 +1,8 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
 import { createSessionEndHandler } from '../sessionEnd';
-import { createStore } from '../store';
-import { loginData, stateUserInformation } from '../store/actions';
+import { createStore } from '../../store';
+import { loginData, stateUserInformation } from '../../store/actions';
 
 describe('session end', () => {
   it('empties the user and login data, resets to "LogIn" with the reason and waits for the new state', async () => {
