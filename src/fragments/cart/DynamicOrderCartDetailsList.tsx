@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Color, FontFamily, FontSize } from '../../constants';
 import { ImageName } from '../../constants/ImageName';
+import { formatMoney } from '../../services/money';
 import { FragmentColor } from '../common/palette';
 import { noop, toText } from '../common/values';
 import type { CartLineView } from '../types';
@@ -50,7 +51,7 @@ export function DynamicOrderCartDetailsList({
 }: DynamicOrderCartDetailsListProps) {
   if (isHidden) return null;
   const line = data ?? {};
-  const price = `₹ ${toText(line.totalPrice)}`;
+  const price = formatMoney(line.totalPrice);
   return (
     <View style={styles.card}>
       <View style={styles.left}>

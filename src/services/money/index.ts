@@ -5,8 +5,9 @@ export const RUPEE = '₹';
 
 export interface MoneyForm {
   /**
-   * Fixed decimals, or 'shortest': rounded to paise and written without trailing zeros (350.5, 1500).
-   * Default 'shortest'.
+   * Fixed decimals; or 'shortest': rounded to paise and written without trailing zeros (350.5,
+   * 1500), for a computed sum. Left out, the figure keeps the decimals it came with ("250000.00"),
+   * a number its shortest form.
    */
   decimals?: number | 'shortest';
   /** The mark directly before the figure ("₹1,500") rather than set off by a blank ("₹ 1,500"). */
@@ -41,14 +42,22 @@ function fixed(value: number, decimals: number): string {
 }
 
 /** The figure without the mark: "5,50,138.25"; a value that is no number as it came ("" for none). */
-export function moneyFigure(value: unknown, decimals: MoneyForm['decimals'] = 'shortest'): string {
+export function moneyFigure(value: unknown, decimals?: MoneyForm['decimals']): string {
   const amount = amountOf(value);
   if (amount === null) return typeof value === 'string' ? value.trim() : '';
-  let text = fixed(amount, decimals === 'shortest' ? PAISE : decimals);
-  if (decimals === 'shortest' && text.includes('.')) text = text.replace(/\.?0+$/, '');
+  let text: string;
+  if (decimals === undefined && typeof value === 'string') {
+    // As sent: only the grouping changes.
+    text = value.trim().replace(/^-/, '');
+    if (text.startsWith('.')) text = `0${text}`;
+    if (text.endsWith('.')) text = text.slice(0, -1);
+  } else {
+    text = fixed(amount, typeof decimals === 'number' ? decimals : PAISE);
+    if (typeof decimals !== 'number' && text.includes('.')) text = text.replace(/\.?0+$/, '');
+  }
   const [whole, fraction] = text.split('.');
   const sign = amount < 0 && /[1-9]/.test(text) ? '-' : '';
-  return `${sign}${groupIndian(whole)}${fraction === undefined ? '' : `.${fraction}`}`;
+  return `${sign}${groupIndian(whole.replace(/^0+(?=\d)/, ''))}${fraction === undefined ? '' : `.${fraction}`}`;
 }
 
 /** The amount as shown: "₹ 5,50,138.25"; the mark alone for a missing value. */

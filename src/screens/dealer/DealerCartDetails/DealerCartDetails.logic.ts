@@ -1,16 +1,7 @@
 // Pure rules of the cart: the line mapper, the footer figures and the order placement body.
+import { formatMoney } from '../../../services/money';
 import type { OrderLineFields } from '../shared/dealerTypes';
-import {
-  AnyRecord,
-  field,
-  moneyText,
-  num,
-  orEmpty,
-  recordsOf,
-  round1,
-  round2,
-  sumOf,
-} from '../shared/values';
+import { AnyRecord, field, num, orEmpty, recordsOf, round1, round2, sumOf } from '../shared/values';
 
 export const CART_PAGE_SIZE = 10;
 export const CART_LIST_KEY = 'pjpList';
@@ -55,9 +46,9 @@ export function cartTotal(rows: readonly unknown[]): number {
   return sumOf(rows, 'totalPrice');
 }
 
-/** "₹ " and the total in rupees and paise; "₹ " alone while only a part of the cart is known. */
+/** "₹ " and the total in its shortest form; "₹ " alone while only a part of the cart is known. */
 export function totalText(total: number, whole: boolean): string {
-  return whole ? `₹ ${moneyText(total)}` : '₹ ';
+  return formatMoney(whole ? total : '', { decimals: 'shortest' });
 }
 
 /** The count line: "Total" with the count and " items". */

@@ -3,6 +3,7 @@ import { Image, ListRenderItemInfo, ScrollView, Text, TouchableOpacity, View } f
 import { connect } from 'react-redux';
 
 import { stateCheckForNetwork } from '../../../store/actions';
+import { formatMoney } from '../../../services/money';
 import { ImageName } from '../../../constants/ImageName';
 import { OrderHistoryListPage, OrderHistoryRowView } from '../../../fragments';
 import { DateConvert } from '../../../services';
@@ -15,7 +16,6 @@ import { CartPill, DealerTitleBar } from '../shared/DealerTitleBar';
 import { DealerListView, dealerList, initialDealerListView } from '../shared/dealerList';
 import { ProfileData } from '../shared/profileHeader';
 import { SkeletonBlocks } from '../shared/SkeletonBlocks';
-import { displayText } from '../shared/values';
 import {
   HISTORY_PAGE_SIZE,
   OrderHistoryRow,
@@ -206,7 +206,7 @@ export class OrderHistoryListView extends React.Component<DealerScreenProps, Sta
   footerSec = () => (
     <OrderFooter
       label="Total Outstanding"
-      amount={`₹ ${displayText(this.state.totalOutStanding)}`}
+      amount={formatMoney(this.state.totalOutStanding)}
       amountTestID="orderHistory.outstanding"
     >
       <FooterButton

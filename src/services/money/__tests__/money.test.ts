@@ -4,11 +4,17 @@ describe('formatMoney', () => {
   it.each<[unknown, Parameters<typeof formatMoney>[1], string]>([
     [550138.25, {}, '₹ 5,50,138.25'],
     ['550138250', {}, '₹ 55,01,38,250'],
+    // a text keeps the decimals it came with
+    ['250000.00', {}, '₹ 2,50,000.00'],
+    ['250000.00', { decimals: 'shortest' }, '₹ 2,50,000'],
+    ['.5', {}, '₹ 0.5'],
+    ['0012.', {}, '₹ 12'],
     [138750, { decimals: 2 }, '₹ 1,38,750.00'],
     [350.5, {}, '₹ 350.5'],
-    ['1500.00', {}, '₹ 1,500'],
+    ['1500.00', { decimals: 'shortest' }, '₹ 1,500'],
     // floating residue of summed tenths is not shown
     [16650.000000000004, {}, '₹ 16,650'],
+    [16650.000000000004, { decimals: 'shortest' }, '₹ 16,650'],
     [5550.05, { decimals: 1 }, '₹ 5,550.1'],
     [1.005, { decimals: 2 }, '₹ 1.01'],
     [999, {}, '₹ 999'],

@@ -147,7 +147,7 @@ describe('DealerCartDetails', () => {
       isCustomer: '1',
     });
     expect(screen.getByTestId('cart.count')).toHaveTextContent('Total 12 items');
-    expect(screen.getByTestId('cart.total')).toHaveTextContent('₹ 1203.00');
+    expect(screen.getByTestId('cart.total')).toHaveTextContent('₹ 1,203');
     expect(screen.getByTestId('cart.badge.count')).toHaveTextContent('2');
 
     fakeApi.answer('deleteItemFromCart', statusOk({}, 'Item removed'));
@@ -204,7 +204,7 @@ describe('DealerCartDetails', () => {
     expect(screen.getAllByText('Bar 2')).toHaveLength(1);
     expect(within(screen.getByTestId('cart.line.1')).getByText('Bar 2')).toBeTruthy();
     expect(screen.getByTestId('cart.count')).toHaveTextContent('Total 3 items');
-    expect(screen.getByTestId('cart.total')).toHaveTextContent('₹ 175.00');
+    expect(screen.getByTestId('cart.total')).toHaveTextContent('₹ 175');
     expect(opener.cartCount).toBe(3);
     expect(services.toasts).toEqual(toasts);
     expect(navigation.navigate.mock.calls.map(([r]: [string]) => r)).toEqual(
