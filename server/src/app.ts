@@ -116,7 +116,9 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     reply: FastifyReply,
   ): Promise<FastifyReply> {
     const fault = faults.take(entry.name);
-    if (fault) {
+    // The action is done, then its answer is lost on the way: the client sees a failed transfer.
+    const loseAnswer = fault === 'answerLost';
+    if (fault && !loseAnswer) {
       const answer = faultAnswer(fault, entry.envelope, secret);
       if (answer.kind === 'hold') {
         reply.hijack();
@@ -198,6 +200,11 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     if (envelope === undefined) {
       logError('handler gave no answer', entry.name);
       return reply.code(500).type('text/plain; charset=utf-8').send('Internal Server Error');
+    }
+    if (loseAnswer) {
+      reply.hijack();
+      req.raw.socket.destroy();
+      return reply;
     }
     return sendEnvelope(entry, reply, envelope);
   }
