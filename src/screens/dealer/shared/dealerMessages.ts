@@ -17,4 +17,6 @@ export const DEALER_MESSAGE = Object.freeze({
   ITEM_KEPT: 'The item is still in your cart',
   CART_NOT_LOADED: 'The whole cart could not be loaded, please try again!',
   REQUEST_FAILED: 'Something went wrong, please try again!',
+  SAMPLE_SECTIONS: 'Sample figures: the cards below are not your orders, sales or stock.',
+  SAMPLE_TAG: 'Sample',
 });

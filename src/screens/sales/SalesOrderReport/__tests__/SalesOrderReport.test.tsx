@@ -41,6 +41,9 @@ const details = () => screen.queryAllByTestId(/^salesOrderReport\.details\./).ma
 describe('in one run of the app', () => {
   it('first shows nine closed cards with their pictures and amounts', () => {
     render(<SalesOrderReport navigation={fakeNavigation()} />);
+    expect(screen.getByTestId('salesOrderReport.sample')).toHaveTextContent(
+      'Sample page: these are not your sales orders.',
+    );
     expect(screen.getAllByText('₹1000000')).toHaveLength(9);
     expect(details()).toEqual([]);
     // Every status of the samples has a picture.
