@@ -56,23 +56,33 @@ test('an order goes from the catalogue through the cart into the history and is 
   await openCatalogue(page);
   const customerId = await signedInCustomerId(page);
 
-  // Three steps give 0.3; a typed quantity is one number with one decimal at most.
+  // Three steps give 0.3; typed key by key, a point first stands for "0." and every key that
+  // would make no quantity the box holds is refused, the box keeping its value.
   for (let i = 0; i < 3; i += 1) await page.getByTestId('createOrder.row.0.plus').click();
   await expect(page.getByTestId('createOrder.row.0.quantity')).toHaveValue('0.3');
+  await expect(page.getByTestId('createOrder.row.0.amount')).toHaveText('₹ 16,800.0');
   const box = page.getByTestId('createOrder.row.1.quantity');
-  await box.fill('1.5');
-  for (const refused of ['1..5', '1.5.', '1.55']) {
-    await box.fill(refused);
-    await expect(box).toHaveValue('1.5');
-  }
-  await expect(page.getByTestId('createOrder.total')).toHaveText(/^₹ \d+\.\d{2}$/);
+  await expect(box).toHaveValue('');
+  await expect(box).toHaveAttribute('placeholder', '0.0');
+  await box.pressSequentially('.5');
+  await expect(box).toHaveValue('0.5');
+  await box.pressSequentially('5e.-');
+  await expect(box).toHaveValue('0.5');
+  await expect(page.getByTestId('createOrder.row.1.amount')).toHaveText('₹ 27,750.0');
+  const third = page.getByTestId('createOrder.row.2.quantity');
+  await third.pressSequentially('12345');
+  await expect(third).toHaveValue('1234');
+  for (let i = 0; i < 4; i += 1) await third.press('Backspace');
+  await expect(third).toHaveValue('');
+  await expect(page.getByTestId('createOrder.row.2.amount')).toHaveText('₹ 0.0');
+  await expect(page.getByTestId('createOrder.total')).toHaveText('₹ 44,550');
 
   await page.getByTestId('createOrder.addToCart').click();
   await expectToast(page, 'Product added to cart successfully');
   const [added] = bodies('addProductForOrder');
   expect(added.orderDetails).toEqual([
-    expect.objectContaining({ quantity: 0.3, totalPrice: expect.any(Number) }),
-    expect.objectContaining({ quantity: 1.5, totalPrice: expect.any(Number) }),
+    { brandId: 1, productId: 101, quantity: 0.3, totalPrice: 16800 },
+    { brandId: 1, productId: 102, quantity: 0.5, totalPrice: 27750 },
   ]);
   expect(added).toMatchObject({
     contactId: customerId,
@@ -82,13 +92,15 @@ test('an order goes from the catalogue through the cart into the history and is 
     zoneId: expect.anything(),
     transactionType: expect.stringMatching(/^[23]$/),
   });
-  await expect(page.getByTestId('createOrder.row.0.quantity')).toHaveValue('0.0');
+  await expect(page.getByTestId('createOrder.row.0.quantity')).toHaveValue('');
 
   // The cart: a removal the server refuses puts the line back where it was.
   await expect(page.getByTestId('createOrder.cart.count')).toHaveText('2');
   await page.getByTestId('createOrder.cart').click();
   await expect(page.getByTestId('cart.line.1')).toBeVisible();
   await expect(page.getByTestId('cart.count')).toHaveText('Total 2 items');
+  await expect(page.getByTestId('cart.total')).toHaveText('₹ 44,550');
+  await expect(page.getByTestId('cart.line.1').getByTestId('cartLine.price')).toHaveText('₹ 27,750');
   const second = (await page.getByTestId('cart.line.1').textContent()) ?? '';
   await setSwitch(request, 'refuseCartRemovals', 1);
   await page.getByTestId('cart.line.1').getByTestId('cartLine.remove').click();
@@ -103,8 +115,8 @@ test('an order goes from the catalogue through the cart into the history and is 
   expect(placed).toMatchObject({
     contactId: customerId,
     deliveryPartnerId: '0',
-    totalOrderQty: 1.8,
-    totalAmount: expect.any(Number),
+    totalOrderQty: 0.8,
+    totalAmount: 44550,
   });
   const orderNumber = placed.orderNumber as string;
   await expect(page.getByTestId('orderPlaced.number')).toHaveText(`# ${orderNumber}`);
@@ -124,9 +136,7 @@ test('an order goes from the catalogue through the cart into the history and is 
   await page.getByTestId('orderHistory.row.0').getByTestId('orderHistoryListPage.card').click();
   await expect(page.getByTestId('orderDetails.number')).toHaveText(`Order ID #${orderNumber}`);
   await expect(page.getByTestId('orderDetails.line.1')).toBeVisible();
-  await expect(page.getByTestId('orderDetails.bill')).toHaveText(
-    `₹ ${Number(placed.totalAmount).toFixed(2)}`,
-  );
+  await expect(page.getByTestId('orderDetails.bill')).toHaveText('₹ 44,550.0');
   await expect(page.getByTestId('orderDetails.approval')).toHaveText('Pending');
   expect(bodies('getOrderDataFrmOrderHistrory')[0]).toMatchObject({ limit: '10', offset: '0', orderNumber });
 
@@ -172,9 +182,9 @@ test('a brand longer than one page is scrolled on, and a product of its second p
   const row = page.getByTestId('createOrder.row.55');
   await row.scrollIntoViewIfNeeded();
   await expect(row).toContainText('Vorn Structural ISA 104');
-  await page.getByTestId('createOrder.row.55.quantity').fill('2');
+  await page.getByTestId('createOrder.row.55.quantity').pressSequentially('2');
   // The quantity chosen on the first page still counts.
-  await expect(page.getByTestId('createOrder.total')).toHaveText('₹ 131400.00');
+  await expect(page.getByTestId('createOrder.total')).toHaveText('₹ 1,31,400');
 
   await page.getByTestId('createOrder.addToCart').click();
   await expectToast(page, 'Product added to cart successfully');
@@ -183,10 +193,21 @@ test('a brand longer than one page is scrolled on, and a product of its second p
     { brandId: 4, productId: 456, quantity: 2, totalPrice: 125300 },
   ]);
   await expect(page.getByTestId('createOrder.cart.count')).toHaveText('2');
-  await expect(page.getByTestId('createOrder.row.55.quantity')).toHaveValue('0.0');
+  await expect(page.getByTestId('createOrder.row.55.quantity')).toHaveValue('');
 });
 
-test('a payment of rupees and paise is recorded against the bill', async ({ page }) => {
+/** Chooses a mode and uploads a receipt, as each payment needs. */
+async function modeAndReceipt(page: Page) {
+  await page.getByTestId('payment.mode.2').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('payment.upload').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'receipt.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+  await expect(page.getByTestId('payment.document')).toBeVisible();
+}
+
+test('two payments never pass the bill: the second is at most what is still due', async ({ page }) => {
   const bodies = watchBodies(page);
   await navigateByRouteName(page, 'header.menu', 'OrderDashboard');
   await page.getByTestId('dashboardSelectionBox.tile.3').click();
@@ -195,33 +216,43 @@ test('a payment of rupees and paise is recorded against the bill', async ({ page
   await expect(page.getByTestId('orderDetails.updatePayment')).toBeVisible();
   await page.getByTestId('orderDetails.updatePayment').click();
 
-  await expect(page.getByTestId('payment.total')).toHaveText(/^₹\d/);
-  const bill = Number((await page.getByTestId('payment.total').innerText()).replace('₹', ''));
-  const history = await page.locator('[data-testid^="payment.history."][data-testid$=".mode"]').count();
-
-  // An amount above the bill is refused; paise are kept as typed.
+  // The latest order: one tonne of 16 mm bars, nothing paid yet.
+  await expect(page.getByTestId('payment.total')).toHaveText('₹54,500');
+  await expect(page.getByTestId('payment.due')).toHaveCount(0);
   const amount = page.getByTestId('payment.amount');
-  await amount.fill(String(bill + 1));
-  await page.getByTestId('payment.mode.2').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('payment.upload').click();
-  await (
-    await chooser
-  ).setFiles({ name: 'receipt.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
-  await expect(page.getByTestId('payment.document')).toBeVisible();
+  await amount.pressSequentially('54501');
+  await modeAndReceipt(page);
   await page.getByTestId('payment.submit').click();
-  await expectToast(page, 'Paid Amount Cannot Be More Than The Total Bill');
+  await expectToast(page, 'Paid Amount Cannot Be More Than The Amount Still Due');
   expect(bodies('updatePayment')).toHaveLength(0);
 
-  await amount.fill('1250.75');
-  await expect(amount).toHaveValue('1250.75');
+  // Typed key by key: a trailing point is read as the whole rupees.
+  await amount.press('End');
+  for (let i = 0; i < 5; i += 1) await amount.press('Backspace');
+  await expect(amount).toHaveValue('');
+  await amount.pressSequentially('54000.');
+  await expect(amount).toHaveValue('54000.');
   await page.getByTestId('payment.submit').click();
   await expectToast(page, 'Payment Updated');
-  const [sent] = bodies('updatePayment');
-  expect(sent).toMatchObject({ paymentModeId: 2, paymentStatus: '0', paidAmount: '1250.75' });
-  expect(sent.suportingDocPath).toEqual(expect.any(String));
+  expect(bodies('updatePayment')).toEqual([
+    expect.objectContaining({ paymentModeId: 2, paymentStatus: '0', paidAmount: '54000' }),
+  ]);
   await expect(amount).toHaveValue('');
-  await expect(page.locator('[data-testid^="payment.history."][data-testid$=".mode"]')).toHaveCount(
-    history + 1,
-  );
+  await expect(page.getByTestId('payment.due')).toHaveText('Still Due ₹ 500');
+  await expect(page.getByTestId('payment.history.0')).toContainText('₹ 54,000');
+
+  // A second payment above what is still due is refused; "Full Pay" takes what is still due.
+  await amount.pressSequentially('600');
+  await modeAndReceipt(page);
+  await page.getByTestId('payment.submit').click();
+  await expectToast(page, 'Paid Amount Cannot Be More Than The Amount Still Due');
+  expect(bodies('updatePayment')).toHaveLength(1);
+  await page.getByTestId('payment.status.1').click();
+  await expect(amount).toHaveValue('500');
+  await page.getByTestId('payment.submit').click();
+  await expectToast(page, 'Payment Updated');
+  expect(bodies('updatePayment')[1]).toMatchObject({ paymentStatus: 1, paidAmount: '500' });
+  await expect(page.getByTestId('payment.due')).toHaveText('Still Due ₹ 0');
+  await page.getByTestId('payment.status.1').click();
+  await expectToast(page, 'Nothing Is Due On This Order');
 });
