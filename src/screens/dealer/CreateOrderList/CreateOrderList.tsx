@@ -35,11 +35,11 @@ import { dealerSharedStyles } from '../shared/dealerShared.styles';
 import { BusyButton } from '../shared/BusyButton';
 import { DealerScreenProps } from '../shared/dealerTypes';
 import { CartPill, DealerTitleBar } from '../shared/DealerTitleBar';
-import { ListBody } from '../shared/ListBody';
 import { ProfileData } from '../shared/profileHeader';
 import { SkeletonBlocks } from '../shared/SkeletonBlocks';
 import { field, isStatusSuccess, messageOf, moneyText, num, round2 } from '../shared/values';
-import { FirstPageCache, PagedList, shouldStoreFirstPage } from '../../../shared/lists/pagedList';
+import { FirstPageCache, ListFailure, PagedList, shouldStoreFirstPage } from '../../../shared/lists/pagedList';
+import { PullableEmptyView, tellListFailure } from '../../../shared/lists/PagedListView';
 import {
   BrandTab,
   CATEGORY_TILES,
@@ -163,6 +163,8 @@ export class CreateOrderListView extends React.Component<Props, State> {
   // Page size of the lists still to come: a refused first page makes it smaller for the visit.
   private pageSize = PRODUCT_PAGE_SIZE;
   private adding = false;
+  // The list's failure already told.
+  private toldFailure: ListFailure | null = null;
   private mounted = false;
   private closed = false;
 
@@ -188,10 +190,12 @@ export class CreateOrderListView extends React.Component<Props, State> {
     this.rows = rows;
     this.footer = footer;
     if (this.rowsOfList && this.list) {
-      this.listRows = rows;
-      this.list.setRows(rows);
+      // The user's changes go into the list's own rows, so further pages append to them.
+      this.list.update((row, index) => rows[index] ?? row);
+      this.listRows = this.list.state.rows;
+      this.rows = this.listRows;
     }
-    this.update({ selectProductList: rows, totalItemAmount: footer });
+    this.update({ selectProductList: this.rows, totalItemAmount: footer });
   }
 
   private persistBuffer() {
@@ -309,10 +313,10 @@ export class CreateOrderListView extends React.Component<Props, State> {
     const list: PagedList<ProductItem> = dealerList<ProductItem>({
       pageSize: limit,
       action: 'getAllProductBrandwiseList',
-      body: ({ pageNum, offset }) => {
+      body: (offset) => {
         // A first page replaces the rows shown: their choice goes into the buffer first, so the new
         // rows are prefilled with it.
-        if (pageNum === 0) this.bufferShownRows();
+        if (offset === 0) this.bufferShownRows();
         return { limit: String(limit), offset: String(offset), brandId: labelId };
       },
       props: () => this.props,
@@ -320,7 +324,7 @@ export class CreateOrderListView extends React.Component<Props, State> {
         const mapped = modifyProductList(answer, this.state.customerId, this.buffer);
         return { rows: mapped.pjpList, total: mapped.totalCount };
       },
-      rowId: (row) => row.productId,
+      key: (row) => row.productId,
       firstPage: {
         cache: productPageCache(labelId),
         listKey: 'pjpList',
@@ -330,9 +334,6 @@ export class CreateOrderListView extends React.Component<Props, State> {
         },
       },
       query: undefined,
-      onRefused: (pageNum) => {
-        if (pageNum === 0) this.pageSize = PRODUCT_PAGE_SIZE_AFTER_FAILURE;
-      },
       onChange: () => this.onProductList(list, labelId),
     });
     return list;
@@ -341,9 +342,15 @@ export class CreateOrderListView extends React.Component<Props, State> {
   private onProductList(list: PagedList<ProductItem>, labelId: unknown) {
     if (list !== this.list) return;
     const s = list.state;
+    if (s.failure !== this.toldFailure) {
+      this.toldFailure = s.failure;
+      tellListFailure(this.props.navigation, s.failure);
+    }
+    // A refused first page makes the pages smaller for the rest of the visit.
+    if (s.failure?.kind === 'refused' && s.failure.page === 0) this.pageSize = PRODUCT_PAGE_SIZE_AFTER_FAILURE;
     if (s.rows !== this.listRows) {
       this.listRows = s.rows;
-      if (s.rows.length === 0 && s.pageNum < 0) {
+      if (s.rows.length === 0 && !s.fresh) {
         // Nothing of this brand yet: the rows shown stay (under the placeholders, or as they were
         // when the page does not come) and keep their own brand.
         this.rowsOfList = false;
@@ -356,11 +363,10 @@ export class CreateOrderListView extends React.Component<Props, State> {
     const patch: Partial<State> = {
       selectProductList: this.rows,
       totalDataCount: s.total,
-      pageNum: Math.max(0, s.pageNum),
       limit: this.pageSize,
-      pageLoader: s.loadingFirst && !s.refreshing,
-      listLoader: s.loadingMore,
-      refreshing: s.refreshing,
+      pageLoader: s.loading === 'first' && s.rows.length === 0,
+      listLoader: s.loading === 'more',
+      refreshing: s.loading === 'refresh',
     };
     if (s.settled) patch.initialApiCall = true;
     this.update(patch);
@@ -703,17 +709,19 @@ export class CreateOrderListView extends React.Component<Props, State> {
 
   productSec = () => {
     const { pageLoader, selectProductList, initialApiCall, listLoader, refreshing } = this.state;
+    if (pageLoader) return this.ViewSkeletonPlaceholder();
+    if (selectProductList.length === 0) {
+      return initialApiCall ? (
+        <PullableEmptyView
+          testID="createOrder.empty"
+          style={styles.noData}
+          refreshing={refreshing}
+          onRefresh={this._onRefresh}
+        />
+      ) : null;
+    }
     return (
-      <ListBody
-        loading={pageLoader}
-        skeleton={this.ViewSkeletonPlaceholder()}
-        hasRows={selectProductList.length > 0}
-        answered={initialApiCall}
-        noDataStyle={styles.noData}
-        onRefresh={this._onRefresh}
-        refreshing={refreshing}
-        emptyTestID="createOrder.empty"
-      >
+      <>
         <FlatList
           testID="createOrder.list"
           data={selectProductList}
@@ -733,7 +741,7 @@ export class CreateOrderListView extends React.Component<Props, State> {
           }
         />
         {this._onFooterSec()}
-      </ListBody>
+      </>
     );
   };
 

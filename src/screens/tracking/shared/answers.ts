@@ -16,13 +16,6 @@ export function isLooseZero(value: unknown): boolean {
   return Number(value) === 0;
 }
 
-/** A pressed accordion header: rows with the pressed row's key turn over, every other row closes. */
-export function toggleOpenRow<T extends AnyRecord>(rows: readonly T[], pressed: T, key: string): T[] {
-  return rows.map((row) =>
-    row[key] === pressed[key] ? { ...row, showHide: !row.showHide } : { ...row, showHide: false },
-  );
-}
-
 /** The stored name of an upload answered in the status form, or null when it is no success. */
 export function uploadedFileName(answer: unknown): string | null {
   if (field(answer, 'status') !== 200) return null;
