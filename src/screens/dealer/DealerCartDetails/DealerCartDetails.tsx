@@ -107,6 +107,7 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
   });
 
   private heldRows: readonly CartDetailsItem[] = [];
+  private hidden: ReadonlySet<string> = new Set<string>();
 
   private onList(list: PagedListState<CartDetailsItem>) {
     const arrived = list.rows !== this.heldRows && list.fresh && !list.fromCache;
@@ -161,25 +162,24 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
     return s.fresh && !s.fromCache && s.loading !== 'first' && this.removing === 0;
   }
 
-  /** The lines on screen: the list's, less those being taken off. */
+  /** The lines on screen: the list's own (not the ones last drawn), less those being taken off. */
   private shownLines(): CartDetailsItem[] {
-    const { hidden, list } = this.state;
-    if (hidden.size === 0) return list.rows;
-    return list.rows.filter((line) => !hidden.has(rowKey(line.id) ?? ''));
+    const rows = this.list.state.rows;
+    if (this.hidden.size === 0) return rows;
+    return rows.filter((line) => !this.hidden.has(rowKey(line.id) ?? ''));
   }
 
   private setHidden(id: string, hide: boolean) {
-    this.setState((state) => {
-      const hidden = new Set(state.hidden);
-      if (hide) hidden.add(id);
-      else hidden.delete(id);
-      return { hidden };
-    });
+    const hidden = new Set(this.hidden);
+    if (hide) hidden.add(id);
+    else hidden.delete(id);
+    this.hidden = hidden;
+    this.setState({ hidden });
   }
 
   onRemoveItem = async (item: CartDetailsItem) => {
     const id = rowKey(item.id);
-    if (id === null || this.state.hidden.has(id)) return;
+    if (id === null || this.hidden.has(id)) return;
     this.setHidden(id, true);
     this.removed += 1;
     this.removing += 1;

@@ -121,9 +121,12 @@ export class GamificationReferLeadHistroy extends React.Component<ReferLeadHisto
     void this._onStatusChange({ ...NO_FILTER, searchName: this.state.searchText });
   };
 
-  // The rows shown stay until the new first page has come, so a pull that fails loses nothing.
+  // Page 0 of the search text without dates; the rows shown stay until it has come when that is the
+  // list shown, so a pull that fails loses nothing.
   onRefresh = () => {
-    void this.list.refresh();
+    const filter = { ...NO_FILTER, searchName: this.state.searchText };
+    if (JSON.stringify(filter) === JSON.stringify(this.list.state.query)) void this.list.refresh();
+    else void this._onStatusChange(filter);
   };
 
   onFilterOpenAndClose = () => {
