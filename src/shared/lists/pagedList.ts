@@ -278,7 +278,12 @@ export class PagedList<Row, Query = undefined, Cursor = number> {
     this.generation += 1;
     this.pages = 0;
     this.cursor = null;
-    this.set({ ...initialPagedListState<Row, Query>(this.state.query), settled: true, ended: true, fresh: true });
+    this.set({
+      ...initialPagedListState<Row, Query>(this.state.query),
+      settled: true,
+      ended: true,
+      fresh: true,
+    });
     const record = this.config.firstPage;
     if (record) await settled(() => record.cache.clear());
   }
@@ -369,7 +374,15 @@ export class PagedList<Row, Query = undefined, Cursor = number> {
         }
         this.pages = 0;
         this.cursor = null;
-        this.set({ ...done, rows: [], total: undefined, ended: true, fromCache: false, fresh: true, failure });
+        this.set({
+          ...done,
+          rows: [],
+          total: undefined,
+          ended: true,
+          fromCache: false,
+          fresh: true,
+          failure,
+        });
         return;
       }
       // Nothing is known of the list: what is shown and stored stays, and the page is asked again.

@@ -38,7 +38,12 @@ import { CartPill, DealerTitleBar } from '../shared/DealerTitleBar';
 import { ProfileData } from '../shared/profileHeader';
 import { SkeletonBlocks } from '../shared/SkeletonBlocks';
 import { field, isStatusSuccess, messageOf, moneyText, num, round2 } from '../shared/values';
-import { FirstPageCache, ListFailure, PagedList, shouldStoreFirstPage } from '../../../shared/lists/pagedList';
+import {
+  FirstPageCache,
+  ListFailure,
+  PagedList,
+  shouldStoreFirstPage,
+} from '../../../shared/lists/pagedList';
 import { PullableEmptyView, tellListFailure } from '../../../shared/lists/PagedListView';
 import {
   BrandTab,
@@ -347,7 +352,8 @@ export class CreateOrderListView extends React.Component<Props, State> {
       tellListFailure(this.props.navigation, s.failure);
     }
     // A refused first page makes the pages smaller for the rest of the visit.
-    if (s.failure?.kind === 'refused' && s.failure.page === 0) this.pageSize = PRODUCT_PAGE_SIZE_AFTER_FAILURE;
+    if (s.failure?.kind === 'refused' && s.failure.page === 0)
+      this.pageSize = PRODUCT_PAGE_SIZE_AFTER_FAILURE;
     if (s.rows !== this.listRows) {
       this.listRows = s.rows;
       if (s.rows.length === 0 && !s.fresh) {

@@ -2,7 +2,13 @@
 // engine: status envelopes, more pages while the server's total lies beyond the page (a short page
 // ends a list whose total cannot be read).
 import { MiddlewareCheck } from '../../../api';
-import { FirstPageRecord, PagedList, PagedListState, nextByTotal, pageOf } from '../../../shared/lists/pagedList';
+import {
+  FirstPageRecord,
+  PagedList,
+  PagedListState,
+  nextByTotal,
+  pageOf,
+} from '../../../shared/lists/pagedList';
 import { DEALER_MESSAGE } from './dealerMessages';
 import { AnyRecord } from './values';
 
@@ -24,10 +30,13 @@ export interface DealerListConfig<Row, Query> {
   onChange(list: PagedListState<Row, Query>): void;
 }
 
-export function dealerList<Row, Query = undefined>(config: DealerListConfig<Row, Query>): PagedList<Row, Query> {
+export function dealerList<Row, Query = undefined>(
+  config: DealerListConfig<Row, Query>,
+): PagedList<Row, Query> {
   const { pageSize } = config;
   const next =
-    config.next ?? ((offset: number, rows: Row[], total: unknown) => nextByTotal(offset, rows.length, pageSize, total));
+    config.next ??
+    ((offset: number, rows: Row[], total: unknown) => nextByTotal(offset, rows.length, pageSize, total));
   return new PagedList<Row, Query>({
     first: 0,
     query: config.query,

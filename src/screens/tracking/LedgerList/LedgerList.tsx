@@ -20,7 +20,12 @@ export class LedgerList extends DatedListScreen<LedgerRow> {
     // More pages while the server's count lies beyond; a count it cannot read ends the list only at a
     // short page.
     next: (offset, rows, answer) =>
-      nextByTotal(offset, rows.length, PAGE_SIZE, historyModifyData(answer, DateConvert.viewDateFormat).totalCount),
+      nextByTotal(
+        offset,
+        rows.length,
+        PAGE_SIZE,
+        historyModifyData(answer, DateConvert.viewDateFormat).totalCount,
+      ),
     key: (row) => row.ledgerId,
   });
 

@@ -7,7 +7,7 @@ import { MiddlewareCheck } from '../../../api';
 import { AnyRecord } from '../../../api/envelope';
 import { PagedList, PagedListState, initialPagedListState, pageOf } from '../../../shared/lists/pagedList';
 import type { DatedListProps } from './DatedList';
-import { ListDates, NO_DATES, PAGE_SIZE, listPageBody } from './listRequest';
+import { ListDates, NO_DATES, listPageBody } from './listRequest';
 import { TRACKING_MESSAGE } from './messages';
 import type { TrackingScreenProps } from './trackingTypes';
 
@@ -33,7 +33,14 @@ export interface DatedListOptions<Row> {
 /** The parts of a dated list page that its screen's handlers and state supply. */
 export type BoundDatedListProps<Row> = Pick<
   DatedListProps<Row>,
-  'list' | 'onBack' | 'onEndReached' | 'onRefresh' | 'onFilterOpen' | 'filterVisible' | 'onFilterClose' | 'onDates'
+  | 'list'
+  | 'onBack'
+  | 'onEndReached'
+  | 'onRefresh'
+  | 'onFilterOpen'
+  | 'filterVisible'
+  | 'onFilterClose'
+  | 'onDates'
 >;
 
 export abstract class DatedListScreen<Row> extends React.Component<

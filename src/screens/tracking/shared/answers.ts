@@ -1,5 +1,5 @@
 // Answer helpers only the tracking screens use; the common readers are in src/api/envelope.
-import { AnyRecord, field } from '../../../api/envelope';
+import { field } from '../../../api/envelope';
 
 /** The value, or the default when it is missing or null (and, with `emptyToo`, the empty text). */
 export function valueOr(value: unknown, fallback: unknown, emptyToo = false): unknown {

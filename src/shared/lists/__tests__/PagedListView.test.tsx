@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their fakes lazily */
 import { NavigationContext } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -44,10 +43,22 @@ describe('what the list shows', () => {
   it.each<[string, State, string[]]>([
     ['nothing asked yet', base, ['p.loader']],
     ['the first page on its way', { ...base, loading: 'first' }, ['p.loader']],
-    ['a stored page while the first page is on its way', { ...base, rows: ['a'], loading: 'first', fromCache: true }, ['p.list', 'p.more']],
+    [
+      'a stored page while the first page is on its way',
+      { ...base, rows: ['a'], loading: 'first', fromCache: true },
+      ['p.list', 'p.more'],
+    ],
     ['an empty first page', settled, ['p.empty']],
-    ['a failed first page with nothing stored', { ...base, settled: true, failure: failed('failed') }, ['p.empty']],
-    ['an offline first page with nothing stored', { ...base, settled: true, failure: failed('offline', null) }, ['p.empty']],
+    [
+      'a failed first page with nothing stored',
+      { ...base, settled: true, failure: failed('failed') },
+      ['p.empty'],
+    ],
+    [
+      'an offline first page with nothing stored',
+      { ...base, settled: true, failure: failed('offline', null) },
+      ['p.empty'],
+    ],
     ['a pull on the rows', { ...settled, rows: ['a'], loading: 'refresh' }, ['p.list']],
     ['a further page on its way', { ...settled, rows: ['a'], loading: 'more' }, ['p.list', 'p.more']],
   ])('%s', (_name, list, shown) => {

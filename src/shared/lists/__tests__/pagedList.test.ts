@@ -82,7 +82,10 @@ function setup(overrides: Partial<PagedListConfig<Row, string>> = {}, next: Next
     onChange: () => undefined,
     ...overrides,
   });
-  const told = () => (list.state.failure ? `${list.state.failure.kind} ${list.state.failure.page} ${list.state.failure.message}` : null);
+  const told = () =>
+    list.state.failure
+      ? `${list.state.failure.kind} ${list.state.failure.page} ${list.state.failure.message}`
+      : null;
   return { server, list, told };
 }
 
@@ -145,7 +148,11 @@ describe('paging', () => {
 
   it.each([
     ['a failed transfer', (s: ReturnType<typeof fakeServer>) => s.fail(1), 'failed 1 Failed'],
-    ['an unreadable answer', (s: ReturnType<typeof fakeServer>) => s.answer(1, '<html>'), 'failed 1 Unreadable'],
+    [
+      'an unreadable answer',
+      (s: ReturnType<typeof fakeServer>) => s.answer(1, '<html>'),
+      'failed 1 Unreadable',
+    ],
     [
       'a refusal',
       (s: ReturnType<typeof fakeServer>) => s.answer(1, { status: 500, message: 'Busy' }),

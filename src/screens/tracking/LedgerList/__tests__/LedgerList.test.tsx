@@ -112,20 +112,23 @@ it.each([
   ['missing', undefined],
   ['unreadable', 'many'],
   ['null', null],
-])('a count that is %s does not end the list at its first page: it ends at a short page', async (_n, count) => {
-  fakeApi.reset();
-  mockServices.reset();
-  const rows = (offset: number) =>
-    Array.from({ length: Math.min(5, 7 - offset) }, (_, i) => ({ ledgerId: offset + i }));
-  fakeApi.answer('getLedgerForCustomer', (body: Record<string, unknown>) =>
-    statusOk({ data: rows(Number(body.offset)), count }),
-  );
-  render(<LedgerList navigation={fakeNavigation()} />);
-  await settle();
-  const list = screen.getByTestId('ledgerList.list');
-  for (let i = 0; i < 3; i += 1) {
-    await act(async () => list.props.onEndReached());
-  }
-  expect(fakeApi.bodiesOf('getLedgerForCustomer').map((b) => b.offset)).toEqual(['0', '5']);
-  expect(screen.getAllByText(/Balance as on/)).toHaveLength(7);
-});
+])(
+  'a count that is %s does not end the list at its first page: it ends at a short page',
+  async (_n, count) => {
+    fakeApi.reset();
+    mockServices.reset();
+    const rows = (offset: number) =>
+      Array.from({ length: Math.min(5, 7 - offset) }, (_, i) => ({ ledgerId: offset + i }));
+    fakeApi.answer('getLedgerForCustomer', (body: Record<string, unknown>) =>
+      statusOk({ data: rows(Number(body.offset)), count }),
+    );
+    render(<LedgerList navigation={fakeNavigation()} />);
+    await settle();
+    const list = screen.getByTestId('ledgerList.list');
+    for (let i = 0; i < 3; i += 1) {
+      await act(async () => list.props.onEndReached());
+    }
+    expect(fakeApi.bodiesOf('getLedgerForCustomer').map((b) => b.offset)).toEqual(['0', '5']);
+    expect(screen.getAllByText(/Balance as on/)).toHaveLength(7);
+  },
+);

@@ -8,12 +8,7 @@ import { openLink } from '../../../../../services/links';
 import { FilterModal, Loader, TextInputBox, TitleBar } from '../../../../../shared';
 import { PagedListView } from '../../../../../shared/lists/PagedListView';
 import type { FilterResult } from '../../../../../shared';
-import {
-  PagedList,
-  PagedListState,
-  nextUntilEmpty,
-  pageOf,
-} from '../../../../../shared/lists/pagedList';
+import { PagedList, PagedListState, nextUntilEmpty, pageOf } from '../../../../../shared/lists/pagedList';
 import { AnyRecord, displayText, isRecord } from '../../../../../api/envelope';
 import { SERVICE_MESSAGE } from '../../../shared/messages';
 import { ServiceTabPageProps } from '../../../shared/serviceTypes';

@@ -8,12 +8,7 @@ import { DateConvert } from '../../../../../services';
 import { DetailLine, FilterModal, RecordCard } from '../../../../../shared';
 import { PagedListView } from '../../../../../shared/lists/PagedListView';
 import type { DetailCell, FilterResult } from '../../../../../shared';
-import {
-  PagedList,
-  PagedListState,
-  nextUntilEmpty,
-  pageOf,
-} from '../../../../../shared/lists/pagedList';
+import { PagedList, PagedListState, nextUntilEmpty, pageOf } from '../../../../../shared/lists/pagedList';
 import { displayText } from '../../../../../api/envelope';
 import { SERVICE_MESSAGE } from '../../../shared/messages';
 import { ServiceTabPageProps } from '../../../shared/serviceTypes';
