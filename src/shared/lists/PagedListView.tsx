@@ -52,6 +52,8 @@ export interface PagedListViewProps<Row, Query> {
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** In place of the footer spinner's own margins. */
   footerLoaderStyle?: StyleProp<ViewStyle>;
+  /** The footer spinner shows while a page is on its way; by default true. */
+  showsMoreLoader?: boolean;
 }
 
 /**
@@ -95,7 +97,8 @@ export function PagedListView<Row, Query>(props: PagedListViewProps<Row, Query>)
     );
   }
   // A stored page stands in for the loader: the footer spinner shows until the server's has come.
-  const loadingMore = list.loading === 'more' || list.loading === 'first';
+  const loadingMore =
+    props.showsMoreLoader !== false && (list.loading === 'more' || list.loading === 'first');
   return (
     <>
       {props.header}

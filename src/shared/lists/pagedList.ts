@@ -6,7 +6,7 @@
 // - only the unfiltered first page is kept in the first-page record, never after the screen has gone;
 // - rows already held from an earlier page are not added again when pages overlap (offsets that moved
 //   on the server); within one page every row stays.
-import { AnyRecord, EnvelopeForm, field, isRecord, numericTotal, readEnvelope } from '../../api/envelope';
+import { AnyRecord, EnvelopeForm, field, isRecord, readEnvelope } from '../../api/envelope';
 
 /** One page as the screen read it: its rows and where the next page starts, or null at the end. */
 export interface Page<Row, Cursor = number> {
@@ -112,32 +112,6 @@ export function shouldStoreFirstPage(stored: unknown, fresh: AnyRecord, listKey:
   if (!isRecord(stored)) return true;
   if (JSON.stringify(stored[listKey] ?? null) !== JSON.stringify(fresh[listKey] ?? null)) return true;
   return stored.totalCount !== fresh.totalCount;
-}
-
-// The next offset of an offset-paged list, by what the page tells of the list's end. An empty page
-// always ends it; a total ends it only when it can be read, so a missing one never ends a list early.
-
-/** More pages while the last one brought rows. */
-export function nextUntilEmpty(offset: number, pageRows: number, pageSize: number): number | null {
-  return pageRows === 0 ? null : offset + pageSize;
-}
-
-/** A page shorter than the page size is the last. */
-export function nextUntilShort(offset: number, pageRows: number, pageSize: number): number | null {
-  return pageRows < pageSize ? null : offset + pageSize;
-}
-
-/** More pages while the server's total lies beyond this page; a short page ends a list whose total cannot be read. */
-export function nextByTotal(
-  offset: number,
-  pageRows: number,
-  pageSize: number,
-  total: unknown,
-): number | null {
-  if (pageRows === 0) return null;
-  const count = numericTotal(total);
-  if (count === null) return nextUntilShort(offset, pageRows, pageSize);
-  return offset + pageRows >= count ? null : offset + pageSize;
 }
 
 /**

@@ -6,13 +6,8 @@ import { stateCheckForNetwork } from '../../../store/actions';
 import { CartLineView, DynamicOrderCartDetailsList } from '../../../fragments';
 import { DateConvert, StorageDataModification, Toaster } from '../../../services';
 import { BigTextButton, PagedListView } from '../../../shared';
-import {
-  PagedListState,
-  initialPagedListState,
-  nextByTotal,
-  recordCache,
-  rowKey,
-} from '../../../shared/lists/pagedList';
+import { PagedListState, initialPagedListState, recordCache, rowKey } from '../../../shared/lists/pagedList';
+import { nextByTotal } from '../../../shared/lists/nextPage';
 import { DEALER_MESSAGE } from '../shared/dealerMessages';
 import { fetchProfileHeader, orderContactId, readCustomerId, send } from '../shared/dealerRequests';
 import { dealerSharedStyles } from '../shared/dealerShared.styles';
@@ -347,6 +342,8 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
       onEndReached={this.fetchMore}
       onRefresh={this.onRefresh}
       footer={this._onfooterSec()}
+      // No loading mark is drawn under the lines.
+      showsMoreLoader={false}
       emptyStyle={dealerSharedStyles.noData}
     />
   );

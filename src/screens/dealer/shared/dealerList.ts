@@ -2,13 +2,8 @@
 // engine: status envelopes, more pages while the server's total lies beyond the page (a short page
 // ends a list whose total cannot be read).
 import { MiddlewareCheck } from '../../../api';
-import {
-  FirstPageRecord,
-  PagedList,
-  PagedListState,
-  nextByTotal,
-  pageOf,
-} from '../../../shared/lists/pagedList';
+import { FirstPageRecord, PagedList, PagedListState, pageOf } from '../../../shared/lists/pagedList';
+import { nextByTotal } from '../../../shared/lists/nextPage';
 import { DEALER_MESSAGE } from './dealerMessages';
 import { AnyRecord } from './values';
 

@@ -8,10 +8,10 @@ import {
   PagedList,
   PagedListState,
   initialPagedListState,
-  nextByTotal,
   pageOf,
   recordCache,
 } from '../../../shared/lists/pagedList';
+import { nextByTotal } from '../../../shared/lists/nextPage';
 import { HomeTabPageProps } from './homeTypes';
 import { HOME_MESSAGE } from './messages';
 

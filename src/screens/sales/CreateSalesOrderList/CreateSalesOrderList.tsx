@@ -13,10 +13,10 @@ import {
   PagedList,
   PagedListState,
   initialPagedListState,
-  nextByTotal,
   pageOf,
   recordCache,
 } from '../../../shared/lists/pagedList';
+import { nextByTotal } from '../../../shared/lists/nextPage';
 import { SALES_MESSAGE } from '../common/salesMessages';
 import { salesSharedStyles } from '../common/salesShared.styles';
 import { SalesTitleBar } from '../common/SalesTitleBar';

@@ -10,7 +10,7 @@ import { cardStyles } from '../shared/card.styles';
 import { DatedList } from '../shared/DatedList';
 import { DatedListScreen } from '../shared/DatedListScreen';
 import { PAGE_SIZE } from '../shared/listRequest';
-import { nextUntilEmpty } from '../../../shared/lists/pagedList';
+import { nextUntilEmpty } from '../../../shared/lists/nextPage';
 import { DetailPairRow } from '../shared/DetailPair';
 import { TRACKING_PALETTE } from '../shared/palette';
 import { InvoiceItem, InvoiceRow, amountText, historyModifyData, quantityText } from './InvoiceList.logic';

@@ -9,7 +9,7 @@ import { cardStyles } from '../shared/card.styles';
 import { DatedList } from '../shared/DatedList';
 import { DatedListScreen } from '../shared/DatedListScreen';
 import { PAGE_SIZE } from '../shared/listRequest';
-import { nextByTotal } from '../../../shared/lists/pagedList';
+import { nextByTotal } from '../../../shared/lists/nextPage';
 import { LedgerRow, historyModifyData } from './LedgerList.logic';
 import { styles } from './LedgerList.styles';
 

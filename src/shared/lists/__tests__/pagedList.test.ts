@@ -1,13 +1,5 @@
-import {
-  FirstPageCache,
-  PagedList,
-  PagedListConfig,
-  RETRY_PAUSE_MS,
-  nextByTotal,
-  nextUntilEmpty,
-  nextUntilShort,
-  pageOf,
-} from '../pagedList';
+import { FirstPageCache, PagedList, PagedListConfig, RETRY_PAUSE_MS, pageOf } from '../pagedList';
+import { nextByTotal, nextUntilEmpty, nextUntilShort } from '../nextPage';
 
 interface Row {
   id: number;

@@ -14,10 +14,10 @@ import {
   PagedList,
   PagedListState,
   initialPagedListState,
-  nextByTotal,
   pageOf,
   recordCache,
 } from '../../../../../shared/lists/pagedList';
+import { nextByTotal } from '../../../../../shared/lists/nextPage';
 import { AnyRecord, displayText, isStatusSuccess, messageOf } from '../../../../../api/envelope';
 import { LEAD_MESSAGE } from '../../../shared/leadMessages';
 import { HostRequest, LeadScreenProps } from '../../../shared/leadTypes';
