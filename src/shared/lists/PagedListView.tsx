@@ -54,6 +54,8 @@ export interface PagedListViewProps<Row, Query> {
   footerLoaderStyle?: StyleProp<ViewStyle>;
   /** The footer spinner shows while a page is on its way; by default true. */
   showsMoreLoader?: boolean;
+  /** Taps on the rows' own controls while a keyboard is up (rows with a text box). */
+  keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
 }
 
 /**
@@ -113,6 +115,7 @@ export function PagedListView<Row, Query>(props: PagedListViewProps<Row, Query>)
         showsHorizontalScrollIndicator={false}
         onEndReached={props.onEndReached}
         onEndReachedThreshold={0.1}
+        keyboardShouldPersistTaps={props.keyboardShouldPersistTaps}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={props.onRefresh} />}
         ListFooterComponent={
           <ListFooter loading={loadingMore} testID={`${testID}.more`} loaderStyle={props.footerLoaderStyle} />

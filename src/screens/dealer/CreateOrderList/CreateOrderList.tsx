@@ -1,7 +1,5 @@
 import React from 'react';
 import {
-  ActivityIndicator,
-  FlatList,
   Image,
   ListRenderItemInfo,
   ScrollView,
@@ -42,9 +40,11 @@ import {
   FirstPageCache,
   ListFailure,
   PagedList,
+  PagedListState,
+  initialPagedListState,
   shouldStoreFirstPage,
 } from '../../../shared/lists/pagedList';
-import { PullableEmptyView, tellListFailure } from '../../../shared/lists/PagedListView';
+import { PagedListView, tellListFailure } from '../../../shared/lists/PagedListView';
 import {
   BrandTab,
   CATEGORY_TILES,
@@ -713,41 +713,37 @@ export class CreateOrderListView extends React.Component<Props, State> {
     </View>
   );
 
+  /**
+   * The product area as a list: it stands for the brand list's load too, so its loaders and its
+   * answered mark are the screen's, and its rows the ones the user works on.
+   */
+  private productArea(): PagedListState<ProductItem> {
+    const { pageLoader, initialApiCall, listLoader, refreshing, selectProductList } = this.state;
+    return {
+      ...initialPagedListState<ProductItem, undefined>(undefined),
+      rows: selectProductList,
+      settled: initialApiCall,
+      loading: pageLoader ? 'first' : refreshing ? 'refresh' : listLoader ? 'more' : null,
+    };
+  }
+
   productSec = () => {
-    const { pageLoader, selectProductList, initialApiCall, listLoader, refreshing } = this.state;
-    if (pageLoader) return this.ViewSkeletonPlaceholder();
-    if (selectProductList.length === 0) {
-      return initialApiCall ? (
-        <PullableEmptyView
-          testID="createOrder.empty"
-          style={styles.noData}
-          refreshing={refreshing}
-          onRefresh={this._onRefresh}
-        />
-      ) : null;
-    }
+    const { pageLoader, selectProductList } = this.state;
     return (
-      <>
-        <FlatList
-          testID="createOrder.list"
-          data={selectProductList}
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={({ item, index }: ListRenderItemInfo<ProductItem>) => this.listSection(item, index)}
-          keyboardShouldPersistTaps="handled"
-          onEndReached={this._onEndReached}
-          onEndReachedThreshold={0.1}
-          ListFooterComponent={
-            listLoader ? (
-              <ActivityIndicator
-                testID="createOrder.more"
-                color={Color.COLOR.INDICATOR_COLOR.GRAY}
-                style={styles.moreLoader}
-              />
-            ) : null
-          }
-        />
-        {this._onFooterSec()}
-      </>
+      <PagedListView
+        testID="createOrder"
+        list={this.productArea()}
+        // A brand's first page on its way hides the rows of the brand left.
+        isEmpty={pageLoader || selectProductList.length === 0}
+        loader={pageLoader ? this.ViewSkeletonPlaceholder() : null}
+        renderItem={({ item, index }: ListRenderItemInfo<ProductItem>) => this.listSection(item, index)}
+        keyboardShouldPersistTaps="handled"
+        onEndReached={this._onEndReached}
+        onRefresh={this._onRefresh}
+        footer={this._onFooterSec()}
+        footerLoaderStyle={styles.moreLoader}
+        emptyStyle={styles.noData}
+      />
     );
   };
 
