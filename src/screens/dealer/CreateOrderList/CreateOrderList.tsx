@@ -1,13 +1,5 @@
 import React from 'react';
-import {
-  Image,
-  ListRenderItemInfo,
-  ScrollView,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ListRenderItemInfo, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { StoreUserOtherInformations } from '../../../api';
