@@ -256,3 +256,24 @@ test('two payments never pass the bill: the second is at most what is still due'
   await page.getByTestId('payment.status.1').click();
   await expectToast(page, 'Nothing Is Due On This Order');
 });
+
+test('a cart of twelve lines whose answer has no line count is read to its end and placed whole', async ({
+  page,
+  request,
+}) => {
+  // Twelve lines of one ton each (rates 56000 ... 60050), over two pages of ten.
+  await setSwitch(request, 'cart.seedLines', 12);
+  await setSwitch(request, 'cart.withoutItemCount', true);
+  const bodies = watchBodies(page);
+  await navigateByRouteName(page, 'header.menu', 'OrderHistoryList');
+  await page.getByTestId('orderHistory.cart').click();
+  await expect(page.getByTestId('cart.count')).toHaveText('Total 12 items');
+  // Whatever the grouping of the money text, the whole cart's total.
+  await expect(page.getByTestId('cart.total')).toHaveText(/^₹ ?7,?43,?550(\.00)?$/);
+  expect(bodies('getListForCartDetails').map((b) => b.offset)).toEqual(['0', '10']);
+
+  await page.getByTestId('cart.placeOrder').click();
+  await expect(page.getByTestId('orderPlaced.number')).toHaveText(/^# \S+/);
+  const [placed] = bodies('placeNewOrder');
+  expect(placed).toMatchObject({ totalAmount: 743550, totalOrderQty: 12 });
+});

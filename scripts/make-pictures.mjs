@@ -911,19 +911,26 @@ function waves(w, h, colour, top) {
   ];
 }
 
-function mark(cx, cy, size, colour) {
+function mark(cx, cy, size, colour, dot = C.sunglow) {
   // The product mark: a ring with a bold "C" gap and a dot.
   return [
     { shape: arc(cx, cy, size * 0.38, size * 0.16, 45, 315), colour },
-    { shape: circle(cx + size * 0.3, cy, size * 0.08), colour: C.sunglow },
+    { shape: circle(cx + size * 0.3, cy, size * 0.08), colour: dot },
+  ];
+}
+
+// The landing picture's ground: the deep blue with two darker discs in opposite corners.
+function landingGround(w, h) {
+  return [
+    { shape: rect(0, 0, w, h), colour: C.lotus },
+    { shape: circle(w * 0.9, h * 0.08, w * 0.45), colour: '#26345c' },
+    { shape: circle(w * 0.05, h * 0.95, w * 0.55), colour: '#26345c' },
   ];
 }
 
 const SCENES = {
   landing: (w, h) => [
-    { shape: rect(0, 0, w, h), colour: C.lotus },
-    { shape: circle(w * 0.9, h * 0.08, w * 0.45), colour: '#26345c' },
-    { shape: circle(w * 0.05, h * 0.95, w * 0.55), colour: '#26345c' },
+    ...landingGround(w, h),
     { shape: ring(w * 0.5, h * 0.42, w * 0.3, 3), colour: '#33457a' },
     ...mark(w * 0.5, h * 0.42, w * 0.42, C.white),
     { shape: fittedText('CORVALE', w * 0.5, h * 0.62, w * 0.6, h * 0.05), colour: C.white },
@@ -955,6 +962,14 @@ const SCENES = {
     { shape: fittedText(label, w * 0.38, h * 0.5, w * 0.6, h * 0.4), colour: C.white },
     { shape: moved(GLYPHS.gift, w - h * 0.62, h * 0.25, (h * 0.5) / 100), colour: C.white },
   ],
+  // The launcher and splash pictures carry the landing picture's mark on its ground. An adaptive
+  // icon's foreground keeps the mark inside the middle 61 % that every launcher mask shows, and the
+  // splash mark stays inside the circle that Android 12 and later cut from the splash icon.
+  launcher: (w, h) => [...landingGround(w, w), ...mark(w * 0.5, h * 0.5, w * 0.62, C.white)],
+  adaptiveBackground: (w, h) => landingGround(w, h),
+  adaptiveForeground: (w, h) => mark(w * 0.5, h * 0.5, w * 0.5, C.white),
+  adaptiveMonochrome: (w, h) => mark(w * 0.5, h * 0.5, w * 0.5, C.white, C.white),
+  splash: (w, h) => mark(w * 0.5, h * 0.5, w * 0.62, C.white),
   quillet: (w, h) => [
     { shape: circle(w / 2, h / 2, w * 0.48), colour: C.tiffany },
     { shape: text('Q', w / 2, h / 2, w / 11), colour: C.white },
@@ -1152,6 +1167,17 @@ export const PICTURES = [
   icon('BLUE_SHOPING_ORDER_BOX', 'blue_shoping_order_box.png', 'box', C.violet),
 ];
 
+// The app's launcher icon and native splash, read by the app config rather than the picture table;
+// `file` is relative to APP_IMAGE_DIR.
+export const APP_IMAGE_DIR = join(ROOT, 'src', 'assets', 'app');
+export const APP_PICTURES = [
+  scene('LAUNCHER_ICON', 'icon.png', SCENES.launcher, 1024, 1024),
+  scene('ADAPTIVE_ICON_BACKGROUND', 'adaptive_background.png', SCENES.adaptiveBackground, 1024, 1024),
+  scene('ADAPTIVE_ICON_FOREGROUND', 'adaptive_foreground.png', SCENES.adaptiveForeground, 1024, 1024),
+  scene('ADAPTIVE_ICON_MONOCHROME', 'adaptive_monochrome.png', SCENES.adaptiveMonochrome, 1024, 1024),
+  scene('SPLASH_MARK', 'splash.png', SCENES.splash, 512, 512),
+];
+
 // The "UPI" word sits on its tile like a glyph.
 GLYPHS.upi = text('UPI', 50, 50, 4.6);
 
@@ -1226,10 +1252,14 @@ function main() {
   const check = process.argv.includes('--check');
   const written = new Set();
   let missing = 0;
-  for (const picture of PICTURES) {
-    if (written.has(picture.file)) continue;
-    written.add(picture.file);
-    const target = join(IMAGE_DIR, picture.file);
+  const all = [
+    ...PICTURES.map((picture) => [IMAGE_DIR, picture]),
+    ...APP_PICTURES.map((picture) => [APP_IMAGE_DIR, picture]),
+  ];
+  for (const [dir, picture] of all) {
+    const target = join(dir, picture.file);
+    if (written.has(target)) continue;
+    written.add(target);
     if (check) {
       if (!existsSync(target)) {
         console.log(`missing: ${picture.file}`);

@@ -249,7 +249,30 @@ function seedAccount(state: DealerState, user: SeedUser): Account {
 function accountOf(ctx: ActionContext): Account {
   const user = signedIn(ctx);
   const state = stateOf(ctx.db);
-  return ofAccount(state.accounts, user, () => seedAccount(state, user));
+  return ofAccount(state.accounts, user, () => withSeededCart(ctx, state, seedAccount(state, user)));
+}
+
+/**
+ * Test switch `cart.seedLines`: the account's cart starts with that many lines of one ton each, of the
+ * products in catalogue order (so a cart can run past one page).
+ */
+function withSeededCart(ctx: ActionContext, state: DealerState, account: Account): Account {
+  const count = Number(ctx.db.switch('cart.seedLines', 0));
+  for (let i = 0; i < count; i += 1) {
+    const p = PRODUCTS[i % PRODUCTS.length];
+    state.nextId += 1;
+    account.cart.push({
+      id: state.nextId,
+      brandId: p.brandId,
+      productId: p.productId,
+      totalQty: 1,
+      totalPrice: money(Number(p.productRate)),
+      createBy: signedIn(ctx).userId,
+      remarks: '',
+      unitId: UNIT.unitId,
+    });
+  }
+  return account;
 }
 
 /**
@@ -394,12 +417,14 @@ function getListForCartDetails(ctx: ActionContext) {
   const account = cartOf(ctx).cart;
   if (account.cart.length === 0) return statusOk({ data: [] });
   const page = pageOf(account.cart, ctx.body);
+  // Test switch `cart.withoutItemCount`: the answer leaves out the line count, as some servers do.
+  const count = ctx.db.switch('cart.withoutItemCount', false) ? {} : { itemcount: page.totalCount };
   return statusOk({
     data: [
       {
         orderNumber: account.cartNumber,
         items: {
-          itemcount: page.totalCount,
+          ...count,
           data: page.rows.map((l) => cartLineView(ctx.db, l, account.cartNumber)),
         },
       },

@@ -4,7 +4,7 @@ import { logFailure } from '../common/log';
 import { getAndroidApiLevel, isAndroid } from '../device';
 import type { PermissionAnswer, PermissionKind, PermissionResultMap } from './types';
 
-// From this API level on, storage is asked as media access.
+// From this API level on, storage access is media access, which no feature of the app needs.
 const MEDIA_PERMISSION_API_LEVEL = 33;
 
 const P = PermissionsAndroid.PERMISSIONS;
@@ -115,13 +115,9 @@ export const getAccessRecordAudioPermission = () =>
 export const getAllPermissionLessSdk33 = () =>
   requestCombined('getAllPermissionLessSdk33', [P.CAMERA, P.WRITE_EXTERNAL_STORAGE, P.READ_EXTERNAL_STORAGE]);
 
-export const getAllPermissionGretterSdk33 = () =>
-  requestCombined('getAllPermissionGretterSdk33', [
-    P.READ_MEDIA_IMAGES,
-    P.READ_MEDIA_VIDEO,
-    P.READ_MEDIA_AUDIO,
-    P.CAMERA,
-  ]);
+// From API 33 pictures and documents come through the system pickers, which need no media access:
+// the camera is all there is to ask.
+export const getAllPermissionGretterSdk33 = () => requestCombined('getAllPermissionGretterSdk33', [P.CAMERA]);
 
 /** Asks the requests of a permission kind, chosen by the Android API level. */
 export async function GetAllPermissionsForAccess(kind?: PermissionKind): Promise<PermissionAnswer> {
@@ -132,17 +128,13 @@ export async function GetAllPermissionsForAccess(kind?: PermissionKind): Promise
       case 'camera':
         return await getCameraPermission();
       case 'storage':
-        // Pictures and documents are what storage access is for: from API 33 the images answer
-        // decides (refusing audio must not block the gallery); below it the read answer does.
-        if (media) {
-          const images = await getAccessReadMediaImagesPermission();
-          await getAccessReadMediaVideoPermission();
-          await getAccessReadMediaAudioPermission();
-          return images;
-        }
+        // From API 33 the system pickers hand over the chosen picture or document and the download
+        // manager files into Downloads, with no storage permission; the app declares none there.
+        if (media) return true;
         await getWriteExternalStoragePermission();
         return await getReadExternalStoragePermission();
       case 'audio':
+        // The app declares no audio access: from API 33 the platform refuses this without a dialog.
         return media ? await getAccessReadMediaAudioPermission() : true;
       case 'all':
         return media ? await getAllPermissionGretterSdk33() : await getAllPermissionLessSdk33();

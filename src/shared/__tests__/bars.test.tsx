@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { DetailLine, ListFooter, PagedRows, RecordCard, TabBar, TitleBar } from '..';
+import { DetailLine, ListFooter, RecordCard, TabBar, TitleBar } from '..';
 import { ImageName } from '../../constants/ImageName';
 
 describe('tab bar', () => {
@@ -74,36 +74,4 @@ it('the list footer spins only while a page loads', () => {
   expect(screen.getByTestId('f')).toBeTruthy();
   rerender(<ListFooter loading={false} testID="f" />);
   expect(screen.queryByTestId('f')).toBeNull();
-});
-
-describe('paged rows', () => {
-  const rowsOf = (rows: string[], extra: { isEmpty?: boolean; loadingMore?: boolean } = {}) => (
-    <PagedRows
-      testID="p"
-      rows={rows}
-      renderItem={({ item }) => <Text>{item}</Text>}
-      refreshing={false}
-      loadingMore={extra.loadingMore ?? false}
-      onEndReached={jest.fn()}
-      onRefresh={jest.fn()}
-      isEmpty={extra.isEmpty}
-      emptyStyle={undefined}
-    />
-  );
-
-  it('lists the rows with the spinner under them while a page loads', () => {
-    render(rowsOf(['a', 'b'], { loadingMore: true }));
-    expect(screen.getByTestId('p.list')).toBeTruthy();
-    expect(screen.getByText('b')).toBeTruthy();
-    expect(screen.getByTestId('p.more')).toBeTruthy();
-  });
-
-  it.each([
-    ['no rows', [], undefined],
-    ['rows the screen counts as none', ['no data'], true],
-  ])('shows the empty view for %s', (_name, rows, isEmpty) => {
-    render(rowsOf(rows, { isEmpty }));
-    expect(screen.getByTestId('p.empty')).toBeTruthy();
-    expect(screen.queryByTestId('p.list')).toBeNull();
-  });
 });

@@ -1,33 +1,32 @@
-// The one paging engine of the app's lists. Pure TypeScript: a screen hands in what is its own (page
-// size, end rule, request, row shape, first-page record, how a refusal is told) and mirrors the state
-// it reports. The rules are the same for every list:
-// - the page counter moves on only once a page has arrived, so a failed page is asked again;
+// The one paging engine of the app's lists. Pure TypeScript: a screen hands in how to ask one page
+// (`request(query, cursor)`, which answers the page's rows and the next page's cursor, or none) and
+// mirrors the state it reports. The rules are the same for every list:
+// - the cursor moves on only once a page has arrived, so a failed page is asked again;
 // - an answer to a request that a reload, a new query or leaving has overtaken is dropped;
 // - only the unfiltered first page is kept in the first-page record, never after the screen has gone;
-// - rows already held are not added again when pages overlap (offsets that moved on the server).
-import { AnyRecord, EnvelopeForm, field, isRecord, numericTotal, readEnvelope } from '../../api/envelope';
+// - rows already held from an earlier page are not added again when pages overlap (offsets that moved
+//   on the server); within one page every row stays.
+import { AnyRecord, EnvelopeForm, field, isRecord, readEnvelope } from '../../api/envelope';
 
-/** How a list knows it is complete. An empty page always ends it. */
-export type EndRule =
-  /** More pages while the last one brought rows. */
-  | 'emptyPage'
-  /** A page shorter than the page size is the last. */
-  | 'shortPage'
-  /** More pages while fewer rows than the server's total are held; a short page ends it when the total is unreadable. */
-  | 'total';
-
-export interface PageOf<Row> {
+/** One page as the screen read it: its rows and where the next page starts, or null at the end. */
+export interface Page<Row, Cursor = number> {
   rows: Row[];
-  /** The server's total as it sent it (lists that count). */
+  next: Cursor | null;
+  /** The server's total as it sent it, kept with a stored first page and shown by some lists. */
   total?: unknown;
 }
 
-export interface PageRequest<Query> {
-  pageNum: number;
-  offset: number;
-  limit: number;
-  query: Query;
+/** Why a page did not come; a further page that fails is asked again. */
+export interface ListFailure {
+  /** A failed transfer or an unreadable answer; the server said no; no connection. */
+  kind: 'failed' | 'refused' | 'offline';
+  /** What to tell the user (the server's own text, or the list's), none when offline. */
+  message: string | null;
+  /** 0 for the first page. */
+  page: number;
 }
+
+export type PageAnswer<Row, Cursor = number> = Page<Row, Cursor> | { failure: Omit<ListFailure, 'page'> };
 
 /** A stored first page: read, written and removed. */
 export interface FirstPageCache {
@@ -59,68 +58,52 @@ export interface FirstPageRecord<Row, Query> {
   clearOnRefusal?: boolean;
 }
 
-export interface PagedListConfig<Row, Query = undefined> {
-  pageSize: number;
-  endRule: EndRule;
-  /** The answer's envelope: where success is said and the page is carried. */
-  form: EnvelopeForm;
-  /** Sends one page request; answers the envelope, false when offline; may reject. */
-  request(page: PageRequest<Query>): Promise<unknown>;
-  /** The rows (and total) of a successful answer's payload (`response` or `data`). */
-  shape(payload: unknown, answer: AnyRecord): PageOf<Row>;
-  /** The row's own id, for leaving out rows already held; rows without one are always added. */
-  rowId?(row: Row): unknown;
+export interface PagedListConfig<Row, Query = undefined, Cursor = number> {
+  /** The cursor of the first page. */
+  first: Cursor;
+  /** Asks one page; may reject (a failed transfer). */
+  request(query: Query, cursor: Cursor): Promise<PageAnswer<Row, Cursor>>;
+  /** What a failed transfer tells the user. */
+  failedText: string;
+  /** A key unique within the list, for leaving out rows already held; rows without one are always added. */
+  key?(row: Row): unknown;
   firstPage?: FirstPageRecord<Row, Query>;
   /** The query of the first load. */
   query: Query;
-  /** A failed transfer or an answer that is no envelope. */
-  onFailed(pageNum: number): void;
-  /** An envelope that does not say success; by default nothing is told. */
-  onRefused?(message: string | null, pageNum: number, answer: AnyRecord): void;
-  /** No connection: the pipeline has opened the network page already. */
-  onOffline?(): void;
   onChange(state: PagedListState<Row, Query>): void;
-  /** Called with each page that arrived, after its rows are shown. */
-  onPage?(page: PageOf<Row>, pageNum: number): void;
 }
 
 export interface PagedListState<Row, Query = undefined> {
   rows: Row[];
-  /** The server's total of the last page that arrived, as it sent it; 0 before. */
+  /** The total of the last page that arrived, as the server sent it. */
   total: unknown;
-  /** The last page that arrived, counted from 0; -1 before the first. */
-  pageNum: number;
   /** The query the rows belong to. */
   query: Query;
+  /** What is on its way: the first page (with the rows emptied or stored ones shown), a pull, a further page. */
+  loading: 'first' | 'refresh' | 'more' | null;
   /** The first page has been answered, whatever the answer: the empty view may show. */
   settled: boolean;
-  /** The first page is on its way. */
-  loadingFirst: boolean;
-  /** A further page is on its way. */
-  loadingMore: boolean;
-  /** A pull to refresh is on its way. */
-  refreshing: boolean;
   /** The stored first page is shown while the server's is on its way. */
   fromCache: boolean;
+  /** The server's own first page has arrived (rows that can be acted on). */
+  fresh: boolean;
   /** No further page to ask. */
   ended: boolean;
-  /** A new query waits for its delay: no further page of the old one is asked meanwhile. */
-  queryPending: boolean;
+  /** The last request's failure, until a page arrives; a new record for each failure. */
+  failure: ListFailure | null;
 }
 
 export function initialPagedListState<Row, Query>(query: Query): PagedListState<Row, Query> {
   return {
     rows: [],
-    total: 0,
-    pageNum: -1,
+    total: undefined,
     query,
+    loading: null,
     settled: false,
-    loadingFirst: false,
-    loadingMore: false,
-    refreshing: false,
     fromCache: false,
+    fresh: false,
     ended: false,
-    queryPending: false,
+    failure: null,
   };
 }
 
@@ -131,15 +114,27 @@ export function shouldStoreFirstPage(stored: unknown, fresh: AnyRecord, listKey:
   return stored.totalCount !== fresh.totalCount;
 }
 
-/** Whether the page that arrived was the last, by the list's end rule. */
-export function isLastPage(rule: EndRule, pageRows: number, pageSize: number, held: number, total: unknown) {
-  if (pageRows === 0) return true;
-  if (rule === 'emptyPage') return false;
-  if (rule === 'total') {
-    const count = numericTotal(total);
-    if (count !== null) return held >= count;
+/**
+ * A page from one answer of the pipeline: offline, unreadable, refused or read by `shape` from the
+ * envelope's payload. A page that `shape` cannot read is no page (told like an unreadable answer).
+ */
+export function pageOf<Row, Cursor>(
+  answer: unknown,
+  form: EnvelopeForm,
+  failedText: string,
+  shape: (payload: unknown, answer: AnyRecord) => Page<Row, Cursor>,
+): PageAnswer<Row, Cursor> {
+  const reading = readEnvelope(answer, form);
+  if (reading.kind === 'offline') return { failure: { kind: 'offline', message: null } };
+  if (reading.kind === 'unreadable') return { failure: { kind: 'failed', message: failedText } };
+  if (reading.kind === 'refused') {
+    return { failure: { kind: 'refused', message: reading.message ?? failedText } };
   }
-  return pageRows < pageSize;
+  try {
+    return shape(reading.payload, reading.answer);
+  } catch {
+    return { failure: { kind: 'failed', message: failedText } };
+  }
 }
 
 async function settled(call: () => Promise<unknown>): Promise<unknown> {
@@ -150,31 +145,31 @@ async function settled(call: () => Promise<unknown>): Promise<unknown> {
   }
 }
 
-type Sent = { kind: 'answer'; answer: unknown } | { kind: 'failed' } | { kind: 'stale' };
-
 /**
  * After a page failed, end-reached asks it again only once this pause is over: the footer that
  * comes and goes changes the list's length, which alone would call end-reached again at once.
  */
 export const RETRY_PAUSE_MS = 1500;
 
-export class PagedList<Row, Query = undefined> {
+export class PagedList<Row, Query = undefined, Cursor = number> {
   state: PagedListState<Row, Query>;
   // Raised by every reload, new query or emptying: answers of older runs are dropped.
   private generation = 0;
   private disposed = false;
-  // Rows the screen removed since the first page: the server's offsets moved back by as many.
-  private removed = 0;
+  // Where the next page starts; null before the first page arrived.
+  private cursor: Cursor | null = null;
+  // Pages that arrived since the first one, counted from 0; -1 before it.
+  private pages = -1;
   private delay: ReturnType<typeof setTimeout> | null = null;
   // The query of an armed delay, which a pull or a reload asks at once.
   private pending: { query: Query } | null = null;
   private inFlight: Promise<void> | null = null;
   // The stored first page as the last load read it.
   private storedOfRun: { run: number; stored: unknown } | null = null;
-  // When the last page failed, was refused or met no connection; 0 when the last one arrived.
+  // When the last page failed; 0 when the last one arrived.
   private failedAt = 0;
 
-  constructor(private readonly config: PagedListConfig<Row, Query>) {
+  constructor(private readonly config: PagedListConfig<Row, Query, Cursor>) {
     this.state = initialPagedListState<Row, Query>(config.query);
   }
 
@@ -203,12 +198,12 @@ export class PagedList<Row, Query = undefined> {
   }
 
   /**
-   * Pull to refresh: the first page again, with the refresh indicator. The rows shown stay until it
-   * has arrived, so a pull that fails loses nothing. A query waiting for its delay is asked at once.
+   * Pull to refresh: the first page again. The rows shown stay until it has arrived, so a pull that
+   * fails loses nothing. A query waiting for its delay is asked at once.
    */
   refresh(): Promise<void> {
-    const run = this.pending ? this.begin(this.pending.query) : this.begin(this.state.query, true);
-    this.set({ refreshing: true });
+    if (this.pending) return this.reload(this.pending.query);
+    const run = this.begin(this.state.query, 'refresh');
     return this.ask(run, 0);
   }
 
@@ -221,7 +216,7 @@ export class PagedList<Row, Query = undefined> {
     if (this.disposed) return;
     this.generation += 1;
     this.pending = { query };
-    this.set({ queryPending: true, loadingMore: false });
+    if (this.state.loading === 'more') this.set({ loading: null });
     this.delay = setTimeout(() => {
       this.delay = null;
       void this.reload(query);
@@ -234,52 +229,34 @@ export class PagedList<Row, Query = undefined> {
    */
   async fetchMore(options: { now?: boolean } = {}): Promise<void> {
     const s = this.state;
-    if (this.disposed || !s.settled || s.loadingFirst || s.loadingMore || s.queryPending || s.ended) return;
+    if (this.disposed || !s.settled || s.loading !== null || this.pending || s.ended) return;
     if (!options.now && this.failedAt !== 0 && Date.now() - this.failedAt < RETRY_PAUSE_MS) return;
-    if (s.pageNum < 0) {
+    if (this.pages < 0) {
       // The first page itself failed: ask it again, keeping what is shown.
-      const run = this.begin(s.query, true);
+      const run = this.begin(s.query, 'keep');
       return this.ask(run, 0);
     }
     const run = this.generation;
-    this.set({ loadingMore: true });
-    await this.ask(run, s.pageNum + 1);
+    this.set({ loading: 'more' });
+    await this.ask(run, this.pages + 1);
   }
 
-  /** Rows changed by the screen itself (a card opened or closed); never stored. */
-  setRows(rows: Row[]) {
-    this.set({ rows });
-  }
-
-  /** Takes a row out (a removal the server is asked for); answers the row and its place to put it back. */
-  removeRow(id: unknown): { row: Row; index: number } | null {
-    const index = this.state.rows.findIndex((row) => sameRowId(this.idOf(row), id));
-    if (index < 0) return null;
-    const row = this.state.rows[index];
-    this.removed += 1;
-    this.set({ rows: this.state.rows.filter((_, i) => i !== index) });
-    return { row, index };
-  }
-
-  /** Puts a removed row back where it was (the server refused the removal). */
-  restoreRow(row: Row, index: number) {
-    if (this.state.rows.some((held) => sameRowId(this.idOf(held), this.idOf(row)))) return;
-    this.removed = Math.max(0, this.removed - 1);
-    const rows = [...this.state.rows];
-    rows.splice(Math.min(index, rows.length), 0, row);
-    this.set({ rows });
+  /** Changes rows in place (a card opened or closed); the rows are the list's own, never stored. */
+  update(change: (row: Row, index: number) => Row) {
+    this.set({ rows: this.state.rows.map(change) });
   }
 
   /** Empties the list for good (its rows were ordered): answers on their way and the stored page go. */
   async empty(): Promise<void> {
     this.clearDelay();
     this.generation += 1;
-    this.removed = 0;
+    this.pages = 0;
+    this.cursor = null;
     this.set({
       ...initialPagedListState<Row, Query>(this.state.query),
       settled: true,
       ended: true,
-      pageNum: 0,
+      fresh: true,
     });
     const record = this.config.firstPage;
     if (record) await settled(() => record.cache.clear());
@@ -291,8 +268,9 @@ export class PagedList<Row, Query = undefined> {
     this.disposed = true;
   }
 
-  private idOf(row: Row): unknown {
-    return this.config.rowId ? this.config.rowId(row) : undefined;
+  /** Resolves once no page request is on its way. */
+  async idle(): Promise<void> {
+    while (this.inFlight) await this.inFlight;
   }
 
   private set(patch: Partial<PagedListState<Row, Query>>) {
@@ -317,32 +295,21 @@ export class PagedList<Row, Query = undefined> {
     return !record.isUnfiltered || record.isUnfiltered(query) ? record : null;
   }
 
-  /** A new run from the first page: older answers are dropped and, unless kept, the rows go. */
-  private begin(query: Query, keepRows = false): number {
+  /**
+   * A new run from the first page: older answers are dropped. A pull keeps the rows and shows its
+   * indicator, a first page asked again keeps them, anything else empties the list.
+   */
+  private begin(query: Query, rows: 'empty' | 'refresh' | 'keep' = 'empty'): number {
     this.clearDelay();
     this.generation += 1;
-    if (keepRows) {
-      this.set({ loadingFirst: true, loadingMore: false, queryPending: false });
+    if (rows === 'empty') {
+      this.pages = -1;
+      this.cursor = null;
+      this.set({ ...initialPagedListState<Row, Query>(query), loading: 'first' });
     } else {
-      this.removed = 0;
-      this.set({ ...initialPagedListState<Row, Query>(query), loadingFirst: true });
+      this.set({ loading: rows === 'refresh' ? 'refresh' : 'first' });
     }
     return this.generation;
-  }
-
-  private async send(run: number, page: PageRequest<Query>): Promise<Sent> {
-    let answer: unknown;
-    try {
-      answer = await this.config.request(page);
-    } catch {
-      return this.isStale(run) ? { kind: 'stale' } : { kind: 'failed' };
-    }
-    return this.isStale(run) ? { kind: 'stale' } : { kind: 'answer', answer };
-  }
-
-  /** Resolves once no page request is on its way. */
-  async idle(): Promise<void> {
-    while (this.inFlight) await this.inFlight;
   }
 
   private ask(run: number, pageNum: number): Promise<void> {
@@ -355,63 +322,65 @@ export class PagedList<Row, Query = undefined> {
     return asking;
   }
 
-  private async askPage(run: number, pageNum: number): Promise<void> {
-    const { pageSize, form } = this.config;
-    const query = this.state.query;
-    const offset = Math.max(0, pageNum * pageSize - this.removed);
-    const sent = await this.send(run, { pageNum, offset, limit: pageSize, query });
-    if (sent.kind === 'stale') return;
-    const done = { loadingFirst: false, loadingMore: false, refreshing: false, settled: true };
-    this.failedAt = Date.now();
-    const reading =
-      sent.kind === 'failed' ? ({ kind: 'unreadable' } as const) : readEnvelope(sent.answer, form);
-    if (reading.kind === 'unreadable') {
-      // Nothing is known of the list: what is shown and stored stays.
-      this.set(done);
-      this.config.onFailed(pageNum);
-      return;
-    }
-    if (reading.kind === 'offline') {
-      this.set(done);
-      this.config.onOffline?.();
-      return;
-    }
-    if (reading.kind === 'refused') {
-      // A refused first page is the server's word on the list: nothing of it is shown. A refused
-      // further page is asked again, like a failed one.
-      const record = this.recordFor(query);
-      if (pageNum === 0 && record && record.clearOnRefusal !== false) {
-        await settled(() => record.cache.clear());
-        if (this.isStale(run)) return;
-      }
-      if (pageNum === 0) {
-        this.removed = 0;
-        this.set({ rows: [], total: 0, pageNum: 0, ended: true, fromCache: false });
-      }
-      this.set(done);
-      this.config.onRefused?.(reading.message, pageNum, reading.answer);
-      return;
-    }
-    let page: PageOf<Row>;
+  private async send(query: Query, cursor: Cursor): Promise<PageAnswer<Row, Cursor>> {
     try {
-      page = this.config.shape(reading.payload, reading.answer);
+      return await this.config.request(query, cursor);
     } catch {
-      // A page the screen cannot read is no page: like an unreadable answer.
-      this.set(done);
-      this.config.onFailed(pageNum);
+      return { failure: { kind: 'failed', message: this.config.failedText } };
+    }
+  }
+
+  private async askPage(run: number, pageNum: number): Promise<void> {
+    const query = this.state.query;
+    const cursor = pageNum === 0 || this.cursor === null ? this.config.first : this.cursor;
+    const answer = await this.send(query, cursor);
+    if (this.isStale(run)) return;
+    const done = { loading: null, settled: true } as const;
+    if ('failure' in answer) {
+      this.failedAt = Date.now();
+      const failure: ListFailure = { ...answer.failure, page: pageNum };
+      if (failure.kind === 'refused' && pageNum === 0) {
+        // A refused first page is the server's word on the list: nothing of it is shown or kept.
+        const record = this.recordFor(query);
+        if (record && record.clearOnRefusal !== false) {
+          await settled(() => record.cache.clear());
+          if (this.isStale(run)) return;
+        }
+        this.pages = 0;
+        this.cursor = null;
+        this.set({
+          ...done,
+          rows: [],
+          total: undefined,
+          ended: true,
+          fromCache: false,
+          fresh: true,
+          failure,
+        });
+        return;
+      }
+      // Nothing is known of the list: what is shown and stored stays, and the page is asked again.
+      this.set({ ...done, failure });
       return;
     }
     this.failedAt = 0;
-    if (pageNum === 0) this.removed = 0;
-    const rows = pageNum === 0 ? this.distinct([], page.rows) : this.distinct(this.state.rows, page.rows);
-    const ended = isLastPage(this.config.endRule, page.rows.length, pageSize, rows.length, page.total);
-    this.set({ ...done, rows, total: page.total, pageNum, ended, fromCache: false });
-    this.config.onPage?.(page, pageNum);
+    this.pages = pageNum;
+    this.cursor = answer.next;
+    const rows = pageNum === 0 ? answer.rows : this.distinct(this.state.rows, answer.rows);
+    this.set({
+      ...done,
+      rows,
+      total: answer.total,
+      ended: answer.next === null,
+      fromCache: false,
+      fresh: true,
+      failure: null,
+    });
     const record = this.recordFor(query);
-    if (pageNum === 0 && record) await this.store(run, record, page);
+    if (pageNum === 0 && record) await this.store(run, record, answer);
   }
 
-  private async store(run: number, record: FirstPageRecord<Row, Query>, page: PageOf<Row>) {
+  private async store(run: number, record: FirstPageRecord<Row, Query>, page: Page<Row, Cursor>) {
     const fresh: AnyRecord = { [record.listKey]: page.rows, totalCount: page.total };
     const known = this.storedOfRun;
     const stored = known?.run === run ? known.stored : await settled(() => record.cache.get());
@@ -420,22 +389,19 @@ export class PagedList<Row, Query = undefined> {
     if (shouldStoreFirstPage(stored, fresh, record.listKey)) await settled(() => record.cache.store(fresh));
   }
 
-  /** The held rows followed by the page's rows that are not held yet. */
+  /** The held rows followed by the page's rows whose key no held row has; a page keeps all its own rows. */
   private distinct(held: readonly Row[], incoming: readonly Row[]): Row[] {
-    if (!this.config.rowId) return [...held, ...incoming];
+    const keyOf = this.config.key;
+    if (!keyOf) return [...held, ...incoming];
     const seen = new Set<string>();
-    const keyOf = (row: Row) => rowKey(this.idOf(row));
     for (const row of held) {
-      const key = keyOf(row);
+      const key = rowKey(keyOf(row));
       if (key !== null) seen.add(key);
     }
-    const added: Row[] = [];
-    for (const row of incoming) {
-      const key = keyOf(row);
-      if (key !== null && seen.has(key)) continue;
-      if (key !== null) seen.add(key);
-      added.push(row);
-    }
+    const added = incoming.filter((row) => {
+      const key = rowKey(keyOf(row));
+      return key === null || !seen.has(key);
+    });
     return [...held, ...added];
   }
 }
@@ -446,18 +412,18 @@ function listIn(stored: unknown, key: string): unknown[] | null {
 }
 
 /** An id as a key: a number and its decimal text are one id; a missing or empty id is none. */
-function rowKey(id: unknown): string | null {
+export function rowKey(id: unknown): string | null {
   if (typeof id === 'number') return Number.isFinite(id) ? String(id) : null;
   if (typeof id === 'string') return id === '' ? null : id;
   return null;
 }
 
-function sameRowId(a: unknown, b: unknown): boolean {
-  const key = rowKey(a);
-  return key !== null && key === rowKey(b);
-}
-
-/** The pressed row turns over; every other row closes. */
-export function toggleOpenAt<Row extends { showHide: boolean }>(rows: readonly Row[], index: number): Row[] {
-  return rows.map((row, i) => ({ ...row, showHide: i === index ? !row.showHide : false }));
+/**
+ * The row edit of an accordion press: rows whose `key` equals the pressed row's turn over, every
+ * other row closes.
+ */
+export function toggleOpen<Row extends { showHide?: boolean }>(
+  same: (row: Row) => boolean,
+): (row: Row) => Row {
+  return (row) => ({ ...row, showHide: same(row) ? !row.showHide : false });
 }

@@ -5,13 +5,13 @@ import { MiddlewareCheck } from '../../../api';
 import { App_uri } from '../../../config';
 import { ImageName } from '../../../constants/ImageName';
 import { DistZoneStateViewModal } from '../../../fragments';
-import { Toaster } from '../../../services';
 import { storedFileAddress } from '../../../services/common/fileAddress';
 import { Loader } from '../../../shared';
+import { toastWhileFocused } from '../../../shared/screenFocus';
+import { AlertMessage } from '../../../constants';
 import { displayText as textOf, isStatusSuccess } from '../../../api/envelope';
 import { failureTextOf } from '../common/answers';
 import { FocusScreen } from '../common/FocusScreen';
-import { transferFailedNotice } from '../common/answerNotices';
 import { AccountScreenProps, AnyRecord } from '../common/types';
 
 import {
@@ -54,12 +54,13 @@ class ProfilePage extends FocusScreen<AccountScreenProps, State> {
         const record = profileRecordOf(answer);
         if (record) fresh = modifyResData(record);
       } else if (answer !== false) {
-        Toaster.ShortCenterToaster(failureTextOf(answer));
+        // The drawer keeps the page mounted: a late answer says nothing over another screen.
+        toastWhileFocused(this.props.navigation, failureTextOf(answer));
       }
     } catch {
       console.warn('getCustomerProfileDetails: transfer failed');
       if (!this._mounted) return;
-      transferFailedNotice();
+      toastWhileFocused(this.props.navigation, AlertMessage.MESSAGE.SERVER.INTERNAL_SERVER_ERROR);
     }
     // Read the record at answer time: loads may overlap, and one that brings nothing keeps
     // what another has shown meanwhile.

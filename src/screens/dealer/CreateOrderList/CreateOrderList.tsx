@@ -1,15 +1,5 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  ListRenderItemInfo,
-  ScrollView,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ListRenderItemInfo, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { StoreUserOtherInformations } from '../../../api';
@@ -34,11 +24,18 @@ import { dealerSharedStyles } from '../shared/dealerShared.styles';
 import { BusyButton } from '../shared/BusyButton';
 import { DealerScreenProps } from '../shared/dealerTypes';
 import { CartPill, DealerTitleBar } from '../shared/DealerTitleBar';
-import { ListBody } from '../shared/ListBody';
 import { ProfileData } from '../shared/profileHeader';
 import { SkeletonBlocks } from '../shared/SkeletonBlocks';
 import { field, isStatusSuccess, messageOf, num, round2 } from '../shared/values';
-import { FirstPageCache, PagedList, shouldStoreFirstPage } from '../../../shared/lists/pagedList';
+import {
+  FirstPageCache,
+  ListFailure,
+  PagedList,
+  PagedListState,
+  initialPagedListState,
+  shouldStoreFirstPage,
+} from '../../../shared/lists/pagedList';
+import { PagedListView, tellListFailure } from '../../../shared/lists/PagedListView';
 import {
   BrandTab,
   CATEGORY_TILES,
@@ -164,6 +161,8 @@ export class CreateOrderListView extends React.Component<Props, State> {
   // Page size of the lists still to come: a refused first page makes it smaller for the visit.
   private pageSize = PRODUCT_PAGE_SIZE;
   private adding = false;
+  // The list's failure already told.
+  private toldFailure: ListFailure | null = null;
   private mounted = false;
   private closed = false;
 
@@ -189,10 +188,12 @@ export class CreateOrderListView extends React.Component<Props, State> {
     this.rows = rows;
     this.footer = footer;
     if (this.rowsOfList && this.list) {
-      this.listRows = rows;
-      this.list.setRows(rows);
+      // The user's changes go into the list's own rows, so further pages append to them.
+      this.list.update((row, index) => rows[index] ?? row);
+      this.listRows = this.list.state.rows;
+      this.rows = this.listRows;
     }
-    this.update({ selectProductList: rows, totalItemAmount: footer });
+    this.update({ selectProductList: this.rows, totalItemAmount: footer });
   }
 
   private persistBuffer() {
@@ -310,10 +311,10 @@ export class CreateOrderListView extends React.Component<Props, State> {
     const list: PagedList<ProductItem> = dealerList<ProductItem>({
       pageSize: limit,
       action: 'getAllProductBrandwiseList',
-      body: ({ pageNum, offset }) => {
+      body: (offset) => {
         // A first page replaces the rows shown: their choice goes into the buffer first, so the new
         // rows are prefilled with it.
-        if (pageNum === 0) this.bufferShownRows();
+        if (offset === 0) this.bufferShownRows();
         return { limit: String(limit), offset: String(offset), brandId: labelId };
       },
       props: () => this.props,
@@ -321,7 +322,7 @@ export class CreateOrderListView extends React.Component<Props, State> {
         const mapped = modifyProductList(answer, this.state.customerId, this.buffer);
         return { rows: mapped.pjpList, total: mapped.totalCount };
       },
-      rowId: (row) => row.productId,
+      key: (row) => row.productId,
       firstPage: {
         cache: productPageCache(labelId),
         listKey: 'pjpList',
@@ -331,9 +332,6 @@ export class CreateOrderListView extends React.Component<Props, State> {
         },
       },
       query: undefined,
-      onRefused: (pageNum) => {
-        if (pageNum === 0) this.pageSize = PRODUCT_PAGE_SIZE_AFTER_FAILURE;
-      },
       onChange: () => this.onProductList(list, labelId),
     });
     return list;
@@ -342,9 +340,16 @@ export class CreateOrderListView extends React.Component<Props, State> {
   private onProductList(list: PagedList<ProductItem>, labelId: unknown) {
     if (list !== this.list) return;
     const s = list.state;
+    if (s.failure !== this.toldFailure) {
+      this.toldFailure = s.failure;
+      tellListFailure(this.props.navigation, s.failure);
+    }
+    // A refused first page makes the pages smaller for the rest of the visit.
+    if (s.failure?.kind === 'refused' && s.failure.page === 0)
+      this.pageSize = PRODUCT_PAGE_SIZE_AFTER_FAILURE;
     if (s.rows !== this.listRows) {
       this.listRows = s.rows;
-      if (s.rows.length === 0 && s.pageNum < 0) {
+      if (s.rows.length === 0 && !s.fresh) {
         // Nothing of this brand yet: the rows shown stay (under the placeholders, or as they were
         // when the page does not come) and keep their own brand.
         this.rowsOfList = false;
@@ -357,11 +362,10 @@ export class CreateOrderListView extends React.Component<Props, State> {
     const patch: Partial<State> = {
       selectProductList: this.rows,
       totalDataCount: s.total,
-      pageNum: Math.max(0, s.pageNum),
       limit: this.pageSize,
-      pageLoader: s.loadingFirst && !s.refreshing,
-      listLoader: s.loadingMore,
-      refreshing: s.refreshing,
+      pageLoader: s.loading === 'first' && s.rows.length === 0,
+      listLoader: s.loading === 'more',
+      refreshing: s.loading === 'refresh',
     };
     if (s.settled) patch.initialApiCall = true;
     this.update(patch);
@@ -703,39 +707,37 @@ export class CreateOrderListView extends React.Component<Props, State> {
     </View>
   );
 
+  /**
+   * The product area as a list: it stands for the brand list's load too, so its loaders and its
+   * answered mark are the screen's, and its rows the ones the user works on.
+   */
+  private productArea(): PagedListState<ProductItem> {
+    const { pageLoader, initialApiCall, listLoader, refreshing, selectProductList } = this.state;
+    return {
+      ...initialPagedListState<ProductItem, undefined>(undefined),
+      rows: selectProductList,
+      settled: initialApiCall,
+      loading: pageLoader ? 'first' : refreshing ? 'refresh' : listLoader ? 'more' : null,
+    };
+  }
+
   productSec = () => {
-    const { pageLoader, selectProductList, initialApiCall, listLoader, refreshing } = this.state;
+    const { pageLoader, selectProductList } = this.state;
     return (
-      <ListBody
-        loading={pageLoader}
-        skeleton={this.ViewSkeletonPlaceholder()}
-        hasRows={selectProductList.length > 0}
-        answered={initialApiCall}
-        noDataStyle={styles.noData}
+      <PagedListView
+        testID="createOrder"
+        list={this.productArea()}
+        // A brand's first page on its way hides the rows of the brand left.
+        isEmpty={pageLoader || selectProductList.length === 0}
+        loader={pageLoader ? this.ViewSkeletonPlaceholder() : null}
+        renderItem={({ item, index }: ListRenderItemInfo<ProductItem>) => this.listSection(item, index)}
+        keyboardShouldPersistTaps="handled"
+        onEndReached={this._onEndReached}
         onRefresh={this._onRefresh}
-        refreshing={refreshing}
-        emptyTestID="createOrder.empty"
-      >
-        <FlatList
-          testID="createOrder.list"
-          data={selectProductList}
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={({ item, index }: ListRenderItemInfo<ProductItem>) => this.listSection(item, index)}
-          keyboardShouldPersistTaps="handled"
-          onEndReached={this._onEndReached}
-          onEndReachedThreshold={0.1}
-          ListFooterComponent={
-            listLoader ? (
-              <ActivityIndicator
-                testID="createOrder.more"
-                color={Color.COLOR.INDICATOR_COLOR.GRAY}
-                style={styles.moreLoader}
-              />
-            ) : null
-          }
-        />
-        {this._onFooterSec()}
-      </ListBody>
+        footer={this._onFooterSec()}
+        footerLoaderStyle={styles.moreLoader}
+        emptyStyle={styles.noData}
+      />
     );
   };
 

@@ -1,4 +1,5 @@
 // Pure rules of the cart: the line mapper, the footer figures and the order placement body.
+import { numericTotal } from '../../../api/envelope';
 import { formatMoney } from '../../../services/money';
 import type { OrderLineFields } from '../shared/dealerTypes';
 import { AnyRecord, field, num, orEmpty, recordsOf, round1, round2, sumOf } from '../shared/values';
@@ -10,7 +11,7 @@ export interface CartDetailsItem extends OrderLineFields {
   labelCode: unknown;
 }
 
-/** The lines of all groups, group after group; the count is the first group's `itemcount`. */
+/** The lines of all groups, group after group; the count is the first group's `itemcount` as sent. */
 export function pjpModifyData(answer: unknown): { pjpList: CartDetailsItem[]; totalCount: unknown } {
   const groups = recordsOf(field(field(answer, 'response'), 'data'));
   const pjpList: CartDetailsItem[] = [];
@@ -37,8 +38,18 @@ export function pjpModifyData(answer: unknown): { pjpList: CartDetailsItem[]; to
     }
   }
   const first = groups[0];
-  const count = first ? field(first.items, 'itemcount') : undefined;
-  return { pjpList, totalCount: count === undefined || count === null ? 0 : count };
+  // A missing count stays missing: it must not end the cart after its first page.
+  return { pjpList, totalCount: first ? field(first.items, 'itemcount') : undefined };
+}
+
+/**
+ * The footer's count: the server's count less the lines taken off since; without a readable count,
+ * the lines shown once the whole cart is on screen.
+ */
+export function cartCount(total: unknown, removedSinceCount: number, shown: number, whole: boolean): number {
+  const count = numericTotal(total);
+  if (count === null) return whole ? shown : 0;
+  return Math.max(0, count - removedSinceCount);
 }
 
 /** The cart total: the lines' prices as decimal numbers; a line without a price counts 0. */

@@ -5,24 +5,25 @@ import { connect } from 'react-redux';
 import { stateCheckForNetwork } from '../../../store/actions';
 import { CartLineView, DynamicOrderCartDetailsList } from '../../../fragments';
 import { DateConvert, StorageDataModification, Toaster } from '../../../services';
-import { BigTextButton, PagedRows } from '../../../shared';
-import { recordCache } from '../../../shared/lists/pagedList';
+import { BigTextButton, PagedListView } from '../../../shared';
+import { PagedListState, initialPagedListState, recordCache, rowKey } from '../../../shared/lists/pagedList';
+import { nextByTotal } from '../../../shared/lists/nextPage';
 import { DEALER_MESSAGE } from '../shared/dealerMessages';
 import { fetchProfileHeader, orderContactId, readCustomerId, send } from '../shared/dealerRequests';
 import { dealerSharedStyles } from '../shared/dealerShared.styles';
 import { BusyButton } from '../shared/BusyButton';
 import { DealerScreenProps } from '../shared/dealerTypes';
 import { CartPill, DealerTitleBar } from '../shared/DealerTitleBar';
-import { ListBody } from '../shared/ListBody';
-import { DealerListView, dealerList, initialDealerListView } from '../shared/dealerList';
+import { dealerList } from '../shared/dealerList';
 import { ProfileData, lowerCartCount } from '../shared/profileHeader';
 import { SkeletonBlocks } from '../shared/SkeletonBlocks';
-import { isStatusSuccess, messageOf, num } from '../shared/values';
+import { isStatusSuccess, messageOf } from '../shared/values';
 import {
   CART_LIST_KEY,
   CART_PAGE_SIZE,
   CartDetailsItem,
   cartTotal,
+  cartCount,
   countText,
   pjpModifyData,
   placeOrderBody,
@@ -34,7 +35,9 @@ type Props = DealerScreenProps<{ data: ProfileData; onUpdateCart: () => void; cu
 
 interface State {
   profileData: ProfileData;
-  list: DealerListView<CartDetailsItem>;
+  list: PagedListState<CartDetailsItem>;
+  /** Lines being taken off or taken off: they show no more (ids as keys). */
+  hidden: ReadonlySet<string>;
   placeOrderLoader: boolean;
   /** Lines taken off since the server last counted them. */
   removedSinceCount: number;
@@ -46,7 +49,8 @@ const MAX_PAGES = 100;
 export class DealerCartDetailsView extends React.Component<Props, State> {
   state: State = {
     profileData: {},
-    list: initialDealerListView<CartDetailsItem>(),
+    list: initialPagedListState<CartDetailsItem, undefined>(undefined),
+    hidden: new Set<string>(),
     placeOrderLoader: false,
     removedSinceCount: 0,
   };
@@ -59,38 +63,58 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
   private placing = false;
   private removing = 0;
 
+  // Lines taken off the server's cart since its first page was asked: the offsets of further pages
+  // move back by as many.
+  private removed = 0;
+
   private readonly list = dealerList<CartDetailsItem>({
     pageSize: CART_PAGE_SIZE,
     action: 'getListForCartDetails',
-    body: ({ offset }) => ({
-      limit: String(CART_PAGE_SIZE),
-      offset: String(offset),
-      customerId: this.customerId,
-      orderStatus: '0',
-      isCustomer: '1',
-      ...(this.contactId === '' ? {} : { contactId: this.contactId }),
-    }),
+    body: (offset) => {
+      if (offset === 0) this.removed = 0;
+      return {
+        limit: String(CART_PAGE_SIZE),
+        offset: String(Math.max(0, offset - this.removed)),
+        customerId: this.customerId,
+        orderStatus: '0',
+        isCustomer: '1',
+        ...(this.contactId === '' ? {} : { contactId: this.contactId }),
+      };
+    },
     props: () => this.props,
     shape: (answer) => {
       const page = pjpModifyData(answer);
       return { rows: page.pjpList, total: page.totalCount };
     },
-    rowId: (line) => line.id,
+    // The server's count is of the cart as it is now, after the removals.
+    next: (offset, rows, total) => {
+      const more = nextByTotal(Math.max(0, offset - this.removed), rows.length, CART_PAGE_SIZE, total);
+      return more === null ? null : offset + CART_PAGE_SIZE;
+    },
+    key: (line) => line.id,
     query: undefined,
     // The stored page is the dealer's own cart's; a customer's cart is never kept in its place.
     firstPage:
       this.contactId === ''
         ? { cache: recordCache(StorageDataModification.cardDetailsListData), listKey: CART_LIST_KEY }
         : undefined,
-    onChange: (list) => {
-      if (this.mounted) this.setState({ list });
-    },
-    onPage: () => {
-      if (this.mounted && this.removing === 0) this.setState({ removedSinceCount: 0 });
-      // The count, the total and the order cover the whole cart: every page is asked.
-      if (!this.list.state.ended && !this.loadingRest) this.loadingRest = this.loadRest();
-    },
+    onChange: (list) => this.onList(list),
   });
+
+  private heldRows: readonly CartDetailsItem[] = [];
+  private hidden: ReadonlySet<string> = new Set<string>();
+
+  private onList(list: PagedListState<CartDetailsItem>) {
+    const arrived = list.rows !== this.heldRows && list.fresh && !list.fromCache;
+    this.heldRows = list.rows;
+    if (!this.mounted) return;
+    this.setState({ list });
+    if (!arrived) return;
+    // The server has counted the cart anew.
+    if (this.removing === 0) this.setState({ removedSinceCount: 0 });
+    // The count, the total and the order cover the whole cart: every page is asked.
+    if (!list.ended && !this.loadingRest) this.loadingRest = this.loadRest();
+  }
 
   private customerId = '';
   private loadingRest: Promise<void> | null = null;
@@ -130,12 +154,29 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
   /** The server's own lines are on screen (not the stored page), nothing is on its way. */
   private canPlace(): boolean {
     const s = this.list.state;
-    return s.pageNum >= 0 && !s.fromCache && !s.loadingFirst && this.removing === 0;
+    return s.fresh && !s.fromCache && s.loading !== 'first' && this.removing === 0;
+  }
+
+  /** The lines on screen: the list's own (not the ones last drawn), less those being taken off. */
+  private shownLines(): CartDetailsItem[] {
+    const rows = this.list.state.rows;
+    if (this.hidden.size === 0) return rows;
+    return rows.filter((line) => !this.hidden.has(rowKey(line.id) ?? ''));
+  }
+
+  private setHidden(id: string, hide: boolean) {
+    const hidden = new Set(this.hidden);
+    if (hide) hidden.add(id);
+    else hidden.delete(id);
+    this.hidden = hidden;
+    this.setState({ hidden });
   }
 
   onRemoveItem = async (item: CartDetailsItem) => {
-    const taken = this.list.removeRow(item.id);
-    if (!taken) return;
+    const id = rowKey(item.id);
+    if (id === null || this.hidden.has(id)) return;
+    this.setHidden(id, true);
+    this.removed += 1;
     this.removing += 1;
     this.setState((state) => ({ removedSinceCount: state.removedSinceCount + 1 }));
     const body = this.contactId === '' ? { itemId: item.id } : { itemId: item.id, contactId: this.contactId };
@@ -148,8 +189,9 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
     // "Place Order" waited for this answer.
     if (this.removing === 0) this.forceUpdate();
     if (!removed) {
-      // The server keeps the line: it comes back where it was, so what is shown is what is ordered.
-      this.list.restoreRow(taken.row, taken.index);
+      // The server keeps the line: it shows again where it was, so what is shown is what is ordered.
+      this.removed = Math.max(0, this.removed - 1);
+      this.setHidden(id, false);
       this.setState((state) => ({ removedSinceCount: Math.max(0, state.removedSinceCount - 1) }));
     }
     if (sent.kind === 'offline') {
@@ -167,9 +209,10 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
         // A page asked by scrolling may still be on its way.
         await this.list.idle();
         if (!this.mounted || this.list.state.ended) break;
-        const before = this.list.state.pageNum;
+        const before = this.list.state.rows;
         await this.list.fetchMore({ now: true });
-        if (!this.mounted || this.list.state.pageNum === before) break;
+        // A page that did not come (or brought nothing new) ends the run.
+        if (!this.mounted || this.list.state.failure !== null || this.list.state.rows === before) break;
       }
     } finally {
       this.loadingRest = null;
@@ -188,7 +231,7 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
     this.placing = true;
     this.setState({ placeOrderLoader: true });
     const whole = await this.loadWholeCart();
-    const rows = this.list.state.rows;
+    const rows = this.shownLines();
     const finish = () => {
       this.placing = false;
       if (this.mounted) this.setState({ placeOrderLoader: false });
@@ -259,9 +302,9 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
   );
 
   _onfooterSec = () => {
-    const { rows, totalDataCount } = this.state.list;
+    const rows = this.shownLines();
     const whole = this.list.state.ended;
-    const count = Math.max(0, num(totalDataCount) - this.state.removedSinceCount);
+    const count = cartCount(this.state.list.total, this.state.removedSinceCount, rows.length, whole);
     return (
       <View style={styles.footer}>
         <View style={styles.totalLine}>
@@ -289,32 +332,21 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
     );
   };
 
-  bodySec = () => {
-    const { pageLoader, rows, initialApiCall, refreshing } = this.state.list;
-    return (
-      <ListBody
-        loading={pageLoader}
-        skeleton={this.ViewSkeletonPlaceholder()}
-        hasRows={rows.length > 0}
-        answered={initialApiCall}
-        onRefresh={this.onRefresh}
-        refreshing={refreshing}
-        emptyTestID="cart.empty"
-      >
-        <PagedRows
-          testID="cart"
-          rows={rows}
-          renderItem={this.renderLine}
-          refreshing={refreshing}
-          loadingMore={false}
-          onEndReached={this.fetchMore}
-          onRefresh={this.onRefresh}
-          emptyStyle={dealerSharedStyles.noData}
-        />
-        {this._onfooterSec()}
-      </ListBody>
-    );
-  };
+  bodySec = () => (
+    <PagedListView
+      testID="cart"
+      list={this.state.list}
+      rows={this.shownLines()}
+      loader={this.ViewSkeletonPlaceholder()}
+      renderItem={this.renderLine}
+      onEndReached={this.fetchMore}
+      onRefresh={this.onRefresh}
+      footer={this._onfooterSec()}
+      // No loading mark is drawn under the lines.
+      showsMoreLoader={false}
+      emptyStyle={dealerSharedStyles.noData}
+    />
+  );
 
   render() {
     return (

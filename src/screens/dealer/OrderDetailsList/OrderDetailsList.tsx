@@ -4,7 +4,8 @@ import { connect } from 'react-redux';
 
 import { stateCheckForNetwork } from '../../../store/actions';
 import { DateConvert, StorageDataModification, Toaster } from '../../../services';
-import { PagedRows } from '../../../shared';
+import { PagedListView } from '../../../shared';
+import { PagedListState, initialPagedListState } from '../../../shared/lists/pagedList';
 import { DEALER_MESSAGE } from '../shared/dealerMessages';
 import { fetchProfileHeader, send } from '../shared/dealerRequests';
 import { dealerSharedStyles } from '../shared/dealerShared.styles';
@@ -12,10 +13,9 @@ import { BusyButton } from '../shared/BusyButton';
 import { FooterButton, OrderFooter } from '../shared/OrderFooter';
 import { DealerScreenProps } from '../shared/dealerTypes';
 import { CartPill, DealerTitleBar } from '../shared/DealerTitleBar';
-import { ListBody } from '../shared/ListBody';
 import { OrderBand } from '../shared/OrderBand';
 import { approvalTitle } from '../shared/approvalStatus';
-import { DealerListView, dealerList, initialDealerListView } from '../shared/dealerList';
+import { dealerList } from '../shared/dealerList';
 import { ProfileData } from '../shared/profileHeader';
 import { SkeletonBlocks } from '../shared/SkeletonBlocks';
 import { displayText, field, isStatusSuccess, messageOf, recordNumberOf, sameId } from '../shared/values';
@@ -36,7 +36,7 @@ import { styles } from './OrderDetailsList.styles';
 type Props = DealerScreenProps<{ data: unknown }>;
 
 interface State {
-  list: DealerListView<OrderLine>;
+  list: PagedListState<OrderLine>;
   profileData: ProfileData;
   placeOrderLoader: boolean;
 }
@@ -44,7 +44,11 @@ interface State {
 const CACHE = StorageDataModification.orderHistoryListDetails;
 
 export class OrderDetailsListView extends React.Component<Props, State> {
-  state: State = { list: initialDealerListView<OrderLine>(), profileData: {}, placeOrderLoader: false };
+  state: State = {
+    list: initialPagedListState<OrderLine, undefined>(undefined),
+    profileData: {},
+    placeOrderLoader: false,
+  };
 
   private mounted = false;
   private repeating = false;
@@ -52,13 +56,13 @@ export class OrderDetailsListView extends React.Component<Props, State> {
   private readonly list = dealerList<OrderLine>({
     pageSize: DETAILS_PAGE_SIZE,
     action: 'getOrderHistoryDetails',
-    body: ({ offset }) => detailsBody(offset, this.orderNumber()),
+    body: (offset) => detailsBody(offset, this.orderNumber()),
     props: () => this.props,
     shape: (answer) => {
       const page = orderHistoryDetailsModifyData(answer);
       return { rows: page.orderList, total: page.totalCount };
     },
-    rowId: (line) => line.id,
+    key: (line) => line.id,
     query: undefined,
     firstPage: {
       listKey: DETAILS_LIST_KEY,
@@ -73,11 +77,10 @@ export class OrderDetailsListView extends React.Component<Props, State> {
       },
     },
     onChange: (list) => {
-      if (this.mounted) this.setState({ list });
-    },
-    onPage: () => {
+      if (!this.mounted) return;
+      this.setState({ list });
       // Without the order's own total the bill is the sum of every line, so every page is asked.
-      if (this.orderTotal() === null && !this.list.state.ended) void this.list.fetchMore();
+      if (this.orderTotal() === null && list.fresh && list.failure === null) void this.list.fetchMore();
     },
   });
 
@@ -105,12 +108,8 @@ export class OrderDetailsListView extends React.Component<Props, State> {
     return billTotal(field(this.data(), 'totalPrice'));
   }
 
-  _load = async () => {
-    // A page left meanwhile asks for nothing more.
-    await this.getProfileData();
-    if (!this.mounted) return;
-    await this.list.load();
-  };
+  // The stored first page, or the skeleton, shows at once beside the header's load.
+  _load = () => Promise.all([this.getProfileData(), this.list.load()]);
 
   getProfileData = async () => {
     const result = await fetchProfileHeader(this.props, this.isLive);
@@ -254,34 +253,18 @@ export class OrderDetailsListView extends React.Component<Props, State> {
     </OrderFooter>
   );
 
-  listSec = () => {
-    const { pageLoader, rows, initialApiCall, refreshing, listLoader } = this.state.list;
-    return (
-      <ListBody
-        loading={pageLoader}
-        skeleton={
-          <SkeletonBlocks count={7} testID="orderDetails.skeleton" blockStyle={styles.skeletonBlock} />
-        }
-        hasRows={rows.length > 0}
-        answered={initialApiCall}
-        onRefresh={this.onRefresh}
-        refreshing={refreshing}
-        emptyTestID="orderDetails.empty"
-      >
-        <PagedRows
-          testID="orderDetails"
-          rows={rows}
-          renderItem={this.renderLine}
-          refreshing={refreshing}
-          loadingMore={listLoader}
-          onEndReached={this.fetchMore}
-          onRefresh={this.onRefresh}
-          emptyStyle={dealerSharedStyles.noData}
-        />
-        {this.footerSec()}
-      </ListBody>
-    );
-  };
+  listSec = () => (
+    <PagedListView
+      testID="orderDetails"
+      list={this.state.list}
+      loader={<SkeletonBlocks count={7} testID="orderDetails.skeleton" blockStyle={styles.skeletonBlock} />}
+      renderItem={this.renderLine}
+      onEndReached={this.fetchMore}
+      onRefresh={this.onRefresh}
+      footer={this.footerSec()}
+      emptyStyle={dealerSharedStyles.noData}
+    />
+  );
 
   render() {
     return (

@@ -7,13 +7,14 @@ import { formatMoney } from '../../../services/money';
 import { ImageName } from '../../../constants/ImageName';
 import { OrderHistoryListPage, OrderHistoryRowView } from '../../../fragments';
 import { DateConvert } from '../../../services';
-import { FilterModal, FilterResult, PagedRows } from '../../../shared';
+import { FilterModal, FilterResult, PagedListView } from '../../../shared';
+import { PagedListState, initialPagedListState } from '../../../shared/lists/pagedList';
 import { fetchProfileHeader } from '../shared/dealerRequests';
 import { FooterButton, OrderFooter } from '../shared/OrderFooter';
 import { dealerSharedStyles } from '../shared/dealerShared.styles';
 import { DealerScreenProps } from '../shared/dealerTypes';
 import { CartPill, DealerTitleBar } from '../shared/DealerTitleBar';
-import { DealerListView, dealerList, initialDealerListView } from '../shared/dealerList';
+import { dealerList } from '../shared/dealerList';
 import { ProfileData } from '../shared/profileHeader';
 import { SkeletonBlocks } from '../shared/SkeletonBlocks';
 import {
@@ -35,8 +36,10 @@ interface HistoryQuery {
   toDate: string;
 }
 
+const FIRST_QUERY: HistoryQuery = Object.freeze({ approvedStatus: '', fromDate: '', toDate: '' });
+
 interface State {
-  list: DealerListView<OrderHistoryRow>;
+  list: PagedListState<OrderHistoryRow, HistoryQuery>;
   subCategoryArrData: StatusTab[];
   selectedCategoryId: StatusTab['id'];
   fromDate: string;
@@ -48,7 +51,7 @@ interface State {
 
 export class OrderHistoryListView extends React.Component<DealerScreenProps, State> {
   state: State = {
-    list: initialDealerListView<OrderHistoryRow>(),
+    list: initialPagedListState<OrderHistoryRow, HistoryQuery>(FIRST_QUERY),
     subCategoryArrData: statusTabs(),
     selectedCategoryId: '',
     fromDate: '',
@@ -61,26 +64,33 @@ export class OrderHistoryListView extends React.Component<DealerScreenProps, Sta
 
   private mounted = false;
 
+  // The rows as last drawn: what a change adds is the page that has just arrived.
+  private heldRows: readonly OrderHistoryRow[] = [];
+
   private readonly list = dealerList<OrderHistoryRow, HistoryQuery>({
     pageSize: HISTORY_PAGE_SIZE,
     action: 'getOrderHistory',
-    body: ({ offset, query }) => historyBody(offset, query.approvedStatus, query.fromDate, query.toDate),
+    body: (offset, query) => historyBody(offset, query.approvedStatus, query.fromDate, query.toDate),
     props: () => this.props,
     shape: (answer) => {
       const page = orderHistoryModifyData(answer);
       return { rows: page.pjpList, total: page.totalCount };
     },
-    rowId: (row) => row.recordNumber,
-    query: { approvedStatus: '', fromDate: '', toDate: '' },
-    silentRefusal: true,
-    onChange: (list) => {
-      if (this.mounted) this.setState({ list });
-    },
-    onPage: (page) => {
-      const first = page.rows[0];
-      if (first && this.mounted) this.setState({ totalOutStanding: first.totalOutstanding });
-    },
+    key: (row) => row.recordNumber,
+    query: FIRST_QUERY,
+    onChange: (list) => this.onList(list),
   });
+
+  private onList(list: PagedListState<OrderHistoryRow, HistoryQuery>) {
+    const held = this.heldRows;
+    this.heldRows = list.rows;
+    if (!this.mounted) return;
+    // The outstanding amount is the first row's of the page that arrived; an empty page leaves it.
+    const appended = held.length > 0 && list.rows.length > held.length && list.rows[0] === held[0];
+    const first = list.rows === held ? undefined : list.rows[appended ? held.length : 0];
+    if (first) this.setState({ list, totalOutStanding: first.totalOutstanding });
+    else this.setState({ list });
+  }
 
   componentDidMount() {
     this.mounted = true;
@@ -223,38 +233,31 @@ export class OrderHistoryListView extends React.Component<DealerScreenProps, Sta
     </OrderFooter>
   );
 
-  listSec = () => {
-    const { pageLoader, rows, refreshing, listLoader, initialApiCall } = this.state.list;
-    if (pageLoader) {
-      return <SkeletonBlocks count={7} testID="orderHistory.skeleton" blockStyle={styles.skeletonBlock} />;
-    }
-    return (
-      <>
-        {rows.length > 0 || initialApiCall ? (
-          <PagedRows
-            testID="orderHistory"
-            rows={rows}
-            renderItem={this.renderRow}
-            refreshing={refreshing}
-            loadingMore={listLoader}
-            onEndReached={this.fetchMore}
-            onRefresh={this.onRefresh}
-            emptyStyle={dealerSharedStyles.noData}
-          />
-        ) : null}
-        {rows.length > 0 ? this.footerSec() : null}
-        <FilterModal
-          type="oderList"
-          isVisible={this.state.filterVisibility}
-          onCloseModal={this.onCloseModal}
-          onBackButtonPress={this.onCloseModal}
-          onApply={this._onFilterWithApi}
-          resetData={this._onReset}
-          props={this.props}
-        />
-      </>
-    );
-  };
+  listSec = () => (
+    <>
+      <PagedListView
+        testID="orderHistory"
+        list={this.state.list}
+        loader={<SkeletonBlocks count={7} testID="orderHistory.skeleton" blockStyle={styles.skeletonBlock} />}
+        renderItem={this.renderRow}
+        onEndReached={this.fetchMore}
+        onRefresh={this.onRefresh}
+        footer={this.footerSec()}
+        // Another status passes without a word.
+        silentRefusals
+        emptyStyle={dealerSharedStyles.noData}
+      />
+      <FilterModal
+        type="oderList"
+        isVisible={this.state.filterVisibility}
+        onCloseModal={this.onCloseModal}
+        onBackButtonPress={this.onCloseModal}
+        onApply={this._onFilterWithApi}
+        resetData={this._onReset}
+        props={this.props}
+      />
+    </>
+  );
 
   render() {
     return (

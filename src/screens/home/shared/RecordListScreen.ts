@@ -3,26 +3,33 @@
 import React from 'react';
 
 import { StoreUserOtherInformations } from '../../../api';
-import { Toaster } from '../../../services';
+import { AnyRecord, sameId } from '../../../api/envelope';
 import {
-  PageOf,
   PagedList,
   PagedListState,
   initialPagedListState,
+  pageOf,
   recordCache,
 } from '../../../shared/lists/pagedList';
-import { AnyRecord } from '../../../api/envelope';
-import { toggleOpenRow } from './answers';
+import { nextByTotal } from '../../../shared/lists/nextPage';
 import { HomeTabPageProps } from './homeTypes';
 import { HOME_MESSAGE } from './messages';
+
+/** A shaped answer: the page's rows and the server's count as it sent it. */
+export interface RecordPage<Row> {
+  rows: Row[];
+  total: unknown;
+}
 
 export interface RecordListOptions<Row> {
   pageSize: number;
   /** Key of the rows in the stored first page (`pjpList`, `stockList`). */
   listKey: string;
   request(offset: number): Promise<unknown>;
-  /** The rows and total of an answer's `data`. */
-  shape(data: unknown): PageOf<Row>;
+  /** The rows and count of an answer's `data`. */
+  shape(data: unknown): RecordPage<Row>;
+  /** A key unique within the list, for leaving out rows already held when pages overlap. */
+  key(row: Row): unknown;
   record: (value: unknown, mode: 'get' | 'store' | 'clear') => Promise<unknown>;
 }
 
@@ -37,24 +44,24 @@ export abstract class RecordListScreen<Row extends AnyRecord> extends React.Comp
   state: RecordListScreenState<Row> = { list: initialPagedListState<Row, undefined>(undefined) };
 
   protected abstract readonly list: PagedList<Row>;
-  /** The field that tells one record's card from another's (and one row from another across pages). */
+  /** The field that tells one record's card from another's. */
   protected abstract readonly openKey: string;
 
-  /** The screen's list: answers in the respondcode form, failures told in a toast. */
+  /** The screen's list: answers in the respondcode form, failures told by the list. */
   protected recordList(options: RecordListOptions<Row>): PagedList<Row> {
+    const { pageSize } = options;
     return new PagedList<Row>({
-      pageSize: options.pageSize,
-      // The server counts the records; a short page ends a list whose count cannot be read.
-      endRule: 'total',
-      form: 'respondcode',
+      first: 0,
       query: undefined,
-      request: ({ offset }) => options.request(offset),
-      shape: (data) => options.shape(data),
-      rowId: (row) => row[this.openKey],
+      failedText: HOME_MESSAGE.REQUEST_FAILED,
+      request: async (_query, offset) =>
+        pageOf(await options.request(offset), 'respondcode', HOME_MESSAGE.REQUEST_FAILED, (data) => {
+          const page = options.shape(data);
+          // The server counts the records; a short page ends a list whose count cannot be read.
+          return { ...page, next: nextByTotal(offset, page.rows.length, pageSize, page.total) };
+        }),
+      key: options.key,
       firstPage: { cache: recordCache(options.record), listKey: options.listKey },
-      onFailed: () => Toaster.ShortCenterToaster(HOME_MESSAGE.REQUEST_FAILED),
-      onRefused: (message) => Toaster.ShortCenterToaster(message ?? HOME_MESSAGE.REQUEST_FAILED),
-      onOffline: () => this._onNetworkError(),
       onChange: (list) => this.setState({ list }),
     });
   }
@@ -74,17 +81,14 @@ export abstract class RecordListScreen<Row extends AnyRecord> extends React.Comp
     void this.list.fetchMore();
   };
 
-  // A pull shows the skeleton again, as a first visit does.
+  // The rows shown stay until the new first page has come, so a pull that fails loses nothing.
   onRefresh = () => {
-    void this.list.reload();
+    void this.list.refresh();
   };
 
-  _onNetworkError = () => {
-    this.props.navigation.navigate('NetworkError');
-  };
-
-  onShowHideData = (row: Row) => {
-    // The list's own rows: a page that has just arrived may not be drawn yet.
-    this.list.setRows(toggleOpenRow(this.list.state.rows, row, this.openKey));
+  onShowHideData = (pressed: Row) => {
+    // On the list's own rows: a page that has just arrived may not be drawn yet.
+    const key = this.openKey;
+    this.list.update((row) => ({ ...row, showHide: sameId(row[key], pressed[key]) ? !row.showHide : false }));
   };
 }

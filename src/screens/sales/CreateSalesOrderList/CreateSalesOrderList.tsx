@@ -1,14 +1,5 @@
 import React from 'react';
-import {
-  FlatList,
-  Image,
-  ListRenderItemInfo,
-  RefreshControl,
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ListRenderItemInfo, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { MiddlewareCheck, StoreUserOtherInformations } from '../../../api';
@@ -16,14 +7,16 @@ import { stateCheckForNetwork } from '../../../store/actions';
 import { ImageName } from '../../../constants/ImageName';
 import { CustomerSubCategoryTab, OrderListPage } from '../../../fragments';
 import type { CategoryTab, SalesCustomerRow as CustomerRowView } from '../../../fragments';
-import { StorageDataModification, Toaster } from '../../../services';
-import { ListFooter, NoDataFound } from '../../../shared';
+import { StorageDataModification } from '../../../services';
+import { PagedListView } from '../../../shared';
 import {
   PagedList,
   PagedListState,
   initialPagedListState,
+  pageOf,
   recordCache,
 } from '../../../shared/lists/pagedList';
+import { nextByTotal } from '../../../shared/lists/nextPage';
 import { SALES_MESSAGE } from '../common/salesMessages';
 import { salesSharedStyles } from '../common/salesShared.styles';
 import { SalesTitleBar } from '../common/SalesTitleBar';
@@ -50,23 +43,15 @@ const SKELETON_COUNT = 7;
 
 interface State {
   list: PagedListState<SalesCustomerRow>;
-  /** Page 0 has been answered (not offline): the empty view may show. */
-  initialApiCall: boolean;
-  /** The stored page has been read and page 0 asked: until then no skeleton hides the tiles. */
-  firstAsked: boolean;
   searchText: string;
   selectedContactTypeId: string;
   subCategoryArrData: readonly CategoryTab[];
 }
 
-const toast = (text: string) => Toaster.ShortCenterToaster(text);
-
 /** The dealer's own customers, page by page, from which a sales order is started. */
 export class CreateSalesOrderList extends React.Component<SalesScreenProps, State> {
   state: State = {
     list: initialPagedListState<SalesCustomerRow, undefined>(undefined),
-    initialApiCall: false,
-    firstAsked: false,
     searchText: '',
     selectedContactTypeId: '',
     subCategoryArrData: CATEGORY_TILES,
@@ -75,35 +60,20 @@ export class CreateSalesOrderList extends React.Component<SalesScreenProps, Stat
   private mounted = false;
 
   private readonly list = new PagedList<SalesCustomerRow>({
-    pageSize: CUSTOMER_PAGE_SIZE,
-    endRule: 'total',
-    form: 'status',
+    first: 0,
     query: undefined,
-    request: ({ pageNum, offset, limit }) => {
-      if (pageNum === 0 && !this.state.firstAsked) this.setState({ firstAsked: true });
-      return this._apiCallRes(offset, limit);
-    },
-    shape: (payload) => {
-      const page = pjpModifyData(payload);
-      return { rows: page.pjpList, total: page.totalCount };
-    },
-    rowId: (row) => row.id,
+    failedText: SALES_MESSAGE.REQUEST_FAILED,
+    request: async (_query, offset) =>
+      pageOf(await this._apiCallRes(offset), 'status', SALES_MESSAGE.REQUEST_FAILED, (payload) => {
+        const page = pjpModifyData(payload);
+        const next = nextByTotal(offset, page.pjpList.length, CUSTOMER_PAGE_SIZE, page.totalCount);
+        return { rows: page.pjpList, total: page.totalCount, next };
+      }),
+    key: (row) => row.id,
     firstPage: {
       cache: recordCache(StorageDataModification.SecondaryOrderListData),
       listKey: CUSTOMER_LIST_KEY,
       read: (stored) => cachedPage(stored)?.pjpList ?? null,
-    },
-    // A first page whose transfer failed counts as answered: the empty view shows under the tiles.
-    onFailed: (pageNum) => {
-      if (pageNum === 0) this.setState({ initialApiCall: true });
-      toast(SALES_MESSAGE.REQUEST_FAILED);
-    },
-    onRefused: (message, pageNum) => {
-      if (pageNum === 0) this.setState({ initialApiCall: true });
-      toast(message ?? SALES_MESSAGE.REQUEST_FAILED);
-    },
-    onPage: (_page, pageNum) => {
-      if (pageNum === 0 && !this.state.initialApiCall) this.setState({ initialApiCall: true });
     },
     onChange: (list) => {
       if (this.mounted) this.setState({ list });
@@ -126,10 +96,10 @@ export class CreateSalesOrderList extends React.Component<SalesScreenProps, Stat
     if (this.mounted) await StoreUserOtherInformations('', {}, this.props);
   };
 
-  _apiCallRes = (offset: number, limit: number) =>
+  _apiCallRes = (offset: number) =>
     MiddlewareCheck(
       'registrationList',
-      customerListBody(limit, offset, this.state.searchText, this.state.selectedContactTypeId),
+      customerListBody(CUSTOMER_PAGE_SIZE, offset, this.state.searchText, this.state.selectedContactTypeId),
       this.props,
     );
 
@@ -137,9 +107,9 @@ export class CreateSalesOrderList extends React.Component<SalesScreenProps, Stat
     void this.list.fetchMore();
   };
 
-  /** Empties the list and shows the skeleton until page 0 has come again. */
+  // The rows shown stay until the new first page has come, so a pull that fails loses nothing.
   onRefresh = () => {
-    void this.list.reload();
+    void this.list.refresh();
   };
 
   _onBack = () => {
@@ -177,14 +147,6 @@ export class CreateSalesOrderList extends React.Component<SalesScreenProps, Stat
     </ScrollView>
   );
 
-  renderLoader = () => (
-    <ListFooter
-      loading={this.state.list.loadingMore}
-      testID="createSalesOrderList.more"
-      loaderStyle={styles.footerLoader}
-    />
-  );
-
   renderRow = ({ item }: ListRenderItemInfo<SalesCustomerRow>) => (
     // The row card reads its fields defensively, whatever the server sent.
     <OrderListPage data={item as CustomerRowView} onSelectTile={() => this.onPressTile(item)} />
@@ -203,58 +165,23 @@ export class CreateSalesOrderList extends React.Component<SalesScreenProps, Stat
     </View>
   );
 
-  listSec = () => {
-    const { list, initialApiCall } = this.state;
-    if (list.rows.length > 0) {
-      return (
-        <FlatList
-          testID="createSalesOrderList.list"
-          data={list.rows}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={this.renderRow}
-          contentContainerStyle={styles.listContent}
-          showsVerticalScrollIndicator={false}
-          onEndReached={this.fetchMore}
-          onEndReachedThreshold={0.1}
-          refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={this.onRefresh} />}
-          ListFooterComponent={this.renderLoader()}
-        />
-      );
-    }
-    if (initialApiCall) {
-      return (
-        // The empty view can be pulled too, so an empty list can always be asked again.
-        <ScrollView
-          testID="createSalesOrderList.empty"
-          contentContainerStyle={styles.emptyBox}
-          showsVerticalScrollIndicator={false}
-          refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={this.onRefresh} />}
-        >
-          <NoDataFound />
-        </ScrollView>
-      );
-    }
-    return null;
-  };
-
-  /** The skeleton: page 0 on its way with no stored page to show meanwhile. */
-  pageLoader() {
-    const { list, firstAsked } = this.state;
-    return firstAsked && list.loadingFirst && !list.fromCache;
-  }
-
   render() {
     return (
       <View style={salesSharedStyles.page}>
         <SalesTitleBar title="Create Sales Order" onBack={this._onBack} testID="createSalesOrderList" />
-        {this.pageLoader() ? (
-          this.skeletonSec()
-        ) : (
-          <View style={styles.body}>
-            {this.subTabSec()}
-            {this.listSec()}
-          </View>
-        )}
+        <PagedListView
+          testID="createSalesOrderList"
+          list={this.state.list}
+          loader={this.skeletonSec()}
+          // The tiles stay over the rows and over the empty view.
+          header={this.subTabSec()}
+          renderItem={this.renderRow}
+          onEndReached={this.fetchMore}
+          onRefresh={this.onRefresh}
+          contentContainerStyle={styles.listContent}
+          footerLoaderStyle={styles.footerLoader}
+          emptyStyle={styles.emptyBox}
+        />
       </View>
     );
   }

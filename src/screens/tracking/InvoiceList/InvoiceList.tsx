@@ -6,25 +6,23 @@ import { ImageName } from '../../../constants/ImageName';
 import { DateConvert } from '../../../services';
 import { AccordionCard } from '../shared/AccordionCard';
 import { displayText } from '../../../api/envelope';
-import { toggleOpenRow } from '../shared/answers';
 import { cardStyles } from '../shared/card.styles';
 import { DatedList } from '../shared/DatedList';
-import { datedListController } from '../shared/datedListController';
 import { DatedListScreen } from '../shared/DatedListScreen';
+import { PAGE_SIZE } from '../shared/listRequest';
+import { nextUntilEmpty } from '../../../shared/lists/nextPage';
 import { DetailPairRow } from '../shared/DetailPair';
 import { TRACKING_PALETTE } from '../shared/palette';
 import { InvoiceItem, InvoiceRow, amountText, historyModifyData, quantityText } from './InvoiceList.logic';
 import { styles } from './InvoiceList.styles';
 
 export class InvoiceList extends DatedListScreen<InvoiceRow> {
-  protected readonly list = datedListController<InvoiceRow>({
+  protected readonly list = this.datedList({
     action: 'getCustomerInvoiceList',
-    endRule: 'emptyPage',
-    shape: (answer) => ({ rows: historyModifyData(answer).orderList }),
-    rowId: (row) => row.invoiceNo,
-    // The pipeline has opened the network page already.
-    onOffline: () => undefined,
-    ...this.bound(),
+    rows: (answer) => historyModifyData(answer).orderList,
+    // Paging goes on until a page comes back empty.
+    next: (offset, rows) => nextUntilEmpty(offset, rows.length, PAGE_SIZE),
+    key: (row) => row.invoiceNo,
   });
 
   componentDidMount() {
@@ -34,7 +32,7 @@ export class InvoiceList extends DatedListScreen<InvoiceRow> {
   }
 
   onShowHideData = (row: InvoiceRow) => {
-    this.list.setRows(toggleOpenRow(this.state.list.rows, row, 'invoiceNo'));
+    this.toggleCard(row, 'invoiceNo');
   };
 
   itemRow = (item: InvoiceItem, index: number) => (

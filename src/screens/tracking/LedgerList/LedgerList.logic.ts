@@ -1,5 +1,5 @@
 // Pure mappers of the ledger statement list.
-import { AnyRecord, field, numericTotal, recordsOf } from '../../../api/envelope';
+import { AnyRecord, field, recordsOf } from '../../../api/envelope';
 import { valueOr } from '../shared/answers';
 
 /** One ledger balance statement, as the list keeps it and hands it to the confirmation. */
@@ -57,14 +57,14 @@ export function ledgerRowOf(
   };
 }
 
-/** The rows of `response.data` and the list's total from `response.count`. */
+/** The rows of `response.data` and the list's total, `response.count` as the server sent it. */
 export function historyModifyData(
   answer: unknown,
   viewDate: (v: string | number) => string | undefined,
-): { orderList: LedgerRow[]; totalCount: number } {
+): { orderList: LedgerRow[]; totalCount: unknown } {
   const response = field(answer, 'response');
   return {
     orderList: recordsOf(field(response, 'data')).map((item) => ledgerRowOf(item, viewDate)),
-    totalCount: numericTotal(field(response, 'count')) ?? 0,
+    totalCount: field(response, 'count'),
   };
 }

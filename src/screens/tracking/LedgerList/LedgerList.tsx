@@ -7,22 +7,26 @@ import { DateConvert } from '../../../services';
 import { displayText } from '../../../api/envelope';
 import { cardStyles } from '../shared/card.styles';
 import { DatedList } from '../shared/DatedList';
-import { datedListController } from '../shared/datedListController';
 import { DatedListScreen } from '../shared/DatedListScreen';
+import { PAGE_SIZE } from '../shared/listRequest';
+import { nextByTotal } from '../../../shared/lists/nextPage';
 import { LedgerRow, historyModifyData } from './LedgerList.logic';
 import { styles } from './LedgerList.styles';
 
 export class LedgerList extends DatedListScreen<LedgerRow> {
-  protected readonly list = datedListController<LedgerRow>({
+  protected readonly list = this.datedList({
     action: 'getLedgerForCustomer',
-    endRule: 'total',
-    shape: (answer) => {
-      const page = historyModifyData(answer, DateConvert.viewDateFormat);
-      return { rows: page.orderList, total: page.totalCount };
-    },
-    rowId: (row) => row.ledgerId,
-    onOffline: () => this._onNetworkError(),
-    ...this.bound(),
+    rows: (answer) => historyModifyData(answer, DateConvert.viewDateFormat).orderList,
+    // More pages while the server's count lies beyond; a count it cannot read ends the list only at a
+    // short page.
+    next: (offset, rows, answer) =>
+      nextByTotal(
+        offset,
+        rows.length,
+        PAGE_SIZE,
+        historyModifyData(answer, DateConvert.viewDateFormat).totalCount,
+      ),
+    key: (row) => row.ledgerId,
   });
 
   componentDidMount() {
@@ -30,8 +34,6 @@ export class LedgerList extends DatedListScreen<LedgerRow> {
     void this.list.reload();
     void StoreUserOtherInformations('', {}, this.props);
   }
-
-  _onNetworkError = () => this.props.navigation.navigate('NetworkError');
 
   _onEdit = (row: LedgerRow) => {
     this.props.navigation.navigate('LedgerDetailsUpdate', { data: row, onRefresh: this.onRefresh });

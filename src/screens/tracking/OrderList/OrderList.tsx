@@ -6,11 +6,11 @@ import { ImageName } from '../../../constants/ImageName';
 import { DateConvert } from '../../../services';
 import { AccordionCard } from '../shared/AccordionCard';
 import { displayText } from '../../../api/envelope';
-import { toggleOpenRow } from '../shared/answers';
 import { cardStyles } from '../shared/card.styles';
 import { DatedList } from '../shared/DatedList';
-import { datedListController } from '../shared/datedListController';
 import { DatedListScreen } from '../shared/DatedListScreen';
+import { PAGE_SIZE } from '../shared/listRequest';
+import { nextUntilEmpty } from '../../../shared/lists/nextPage';
 import { DetailPairRow } from '../shared/DetailPair';
 import { TRACKING_PALETTE } from '../shared/palette';
 import {
@@ -25,14 +25,12 @@ import { styles } from './OrderList.styles';
 export class OrderList extends DatedListScreen<CustomerOrderRow> {
   private unsubscribe: (() => void) | null = null;
 
-  protected readonly list = datedListController<CustomerOrderRow>({
+  protected readonly list = this.datedList({
     action: 'getCustomerOrderDetails',
-    endRule: 'emptyPage',
-    shape: (answer) => ({ rows: historyModifyData(answer).orderList }),
-    rowId: (row) => row.OrderId,
-    // The pipeline has opened the network page already.
-    onOffline: () => undefined,
-    ...this.bound(),
+    rows: (answer) => historyModifyData(answer).orderList,
+    // Paging goes on until a page comes back empty.
+    next: (offset, rows) => nextUntilEmpty(offset, rows.length, PAGE_SIZE),
+    key: (row) => row.OrderId,
   });
 
   componentDidMount() {
@@ -58,7 +56,7 @@ export class OrderList extends DatedListScreen<CustomerOrderRow> {
   };
 
   onShowHideData = (row: CustomerOrderRow) => {
-    this.list.setRows(toggleOpenRow(this.state.list.rows, row, 'OrderNo'));
+    this.toggleCard(row, 'OrderNo');
   };
 
   private dateOr(value: unknown, format: (v: string) => string | undefined): string {
@@ -167,7 +165,7 @@ export class OrderList extends DatedListScreen<CustomerOrderRow> {
         title="Order"
         renderItem={this.ListData}
         {...this.listProps(true)}
-        isEmpty={isNoDataMark(this.state.list.rows)}
+        isEmpty={this.state.list.rows.length === 0 || isNoDataMark(this.state.list.rows)}
       />
     );
   }

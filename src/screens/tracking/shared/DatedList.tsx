@@ -5,12 +5,12 @@ import { Color } from '../../../constants';
 import { CustomStyle } from '../../../constants/CustomStyle';
 import { DateConvert } from '../../../services';
 import { FilterModal } from '../../../shared';
-import { PagedListRows } from '../../../shared/lists/PagedRows';
+import { PagedListView } from '../../../shared/lists/PagedListView';
 import type { FilterResult } from '../../../shared';
 import { cardStyles } from './card.styles';
-import { DatedListState, ListDates, NO_DATES } from './datedListController';
+import type { DatedListState } from './DatedListScreen';
 import { ListHeader } from './ListHeader';
-import { filterDates } from './listRequest';
+import { ListDates, NO_DATES, filterDates } from './listRequest';
 import { PageLoader, footerLoaderStyle } from './PageLoader';
 
 const styles = StyleSheet.create({
@@ -22,8 +22,8 @@ export interface DatedListProps<Row> {
   testID: string;
   title: string;
   list: DatedListState<Row>;
-  /** Shows the empty view in place of the list. */
-  isEmpty: boolean;
+  /** Shows the empty view in place of the list; by default while there are no rows. */
+  isEmpty?: boolean;
   renderItem: (info: ListRenderItemInfo<Row>) => React.ReactElement | null;
   onBack: () => void;
   onEndReached: () => void;
@@ -44,7 +44,7 @@ export function DatedList<Row>(props: DatedListProps<Row>): React.JSX.Element {
   const { testID, list } = props;
   const onApply = (result: FilterResult) => props.onDates(filterDates(result, DateConvert.formatYYYYMMDD));
   const body = (
-    <PagedListRows
+    <PagedListView
       testID={testID}
       list={list}
       loader={<PageLoader testID={`${testID}.loader`} />}

@@ -1,12 +1,17 @@
-// The common ground of the order, invoice and ledger list screens: the date filter they send, the
-// state their page mirrors and the handlers of the page's controls.
+// The common ground of the order, invoice and ledger list screens: their list on the app's paging
+// engine (pages of the date-filtered request), the state their page mirrors and the handlers of the
+// page's controls.
 import React from 'react';
 
-import { PagedList, initialPagedListState } from '../../../shared/lists/pagedList';
-import type { DatedListOptions, DatedListState, ListDates } from './datedListController';
-import { NO_DATES } from './datedListController';
+import { MiddlewareCheck } from '../../../api';
+import { AnyRecord } from '../../../api/envelope';
+import { PagedList, PagedListState, initialPagedListState, pageOf } from '../../../shared/lists/pagedList';
 import type { DatedListProps } from './DatedList';
+import { ListDates, NO_DATES, listPageBody } from './listRequest';
+import { TRACKING_MESSAGE } from './messages';
 import type { TrackingScreenProps } from './trackingTypes';
+
+export type DatedListState<Row> = PagedListState<Row, ListDates>;
 
 export interface DatedListScreenState<Row> {
   list: DatedListState<Row>;
@@ -15,20 +20,20 @@ export interface DatedListScreenState<Row> {
   filterVisibility: boolean;
 }
 
-export function initialDatedListScreenState<Row>(): DatedListScreenState<Row> {
-  return {
-    list: initialPagedListState<Row, ListDates>(NO_DATES),
-    fromDate: '',
-    toDate: '',
-    filterVisibility: false,
-  };
+export interface DatedListOptions<Row> {
+  action: string;
+  /** The rows of a successful answer. */
+  rows(answer: AnyRecord): Row[];
+  /** Where the page after the one at `offset` starts, or null when this one was the last. */
+  next(offset: number, rows: Row[], answer: AnyRecord): number | null;
+  /** A key unique within the list: a page that overlaps the rows held adds only the new ones. */
+  key(row: Row): unknown;
 }
 
 /** The parts of a dated list page that its screen's handlers and state supply. */
 export type BoundDatedListProps<Row> = Pick<
   DatedListProps<Row>,
   | 'list'
-  | 'isEmpty'
   | 'onBack'
   | 'onEndReached'
   | 'onRefresh'
@@ -42,19 +47,35 @@ export abstract class DatedListScreen<Row> extends React.Component<
   TrackingScreenProps,
   DatedListScreenState<Row>
 > {
-  state: DatedListScreenState<Row> = initialDatedListScreenState<Row>();
+  state: DatedListScreenState<Row> = {
+    list: initialPagedListState<Row, ListDates>(NO_DATES),
+    fromDate: '',
+    toDate: '',
+    filterVisibility: false,
+  };
 
   protected mounted = false;
   protected abstract readonly list: PagedList<Row, ListDates>;
 
-  /** What ties the screen's list to it: the props and the mirrored state. */
-  protected bound(): Pick<DatedListOptions<Row>, 'props' | 'onChange'> {
-    return {
-      props: () => this.props,
+  /** The screen's list: status answers, failures told by the list while the screen is shown. */
+  protected datedList(options: DatedListOptions<Row>): PagedList<Row, ListDates> {
+    return new PagedList<Row, ListDates>({
+      first: 0,
+      query: NO_DATES,
+      failedText: TRACKING_MESSAGE.REQUEST_FAILED,
+      request: async (dates, offset) => {
+        const body = listPageBody(offset, dates.fromDate, dates.toDate);
+        const answer = await MiddlewareCheck(options.action, body, this.props);
+        return pageOf(answer, 'status', TRACKING_MESSAGE.REQUEST_FAILED, (_payload, envelope) => {
+          const rows = options.rows(envelope);
+          return { rows, next: options.next(offset, rows, envelope) };
+        });
+      },
+      key: options.key,
       onChange: (list) => {
         if (this.mounted) this.setState({ list });
       },
-    };
+    });
   }
 
   componentWillUnmount() {
@@ -64,16 +85,19 @@ export abstract class DatedListScreen<Row> extends React.Component<
 
   _onBack = () => this.props.navigation.goBack();
 
-  // A list with no rows reaches its end as soon as it is drawn, which is no scroll of the user: after
-  // a failed first page only a pull asks it again, so a failing server is not asked over and over.
   fetchMore = () => {
-    if (this.state.list.rows.length === 0) return;
     void this.list.fetchMore();
   };
 
+  // The rows shown stay until the new first page has come, so a pull that fails loses nothing.
   onRefresh = () => {
-    void this.list.reload();
+    void this.list.refresh();
   };
+
+  /** A card opened or closed, on the list's own rows (a page that has just arrived may not be drawn yet). */
+  protected toggleCard(pressed: Row, key: keyof Row) {
+    this.list.update((row) => ({ ...row, showHide: row[key] === pressed[key] ? !rowOpen(row) : false }));
+  }
 
   _onFilterOpen = () => this.setState({ filterVisibility: true });
 
@@ -87,17 +111,19 @@ export abstract class DatedListScreen<Row> extends React.Component<
 
   /** The page's state and handlers; the filter icon shows only where a control opens the filter. */
   protected listProps(withFilterIcon: boolean): BoundDatedListProps<Row> {
-    const { list, filterVisibility } = this.state;
     return {
-      list,
-      isEmpty: list.rows.length === 0,
+      list: this.state.list,
       onBack: this._onBack,
       onEndReached: this.fetchMore,
       onRefresh: this.onRefresh,
       onFilterOpen: withFilterIcon ? this._onFilterOpen : undefined,
-      filterVisible: filterVisibility,
+      filterVisible: this.state.filterVisibility,
       onFilterClose: this._onFilterClose,
       onDates: this._onDates,
     };
   }
+}
+
+function rowOpen(row: unknown): boolean {
+  return (row as { showHide?: unknown }).showHide === true;
 }

@@ -1,5 +1,5 @@
 // Answer helpers only the tracking screens use; the common readers are in src/api/envelope.
-import { AnyRecord, field } from '../../../api/envelope';
+import { field } from '../../../api/envelope';
 
 /** The value, or the default when it is missing or null (and, with `emptyToo`, the empty text). */
 export function valueOr(value: unknown, fallback: unknown, emptyToo = false): unknown {
@@ -14,13 +14,6 @@ export function isLooseZero(value: unknown): boolean {
   if (typeof value === 'boolean') return value === false;
   if (typeof value !== 'string') return false;
   return Number(value) === 0;
-}
-
-/** A pressed accordion header: rows with the pressed row's key turn over, every other row closes. */
-export function toggleOpenRow<T extends AnyRecord>(rows: readonly T[], pressed: T, key: string): T[] {
-  return rows.map((row) =>
-    row[key] === pressed[key] ? { ...row, showHide: !row.showHide } : { ...row, showHide: false },
-  );
 }
 
 /** The stored name of an upload answered in the status form, or null when it is no success. */

@@ -29,3 +29,11 @@ export function filterDates(
     toDate: pick(field(result, 'toDateObj'), 'toDate'),
   };
 }
+
+/** The filter dates a dated list is asked with: YYYY-MM-DD, or "" for a date not picked. */
+export interface ListDates {
+  fromDate: string;
+  toDate: string;
+}
+
+export const NO_DATES: ListDates = Object.freeze({ fromDate: '', toDate: '' });

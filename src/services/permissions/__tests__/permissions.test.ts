@@ -23,21 +23,10 @@ describe('GetAllPermissionsForAccess', () => {
 
   it.each([
     // [api level, kind, granted permissions, answer, permissions asked in order]
-    // From 33 all three media requests are asked; the images answer decides, not audio.
-    [
-      33,
-      'storage',
-      [P.READ_MEDIA_IMAGES],
-      true,
-      [P.READ_MEDIA_IMAGES, P.READ_MEDIA_VIDEO, P.READ_MEDIA_AUDIO],
-    ],
-    [
-      34,
-      'storage',
-      [P.READ_MEDIA_VIDEO, P.READ_MEDIA_AUDIO],
-      false,
-      [P.READ_MEDIA_IMAGES, P.READ_MEDIA_VIDEO, P.READ_MEDIA_AUDIO],
-    ],
+    // From 33 the system pickers need no media access: nothing is asked, whatever was refused.
+    [33, 'storage', [], true, []],
+    [34, 'storage', [], true, []],
+    [32, 'storage', [P.READ_EXTERNAL_STORAGE], true, [P.WRITE_EXTERNAL_STORAGE, P.READ_EXTERNAL_STORAGE]],
     [30, 'storage', [P.READ_EXTERNAL_STORAGE], true, [P.WRITE_EXTERNAL_STORAGE, P.READ_EXTERNAL_STORAGE]],
     [30, 'storage', [P.WRITE_EXTERNAL_STORAGE], false, [P.WRITE_EXTERNAL_STORAGE, P.READ_EXTERNAL_STORAGE]],
     [30, 'camera', [P.CAMERA], true, [P.CAMERA]],
@@ -56,7 +45,7 @@ describe('GetAllPermissionsForAccess', () => {
 
   it.each([
     [32, [P.CAMERA, P.WRITE_EXTERNAL_STORAGE, P.READ_EXTERNAL_STORAGE]],
-    [33, [P.READ_MEDIA_IMAGES, P.READ_MEDIA_VIDEO, P.READ_MEDIA_AUDIO, P.CAMERA]],
+    [33, [P.CAMERA]],
   ])('"all" on API %i answers the result map of one combined request', async (level, asked) => {
     (getAndroidApiLevel as jest.Mock).mockReturnValue(level);
     const map = Object.fromEntries(asked.map((p) => [p, GRANTED]));

@@ -1,12 +1,5 @@
-import {
-  EndRule,
-  FirstPageCache,
-  PagedList,
-  PagedListConfig,
-  PageRequest,
-  RETRY_PAUSE_MS,
-  isLastPage,
-} from '../pagedList';
+import { FirstPageCache, PagedList, PagedListConfig, RETRY_PAUSE_MS, pageOf } from '../pagedList';
+import { nextByTotal, nextUntilEmpty, nextUntilShort } from '../nextPage';
 
 interface Row {
   id: number;
@@ -16,20 +9,26 @@ const rows = (from: number, count: number): Row[] =>
   Array.from({ length: count }, (_, i) => ({ id: from + i }));
 const ok = (list: Row[], total?: unknown) => ({ status: 200, response: { list, total } });
 const ids = (list: PagedList<Row, string>) => list.state.rows.map((row) => row.id);
+const PAGE = 3;
+
+interface Asked {
+  query: string;
+  offset: number;
+}
 
 /** A request whose answers the test hands out one by one, in any order. */
 function fakeServer() {
-  const asked: PageRequest<string>[] = [];
+  const asked: Asked[] = [];
   const pending: { resolve(value: unknown): void; reject(error: unknown): void }[] = [];
-  const request = (page: PageRequest<string>) =>
+  const send = (query: string, offset: number) =>
     new Promise<unknown>((resolve, reject) => {
-      asked.push(page);
+      asked.push({ query, offset });
       pending.push({ resolve, reject });
     });
   const flush = () => new Promise((r) => setTimeout(r, 0));
   return {
     asked,
-    request,
+    send,
     /** Answers the n-th request made so far. */
     async answer(n: number, value: unknown) {
       pending[n].resolve(value);
@@ -58,28 +57,48 @@ function memoryCache(initial?: unknown): FirstPageCache & { value: unknown; writ
   return cache;
 }
 
-function setup(overrides: Partial<PagedListConfig<Row, string>> = {}) {
+type Next = (offset: number, pageRows: number, pageSize: number, total: unknown) => number | null;
+
+function setup(overrides: Partial<PagedListConfig<Row, string>> = {}, next: Next = nextByTotal) {
   const server = fakeServer();
-  const told: string[] = [];
   const list = new PagedList<Row, string>({
-    pageSize: 3,
-    endRule: 'shortPage',
-    form: 'status',
-    request: server.request,
-    shape: (payload) => ({
-      rows: (payload as { list: Row[] }).list,
-      total: (payload as { total?: unknown }).total,
-    }),
-    rowId: (row) => row.id,
+    first: 0,
     query: '',
-    onFailed: (page) => told.push(`failed ${page}`),
-    onRefused: (message, page) => told.push(`refused ${page} ${message}`),
-    onOffline: () => told.push('offline'),
+    failedText: 'Failed',
+    request: async (query, offset) =>
+      pageOf(await server.send(query, offset), 'status', 'Unreadable', (payload) => {
+        const page = payload as { list: Row[]; total?: unknown };
+        return { rows: page.list, total: page.total, next: next(offset, page.list.length, PAGE, page.total) };
+      }),
+    key: (row) => row.id,
     onChange: () => undefined,
     ...overrides,
   });
+  const told = () =>
+    list.state.failure
+      ? `${list.state.failure.kind} ${list.state.failure.page} ${list.state.failure.message}`
+      : null;
   return { server, list, told };
 }
+
+describe('the next page', () => {
+  it.each<[string, Next, number, unknown, number | null]>([
+    ['until empty: a full page', (o, n, s) => nextUntilEmpty(o, n, s), 3, undefined, 3],
+    ['until empty: a short page goes on', (o, n, s) => nextUntilEmpty(o, n, s), 1, undefined, 3],
+    ['until empty: an empty page ends', (o, n, s) => nextUntilEmpty(o, n, s), 0, undefined, null],
+    ['until short: a full page', (o, n, s) => nextUntilShort(o, n, s), 3, undefined, 3],
+    ['until short: a short page ends', (o, n, s) => nextUntilShort(o, n, s), 2, undefined, null],
+    ['by total: more beyond the page', nextByTotal, 3, 7, 3],
+    ['by total: a total as text that is reached', nextByTotal, 3, '3', null],
+    ['by total: a missing total goes on after a full page', nextByTotal, 3, undefined, 3],
+    ['by total: an unreadable total goes on after a full page', nextByTotal, 3, 'many', 3],
+    ['by total: a zero total is no end of a full page when it cannot be read', nextByTotal, 3, null, 3],
+    ['by total: a short page ends a list without a total', nextByTotal, 2, undefined, null],
+    ['by total: an empty page ends whatever the total', nextByTotal, 0, 10, null],
+  ])('%s', (_name, next, pageRows, total, expected) => {
+    expect(next(0, pageRows, PAGE, total)).toBe(expected);
+  });
+});
 
 let clock = 1_000_000;
 beforeEach(() => jest.spyOn(Date, 'now').mockImplementation(() => clock));
@@ -88,76 +107,92 @@ const afterPause = () => {
   clock += RETRY_PAUSE_MS;
 };
 
-describe('end rules', () => {
-  it.each<[EndRule, number, number, unknown, boolean]>([
-    ['emptyPage', 3, 3, undefined, false],
-    ['emptyPage', 1, 4, undefined, false],
-    ['emptyPage', 0, 3, undefined, true],
-    ['shortPage', 3, 3, undefined, false],
-    ['shortPage', 2, 5, undefined, true],
-    ['total', 3, 3, 7, false],
-    ['total', 3, 6, '6', true],
-    ['total', 3, 3, 'many', false],
-    ['total', 2, 5, null, true],
-    ['total', 0, 3, 10, true],
-  ])('%s: a page of %i rows, %i held, total %p: last %p', (rule, pageRows, held, total, last) => {
-    expect(isLastPage(rule, pageRows, 3, held, total)).toBe(last);
-  });
-});
-
 describe('paging', () => {
-  it('asks pages by offset until the end rule says the list is complete', async () => {
+  it('asks pages by offset until the page says there is none after it', async () => {
     const { server, list } = setup();
     void list.load();
     await server.answer(0, ok(rows(1, 3)));
     void list.fetchMore();
     await server.answer(1, ok(rows(4, 2)));
     await list.fetchMore();
-    expect(server.asked.map((p) => [p.pageNum, p.offset])).toEqual([
-      [0, 0],
-      [1, 3],
-    ]);
+    expect(server.asked.map((p) => p.offset)).toEqual([0, 3]);
     expect(ids(list)).toEqual([1, 2, 3, 4, 5]);
     expect(list.state.ended).toBe(true);
   });
 
+  it.each<[string, unknown]>([
+    ['missing', undefined],
+    ['unreadable', 'many'],
+    ['null', null],
+  ])('a total that is %s never ends the list after a full page', async (_name, total) => {
+    const { server, list } = setup();
+    void list.load();
+    await server.answer(0, ok(rows(1, 3), total));
+    expect(list.state.ended).toBe(false);
+    void list.fetchMore();
+    await server.answer(1, ok(rows(4, 3), total));
+    void list.fetchMore();
+    await server.answer(2, ok([], total));
+    expect(server.asked.map((p) => p.offset)).toEqual([0, 3, 6]);
+    expect(ids(list)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(list.state.ended).toBe(true);
+  });
+
   it.each([
-    ['a failed transfer', (s: ReturnType<typeof fakeServer>) => s.fail(1), 'failed 1'],
-    ['an unreadable answer', (s: ReturnType<typeof fakeServer>) => s.answer(1, '<html>'), 'failed 1'],
+    ['a failed transfer', (s: ReturnType<typeof fakeServer>) => s.fail(1), 'failed 1 Failed'],
+    [
+      'an unreadable answer',
+      (s: ReturnType<typeof fakeServer>) => s.answer(1, '<html>'),
+      'failed 1 Unreadable',
+    ],
     [
       'a refusal',
       (s: ReturnType<typeof fakeServer>) => s.answer(1, { status: 500, message: 'Busy' }),
       'refused 1 Busy',
     ],
+    ['no connection', (s: ReturnType<typeof fakeServer>) => s.answer(1, false), 'offline 1 null'],
   ])('a further page that meets %s is asked again, keeping the rows shown', async (_name, outcome, note) => {
     const { server, list, told } = setup();
     void list.load();
     await server.answer(0, ok(rows(1, 3)));
     void list.fetchMore();
     await outcome(server);
-    expect(told).toEqual([note]);
+    expect(told()).toBe(note);
     expect(ids(list)).toEqual([1, 2, 3]);
-    expect(list.state.loadingMore).toBe(false);
+    expect(list.state.loading).toBeNull();
     // The end-reached that the vanishing footer calls at once asks nothing.
     void list.fetchMore();
     expect(server.asked).toHaveLength(2);
     afterPause();
     void list.fetchMore();
-    expect(server.asked[2]).toMatchObject({ pageNum: 1, offset: 3 });
+    expect(server.asked[2]).toMatchObject({ offset: 3 });
     await server.answer(2, ok(rows(4, 1)));
     expect(ids(list)).toEqual([1, 2, 3, 4]);
+    expect(list.state.failure).toBeNull();
   });
 
-  it('a page the screen cannot shape is told like an unreadable one and leaves no loader', async () => {
+  it('a page the screen cannot shape is a failure and leaves no loader', async () => {
     const { server, list, told } = setup({
-      shape: () => {
-        throw new TypeError('not a page');
-      },
+      request: async (_query, offset) =>
+        pageOf(await server.send('', offset), 'status', 'Unreadable', () => {
+          throw new TypeError('not a page');
+        }),
     });
     void list.load();
     await server.answer(0, ok(rows(1, 3)));
-    expect(told).toEqual(['failed 0']);
-    expect(list.state).toMatchObject({ settled: true, loadingFirst: false, loadingMore: false });
+    expect(told()).toBe('failed 0 Unreadable');
+    expect(list.state).toMatchObject({ settled: true, loading: null });
+  });
+
+  it('each failure is a new record, so two failures in a row are each told', async () => {
+    const { server, list } = setup();
+    void list.load();
+    await server.fail(0);
+    const first = list.state.failure;
+    afterPause();
+    void list.fetchMore();
+    await server.fail(1);
+    expect(list.state.failure).not.toBe(first);
   });
 
   it('idle resolves once the page on its way has arrived', async () => {
@@ -186,41 +221,33 @@ describe('paging', () => {
     const { server, list, told } = setup();
     void list.load();
     await server.fail(0);
-    expect(list.state).toMatchObject({ settled: true, loadingFirst: false, rows: [] });
+    expect(list.state).toMatchObject({ settled: true, loading: null, rows: [] });
+    expect(told()).toBe('failed 0 Failed');
     afterPause();
     void list.fetchMore();
-    expect(server.asked[1]).toMatchObject({ pageNum: 0, offset: 0 });
-    expect(told).toEqual(['failed 0']);
+    expect(server.asked[1]).toMatchObject({ offset: 0 });
   });
 
-  it('offline: the page is not counted and nothing else is told', async () => {
-    const { server, list, told } = setup();
+  it('leaves out rows held from an earlier page, but keeps every row of one page', async () => {
+    const { server, list } = setup();
     void list.load();
-    await server.answer(0, false);
-    expect(told).toEqual(['offline']);
-    expect(list.state).toMatchObject({ settled: true, pageNum: -1 });
+    await server.answer(0, ok([{ id: 1 }, { id: 1 }, { id: 2 }]));
+    expect(ids(list)).toEqual([1, 1, 2]);
+    void list.fetchMore();
+    await server.answer(1, ok([{ id: 2 }, { id: 4 }, { id: 4 }]));
+    expect(ids(list)).toEqual([1, 1, 2, 4, 4]);
   });
 
-  it('leaves out rows already held when pages overlap', async () => {
+  it('row edits apply to the rows the list holds, a page that has just arrived included', async () => {
     const { server, list } = setup();
     void list.load();
     await server.answer(0, ok(rows(1, 3)));
+    const drawn = list.state.rows;
     void list.fetchMore();
-    await server.answer(1, ok([{ id: 3 }, { id: 4 }, { id: 5 }]));
-    expect(ids(list)).toEqual([1, 2, 3, 4, 5]);
-  });
-
-  it('a removed row moves the next offset back; a refused removal puts it back in place', async () => {
-    const { server, list } = setup();
-    void list.load();
-    await server.answer(0, ok(rows(1, 3)));
-    const taken = list.removeRow(2);
-    expect(ids(list)).toEqual([1, 3]);
-    list.restoreRow(taken!.row, taken!.index);
-    expect(ids(list)).toEqual([1, 2, 3]);
-    list.removeRow('2');
-    void list.fetchMore();
-    expect(server.asked[1]).toMatchObject({ pageNum: 1, offset: 2 });
+    await server.answer(1, ok(rows(4, 2)));
+    // A press on a row drawn before the page came.
+    list.update((row) => (row.id === drawn[0].id ? { ...row, id: 10 } : row));
+    expect(ids(list)).toEqual([10, 2, 3, 4, 5]);
   });
 
   it('pull to refresh keeps the rows shown when it fails', async () => {
@@ -228,10 +255,11 @@ describe('paging', () => {
     void list.load();
     await server.answer(0, ok(rows(1, 3)));
     void list.refresh();
-    expect(list.state.refreshing).toBe(true);
+    expect(list.state.loading).toBe('refresh');
+    expect(ids(list)).toEqual([1, 2, 3]);
     await server.fail(1);
     expect(ids(list)).toEqual([1, 2, 3]);
-    expect(list.state.refreshing).toBe(false);
+    expect(list.state.loading).toBeNull();
   });
 
   it('a refused first page shows no rows and can be pulled again', async () => {
@@ -241,7 +269,7 @@ describe('paging', () => {
     void list.refresh();
     await server.answer(1, { status: 404, message: 'No data' });
     expect(ids(list)).toEqual([]);
-    expect(told).toEqual(['refused 0 No data']);
+    expect(told()).toBe('refused 0 No data');
     void list.refresh();
     expect(server.asked).toHaveLength(3);
   });
@@ -273,7 +301,7 @@ describe('overtaken answers', () => {
   it('tells nothing and writes nothing once disposed', async () => {
     const cache = memoryCache();
     const onChange = jest.fn();
-    const { server, list, told } = setup({ firstPage: { cache, listKey: 'list' }, onChange });
+    const { server, list } = setup({ firstPage: { cache, listKey: 'list' }, onChange });
     void list.load();
     await new Promise((r) => setTimeout(r, 0));
     list.dispose();
@@ -281,8 +309,25 @@ describe('overtaken answers', () => {
     await server.answer(0, ok(rows(1, 3)));
     await server.fail(0);
     expect(onChange).not.toHaveBeenCalled();
-    expect(told).toEqual([]);
+    expect(list.state.rows).toEqual([]);
     expect(cache.writes).toBe(0);
+  });
+
+  it('a search drops the answer of the old query that is on its way', async () => {
+    const { server, list } = setup();
+    void list.load();
+    await server.answer(0, ok(rows(1, 3)));
+    jest.useFakeTimers();
+    try {
+      void list.fetchMore();
+      list.search('bar', 500);
+      jest.useRealTimers();
+      await server.answer(1, ok(rows(4, 3)));
+      expect(ids(list)).toEqual([1, 2, 3]);
+      expect(list.state.loading).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a search waiting for its delay pages neither the old query nor the new text', async () => {
@@ -296,7 +341,7 @@ describe('overtaken answers', () => {
       expect(server.asked).toHaveLength(1);
       expect(ids(list)).toEqual([1, 2, 3]);
       jest.advanceTimersByTime(500);
-      expect(server.asked[1]).toMatchObject({ pageNum: 0, query: 'bar' });
+      expect(server.asked[1]).toMatchObject({ offset: 0, query: 'bar' });
       // A pull while a delay is armed asks the typed query at once, and only once.
       list.search('baz', 500);
       void list.refresh();

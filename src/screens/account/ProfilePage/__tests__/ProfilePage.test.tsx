@@ -107,6 +107,22 @@ describe('profile page', () => {
     expect(screen.getByTestId('profile.picture')).toBeTruthy();
   });
 
+  it('says nothing of a late failure once the user has left the page', async () => {
+    const late = { resolve: (_answer: unknown) => undefined as void };
+    fakeApi.answer('getCustomerProfileDetails', () => new Promise((resolve) => (late.resolve = resolve)));
+    let shown = true;
+    const navigation = { ...fakeNavigation(), isFocused: () => shown };
+    render(<ProfilePage navigation={navigation} />);
+    await focus(navigation);
+    shown = false;
+    await act(async () => {
+      late.resolve({ status: 500, message: 'Server busy' });
+      await flush();
+    });
+    expect(toast).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('profile.loader')).toBeNull();
+  });
+
   it.each([
     [
       'a refusal',

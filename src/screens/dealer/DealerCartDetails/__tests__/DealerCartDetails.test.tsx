@@ -27,7 +27,7 @@ const line = (id: number, totalQty: unknown, totalPrice: unknown) => ({
   productName: `Bar ${id}`,
   unit: 'MT',
 });
-const cartAnswer = (lines: unknown[], itemcount: number, orderNumber = 'ORD-9') =>
+const cartAnswer = (lines: unknown[], itemcount: unknown, orderNumber = 'ORD-9') =>
   statusOk({ data: [{ orderNumber, items: { itemcount, data: lines } }] });
 
 describe('cart figures', () => {
@@ -45,7 +45,8 @@ describe('cart figures', () => {
       [1, 'A', 2, 'TMT', 'MT'],
       [2, '', '', '', ''],
     ]);
-    expect(pjpModifyData({ status: 200 })).toEqual({ pjpList: [], totalCount: 0 });
+    // A missing count stays missing, so that it cannot end the cart early.
+    expect(pjpModifyData({ status: 200 })).toEqual({ pjpList: [], totalCount: undefined });
   });
 
   it.each([
@@ -238,9 +239,7 @@ describe('DealerCartDetails', () => {
     fireEvent.press(screen.getByTestId('cart.placeOrder'));
     await settle();
     expect(fakeApi.bodiesOf('placeNewOrder')).toEqual([]);
-    expect(services.toasts[services.toasts.length - 1]).toBe(
-      'The whole cart could not be loaded, please try again!',
-    );
+    expect(services.toasts).toContain('The whole cart could not be loaded, please try again!');
 
     const last = deferred<unknown>();
     fakeApi.answer('getListForCartDetails', () => last.promise);
@@ -252,6 +251,24 @@ describe('DealerCartDetails', () => {
     await settle();
     expect(fakeApi.bodiesOf('placeNewOrder')).toHaveLength(1);
     expect(fakeApi.bodiesOf('placeNewOrder')[0]).toMatchObject({ totalAmount: 110, totalOrderQty: 11 });
+  });
+
+  it.each([
+    ['no line count', undefined],
+    ['an unreadable line count', 'many'],
+  ])('a cart whose answer has %s is read to its end and placed whole', async (_name, itemcount) => {
+    const lines = Array.from({ length: 12 }, (_, i) => line(i + 1, 1, 10));
+    fakeApi.answer('getListForCartDetails', (body: Record<string, unknown>) =>
+      cartAnswer(lines.slice(Number(body.offset), Number(body.offset) + 10), itemcount),
+    );
+    render(<DealerCartDetailsView navigation={fakeNavigation()} route={{ params: { data: {} } }} />);
+    await settle();
+    expect(fakeApi.bodiesOf('getListForCartDetails').map((b) => b.offset)).toEqual(['0', '10']);
+    expect(screen.getByTestId('cart.count')).toHaveTextContent('Total 12 items');
+    fakeApi.answer('placeNewOrder', statusOk({}, 'Order placed'));
+    fireEvent.press(screen.getByTestId('cart.placeOrder'));
+    await settle();
+    expect(fakeApi.bodiesOf('placeNewOrder')[0]).toMatchObject({ totalAmount: 120, totalOrderQty: 12 });
   });
 
   it('tells a failed transfer and leaves no loader spinning', async () => {

@@ -173,17 +173,37 @@ describe('OrderDetailsList left early', () => {
     services.reset();
   });
 
-  it('asks for no order lines once left during the header request', async () => {
+  it('shows the stored first page at once, while the header is still on its way', async () => {
     const header = deferred<unknown>();
     fakeApi.answer('getCustomerDataWithCartItemCount', () => header.promise);
+    const lines = deferred<unknown>();
+    fakeApi.answer('getOrderHistoryDetails', () => lines.promise);
+    services.records.set('orderHistoryListDetails', {
+      orderList: [line(1, 2, 100)],
+      totalCount: 1,
+      orderNumber: ROW.recordNumber,
+    });
     const view = render(
       <OrderDetailsListView navigation={fakeNavigation()} route={{ params: { data: ROW } }} />,
     );
     await settle();
+    expect(screen.getByTestId('orderDetails.line.0')).toBeTruthy();
+    // Left before either answer: nothing is stored and nothing more is asked.
     view.unmount();
     header.resolve(statusOk({ totalItemCount: 1 }));
+    lines.resolve(statusOk({ data: [line(2, 2, 100)], count: 1 }));
     await settle();
-    expect(fakeApi.bodiesOf('getOrderHistoryDetails')).toEqual([]);
+    expect(fakeApi.bodiesOf('getOrderHistoryDetails')).toHaveLength(1);
+    expect(services.records.get('orderHistoryListDetails')).toMatchObject({ orderList: [line(1, 2, 100)] });
+  });
+
+  it('shows the skeleton at once without a stored page', async () => {
+    const header = deferred<unknown>();
+    fakeApi.answer('getCustomerDataWithCartItemCount', () => header.promise);
+    fakeApi.answer('getOrderHistoryDetails', () => new Promise(() => undefined));
+    render(<OrderDetailsListView navigation={fakeNavigation()} route={{ params: { data: ROW } }} />);
+    await settle();
+    expect(screen.getByTestId('orderDetails.skeleton')).toBeTruthy();
   });
 
   it.each([

@@ -139,14 +139,18 @@ describe('with a stored first page', () => {
   });
 });
 
-it('offline on a first visit: no rows and no empty view', async () => {
+it('offline on a first visit: the empty view under the tiles, which a pull asks again', async () => {
   fakeApi.online = false;
   const navigation = open();
   await act(async () => undefined);
   expect(navigation.navigate).toHaveBeenCalledWith('NetworkError');
   expect(screen.getByTestId('createSalesOrderList.addNew')).toBeTruthy();
-  expect(screen.queryByTestId('createSalesOrderList.empty')).toBeNull();
   expect(screen.queryByTestId('createSalesOrderList.skeleton')).toBeNull();
+  fakeApi.online = true;
+  fakeApi.answer('registrationList', statusOk({ data: [customer(1)], count: 1 }));
+  const empty = screen.getByTestId('createSalesOrderList.empty');
+  await act(async () => empty.props.refreshControl.props.onRefresh());
+  expect(screen.getByText('Shop 1')).toBeTruthy();
 });
 
 it('a failed transfer turns the loaders off with a message', async () => {
@@ -207,7 +211,7 @@ it('without a total, stops after a short page', async () => {
   expect(offsets()).toEqual(['0', '10']);
 });
 
-it('pull-to-refresh empties the list, shows the skeleton and drops an older answer', async () => {
+it('pull-to-refresh keeps the rows until the first page has come and drops an older answer', async () => {
   const late = deferred();
   let calls = 0;
   fakeApi.answer('registrationList', (body: Record<string, unknown>) => {
@@ -224,9 +228,9 @@ it('pull-to-refresh empties the list, shows the skeleton and drops an older answ
   const refreshed = deferred();
   fakeApi.answer('registrationList', () => refreshed.promise);
   await pullToRefresh();
-  expect(screen.getByTestId('createSalesOrderList.skeleton')).toBeTruthy();
+  expect(screen.getByText('Shop 10')).toBeTruthy();
   await act(async () => late.resolve(statusOk({ data: customers(11, 10), count: 25 })));
-  expect(screen.getByTestId('createSalesOrderList.skeleton')).toBeTruthy();
+  expect(screen.queryByText('Shop 11')).toBeNull();
 
   await act(async () => refreshed.resolve(statusOk({ data: [customer(99)], count: 1 })));
   expect(screen.getByText('Shop 99')).toBeTruthy();

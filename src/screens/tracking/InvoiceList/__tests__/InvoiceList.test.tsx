@@ -72,3 +72,26 @@ it('an empty first page shows the empty view; offline leaves it after the networ
   expect(navigation.navigate).toHaveBeenCalledWith('NetworkError');
   expect(screen.getByTestId('invoiceList.empty')).toBeTruthy();
 });
+
+it('a card pressed before a page that has just arrived is drawn keeps that page', async () => {
+  fakeApi.reset();
+  mockServices.reset();
+  const invoices = (from: number) =>
+    Array.from({ length: 5 }, (_, i) => ({ invoiceNo: `INV-${from + i}`, invoiceDate: '' }));
+  let release: (value: unknown) => void = () => undefined;
+  fakeApi.answer('getCustomerInvoiceList', (body: Record<string, unknown>) =>
+    body.offset === '0' ? statusOk(invoices(0)) : new Promise((resolve) => (release = resolve)),
+  );
+  render(<InvoiceList navigation={fakeNavigation()} />);
+  await settle();
+  await act(async () => screen.getByTestId('invoiceList.list').props.onEndReached());
+  const band = screen.getByTestId('invoiceList.card.0');
+  // The second page arrives and the press comes before the screen has drawn it.
+  await act(async () => {
+    release(statusOk(invoices(5)));
+    await new Promise((r) => setTimeout(r, 0));
+    fireEvent.press(band);
+  });
+  expect(screen.getByTestId('invoiceList.card.9')).toBeTruthy();
+  expect(screen.getByTestId('invoiceList.body.0')).toBeTruthy();
+});

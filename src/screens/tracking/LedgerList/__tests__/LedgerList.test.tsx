@@ -38,7 +38,8 @@ describe('historyModifyData', () => {
       },
     };
     const { orderList, totalCount } = historyModifyData(answer, view);
-    expect(totalCount).toBe(2);
+    // The count as sent: whether it can be read is the paging's question.
+    expect(totalCount).toBe('2');
     expect(orderList[0]).toMatchObject({
       ledgerId: 7,
       customerName: '',
@@ -60,12 +61,13 @@ describe('historyModifyData', () => {
     });
   });
 
-  it.each([[undefined], [{ response: null }], [{ response: { data: 'x', count: 'many' } }]])(
-    'gives nothing for %p',
-    (answer) => {
-      expect(historyModifyData(answer, view)).toEqual({ orderList: [], totalCount: 0 });
-    },
-  );
+  it.each([
+    [undefined, undefined],
+    [{ response: null }, undefined],
+    [{ response: { data: 'x', count: 'many' } }, 'many'],
+  ])('gives no rows for %p', (answer, count) => {
+    expect(historyModifyData(answer, view)).toEqual({ orderList: [], totalCount: count });
+  });
 });
 
 it('pages by the count, then opens a statement with the list reload', async () => {
@@ -105,3 +107,28 @@ it('pages by the count, then opens a statement with the list reload', async () =
   expect(fakeApi.bodiesOf('getLedgerForCustomer').map((b) => b.offset)).toEqual(['0', '5', '10', '0']);
   expect(screen.getAllByText(/Balance as on/)).toHaveLength(5);
 });
+
+it.each([
+  ['missing', undefined],
+  ['unreadable', 'many'],
+  ['null', null],
+])(
+  'a count that is %s does not end the list at its first page: it ends at a short page',
+  async (_n, count) => {
+    fakeApi.reset();
+    mockServices.reset();
+    const rows = (offset: number) =>
+      Array.from({ length: Math.min(5, 7 - offset) }, (_, i) => ({ ledgerId: offset + i }));
+    fakeApi.answer('getLedgerForCustomer', (body: Record<string, unknown>) =>
+      statusOk({ data: rows(Number(body.offset)), count }),
+    );
+    render(<LedgerList navigation={fakeNavigation()} />);
+    await settle();
+    const list = screen.getByTestId('ledgerList.list');
+    for (let i = 0; i < 3; i += 1) {
+      await act(async () => list.props.onEndReached());
+    }
+    expect(fakeApi.bodiesOf('getLedgerForCustomer').map((b) => b.offset)).toEqual(['0', '5']);
+    expect(screen.getAllByText(/Balance as on/)).toHaveLength(7);
+  },
+);

@@ -125,12 +125,10 @@ it('a failed transfer ends the page loader with a notice', async () => {
   expect(screen.getByTestId('orderList.title')).toBeTruthy();
   expect(mockServices.toasts).toEqual(['Something went wrong, please try again!']);
 
-  // The empty list reaches its end when drawn: that asks nothing; a pull asks page 0 again.
-  const list = screen.getByTestId('orderList.list');
-  await act(async () => list.props.onEndReached());
-  expect(fakeApi.bodiesOf('getCustomerOrderDetails')).toHaveLength(1);
+  // The empty view is shown, and a pull on it asks page 0 again.
+  const empty = screen.getByTestId('orderList.empty');
   fakeApi.answer('getCustomerOrderDetails', statusOk([order('SO-01')]));
-  await act(async () => screen.getByTestId('orderList.list').props.refreshControl.props.onRefresh());
+  await act(async () => empty.props.refreshControl.props.onRefresh());
   expect(fakeApi.bodiesOf('getCustomerOrderDetails').map((b) => b.offset)).toEqual(['0', '0']);
   expect(screen.getByTestId('orderList.card.0')).toBeTruthy();
 });

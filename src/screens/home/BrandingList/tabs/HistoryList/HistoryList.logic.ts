@@ -1,5 +1,5 @@
 import { AnyRecord, field, isRecord, listOf } from '../../../../../api/envelope';
-import { PageOf } from '../../../../../shared/lists/pagedList';
+import type { RecordPage } from '../../../shared/RecordListScreen';
 
 export const BRANDING_PAGE_SIZE = 5;
 export const BRANDING_LIST_KEY = 'pjpList';
@@ -38,7 +38,7 @@ export function historyRow(item: unknown): BrandingHistoryRow {
 }
 
 /** The `data` record of a `brandingList` answer as a page: its rows and `count`. */
-export function historyModifyData(data: unknown): PageOf<BrandingHistoryRow> {
+export function historyModifyData(data: unknown): RecordPage<BrandingHistoryRow> {
   if (!isRecord(data)) return { rows: [], total: 0 };
   return { rows: listOf(data.data).map(historyRow), total: data.count };
 }

@@ -6,7 +6,8 @@ import { MiddlewareCheck } from '../../../../../api';
 import { ImageName } from '../../../../../constants/ImageName';
 import { DateConvert, StorageDataModification } from '../../../../../services';
 import { displayText } from '../../../../../api/envelope';
-import { PagedListBody } from '../../../shared/PagedListBody';
+import { CustomStyle } from '../../../../../constants/CustomStyle';
+import { PagedListView } from '../../../../../shared/lists/PagedListView';
 import { RecordListScreen } from '../../../shared/RecordListScreen';
 import { DetailLine, RecordCard } from '../../../shared/RecordCard';
 import { SkeletonCards } from '../../../shared/SkeletonBox';
@@ -29,6 +30,7 @@ export class HistoryList extends RecordListScreen<BrandingHistoryRow> {
     listKey: BRANDING_LIST_KEY,
     request: (offset) => MiddlewareCheck('brandingList', brandingListBody(offset), this.props),
     shape: historyModifyData,
+    key: (row) => row.id,
     record: StorageDataModification.brandingListData,
   });
 
@@ -85,13 +87,14 @@ export class HistoryList extends RecordListScreen<BrandingHistoryRow> {
   render() {
     return (
       <SafeAreaView style={styles.container} edges={['bottom']}>
-        <PagedListBody
+        <PagedListView
           testID="brandingHistory"
-          state={this.state.list}
-          skeleton={this.ViewSkeletonPlaceholder()}
-          renderRow={this.ListData}
+          list={this.state.list}
+          loader={this.ViewSkeletonPlaceholder()}
+          renderItem={this.ListData}
           onEndReached={this.fetchMore}
           onRefresh={this.onRefresh}
+          emptyStyle={CustomStyle.noDataFoundViewForTabList}
         />
       </SafeAreaView>
     );

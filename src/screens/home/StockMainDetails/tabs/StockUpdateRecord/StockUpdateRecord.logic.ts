@@ -1,5 +1,5 @@
 import { AnyRecord, isRecord, listOf } from '../../../../../api/envelope';
-import { PageOf } from '../../../../../shared/lists/pagedList';
+import type { RecordPage } from '../../../shared/RecordListScreen';
 
 export const STOCK_PAGE_SIZE = 10;
 export const STOCK_LIST_KEY = 'stockList';
@@ -30,7 +30,7 @@ export function stockRecordRow(item: unknown): StockRecordRow {
 }
 
 /** The `data` record of a `recordListForBrands` answer as a page. */
-export function stocklistModifyData(data: unknown): PageOf<StockRecordRow> {
+export function stocklistModifyData(data: unknown): RecordPage<StockRecordRow> {
   if (!isRecord(data)) return { rows: [], total: 0 };
   return { rows: listOf(data.data).map(stockRecordRow), total: data.count };
 }

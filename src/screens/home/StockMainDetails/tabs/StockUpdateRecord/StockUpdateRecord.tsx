@@ -5,7 +5,8 @@ import { MiddlewareCheck } from '../../../../../api';
 import { ImageName } from '../../../../../constants/ImageName';
 import { DateConvert, StorageDataModification } from '../../../../../services';
 import { displayText } from '../../../../../api/envelope';
-import { PagedListBody } from '../../../shared/PagedListBody';
+import { CustomStyle } from '../../../../../constants/CustomStyle';
+import { PagedListView } from '../../../../../shared/lists/PagedListView';
 import { RecordListScreen } from '../../../shared/RecordListScreen';
 import { DetailLine, RecordCard } from '../../../shared/RecordCard';
 import { SkeletonCards } from '../../../shared/SkeletonBox';
@@ -26,6 +27,7 @@ export class StockUpdateRecord extends RecordListScreen<StockRecordRow> {
     listKey: STOCK_LIST_KEY,
     request: (offset) => MiddlewareCheck('recordListForBrands', stockListBody(offset), this.props),
     shape: stocklistModifyData,
+    key: (row) => row.stockReportId,
     record: StorageDataModification.stockListData,
   });
 
@@ -74,13 +76,14 @@ export class StockUpdateRecord extends RecordListScreen<StockRecordRow> {
   render() {
     return (
       <View style={styles.container}>
-        <PagedListBody
+        <PagedListView
           testID="stockRecord"
-          state={this.state.list}
-          skeleton={this.ViewSkeletonPlaceholder()}
-          renderRow={this.ListData}
+          list={this.state.list}
+          loader={this.ViewSkeletonPlaceholder()}
+          renderItem={this.ListData}
           onEndReached={this.fetchMore}
           onRefresh={this.onRefresh}
+          emptyStyle={CustomStyle.noDataFoundViewForTabList}
         />
       </View>
     );

@@ -139,18 +139,14 @@ export function cachedRows(cached: unknown): EnquiryRow[] | null {
     .map((row) => ({ ...row, check: false, tick: false, showHide: false }) as EnquiryRow);
 }
 
-/** Turns over the pressed row's details; rows sharing its id turn with it, the others stay. */
-export function toggleShowHide(rows: readonly EnquiryRow[], pressed: EnquiryRow): EnquiryRow[] {
-  return rows.map((row) =>
-    sameId(row.enqueryId, pressed.enqueryId) ? { ...row, showHide: !row.showHide } : row,
-  );
+/** The row edit of a press on a row: rows sharing the pressed row's id turn over, others stay as they are. */
+export function toggleShowHide(pressed: EnquiryRow): (row: EnquiryRow) => EnquiryRow {
+  return (row) => (sameId(row.enqueryId, pressed.enqueryId) ? { ...row, showHide: !row.showHide } : row);
 }
 
-/** Turns over the pressed row's menu flag and closes every other one (in place). */
-export function convertListData(list: EnquiryRow[] | null | undefined, pressed: EnquiryRow) {
-  if (!list || list.length === 0) return list;
-  for (const row of list) row.check = sameId(row.enqueryId, pressed.enqueryId) ? !row.check : false;
-  return list;
+/** The row edit of the menu: the pressed row's menu flag turns over, every other one closes. */
+export function convertListData(pressed: EnquiryRow): (row: EnquiryRow) => EnquiryRow {
+  return (row) => ({ ...row, check: sameId(row.enqueryId, pressed.enqueryId) ? !row.check : false });
 }
 
 export function conversionText(isConverted: unknown): string {

@@ -1,14 +1,5 @@
 import React from 'react';
-import {
-  FlatList,
-  Image,
-  ListRenderItemInfo,
-  RefreshControl,
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ListRenderItemInfo, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { MiddlewareCheck, StoreUserOtherInformations } from '../../../../../api';
 import { App_uri } from '../../../../../config';
@@ -17,14 +8,16 @@ import { ImageName } from '../../../../../constants/ImageName';
 import { CustomStyle } from '../../../../../constants/CustomStyle';
 import { DateConvert, StorageDataModification, Toaster } from '../../../../../services';
 import { storedFileAddress } from '../../../../../services/common/fileAddress';
-import { FilterModal, ListFooter, NoDataFound, TextInputBox } from '../../../../../shared';
+import { FilterModal, PagedListView, TextInputBox } from '../../../../../shared';
 import type { FilterResult } from '../../../../../shared';
 import {
   PagedList,
   PagedListState,
   initialPagedListState,
+  pageOf,
   recordCache,
 } from '../../../../../shared/lists/pagedList';
+import { nextByTotal } from '../../../../../shared/lists/nextPage';
 import { AnyRecord, displayText, isStatusSuccess, messageOf } from '../../../../../api/envelope';
 import { LEAD_MESSAGE } from '../../../shared/leadMessages';
 import { HostRequest, LeadScreenProps } from '../../../shared/leadTypes';
@@ -54,8 +47,6 @@ type LeadListState = PagedListState<EnquiryRow, ListFilter>;
 interface State {
   searchText: string;
   list: LeadListState;
-  /** A page 0 has been answered with a status since mounting: the empty view may show. */
-  initialApiCall: boolean;
   filterVisibility: boolean;
 }
 
@@ -70,38 +61,34 @@ export class GamificationReferLeadHistroy extends React.Component<ReferLeadHisto
   state: State = {
     searchText: '',
     // The skeleton shows from the first frame, until the stored page or the server's has come.
-    list: { ...initialPagedListState<EnquiryRow, ListFilter>(NO_FILTER), loadingFirst: true },
-    initialApiCall: false,
+    list: initialPagedListState<EnquiryRow, ListFilter>(NO_FILTER),
     filterVisibility: false,
   };
 
   private mounted = false;
 
   private readonly list = new PagedList<EnquiryRow, ListFilter>({
-    pageSize: LEAD_PAGE_SIZE,
-    endRule: 'total',
-    form: 'status',
+    first: 0,
     query: NO_FILTER,
-    request: ({ offset, limit, query }) =>
-      MiddlewareCheck('listOfEnquirieLeadsConfig', listBody(limit, offset, query), this.props),
-    shape: (_payload, answer) => {
-      const page = enquiryModifyData(answer);
-      return { rows: page.enquiryList, total: page.totalCount };
+    failedText: LEAD_MESSAGE.REQUEST_FAILED,
+    request: async (filter, offset) => {
+      const answer = await MiddlewareCheck(
+        'listOfEnquirieLeadsConfig',
+        listBody(LEAD_PAGE_SIZE, offset, filter),
+        this.props,
+      );
+      return pageOf(answer, 'status', LEAD_MESSAGE.REQUEST_FAILED, (_payload, envelope) => {
+        const page = enquiryModifyData(envelope);
+        const next = nextByTotal(offset, page.enquiryList.length, LEAD_PAGE_SIZE, page.totalCount);
+        return { rows: page.enquiryList, total: page.totalCount, next };
+      });
     },
-    rowId: (row) => row.enqueryId,
+    key: (row) => row.enqueryId,
     firstPage: {
       cache: recordCache(StorageDataModification.gamificationLeadList),
       listKey: LEAD_LIST_KEY,
       isUnfiltered,
       read: cachedRows,
-    },
-    onFailed: () => toast(LEAD_MESSAGE.REQUEST_FAILED),
-    onRefused: (message, pageNum) => {
-      if (pageNum === 0) this.setState({ initialApiCall: true });
-      toast(message ?? LEAD_MESSAGE.REQUEST_FAILED);
-    },
-    onPage: (_page, pageNum) => {
-      if (pageNum === 0 && !this.state.initialApiCall) this.setState({ initialApiCall: true });
     },
     onChange: (list) => {
       if (this.mounted) this.setState({ list });
@@ -134,8 +121,12 @@ export class GamificationReferLeadHistroy extends React.Component<ReferLeadHisto
     void this._onStatusChange({ ...NO_FILTER, searchName: this.state.searchText });
   };
 
+  // Page 0 of the search text without dates; the rows shown stay until it has come when that is the
+  // list shown, so a pull that fails loses nothing.
   onRefresh = () => {
-    void this._onStatusChange({ ...NO_FILTER, searchName: this.state.searchText });
+    const filter = { ...NO_FILTER, searchName: this.state.searchText };
+    if (JSON.stringify(filter) === JSON.stringify(this.list.state.query)) void this.list.refresh();
+    else void this._onStatusChange(filter);
   };
 
   onFilterOpenAndClose = () => {
@@ -164,17 +155,12 @@ export class GamificationReferLeadHistroy extends React.Component<ReferLeadHisto
   };
 
   onShowHideData = (row: EnquiryRow) => {
-    this.list.setRows(toggleShowHide(this.list.state.rows, row));
+    this.list.update(toggleShowHide(row));
   };
 
   // Row actions kept for a row menu that the list does not draw yet.
   _onPressToolTip = (row: EnquiryRow) => {
-    this.list.setRows([
-      ...(convertListData(
-        this.list.state.rows.map((r) => ({ ...r })),
-        row,
-      ) ?? []),
-    ]);
+    this.list.update(convertListData(row));
   };
 
   _onEdit = (row: EnquiryRow) => {
@@ -192,8 +178,8 @@ export class GamificationReferLeadHistroy extends React.Component<ReferLeadHisto
     if (sent.kind !== 'answer') return;
     const text = messageOf(sent.answer, '');
     if (text !== '') toast(text);
-    // The server's offsets move back by one, which the list counts in its next page.
-    if (isStatusSuccess(sent.answer)) this.list.removeRow(row.enqueryId);
+    // The list is asked again from its first page, so no further page skips a lead.
+    if (isStatusSuccess(sent.answer)) this.onRefresh();
   };
 
   _onUpdate = async (employee: AnyRecord | null | undefined, row: EnquiryRow) => {
@@ -296,8 +282,6 @@ export class GamificationReferLeadHistroy extends React.Component<ReferLeadHisto
     </View>
   );
 
-  renderLoader = () => <ListFooter loading={this.state.list.loadingMore} testID="referLeadHistory.more" />;
-
   ViewSkeletonPlaceholder = () => (
     <ScrollView testID="referLeadHistory.skeleton" showsVerticalScrollIndicator={false}>
       {Array.from({ length: 7 }, (_, i) => (
@@ -309,40 +293,18 @@ export class GamificationReferLeadHistroy extends React.Component<ReferLeadHisto
   );
 
   contentSec() {
-    const { list, initialApiCall } = this.state;
-    // A stored page stands in for the skeleton while the server's first page is on its way.
-    if (list.loadingFirst && !list.fromCache) return this.ViewSkeletonPlaceholder();
-    if (list.rows.length > 0) {
-      return (
-        <FlatList
-          testID="referLeadHistory.list"
-          style={styles.list}
-          data={list.rows}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={this.ListData}
-          showsVerticalScrollIndicator={false}
-          showsHorizontalScrollIndicator={false}
-          onEndReached={this.fetchMore}
-          onEndReachedThreshold={0.1}
-          refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={this.onRefresh} />}
-          ListFooterComponent={this.renderLoader}
-        />
-      );
-    }
-    if (initialApiCall) {
-      return (
-        // The empty view can be pulled too, so an empty list can always be asked again.
-        <ScrollView
-          testID="referLeadHistory.empty"
-          contentContainerStyle={CustomStyle.noDataFoundViewForTabList}
-          showsVerticalScrollIndicator={false}
-          refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={this.onRefresh} />}
-        >
-          <NoDataFound />
-        </ScrollView>
-      );
-    }
-    return null;
+    return (
+      <PagedListView
+        testID="referLeadHistory"
+        list={this.state.list}
+        loader={this.ViewSkeletonPlaceholder()}
+        style={styles.list}
+        renderItem={this.ListData}
+        onEndReached={this.fetchMore}
+        onRefresh={this.onRefresh}
+        emptyStyle={CustomStyle.noDataFoundViewForTabList}
+      />
+    );
   }
 
   render() {

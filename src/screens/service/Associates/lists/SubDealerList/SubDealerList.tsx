@@ -4,12 +4,12 @@ import { Image, ListRenderItemInfo, Text, TouchableOpacity, View } from 'react-n
 import { MiddlewareCheck } from '../../../../../api';
 import { FontSize } from '../../../../../constants';
 import { ImageName } from '../../../../../constants/ImageName';
-import { Toaster } from '../../../../../services';
 import { openLink } from '../../../../../services/links';
 import { FilterModal, Loader, TextInputBox, TitleBar } from '../../../../../shared';
-import { PagedListRows } from '../../../../../shared/lists/PagedRows';
+import { PagedListView } from '../../../../../shared/lists/PagedListView';
 import type { FilterResult } from '../../../../../shared';
-import { PagedList, PagedListState } from '../../../../../shared/lists/pagedList';
+import { PagedList, PagedListState, pageOf } from '../../../../../shared/lists/pagedList';
+import { nextUntilEmpty } from '../../../../../shared/lists/nextPage';
 import { AnyRecord, displayText, isRecord } from '../../../../../api/envelope';
 import { SERVICE_MESSAGE } from '../../../shared/messages';
 import { ServiceTabPageProps } from '../../../shared/serviceTypes';
@@ -40,20 +40,19 @@ export class SubDealerList extends React.Component<ServiceTabPageProps, State> {
   private mounted = false;
 
   private readonly list = new PagedList<AssociateRow, AssociateQuery>({
-    pageSize: ASSOCIATE_PAGE_SIZE,
-    endRule: 'emptyPage',
-    form: 'status',
+    first: 0,
     query: { searchText: '', contactType: {} },
-    request: ({ offset, query }) =>
-      MiddlewareCheck(
-        'getCustomerAssociates',
-        associatesBody(offset, query.searchText, query.contactType),
-        this.props,
-      ),
-    shape: (response) => ({ rows: associatesModifyData(response).registrationList }),
-    rowId: (row) => row.customerId,
-    onFailed: () => Toaster.ShortCenterToaster(SERVICE_MESSAGE.REQUEST_FAILED),
-    onRefused: (message) => Toaster.ShortCenterToaster(message ?? SERVICE_MESSAGE.REQUEST_FAILED),
+    failedText: SERVICE_MESSAGE.REQUEST_FAILED,
+    request: async ({ searchText, contactType }, offset) => {
+      const body = associatesBody(offset, searchText, contactType);
+      const answer = await MiddlewareCheck('getCustomerAssociates', body, this.props);
+      return pageOf(answer, 'status', SERVICE_MESSAGE.REQUEST_FAILED, (response) => {
+        const rows = associatesModifyData(response).registrationList;
+        // Paging goes on until a page comes back empty.
+        return { rows, next: nextUntilEmpty(offset, rows.length, ASSOCIATE_PAGE_SIZE) };
+      });
+    },
+    key: (row) => row.customerId,
     onChange: (list) => {
       if (this.mounted) this.setState({ list });
     },
@@ -80,8 +79,13 @@ export class SubDealerList extends React.Component<ServiceTabPageProps, State> {
     return { searchText: this.state.searchText, contactType: this.state.selectedContactTypeObj, ...patch };
   }
 
-  // A pull, or the search icon, asks the first page of what the fields hold now.
+  // A pull keeps the rows shown until the new first page has come.
   onRefresh = () => {
+    void this.list.refresh();
+  };
+
+  // The search icon asks the first page of what the fields hold now.
+  _onSearchNow = () => {
     void this.list.reload(this.query());
   };
 
@@ -147,7 +151,7 @@ export class SubDealerList extends React.Component<ServiceTabPageProps, State> {
 
   listSection() {
     return (
-      <PagedListRows
+      <PagedListView
         testID="subDealer"
         list={this.state.list}
         loader={
@@ -183,7 +187,7 @@ export class SubDealerList extends React.Component<ServiceTabPageProps, State> {
             isRightIcon
             rightIcon={ImageName.SEARCH_LOGO}
             rightIconStyle={styles.searchIcon}
-            onPressRightIcon={this.onRefresh}
+            onPressRightIcon={this._onSearchNow}
             onChangeText={this._onChangeSearch}
           />
         </View>

@@ -4,11 +4,12 @@ import { Image, ListRenderItemInfo, TouchableOpacity, View } from 'react-native'
 import { MiddlewareCheck, StoreUserOtherInformations } from '../../../../../api';
 import { ImageName } from '../../../../../constants/ImageName';
 import { CustomStyle } from '../../../../../constants/CustomStyle';
-import { DateConvert, Toaster } from '../../../../../services';
+import { DateConvert } from '../../../../../services';
 import { DetailLine, FilterModal, RecordCard } from '../../../../../shared';
-import { PagedListRows } from '../../../../../shared/lists/PagedRows';
+import { PagedListView } from '../../../../../shared/lists/PagedListView';
 import type { DetailCell, FilterResult } from '../../../../../shared';
-import { PagedList, PagedListState, toggleOpenAt } from '../../../../../shared/lists/pagedList';
+import { PagedList, PagedListState, pageOf } from '../../../../../shared/lists/pagedList';
+import { nextUntilEmpty } from '../../../../../shared/lists/nextPage';
 import { displayText } from '../../../../../api/envelope';
 import { SERVICE_MESSAGE } from '../../../shared/messages';
 import { ServiceTabPageProps } from '../../../shared/serviceTypes';
@@ -50,19 +51,18 @@ export class GrievenceHistoryList extends React.Component<ServiceTabPageProps, S
 
   // The filter dates are the list's query: every page of a filtered list sends them.
   private readonly list = new PagedList<GrievanceRow, ListDates>({
-    pageSize: GRIEVANCE_PAGE_SIZE,
-    endRule: 'emptyPage',
-    form: 'status',
+    first: 0,
     query: { fromDate: '', toDate: '' },
-    request: ({ offset, query }) =>
-      MiddlewareCheck(
-        'listOfCustGrievances',
-        grievanceListBody(offset, query.fromDate, query.toDate),
-        this.props,
-      ),
-    shape: (response) => ({ rows: historyModifyData(response).grievanceList }),
-    onFailed: () => Toaster.ShortCenterToaster(SERVICE_MESSAGE.REQUEST_FAILED),
-    // Another status shows nothing; the rows held stay.
+    failedText: SERVICE_MESSAGE.REQUEST_FAILED,
+    request: async ({ fromDate, toDate }, offset) => {
+      const body = grievanceListBody(offset, fromDate, toDate);
+      const answer = await MiddlewareCheck('listOfCustGrievances', body, this.props);
+      return pageOf(answer, 'status', SERVICE_MESSAGE.REQUEST_FAILED, (response) => {
+        const rows = historyModifyData(response).grievanceList;
+        // Paging goes on until a page comes back empty.
+        return { rows, next: nextUntilEmpty(offset, rows.length, GRIEVANCE_PAGE_SIZE) };
+      });
+    },
     onChange: (list) => {
       if (this.mounted) this.setState({ list });
     },
@@ -81,9 +81,9 @@ export class GrievenceHistoryList extends React.Component<ServiceTabPageProps, S
     this.list.dispose();
   }
 
-  // A pull shows the skeleton again, as the first load does.
+  // The rows shown stay until the new first page has come, so a pull that fails loses nothing.
   onRefresh = () => {
-    void this.list.reload();
+    void this.list.refresh();
   };
 
   fetchMore = () => {
@@ -91,7 +91,8 @@ export class GrievenceHistoryList extends React.Component<ServiceTabPageProps, S
   };
 
   onShowHideData = (index: number) => {
-    this.list.setRows(toggleOpenAt(this.state.list.rows, index));
+    // On the list's own rows: a page that has just arrived may not be drawn yet.
+    this.list.update((row, i) => ({ ...row, showHide: i === index ? !row.showHide : false }));
   };
 
   onFilterOpenAndClose = () => this.setState((s) => ({ filterVisibility: !s.filterVisibility }));
@@ -169,7 +170,7 @@ export class GrievenceHistoryList extends React.Component<ServiceTabPageProps, S
 
   listSection() {
     return (
-      <PagedListRows
+      <PagedListView
         testID="grievanceHistory"
         list={this.state.list}
         loader={this.ViewSkeletonPlaceholder()}
@@ -177,6 +178,8 @@ export class GrievenceHistoryList extends React.Component<ServiceTabPageProps, S
         renderItem={this.ListData}
         onEndReached={this.fetchMore}
         onRefresh={this.onRefresh}
+        // Another status shows nothing; the rows held stay.
+        silentRefusals
         emptyStyle={CustomStyle.noDataFoundViewForTabList}
       />
     );

@@ -94,3 +94,34 @@ it('pages ten at a time to the count, asks a failed page again, and an empty vie
   expect(mockServices.records.get('stockListData')).toMatchObject({ totalCount: 12 });
   expect((mockServices.records.get('stockListData') as { stockList: unknown[] }).stockList).toHaveLength(10);
 });
+
+it('keeps every record that shares a stock id, leaving out only a report an earlier page held', async () => {
+  fakeApi.reset();
+  mockServices.records.clear();
+  const report = (stockReportId: number, stockId: number) => ({ ...record(stockId, ''), stockReportId });
+  fakeApi.answer('recordListForBrands', (body: Record<string, unknown>) =>
+    body.offset === '0'
+      ? ok({ data: Array.from({ length: 10 }, (_, i) => report(i + 1, 7)), count: 12 })
+      : // The server's offsets moved: the first report of this page was on the page before.
+        ok({ data: [report(10, 7), report(11, 7), report(12, 7)], count: 12 }),
+  );
+  render(<StockUpdateRecord navigation={fakeNavigation()} />);
+  await act(async () => undefined);
+  await act(async () => screen.getByTestId('stockRecord.list').props.onEndReached());
+  const held = screen.getByTestId('stockRecord.list').props.data as { stockReportId: number }[];
+  expect(held.map((r) => r.stockReportId)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+});
+
+it('writes no stored page once the tab has gone before the first answer', async () => {
+  fakeApi.reset();
+  mockServices.records.clear();
+  let release: (value: unknown) => void = () => undefined;
+  fakeApi.answer('recordListForBrands', () => new Promise((resolve) => (release = resolve)));
+  const store = mockServices.module.StorageDataModification as { stockListData: jest.Mock };
+  store.stockListData.mockClear();
+  const view = render(<StockUpdateRecord navigation={fakeNavigation()} />);
+  await act(async () => undefined);
+  view.unmount();
+  await act(async () => release(ok({ data: [record(1, '')], count: 1 })));
+  expect(store.stockListData.mock.calls.filter(([, mode]) => mode === 'store')).toHaveLength(0);
+});

@@ -86,19 +86,18 @@ describe('row flags and texts', () => {
   it('opens rows sharing an id together and leaves others as they are', () => {
     const list = rows(['', 2, '']);
     list[1].showHide = true;
-    expect(toggleShowHide(list, list[0]).map((r) => r.showHide)).toEqual([true, true, true]);
-    expect(toggleShowHide(list, list[1]).map((r) => r.showHide)).toEqual([false, false, false]);
+    expect(list.map(toggleShowHide(list[0])).map((r) => r.showHide)).toEqual([true, true, true]);
+    expect(list.map(toggleShowHide(list[1])).map((r) => r.showHide)).toEqual([false, false, false]);
   });
 
   it('keeps at most one menu open', () => {
     const list = rows([1, '2', 3]);
     list[0].check = true;
-    expect(convertListData(list, { enqueryId: 2 } as EnquiryRow)?.map((r) => r.check)).toEqual([
+    expect(list.map(convertListData({ enqueryId: 2 } as EnquiryRow)).map((r) => r.check)).toEqual([
       false,
       true,
       false,
     ]);
-    expect(convertListData([], list[0])).toEqual([]);
   });
 
   it.each([

@@ -266,3 +266,21 @@ it.each([
   expect(toasts()).toEqual([]);
   expect(await storedPage()).toBeNull();
 });
+
+it.each<[string, () => void]>([
+  ['a failed transfer', () => fakeApi.fail('listOfEnquirieLeadsConfig')],
+  ['no connection', () => (fakeApi.online = false)],
+  ['an unreadable answer', () => fakeApi.answer('listOfEnquirieLeadsConfig', '<html>')],
+])(
+  'after %s on a first page with nothing stored, the empty view shows and can be pulled',
+  async (_n, arrange) => {
+    arrange();
+    render(<ReferLeadHistory navigation={fakeNavigation()} />);
+    await flush();
+    const empty = screen.getByTestId('referLeadHistory.empty');
+    fakeApi.online = true;
+    fakeApi.answer('listOfEnquirieLeadsConfig', page([4], 1));
+    await act(async () => empty.props.refreshControl.props.onRefresh());
+    expect(screen.getByTestId('referLeadHistory.row.0.title')).toHaveTextContent('Lead 4');
+  },
+);

@@ -109,6 +109,28 @@ it('sends one search 400 ms after the last key with the text typed', async () =>
   expect(shownNames()).toHaveLength(5);
 });
 
+it('drops the answers of the text typed before, which arrive after the search', async () => {
+  const late: ((value: unknown) => void)[] = [];
+  fakeApi.answer('getCustomerAssociates', (body: Record<string, unknown>) =>
+    body.searchName === 'Associate 7'
+      ? statusOk([associate(7)])
+      : new Promise((resolve) => late.push(resolve)),
+  );
+  render(<SubDealerList navigation={fakeNavigation()} />);
+  jest.useFakeTimers();
+  fireEvent.changeText(screen.getByTestId('subDealer.search'), 'Associate 7');
+  // The first page of the empty search comes while the typed text waits for its pause.
+  await act(async () => {
+    jest.advanceTimersByTime(200);
+    late[0](statusOk(SEVEN.slice(0, 5)));
+  });
+  expect(screen.queryByTestId('subDealer.list')).toBeNull();
+  await act(async () => {
+    jest.advanceTimersByTime(200);
+  });
+  expect(shownNames()).toEqual(['Associate 7']);
+});
+
 it('pages nothing while a search waits for its pause, and the empty view can be pulled', async () => {
   jest.useFakeTimers();
   serve(SEVEN);
