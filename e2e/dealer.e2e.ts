@@ -1,12 +1,12 @@
 // Dealer ordering from the browser. The order dashboard has no control that opens it: it is entered
 // by its route name, and from there every screen of the order's road is reached through its own
 // controls, checking what each screen sends.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { navigateByRouteName } from './helpers/account';
 import { watchBodies } from './helpers/bodies';
 import { expectToast } from './helpers/home';
-import { resetServer, setSwitch } from './helpers/server';
+import { clearFaults, resetServer, setFault, setSwitch } from './helpers/server';
 import { readStoredRecord, seedSession } from './helpers/session';
 
 test.beforeEach(async ({ page, request }) => {
@@ -268,12 +268,89 @@ test('a cart of twelve lines whose answer has no line count is read to its end a
   await navigateByRouteName(page, 'header.menu', 'OrderHistoryList');
   await page.getByTestId('orderHistory.cart').click();
   await expect(page.getByTestId('cart.count')).toHaveText('Total 12 items');
-  // Whatever the grouping of the money text, the whole cart's total.
-  await expect(page.getByTestId('cart.total')).toHaveText(/^₹ ?7,?43,?550(\.00)?$/);
+  // The whole cart's total.
+  await expect(page.getByTestId('cart.total')).toHaveText('₹ 7,43,550');
   expect(bodies('getListForCartDetails').map((b) => b.offset)).toEqual(['0', '10']);
 
   await page.getByTestId('cart.placeOrder').click();
   await expect(page.getByTestId('orderPlaced.number')).toHaveText(/^# \S+/);
   const [placed] = bodies('placeNewOrder');
   expect(placed).toMatchObject({ totalAmount: 743550, totalOrderQty: 12 });
+});
+
+/** Opens the cart of a seeded account from the order history's pill. */
+async function openSeededCart(page: Page, request: APIRequestContext, lines: number) {
+  await setSwitch(request, 'cart.seedLines', lines);
+  await navigateByRouteName(page, 'header.menu', 'OrderHistoryList');
+  await page.getByTestId('orderHistory.cart').click();
+  await expect(page.getByTestId('cart.count')).toHaveText(`Total ${lines} items`);
+}
+
+test('no line is taken off while the order is placed: the order is the lines shown', async ({
+  page,
+  request,
+}) => {
+  const bodies = watchBodies(page);
+  // The order's request waits until the removal has been tried.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/placeNewOrder', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openSeededCart(page, request, 3);
+  await page.getByTestId('cart.placeOrder').click();
+  await expect(page.getByTestId('cart.placeLoader')).toBeVisible();
+  const cross = page.getByTestId('cart.line.1').getByTestId('cartLine.remove');
+  await expect(cross).toHaveAttribute('aria-disabled', 'true');
+  await cross.click({ force: true });
+  await expect(page.getByTestId('cart.line.2')).toBeVisible();
+  release();
+  await expect(page.getByTestId('orderPlaced.number')).toHaveText(/^# \S+/);
+  expect(bodies('deleteItemFromCart')).toHaveLength(0);
+  expect(bodies('placeNewOrder')).toEqual([
+    expect.objectContaining({ totalAmount: 166500, totalOrderQty: 3 }),
+  ]);
+  // Back in the cart nothing was put back.
+  await page.getByTestId('orderPlaced.back').click();
+  await expect(page.getByTestId('noDataFound')).toBeVisible();
+});
+
+test('a placement whose answer is lost reads the cart again and says whether the order went through', async ({
+  page,
+  request,
+}) => {
+  const bodies = watchBodies(page);
+  await openSeededCart(page, request, 2);
+
+  // The connection drops before the server has the order: the lines are still there. (Until cleared:
+  // a browser may send a request again once when its connection closed before any answer.)
+  await setFault(request, 'placeNewOrder', 'noAnswer');
+  await page.getByTestId('cart.placeOrder').click();
+  await expect(page.getByTestId('cart.placement.notPlaced')).toHaveText(
+    'The answer to your order was lost on the way and the lines are still in your cart: the order was not placed.',
+  );
+  await expect(page.getByTestId('cart.line.1')).toBeVisible();
+  await expect(page.getByTestId('cart.total')).toHaveText('₹ 1,11,500');
+  await clearFaults(request);
+
+  // The server places it, then its answer is lost: the cart read again is empty.
+  await setFault(request, 'placeNewOrder', 'answerLost', 1);
+  await page.getByTestId('cart.placeOrder').click();
+  await expect(page.getByTestId('cart.placement.placed')).toHaveText(
+    'The answer to your order was lost on the way, but your cart is empty now: the order was placed.',
+  );
+  await expect(page.getByTestId('noDataFound')).toBeVisible();
+  const placed = bodies('placeNewOrder');
+  expect(placed.length).toBeGreaterThanOrEqual(2);
+  expect(placed[placed.length - 1]).toMatchObject({
+    totalAmount: 111500,
+    totalOrderQty: 2,
+    orderNumber: placed[0].orderNumber,
+  });
+  expect(bodies('getListForCartDetails').length).toBeGreaterThanOrEqual(3);
+
+  await page.getByTestId('cart.orderHistory').click();
+  // The history opened from here is the screen on top.
+  await expect(page.getByTestId('orderHistory.row.0').last()).toContainText(String(placed[0].orderNumber));
 });

@@ -202,8 +202,12 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
       return reply.code(500).type('text/plain; charset=utf-8').send('Internal Server Error');
     }
     if (loseAnswer) {
+      // The answer starts, then the connection goes: a browser does not send the request again, as
+      // it may for a connection closed before any answer.
       reply.hijack();
-      req.raw.socket.destroy();
+      const socket = req.raw.socket;
+      socket.write('HTTP/1.1 200 OK\r\nContent-Type: text/plain\r\nContent-Length: 4096\r\n\r\nU2FsdGVk');
+      setTimeout(() => socket.destroy(), 50);
       return reply;
     }
     return sendEnvelope(entry, reply, envelope);

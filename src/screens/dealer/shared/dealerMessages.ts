@@ -17,6 +17,12 @@ export const DEALER_MESSAGE = Object.freeze({
   ITEM_KEPT: 'The item is still in your cart',
   CART_NOT_LOADED: 'The whole cart could not be loaded, please try again!',
   REQUEST_FAILED: 'Something went wrong, please try again!',
+  ORDER_WENT_THROUGH:
+    'The answer to your order was lost on the way, but your cart is empty now: the order was placed.',
+  ORDER_NOT_PLACED:
+    'The answer to your order was lost on the way and the lines are still in your cart: the order was not placed.',
+  ORDER_UNKNOWN:
+    'The answer to your order was lost on the way and the cart could not be read again. Please look in your order history before ordering again.',
   SAMPLE_SECTIONS: 'Sample figures: the cards below are not your orders, sales or stock.',
   SAMPLE_TAG: 'Sample',
 });
