@@ -211,6 +211,13 @@ describe('dealer ordering', () => {
   });
 });
 
+/** The lines of the signed-in dealer's own cart, first page. */
+async function cartLines(token: string): Promise<Rec[]> {
+  const body = { limit: '10', offset: '0', orderStatus: '0', isCustomer: '1' };
+  const answer = (await call(server.url, 'getListForCartDetails', body, token)).response as Rec;
+  return answer.data[0]?.items.data ?? [];
+}
+
 describe('cart removal refused on demand', () => {
   it('refuses as many removals as the switch says and keeps the line', async () => {
     const token = await tokenOf(server.url);
@@ -220,10 +227,7 @@ describe('cart removal refused on demand', () => {
     const productId = products.data[0].productId;
     const item = { brandId: 1, productId, quantity: 1, totalPrice: 1 };
     await call(server.url, 'addProductForOrder', { orderDetails: [item], contactId: '501' }, token);
-    const cartBody = { limit: '10', offset: '0', orderStatus: '0', isCustomer: '1' };
-    const lines = async () =>
-      ((await call(server.url, 'getListForCartDetails', cartBody, token)).response as Rec).data[0]?.items
-        .data ?? [];
+    const lines = () => cartLines(token);
     const [held] = await lines();
     assert.equal(
       await control(server.url, 'POST', '/__test__/set', { key: 'refuseCartRemovals', value: 1 }),
@@ -242,10 +246,7 @@ describe('an answer lost on the way', () => {
     const token = await tokenOf(server.url);
     const item = { brandId: 1, productId: 101, quantity: 1, totalPrice: 56000 };
     await call(server.url, 'addProductForOrder', { orderDetails: [item] }, token);
-    const cartBody = { limit: '10', offset: '0', orderStatus: '0', isCustomer: '1' };
-    const lines = async () =>
-      ((await call(server.url, 'getListForCartDetails', cartBody, token)).response as Rec).data[0]?.items
-        .data ?? [];
+    const lines = () => cartLines(token);
     const [held] = await lines();
     assert.equal(
       await control(server.url, 'POST', '/__test__/fault', {
