@@ -280,6 +280,8 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
     if (!this.mounted) return;
     const placement = lostPlacementOf(this.list.state, orderNumber);
     this.setState({ placement });
+    // The badge counts the cart the server now holds.
+    if (placement === 'placed') void this.getProfileData();
     Toaster.ShortCenterToaster(LOST_PLACEMENT_TEXT[placement]);
   }
 

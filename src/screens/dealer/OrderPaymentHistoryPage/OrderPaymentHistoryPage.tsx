@@ -142,6 +142,7 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
   }
 
   _onCheck = (option: PaymentStatusOption) => {
+    if (this.updating) return;
     const due = this.due();
     // "Full Pay" is what is still due: it cannot be chosen before the server has told the bill.
     if (option.id === 1 && due === null) {
@@ -161,6 +162,7 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
   onPaidAmount = (text: string) => this.setState({ paidAmount: text });
 
   _onPaymentMode = (mode: PaymentModeOption) => {
+    if (this.updating) return;
     const paymentMode = this.state.paymentMode.map((m) => ({ ...m, check: m.id === mode.id }));
     this.setState({ paymentMode, selectPaymentmode: { ...mode, check: true } });
   };
@@ -369,7 +371,8 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
         keyboardType="decimal-pad"
         decimal={PAYMENT_ENTRY}
         returnKeyType="done"
-        editable={this.state.selectPaymentStatus !== 1}
+        // Held while a payment is sent: the form is cleared once it is recorded.
+        editable={this.state.selectPaymentStatus !== 1 && !this.state.updatePaymentLoader}
         isActive={this.state.paidAmountActive}
         onFocus={() => this.setState({ paidAmountActive: true })}
         onBlur={() => this.setState({ paidAmountActive: false })}

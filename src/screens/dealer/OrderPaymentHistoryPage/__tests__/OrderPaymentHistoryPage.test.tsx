@@ -263,6 +263,11 @@ describe('OrderPaymentHistoryPage', () => {
     const update = deferred<unknown>();
     fakeApi.answer('updatePayment', () => update.promise);
     fireEvent.press(screen.getByTestId('payment.submit'));
+    await settle();
+    // What is being sent is held meanwhile.
+    expect(screen.getByTestId('payment.amount').props.editable).toBe(false);
+    fireEvent.press(screen.getByTestId('payment.status.2'));
+    expect(screen.getByTestId('payment.amount').props.value).toBe('50');
     screen.unmount();
     update.resolve(statusOk({}, 'ok'));
     await settle();
