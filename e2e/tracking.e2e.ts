@@ -104,13 +104,13 @@ test('a ledger statement is disputed with an amount and a document; the statemen
   await page.getByTestId('ledgerList.view.0').click();
 
   await expect(page.getByText('Ledger Confirmation')).toBeVisible();
-  await expect(page.getByTestId('ledgerDetails.companyAmount')).toHaveText('₹ 152000.00');
+  await expect(page.getByTestId('ledgerDetails.companyAmount')).toHaveText('₹ 1,52,000.00');
   const download = page.waitForEvent('download');
   await page.getByTestId('ledgerDetails.download').click();
   expect((await download).suggestedFilename()).toMatch(/^file_\d+\.pdf$/);
 
-  // The amount keeps its decimal point: one point, two decimals.
-  await page.getByTestId('ledgerDetails.amount').fill('15a00.5.07');
+  // Key by key: a letter, a second point and a third decimal are refused, a comma is the point.
+  await page.getByTestId('ledgerDetails.amount').pressSequentially('15a00,5.07');
   await expect(page.getByTestId('ledgerDetails.amount')).toHaveValue('1500.50');
   await page.getByTestId('ledgerDetails.submit').click();
   await expectToast(page, 'Please Upload Doc!');
@@ -136,7 +136,7 @@ test('the invoices list their items', async ({ page }) => {
   await expect(page.getByTestId('invoiceList.title')).toHaveText('Invoice');
   await page.getByTestId('invoiceList.card.0').click();
   await expect(page.getByTestId('invoiceList.item.0')).toContainText('12 MT');
-  await expect(page.getByTestId('invoiceList.item.0')).toContainText('₹684000');
+  await expect(page.getByTestId('invoiceList.item.0')).toContainText('₹6,84,000');
   await page.getByTestId('invoiceList.card.2').click();
   await expect(page.getByTestId('invoiceList.body.2')).toContainText('Description');
   await expect(page.getByTestId('invoiceList.item.0')).toHaveCount(0);

@@ -6,7 +6,7 @@ export async function resetServer(request: APIRequestContext) {
 }
 
 export type FaultMode =
-  'http500' | 'noAnswer' | 'plainJson' | 'garbage' | 'missingFields' | 'wrongTypes' | 'hold';
+  'http500' | 'noAnswer' | 'answerLost' | 'plainJson' | 'garbage' | 'missingFields' | 'wrongTypes' | 'hold';
 
 export async function setFault(request: APIRequestContext, action: string, mode: FaultMode, times?: number) {
   await request.post('/__test__/fault', { data: { action, mode, times } });

@@ -116,7 +116,9 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     reply: FastifyReply,
   ): Promise<FastifyReply> {
     const fault = faults.take(entry.name);
-    if (fault) {
+    // The action is done, then its answer is lost on the way: the client sees a failed transfer.
+    const loseAnswer = fault === 'answerLost';
+    if (fault && !loseAnswer) {
       const answer = faultAnswer(fault, entry.envelope, secret);
       if (answer.kind === 'hold') {
         reply.hijack();
@@ -198,6 +200,15 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     if (envelope === undefined) {
       logError('handler gave no answer', entry.name);
       return reply.code(500).type('text/plain; charset=utf-8').send('Internal Server Error');
+    }
+    if (loseAnswer) {
+      // The answer starts, then the connection goes: a browser does not send the request again, as
+      // it may for a connection closed before any answer.
+      reply.hijack();
+      const socket = req.raw.socket;
+      socket.write('HTTP/1.1 200 OK\r\nContent-Type: text/plain\r\nContent-Length: 4096\r\n\r\nU2FsdGVk');
+      setTimeout(() => socket.destroy(), 50);
+      return reply;
     }
     return sendEnvelope(entry, reply, envelope);
   }

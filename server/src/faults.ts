@@ -10,6 +10,7 @@ export const FAULT_MODES = [
   'missingFields',
   'wrongTypes',
   'hold',
+  'answerLost',
 ] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
@@ -70,6 +71,8 @@ export function faultAnswer(mode: FaultMode, form: EnvelopeForm, secret: string)
     case 'http500':
       return text('Internal Server Error', 500);
     case 'noAnswer':
+    // dispatch handles this one itself, after the action has run
+    case 'answerLost':
       return { kind: 'destroy' };
     case 'hold':
       // the connection stays open and silent, as a stalled server's does

@@ -184,6 +184,21 @@ describe('dealer ordering', () => {
       token,
     );
     assert.equal(saved.status, 200);
+    // Nothing beyond what is still due is taken.
+    const bill = Number(before.data[0].orderActtualBillAmount);
+    const beyond = await call(
+      server.url,
+      'updatePayment',
+      {
+        paymentModeId: 2,
+        paymentStatus: 1,
+        suportingDocPath: fileName,
+        paidAmount: String(bill - 100000 - 500 + 0.01),
+        orderNumber: oldest.orderNumber,
+      },
+      token,
+    );
+    assert.notEqual(beyond.status, 200);
     const after = (await call(server.url, 'paymentHistory', { orderNumber: oldest.orderNumber }, token))
       .response as Rec;
     assert.deepEqual(
@@ -196,6 +211,13 @@ describe('dealer ordering', () => {
   });
 });
 
+/** The lines of the signed-in dealer's own cart, first page. */
+async function cartLines(token: string): Promise<Rec[]> {
+  const body = { limit: '10', offset: '0', orderStatus: '0', isCustomer: '1' };
+  const answer = (await call(server.url, 'getListForCartDetails', body, token)).response as Rec;
+  return answer.data[0]?.items.data ?? [];
+}
+
 describe('cart removal refused on demand', () => {
   it('refuses as many removals as the switch says and keeps the line', async () => {
     const token = await tokenOf(server.url);
@@ -205,10 +227,7 @@ describe('cart removal refused on demand', () => {
     const productId = products.data[0].productId;
     const item = { brandId: 1, productId, quantity: 1, totalPrice: 1 };
     await call(server.url, 'addProductForOrder', { orderDetails: [item], contactId: '501' }, token);
-    const cartBody = { limit: '10', offset: '0', orderStatus: '0', isCustomer: '1' };
-    const lines = async () =>
-      ((await call(server.url, 'getListForCartDetails', cartBody, token)).response as Rec).data[0]?.items
-        .data ?? [];
+    const lines = () => cartLines(token);
     const [held] = await lines();
     assert.equal(
       await control(server.url, 'POST', '/__test__/set', { key: 'refuseCartRemovals', value: 1 }),
@@ -219,5 +238,28 @@ describe('cart removal refused on demand', () => {
     assert.equal((await lines()).length, 1);
     assert.equal((await call(server.url, 'deleteItemFromCart', { itemId: held.id }, token)).status, 200);
     assert.equal((await lines()).length, 0);
+  });
+});
+
+describe('an answer lost on the way', () => {
+  it('places the order and then drops the connection', async () => {
+    const token = await tokenOf(server.url);
+    const item = { brandId: 1, productId: 101, quantity: 1, totalPrice: 56000 };
+    await call(server.url, 'addProductForOrder', { orderDetails: [item] }, token);
+    const lines = () => cartLines(token);
+    const [held] = await lines();
+    assert.equal(
+      await control(server.url, 'POST', '/__test__/fault', {
+        action: 'placeNewOrder',
+        mode: 'answerLost',
+        times: 1,
+      }),
+      200,
+    );
+    await assert.rejects(call(server.url, 'placeNewOrder', { orderNumber: held.recordNumber }, token));
+    assert.deepEqual(await lines(), []);
+    const history = (await call(server.url, 'getOrderHistory', { limit: '10', offset: '0' }, token))
+      .response as Rec;
+    assert.equal(history.data[0].orderNumber, held.recordNumber);
   });
 });

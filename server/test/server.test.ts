@@ -330,6 +330,7 @@ describe('faults', () => {
     ][] = [
       ['http500', (r) => assert.equal(r.code, 500)],
       ['noAnswer', (r) => assert.ok(r.failed, 'transfer fails')],
+      ['answerLost', (r) => assert.ok(r.failed, 'transfer fails')],
       [
         'plainJson',
         (r) => {

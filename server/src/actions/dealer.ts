@@ -597,6 +597,9 @@ function updatePayment(ctx: ActionContext) {
   if (typeof suportingDocPath !== 'string' || !ctx.db.uploads.has(suportingDocPath)) {
     return statusFail('Please Upload Document !');
   }
+  if (money(paidOf(order) + Number(paidAmount)) > orderTotal(order)) {
+    return statusFail('Paid amount is more than the amount due on this order');
+  }
   order.payments.push({
     orderNumber: order.orderNumber,
     paidAmount,

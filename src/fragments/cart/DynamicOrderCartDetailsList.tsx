@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Color, FontFamily, FontSize } from '../../constants';
 import { ImageName } from '../../constants/ImageName';
+import { formatMoney } from '../../services/money';
 import { FragmentColor } from '../common/palette';
 import { noop, toText } from '../common/values';
 import type { CartLineView } from '../types';
@@ -27,6 +28,7 @@ const styles = StyleSheet.create({
   },
   quantity: { color: FragmentColor.NAVY, fontFamily: FontFamily.FONTS.POPPINS.MEDIUM, fontSize: FontSize.SM },
   cross: { width: 18, height: 18, resizeMode: 'contain' },
+  held: { opacity: 0.4 },
   priceLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   price: {
     color: Color.COLOR.BLACK.PURE_BLACK,
@@ -38,6 +40,8 @@ const styles = StyleSheet.create({
 export interface DynamicOrderCartDetailsListProps {
   data?: CartLineView;
   onPressRemove?: () => void;
+  /** The line cannot be taken off now (an order of the cart is being placed). */
+  removeDisabled?: boolean;
   isHidden?: boolean;
   type?: string;
   [key: string]: unknown;
@@ -46,11 +50,12 @@ export interface DynamicOrderCartDetailsListProps {
 export function DynamicOrderCartDetailsList({
   data = {},
   onPressRemove = noop,
+  removeDisabled = false,
   isHidden = false,
 }: DynamicOrderCartDetailsListProps) {
   if (isHidden) return null;
   const line = data ?? {};
-  const price = `₹ ${toText(line.totalPrice)}`;
+  const price = formatMoney(line.totalPrice);
   return (
     <View style={styles.card}>
       <View style={styles.left}>
@@ -61,8 +66,14 @@ export function DynamicOrderCartDetailsList({
         </Text>
       </View>
       <View style={styles.right}>
-        <TouchableOpacity testID="cartLine.remove" activeOpacity={0.9} onPress={() => onPressRemove()}>
-          <Image source={ImageName.CROSS_IMG} style={styles.cross} />
+        <TouchableOpacity
+          testID="cartLine.remove"
+          activeOpacity={0.9}
+          disabled={removeDisabled}
+          accessibilityState={{ disabled: removeDisabled }}
+          onPress={() => onPressRemove()}
+        >
+          <Image source={ImageName.CROSS_IMG} style={[styles.cross, removeDisabled ? styles.held : null]} />
         </TouchableOpacity>
         {/* The server's cart lines carry no discount: the card shows the price it sent, once. */}
         <View style={styles.priceLine}>

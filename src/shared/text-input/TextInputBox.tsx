@@ -19,6 +19,7 @@ import { Color, FontFamily, FontSize, Padding } from '../../constants';
 import { KIT_COLORS } from '../kitColors';
 import { noop } from '../noop';
 import { START_PICTURES } from '../../constants/startPictures';
+import { acceptDecimalText, type DecimalRule } from './decimalEntry';
 
 type Size = { height?: number; width?: number };
 
@@ -70,6 +71,8 @@ export type TextInputBoxProps = {
   labelText?: string;
   labelStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** A quantity or amount box: each change is checked by the rule and refused whole when it fails. */
+  decimal?: DecimalRule;
 };
 
 const DEFAULT_ICON = 20;
@@ -123,6 +126,7 @@ export function TextInputBox({
   labelText = 'Label',
   labelStyle,
   testID,
+  decimal,
 }: TextInputBoxProps): React.JSX.Element | null {
   if (isHidden) return null;
 
@@ -130,6 +134,13 @@ export function TextInputBox({
   // A tall multi-line box lets a tap anywhere reach the input until it has the focus.
   const fullHeightInput = alignItems === 'flex-start' && !isActive ? { height } : null;
   const id = (suffix: string) => (testID ? `${testID}.${suffix}` : undefined);
+  // A refused change is not reported: the box goes back to the value it is given.
+  const onChange = decimal
+    ? (text: string) => {
+        const accepted = acceptDecimalText(text, decimal);
+        if (accepted !== null) onChangeText(accepted);
+      }
+    : onChangeText;
 
   const items = (
     <>
@@ -149,14 +160,15 @@ export function TextInputBox({
         testID={testID}
         ref={refName}
         value={value}
-        onChangeText={(text) => onChangeText(text)}
+        onChangeText={(text) => onChange(text)}
         placeholder={placeholder}
         placeholderTextColor={placeholderTextColor}
         keyboardType={keyboardType}
         returnKeyType={returnKeyType}
         blurOnSubmit={blurOnSubmit}
         onSubmitEditing={() => onSubmitEditing()}
-        maxLength={maxLength}
+        // The rule bounds a number; cutting its text would make another number of it.
+        maxLength={decimal ? undefined : maxLength}
         multiline={multiline}
         secureTextEntry={secureTextEntry}
         editable={editable}

@@ -2,12 +2,13 @@
 // and the Add to Cart body.
 import { ImageName } from '../../../constants/ImageName';
 import type { CategoryTab } from '../../../fragments';
+import { formatMoney } from '../../../services/money';
+import { acceptDecimalText, decimalValue, type DecimalRule } from '../../../shared/text-input/decimalEntry';
 import type { ProfileData } from '../shared/profileHeader';
 import {
   AnyRecord,
   field,
   isRecord,
-  moneyText,
   num,
   orEmpty,
   recordsOf,
@@ -176,16 +177,23 @@ export function stepBufferedItems(
   return changed ? next : null;
 }
 
-// Digits, then at most one "." with at most one digit after it: quantities are tenths of a tonne.
-const QUANTITY_TEXT = /^(\d+(\.\d?)?)?$/;
+/** The quantity box: tenths of a tonne, up to 9999.9. */
+const QUANTITY_MAX = 9999.9;
+export const QUANTITY_ENTRY: DecimalRule = Object.freeze({ decimals: 1, max: QUANTITY_MAX });
+
+/** Whether one more step up stays within what the quantity box holds. */
+export function canStepUp(quantity: unknown): boolean {
+  return round1(num(quantity) + 0.1) <= QUANTITY_MAX;
+}
 
 /**
  * What the quantity box shows after a typed change and the value the amount is computed from; null
- * when the text is no quantity ("1..5", "1.2.", ".", a second decimal), so the box keeps its value.
+ * when the change leaves no quantity the box holds, so the box keeps its value.
  */
-export function typedQuantity(filtered: string): { shown: string; value: number } | null {
-  if (!QUANTITY_TEXT.test(filtered)) return null;
-  return { shown: filtered, value: filtered === '' ? 0 : Number(filtered) };
+export function typedQuantity(typed: string): { shown: string; value: number } | null {
+  const shown = acceptDecimalText(typed, QUANTITY_ENTRY);
+  if (shown === null) return null;
+  return { shown, value: decimalValue(shown) ?? 0 };
 }
 
 /** The buffered amounts of every brand other than the given one (brand ids compared strictly). */
@@ -293,23 +301,36 @@ export function addToCartBody(
   return body;
 }
 
+// A loaded or reset row's quantity and amount.
+const UNCHOSEN = '0.0';
+
 /** The reset after a successful Add to Cart. */
 export function resetRows(rows: readonly ProductItem[]): ProductItem[] {
-  return rows.map((row) => ({ ...row, quantity: '0.0', totalAmount: '0.0' }));
+  return rows.map((row) => ({ ...row, quantity: UNCHOSEN, totalAmount: UNCHOSEN }));
 }
 
-/** The quantity box's text: a stepped number as it is (1, not 1.0), a text as typed. */
+/**
+ * The quantity box's text: a stepped number as it is (1, not 1.0), a text as typed. Nothing chosen
+ * (a loaded or reset "0.0", a step down to 0) leaves the box empty, showing its placeholder, so the
+ * next digit typed starts the quantity.
+ */
 export function quantityText(quantity: unknown): string {
-  if (typeof quantity === 'number') return Number.isFinite(quantity) ? String(quantity) : '';
-  return typeof quantity === 'string' ? quantity : '';
+  if (typeof quantity === 'number')
+    return Number.isFinite(quantity) && quantity !== 0 ? String(quantity) : '';
+  return typeof quantity === 'string' && quantity !== UNCHOSEN ? quantity : '';
 }
 
-/** "₹ " and the amount in rupees and paise. */
+/** A line amount: "₹ " and the amount with one decimal. */
 export function lineAmountText(amount: unknown): string {
-  return `₹ ${moneyText(amount)}`;
+  return formatMoney(num(amount), { decimals: 1 });
 }
 
+/** The footer total: the sum as it stands, to the paisa. */
+export function footerTotalText(total: number): string {
+  return formatMoney(total, { decimals: 'shortest' });
+}
+
+/** The rate of one tonne as the server gave it: "₹ 56,000/MT."; nothing between for a missing rate. */
 export function rateText(rate: unknown): string {
-  const shown = typeof rate === 'number' || typeof rate === 'string' ? String(rate) : '';
-  return `₹ ${shown}/MT.`;
+  return `${formatMoney(rate)}/MT.`;
 }

@@ -8,7 +8,6 @@ import { Color, FontSize } from '../../../constants';
 import { ImageName } from '../../../constants/ImageName';
 import { CategoryTab, CustomerSubCategoryTab } from '../../../fragments';
 import { DateConvert, StorageDataModification, Toaster } from '../../../services';
-import { DataValidator } from '../../../services/validators';
 import { BigTextButton, DropdownInputBox, ProgressRing } from '../../../shared';
 import { DEALER_MESSAGE } from '../shared/dealerMessages';
 import { dealerList } from '../shared/dealerList';
@@ -27,7 +26,7 @@ import { DealerScreenProps } from '../shared/dealerTypes';
 import { CartPill, DealerTitleBar } from '../shared/DealerTitleBar';
 import { ProfileData } from '../shared/profileHeader';
 import { SkeletonBlocks } from '../shared/SkeletonBlocks';
-import { field, isStatusSuccess, messageOf, moneyText, num, round2 } from '../shared/values';
+import { field, isStatusSuccess, messageOf, num, round2 } from '../shared/values';
 import {
   FirstPageCache,
   ListFailure,
@@ -48,6 +47,8 @@ import {
   addToCartBody,
   bufferedItems,
   buildOrderDetails,
+  canStepUp,
+  footerTotalText,
   getTotalItemCount,
   lineAmountText,
   markBrand,
@@ -423,6 +424,7 @@ export class CreateOrderListView extends React.Component<Props, State> {
     const row = this.rows[index];
     if (!row || this.adding) return;
     if (direction < 0 && num(row.quantity) === 0) return;
+    if (direction > 0 && !canStepUp(row.quantity)) return;
     const stepped = stepRow(row, direction);
     const rows = [...this.rows];
     rows[index] = stepped.row;
@@ -447,7 +449,7 @@ export class CreateOrderListView extends React.Component<Props, State> {
   _onChangeQuantity = (text: string, _row: ProductItem, index: number) => {
     const row = this.rows[index];
     if (!row || this.adding) return;
-    const typed = typedQuantity(DataValidator.inputEntryValidate(text, 'amount'));
+    const typed = typedQuantity(text);
     if (!typed) {
       // No quantity: the box goes back to what it held.
       this.showRows([...this.rows]);
@@ -593,6 +595,7 @@ export class CreateOrderListView extends React.Component<Props, State> {
   listSection = (item: ProductItem, index: number) => {
     const held = this.state.addCartLoader;
     const minusDisabled = held || num(item.quantity) === 0;
+    const plusDisabled = held || !canStepUp(item.quantity);
     const id = `createOrder.row.${index}`;
     return (
       <View style={styles.row} testID={id}>
@@ -628,15 +631,14 @@ export class CreateOrderListView extends React.Component<Props, State> {
               placeholder="0.0"
               placeholderTextColor={Color.COLOR.GRAY.GRAY_COLOR}
               value={quantityText(item.quantity)}
-              maxLength={4}
               editable={!held}
               keyboardType="decimal-pad"
               onChangeText={(text) => this._onChangeQuantity(text, item, index)}
             />
             <TouchableOpacity
               testID={`${id}.plus`}
-              disabled={held}
-              accessibilityState={{ disabled: held }}
+              disabled={plusDisabled}
+              accessibilityState={{ disabled: plusDisabled }}
               onPress={() => this._onPlus(item, index)}
             >
               <Image source={ImageName.CIRCEL_PLUS} style={styles.stepIcon} />
@@ -670,7 +672,7 @@ export class CreateOrderListView extends React.Component<Props, State> {
           {' Amount'}
         </Text>
         <Text style={styles.totalValue} testID="createOrder.total">
-          {`₹ ${moneyText(this.state.totalItemAmount)}`}
+          {footerTotalText(this.state.totalItemAmount)}
         </Text>
       </View>
       <View style={styles.buttons}>

@@ -1,17 +1,9 @@
 // Pure rules of the cart: the line mapper, the footer figures and the order placement body.
 import { numericTotal } from '../../../api/envelope';
+import { formatMoney } from '../../../services/money';
+import { DEALER_MESSAGE } from '../shared/dealerMessages';
 import type { OrderLineFields } from '../shared/dealerTypes';
-import {
-  AnyRecord,
-  field,
-  moneyText,
-  num,
-  orEmpty,
-  recordsOf,
-  round1,
-  round2,
-  sumOf,
-} from '../shared/values';
+import { AnyRecord, field, num, orEmpty, recordsOf, round1, round2, sumOf } from '../shared/values';
 
 export const CART_PAGE_SIZE = 10;
 export const CART_LIST_KEY = 'pjpList';
@@ -66,14 +58,37 @@ export function cartTotal(rows: readonly unknown[]): number {
   return sumOf(rows, 'totalPrice');
 }
 
-/** "₹ " and the total in rupees and paise; "₹ " alone while only a part of the cart is known. */
+/** "₹ " and the total in its shortest form; "₹ " alone while only a part of the cart is known. */
 export function totalText(total: number, whole: boolean): string {
-  return whole ? `₹ ${moneyText(total)}` : '₹ ';
+  return formatMoney(whole ? total : '', { decimals: 'shortest' });
 }
 
 /** The count line: "Total" with the count and " items". */
 export function countText(count: unknown): string {
   return `Total ${String(num(count))} items`;
+}
+
+export type LostPlacement = 'placed' | 'notPlaced' | 'unknown';
+
+export const LOST_PLACEMENT_TEXT: Readonly<Record<LostPlacement, string>> = Object.freeze({
+  placed: DEALER_MESSAGE.ORDER_WENT_THROUGH,
+  notPlaced: DEALER_MESSAGE.ORDER_NOT_PLACED,
+  unknown: DEALER_MESSAGE.ORDER_UNKNOWN,
+});
+
+/**
+ * What a placement whose answer was lost came to, from the cart read again: the server empties the
+ * cart it ordered and gives the next one a new number, so an empty cart or lines under another number
+ * mean the order went through; the same lines under the same number mean it did not.
+ */
+export function lostPlacementOf(
+  cart: { rows: readonly CartDetailsItem[]; fresh: boolean; fromCache: boolean; failure: unknown },
+  orderNumber: unknown,
+): LostPlacement {
+  if (cart.failure !== null || !cart.fresh || cart.fromCache) return 'unknown';
+  const first = cart.rows[0];
+  if (!first) return 'placed';
+  return String(first.recordNumber) === String(orderNumber) ? 'notPlaced' : 'placed';
 }
 
 /** The order of the whole cart, for the signed-in customer (`contactId`, as the login record holds it). */

@@ -31,4 +31,10 @@ export const styles = StyleSheet.create({
     color: Color.COLOR.RED.AMARANTH,
   },
   spinnerBox: { height: 45, justifyContent: 'center', alignItems: 'center' },
+  placement: { marginHorizontal: '5%', marginTop: 10, gap: 8 },
+  placementText: {
+    fontSize: FontSize.SM,
+    fontFamily: FontFamily.FONTS.POPPINS.MEDIUM,
+    color: Color.COLOR.BLACK.PURE_BLACK,
+  },
 });

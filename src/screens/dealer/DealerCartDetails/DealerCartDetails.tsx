@@ -25,6 +25,9 @@ import {
   cartTotal,
   cartCount,
   countText,
+  LOST_PLACEMENT_TEXT,
+  LostPlacement,
+  lostPlacementOf,
   pjpModifyData,
   placeOrderBody,
   totalText,
@@ -41,6 +44,8 @@ interface State {
   placeOrderLoader: boolean;
   /** Lines taken off since the server last counted them. */
   removedSinceCount: number;
+  /** What a placement whose answer was lost came to, as the cart read again tells. */
+  placement: LostPlacement | null;
 }
 
 // Pages asked at most before an order, so a server that never ends its list cannot hold the button.
@@ -53,6 +58,7 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
     hidden: new Set<string>(),
     placeOrderLoader: false,
     removedSinceCount: 0,
+    placement: null,
   };
 
   // The opener's own header record: a removal lowers its count in place.
@@ -174,7 +180,8 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
 
   onRemoveItem = async (item: CartDetailsItem) => {
     const id = rowKey(item.id);
-    if (id === null || this.hidden.has(id)) return;
+    // While an order is placed the lines on screen are the order: none is taken off meanwhile.
+    if (id === null || this.hidden.has(id) || this.placing) return;
     this.setHidden(id, true);
     this.removed += 1;
     this.removing += 1;
@@ -241,14 +248,18 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
       Toaster.ShortCenterToaster(DEALER_MESSAGE.CART_NOT_LOADED);
       return finish();
     }
+    this.setState({ placement: null });
     const body = placeOrderBody(
       rows,
       this.contactId || this.customerId,
       () => DateConvert.fullDateFormat(new Date()) ?? '',
     );
-    const sent = await send('placeNewOrder', body, this.props, this.isLive);
+    const sent = await send('placeNewOrder', body, this.props, this.isLive, { tellsFailure: true });
     if (!this.mounted) return finish();
-    if (sent.kind === 'offline') {
+    if (sent.kind === 'failed') {
+      // The order may have been placed all the same: the cart as the server now holds it tells.
+      await this.readAfterLostAnswer(rows[0].recordNumber);
+    } else if (sent.kind === 'offline') {
       this._onNetworkError();
     } else if (sent.kind === 'answer' && isStatusSuccess(sent.answer)) {
       this.props.navigation.navigate('OrderSuccessFully', {
@@ -261,6 +272,21 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
       Toaster.ShortCenterToaster(messageOf(sent.answer, DEALER_MESSAGE.REQUEST_FAILED));
     }
     finish();
+  };
+
+  /** After a placement whose answer was lost: an emptied cart, or one under a new number, was ordered. */
+  private async readAfterLostAnswer(orderNumber: unknown) {
+    await this.list.refresh();
+    if (!this.mounted) return;
+    const placement = lostPlacementOf(this.list.state, orderNumber);
+    this.setState({ placement });
+    // The badge counts the cart the server now holds.
+    if (placement === 'placed') void this.getProfileData();
+    Toaster.ShortCenterToaster(LOST_PLACEMENT_TEXT[placement]);
+  }
+
+  _onOrderHistory = () => {
+    this.props.navigation.navigate('OrderHistoryList');
   };
 
   _onBack = () => {
@@ -296,6 +322,7 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
     <View testID={`cart.line.${index}`}>
       <DynamicOrderCartDetailsList
         data={item as CartLineView}
+        removeDisabled={this.state.placeOrderLoader}
         onPressRemove={() => void this.onRemoveItem(item)}
       />
     </View>
@@ -348,10 +375,33 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
     />
   );
 
+  placementSec = () => {
+    const placement = this.state.placement;
+    if (placement === null) return null;
+    return (
+      <View style={styles.placement} testID="cart.placement">
+        <Text style={styles.placementText} testID={`cart.placement.${placement}`}>
+          {LOST_PLACEMENT_TEXT[placement]}
+        </Text>
+        {placement === 'notPlaced' ? null : (
+          <BigTextButton
+            testID="cart.orderHistory"
+            text="Order History"
+            height={38}
+            borderRadius={20}
+            fontSize={12}
+            onPress={this._onOrderHistory}
+          />
+        )}
+      </View>
+    );
+  };
+
   render() {
     return (
       <View style={dealerSharedStyles.page}>
         {this.headerSec()}
+        {this.placementSec()}
         <View style={styles.body}>{this.bodySec()}</View>
       </View>
     );

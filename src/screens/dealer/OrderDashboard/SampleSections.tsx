@@ -4,7 +4,9 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Color } from '../../../constants';
 import { ImageName } from '../../../constants/ImageName';
 import { OrderDashboardChart, ProductOfferCard } from '../../../fragments';
+import { formatMoney } from '../../../services/money';
 import { BigTextButton, ProgressRing } from '../../../shared';
+import { DEALER_MESSAGE } from '../shared/dealerMessages';
 import { styles } from './OrderDashboard.styles';
 import {
   DashboardSamples,
@@ -23,6 +25,15 @@ export interface SampleSectionsProps {
   onUpdateStock: () => void;
 }
 
+/** Marks a card whose figures are samples, so that none reads as the dealer's own. */
+function sampleTag(testID: string) {
+  return (
+    <Text testID={testID} style={styles.sampleTag}>
+      {DEALER_MESSAGE.SAMPLE_TAG}
+    </Text>
+  );
+}
+
 function salesOrderSection(onPress: () => void) {
   const c = SALES_STATUS_COUNTS;
   return (
@@ -33,6 +44,7 @@ function salesOrderSection(onPress: () => void) {
       onPress={onPress}
     >
       <Text style={styles.cardTitle}>Sales Order Report</Text>
+      {sampleTag('orderDashboard.salesReport.sample')}
       <Text style={styles.cardSub}>This Month Sales Order status</Text>
       <View style={styles.statusRow}>
         <View style={styles.statusEntry}>
@@ -63,8 +75,8 @@ function totalOutstandingSection() {
         </View>
       </View>
       <View style={styles.rowBetween}>
-        <Text style={styles.bigAmount}>{`₹ ${o.amount}`}</Text>
-        <Text style={styles.whiteText}>{`Received  ₹ ${o.received}`}</Text>
+        <Text style={styles.bigAmount}>{formatMoney(o.amount)}</Text>
+        <Text style={styles.whiteText}>{`Received  ${formatMoney(o.received)}`}</Text>
       </View>
       <View style={styles.innerBox}>
         <Image source={ImageName.DUMMY_PROFILE_IMG} style={styles.avatar} />
@@ -72,8 +84,9 @@ function totalOutstandingSection() {
           <Text style={styles.whiteText}>{o.customerName}</Text>
           <Text style={styles.cardSub}>{o.partyCode}</Text>
         </View>
-        <Text style={styles.whiteText}>{`₹ ${o.customerAmount}`}</Text>
+        <Text style={styles.whiteText}>{formatMoney(o.customerAmount)}</Text>
       </View>
+      {sampleTag('orderDashboard.outstanding.sample')}
     </TouchableOpacity>
   );
 }
@@ -84,8 +97,9 @@ function lastOrderSec(t: DashboardSamples['todayOrderData'], onOrderHistory: () 
     <View style={styles.lastOrder}>
       <View style={styles.lastLeft}>
         <Text style={styles.darkTitle}>My Last Order</Text>
+        {sampleTag('orderDashboard.lastOrder.sample')}
         <Text style={styles.darkText}>{`${l.orderNumber}  ${l.date}`}</Text>
-        <Text style={styles.darkText}>{`${l.items} Items  ₹${l.amount}`}</Text>
+        <Text style={styles.darkText}>{`${l.items} Items  ${formatMoney(l.amount, { tight: true })}`}</Text>
         <View style={styles.approvedPill}>
           <Text style={styles.whiteText}>Approved</Text>
         </View>
@@ -110,7 +124,10 @@ function lastOrderSec(t: DashboardSamples['todayOrderData'], onOrderHistory: () 
         </View>
         <Text style={styles.darkText}>{`Target ${t.targetQty}MT.`}</Text>
         <Text style={styles.darkText}>Till Date Order</Text>
-        <Text style={styles.darkText}>{`${t.tillDateOrderQty}MT.  ₹${t.tillDateOrderAmount}`}</Text>
+        <Text style={styles.darkText}>
+          {`${t.tillDateOrderQty}MT.  ${formatMoney(t.tillDateOrderAmount, { tight: true })}`}
+        </Text>
+        {sampleTag('orderDashboard.target.sample')}
       </View>
     </View>
   );
@@ -168,6 +185,9 @@ export function SampleSections({
 }: SampleSectionsProps) {
   return (
     <>
+      <Text testID="orderDashboard.sample" style={styles.sampleNote}>
+        {DEALER_MESSAGE.SAMPLE_SECTIONS}
+      </Text>
       {salesOrderSection(onSalesReport)}
       {totalOutstandingSection()}
       {lastOrderSec(samples.todayOrderData, onOrderHistory)}

@@ -16,7 +16,7 @@ export const TODAY_ORDER_DATA = Object.freeze({
   targetAchivePercentage: 72,
   targetQty: '120',
   tillDateOrderQty: '86.5',
-  tillDateOrderAmount: '4,32,500',
+  tillDateOrderAmount: '432500',
 });
 
 const demand = (id: number, tmtText: string, mmText: string, persentText: string): DemandCard => ({
@@ -68,18 +68,18 @@ export const SALES_STATUS_COUNTS = Object.freeze({ approved: 24, partial: 6, pen
 
 export const OUTSTANDING_SAMPLE = Object.freeze({
   count: 8,
-  amount: '2,45,000',
-  received: '85,000',
+  amount: '245000',
+  received: '85000',
   customerName: 'Mehta Steel Traders',
   partyCode: 'PC-10501',
-  customerAmount: '56,500',
+  customerAmount: '56500',
 });
 
 export const LAST_ORDER_SAMPLE = Object.freeze({
   orderNumber: '#100245',
   date: '12 June 2023',
   items: 6,
-  amount: '1,85,400',
+  amount: '185400',
 });
 
 export const STOCK_UPDATED_DATE = '20 June 2023';

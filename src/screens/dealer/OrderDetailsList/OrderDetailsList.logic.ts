@@ -1,6 +1,7 @@
 // Pure rules of the order details: the line mapper and the figures of the footer.
 import type { OrderLineFields } from '../shared/dealerTypes';
-import { AnyRecord, field, moneyText, oneDecimal, orEmpty, recordsOf, sameId, sumOf } from '../shared/values';
+import { formatMoney } from '../../../services/money';
+import { AnyRecord, field, oneDecimal, orEmpty, recordsOf, sameId, sumOf } from '../shared/values';
 
 export const DETAILS_PAGE_SIZE = 10;
 export const DETAILS_LIST_KEY = 'orderList';
@@ -60,7 +61,7 @@ export function billTotal(totalPrice: unknown): number | null {
 }
 
 /**
- * The bill of the whole order in rupees and paise: its own total, else the sum of its lines once
+ * The bill of the whole order, with one decimal: its own total, else the sum of its lines once
  * every page has come ("₹ " alone until then, so a part is never shown as the whole).
  */
 export function billTotalText(
@@ -68,6 +69,11 @@ export function billTotalText(
   lines: readonly unknown[],
   allLoaded: boolean,
 ): string {
-  if (orderTotal !== null) return `₹ ${moneyText(orderTotal)}`;
-  return allLoaded ? `₹ ${moneyText(sumOf(lines, 'totalPrice'))}` : '₹ ';
+  if (orderTotal !== null) return formatMoney(orderTotal, { decimals: 1 });
+  return allLoaded ? formatMoney(sumOf(lines, 'totalPrice'), { decimals: 1 }) : formatMoney('');
+}
+
+/** A line's price as it came, after "  ₹". */
+export function linePriceText(totalPrice: unknown): string {
+  return `  ${formatMoney(totalPrice, { tight: true })}`;
 }

@@ -25,6 +25,7 @@ import {
   OrderLine,
   billTotal,
   billTotalText,
+  linePriceText,
   detailsBody,
   lineApproval,
   lineQuantityText,
@@ -209,7 +210,7 @@ export class OrderDetailsListView extends React.Component<Props, State> {
             {'Status : '}
             <Text style={approval.approved ? styles.approved : styles.notApproved}>{approval.word}</Text>
           </Text>
-          <Text style={styles.price}>{`  ₹${displayText(item.totalPrice)}`}</Text>
+          <Text style={styles.price}>{linePriceText(item.totalPrice)}</Text>
         </View>
       </View>
     );

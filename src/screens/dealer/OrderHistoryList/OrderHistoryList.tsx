@@ -3,6 +3,7 @@ import { Image, ListRenderItemInfo, ScrollView, Text, TouchableOpacity, View } f
 import { connect } from 'react-redux';
 
 import { stateCheckForNetwork } from '../../../store/actions';
+import { formatMoney } from '../../../services/money';
 import { ImageName } from '../../../constants/ImageName';
 import { OrderHistoryListPage, OrderHistoryRowView } from '../../../fragments';
 import { DateConvert } from '../../../services';
@@ -16,7 +17,6 @@ import { CartPill, DealerTitleBar } from '../shared/DealerTitleBar';
 import { dealerList } from '../shared/dealerList';
 import { ProfileData } from '../shared/profileHeader';
 import { SkeletonBlocks } from '../shared/SkeletonBlocks';
-import { displayText } from '../shared/values';
 import {
   HISTORY_PAGE_SIZE,
   OrderHistoryRow,
@@ -216,7 +216,7 @@ export class OrderHistoryListView extends React.Component<DealerScreenProps, Sta
   footerSec = () => (
     <OrderFooter
       label="Total Outstanding"
-      amount={`₹ ${displayText(this.state.totalOutStanding)}`}
+      amount={formatMoney(this.state.totalOutStanding)}
       amountTestID="orderHistory.outstanding"
     >
       <FooterButton

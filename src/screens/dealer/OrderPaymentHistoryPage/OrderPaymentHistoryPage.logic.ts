@@ -1,6 +1,17 @@
 // Pure rules of the payment update: the option tables, the history mapper, the checks and the body.
 import { DEALER_MESSAGE } from '../shared/dealerMessages';
-import { AnyRecord, field, isRecord, listOf, orEmpty, recordsOf, round2, sameId } from '../shared/values';
+import { decimalSent, decimalValue, type DecimalRule } from '../../../shared/text-input/decimalEntry';
+import {
+  AnyRecord,
+  field,
+  isRecord,
+  listOf,
+  orEmpty,
+  recordsOf,
+  round2,
+  sameId,
+  sumOf,
+} from '../shared/values';
 
 export interface PaymentStatusOption {
   id: number;
@@ -90,26 +101,25 @@ export function knownBill(total: unknown, loaded: boolean): number | null {
   return Number.isFinite(bill) ? bill : null;
 }
 
-/** The amount that "Full Pay" takes: the bill in rupees and paise as decimal text. */
-export function fullPayAmount(bill: number): string {
-  return String(round2(bill));
+/** The amount box: rupees and paise. */
+export const PAYMENT_ENTRY: DecimalRule = Object.freeze({ decimals: 2, max: 99999999999.99 });
+
+/** What is still due: the bill less the payments already recorded, to the paisa, never below 0. */
+export function stillDue(bill: number, payments: readonly PaymentRow[]): number {
+  return Math.max(0, round2(bill - sumOf(payments, 'paidAmount')));
 }
 
-// Rupees, then at most one "." with at most two digits (paise) after it.
-const AMOUNT_TEXT = /^(\d+(\.\d{0,2})?)?$/;
-const COMPLETE_AMOUNT = /^\d+(\.\d{1,2})?$/;
-
-/** The amount box after a keystroke: the new text when it is (the start of) an amount, else the old one. */
-export function typedPaidAmount(filtered: string, previous: string): string {
-  return AMOUNT_TEXT.test(filtered) ? filtered : previous;
+/** The amount that "Full Pay" takes: what is still due, in rupees and paise, as decimal text. */
+export function fullPayAmount(due: number): string {
+  return String(round2(due));
 }
 
 export interface PaymentForm {
   paidAmount?: unknown;
   selectPaymentmode?: unknown;
   documentImg?: unknown;
-  /** The bill the amount is checked against; null while it is not known. */
-  bill?: number | null;
+  /** What is still due on the order; null while the bill is not known. */
+  due?: number | null;
 }
 
 /** The checks before sending, in order; the first failing one gives its text. */
@@ -118,14 +128,15 @@ export function validateData(form: PaymentForm): { status: boolean; message: str
   if (amount === undefined || amount === null || amount === '') {
     return { status: false, message: DEALER_MESSAGE.PAID_AMOUNT };
   }
-  if (typeof amount !== 'string' || !COMPLETE_AMOUNT.test(amount) || Number(amount) <= 0) {
+  const value = typeof amount === 'string' ? decimalValue(amount) : null;
+  if (value === null || round2(value) <= 0) {
     return { status: false, message: DEALER_MESSAGE.PAID_AMOUNT_ABOVE_ZERO };
   }
-  if (form.bill === undefined || form.bill === null) {
+  if (form.due === undefined || form.due === null) {
     return { status: false, message: DEALER_MESSAGE.BILL_NOT_LOADED };
   }
-  if (Number(amount) > round2(form.bill)) {
-    return { status: false, message: DEALER_MESSAGE.PAID_AMOUNT_ABOVE_BILL };
+  if (round2(value) > form.due) {
+    return { status: false, message: DEALER_MESSAGE.PAID_AMOUNT_ABOVE_DUE };
   }
   const modeId = field(form.selectPaymentmode, 'id');
   if (modeId === undefined || modeId === null) return { status: false, message: DEALER_MESSAGE.PAYMENT_MODE };
@@ -144,7 +155,8 @@ export function paymentBody(
     paymentModeId: field(form.selectPaymentmode, 'id'),
     paymentStatus: form.selectPaymentStatus,
     suportingDocPath: form.documentImg,
-    paidAmount: form.paidAmount,
+    // "12." is the amount 12.
+    paidAmount: decimalSent(form.paidAmount),
     orderNumber,
     createdAt,
   };

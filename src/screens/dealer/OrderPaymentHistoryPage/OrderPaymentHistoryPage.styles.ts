@@ -19,6 +19,12 @@ export const styles = StyleSheet.create({
     fontFamily: FontFamily.FONTS.POPPINS.SEMI_BOLD,
     color: DEALER_PALETTE.CART_RED,
   },
+  dueText: {
+    alignSelf: 'flex-end',
+    fontSize: FontSize.SM,
+    fontFamily: FontFamily.FONTS.POPPINS.MEDIUM,
+    color: Color.COLOR.BLACK.PURE_BLACK,
+  },
   historyLoader: { marginTop: 15 },
   historyStrip: { width: Dimension.width - 40, marginTop: 15 },
   card: {

@@ -9,8 +9,8 @@ import { Color } from '../../../constants';
 import { ImageName } from '../../../constants/ImageName';
 import { DateConvert, FileDownload, FileUpload, Toaster } from '../../../services';
 import { storedFileAddress } from '../../../services/common/fileAddress';
+import { formatMoney } from '../../../services/money';
 import type { PickedFile } from '../../../services';
-import { DataValidator } from '../../../services/validators';
 import { BigTextButton, CheckBox, ImageViewModal, TextInputBox } from '../../../shared';
 import { DEALER_MESSAGE } from '../shared/dealerMessages';
 import { send } from '../shared/dealerRequests';
@@ -30,9 +30,10 @@ import {
   modifyPaymentHistoryList,
   paymentBody,
   paymentModes,
+  PAYMENT_ENTRY,
   paymentStatusOptions,
   statusValue,
-  typedPaidAmount,
+  stillDue,
   validateData,
 } from './OrderPaymentHistoryPage.logic';
 import { styles } from './OrderPaymentHistoryPage.styles';
@@ -134,24 +135,34 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
     return knownBill(this.state.totalBillAmount, this.state.billLoaded);
   }
 
-  _onCheck = (option: PaymentStatusOption) => {
+  /** What may still be paid: the bill less the payments recorded; null while the bill is not known. */
+  private due(): number | null {
     const bill = this.bill();
-    // "Full Pay" is the bill itself: it cannot be chosen before the server has told it.
-    if (option.id === 1 && bill === null) {
+    return bill === null ? null : stillDue(bill, this.state.paymentHistory);
+  }
+
+  _onCheck = (option: PaymentStatusOption) => {
+    if (this.updating) return;
+    const due = this.due();
+    // "Full Pay" is what is still due: it cannot be chosen before the server has told the bill.
+    if (option.id === 1 && due === null) {
       Toaster.ShortCenterToaster(DEALER_MESSAGE.BILL_NOT_LOADED);
       return;
     }
+    if (option.id === 1 && due === 0) {
+      Toaster.ShortCenterToaster(DEALER_MESSAGE.NOTHING_DUE);
+      return;
+    }
     const paymentStatus = this.state.paymentStatus.map((o) => ({ ...o, check: o.id === option.id }));
-    const paidAmount = option.id === 1 && bill !== null ? fullPayAmount(bill) : '';
+    const paidAmount = option.id === 1 && due !== null ? fullPayAmount(due) : '';
     this.setState({ paymentStatus, paidAmount, selectPaymentStatus: statusValue(option.id) });
   };
 
-  onPaidAmount = (text: string) => {
-    const filtered = DataValidator.inputEntryValidate(text, 'amount');
-    this.setState((state) => ({ paidAmount: typedPaidAmount(filtered, state.paidAmount) }));
-  };
+  // The box has already taken the text through the amount rule.
+  onPaidAmount = (text: string) => this.setState({ paidAmount: text });
 
   _onPaymentMode = (mode: PaymentModeOption) => {
+    if (this.updating) return;
     const paymentMode = this.state.paymentMode.map((m) => ({ ...m, check: m.id === mode.id }));
     this.setState({ paymentMode, selectPaymentmode: { ...mode, check: true } });
   };
@@ -198,7 +209,7 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
 
   _onUpdatePayment = async () => {
     if (this.updating) return;
-    const check = validateData({ ...this.state, bill: this.bill() });
+    const check = validateData({ ...this.state, due: this.due() });
     if (!check.status) {
       Toaster.ShortCenterToaster(check.message);
       return;
@@ -215,6 +226,8 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
       this._onNetworkError();
     } else if (sent.kind === 'answer' && isStatusSuccess(sent.answer)) {
       Toaster.ShortCenterToaster(DEALER_MESSAGE.PAYMENT_UPDATED);
+      // What is still due has changed: nothing more is paid until the history tells it again.
+      this.update({ billLoaded: false });
       this.clearAllData();
       void this._load();
     } else if (sent.kind === 'answer') {
@@ -244,12 +257,29 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
     <View style={styles.billRow}>
       <Image source={ImageName.ORDER_BILL_ICON} style={styles.billIcon} />
       <Text style={styles.billLabel}>Total Bill</Text>
-      <Text
-        style={styles.billValue}
-        testID="payment.total"
-      >{`₹${displayText(this.state.totalBillAmount)}`}</Text>
+      {this.state.paymentHistoryLoader && !this.state.billLoaded ? (
+        <ActivityIndicator
+          testID="payment.totalLoader"
+          size="small"
+          color={Color.COLOR.INDICATOR_COLOR.GRAY}
+        />
+      ) : (
+        <Text style={styles.billValue} testID="payment.total">
+          {formatMoney(this.state.totalBillAmount, { tight: true })}
+        </Text>
+      )}
     </View>
   );
+
+  dueSec = () => {
+    const due = this.due();
+    if (due === null || this.state.paymentHistory.length === 0) return null;
+    return (
+      <Text style={styles.dueText} testID="payment.due">
+        {`Still Due ${formatMoney(due)}`}
+      </Text>
+    );
+  };
 
   historyCard = (row: PaymentRow, index: number) => {
     const mode = modeOfPayment(row.paymentModeId);
@@ -259,13 +289,13 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
           <Text style={styles.cardDate}>{dateText(row.createdAt)}</Text>
           <View style={styles.cardPart}>
             <Image source={ImageName.CASH_IN_HAND_ICON} style={styles.smallIcon} />
-            <Text style={styles.paid}>{`₹ ${displayText(row.paidAmount)}`}</Text>
+            <Text style={styles.paid}>{formatMoney(row.paidAmount)}</Text>
           </View>
           <View style={styles.cardPart}>
             <View style={styles.disc}>
               <Image source={ImageName.ORDER_RECEIPT_IMG} style={styles.discIcon} />
             </View>
-            <Text style={styles.bill}>{`₹ ${displayText(row.orderActtualBillAmount)}`}</Text>
+            <Text style={styles.bill}>{formatMoney(row.orderActtualBillAmount)}</Text>
           </View>
         </View>
         <View style={styles.cardLine}>
@@ -339,8 +369,10 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
         value={this.state.paidAmount}
         height={45}
         keyboardType="decimal-pad"
+        decimal={PAYMENT_ENTRY}
         returnKeyType="done"
-        editable={this.state.selectPaymentStatus !== 1}
+        // Held while a payment is sent: the form is cleared once it is recorded.
+        editable={this.state.selectPaymentStatus !== 1 && !this.state.updatePaymentLoader}
         isActive={this.state.paidAmountActive}
         onFocus={() => this.setState({ paidAmountActive: true })}
         onBlur={() => this.setState({ paidAmountActive: false })}
@@ -462,6 +494,7 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           {this.orderBandSec()}
           {this.totalBillAmountSection()}
+          {this.dueSec()}
           {this.paymentHistory()}
           {this.checkBoxSection()}
           {this.amountFieldSection()}

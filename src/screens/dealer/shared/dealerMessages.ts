@@ -7,7 +7,8 @@ export const DEALER_MESSAGE = Object.freeze({
   EMPTY_CART_CHOICE: 'Please add atleast one product !',
   PAID_AMOUNT: 'Please Enter Paid Amount',
   PAID_AMOUNT_ABOVE_ZERO: 'Please Enter A Paid Amount Above 0',
-  PAID_AMOUNT_ABOVE_BILL: 'Paid Amount Cannot Be More Than The Total Bill',
+  PAID_AMOUNT_ABOVE_DUE: 'Paid Amount Cannot Be More Than The Amount Still Due',
+  NOTHING_DUE: 'Nothing Is Due On This Order',
   BILL_NOT_LOADED: 'Please wait for the total bill',
   PAYMENT_MODE: 'Please Select Payment mode',
   UPLOAD_DOCUMENT: 'Please Upload Document !',
@@ -16,4 +17,12 @@ export const DEALER_MESSAGE = Object.freeze({
   ITEM_KEPT: 'The item is still in your cart',
   CART_NOT_LOADED: 'The whole cart could not be loaded, please try again!',
   REQUEST_FAILED: 'Something went wrong, please try again!',
+  ORDER_WENT_THROUGH:
+    'The answer to your order was lost on the way, but your cart is empty now: the order was placed.',
+  ORDER_NOT_PLACED:
+    'The answer to your order was lost on the way and the lines are still in your cart: the order was not placed.',
+  ORDER_UNKNOWN:
+    'The answer to your order was lost on the way and the cart could not be read again. Please look in your order history before ordering again.',
+  SAMPLE_SECTIONS: 'Sample figures: the cards below are not your orders, sales or stock.',
+  SAMPLE_TAG: 'Sample',
 });

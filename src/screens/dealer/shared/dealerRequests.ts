@@ -10,13 +10,15 @@ export type Sent = { kind: 'answer'; answer: unknown } | { kind: 'offline' } | {
 
 /**
  * Sends one action through the pipeline. A rejected transfer is told in a toast (unless the screen
- * has gone meanwhile, as `live` tells) and reported as `failed`, so no caller leaves a loader spinning.
+ * has gone meanwhile, as `live` tells, or the caller tells it itself) and reported as `failed`, so no
+ * caller leaves a loader spinning.
  */
 export async function send(
   action: string,
   body: object,
   props: object,
   live: () => boolean = () => true,
+  options: { tellsFailure?: boolean } = {},
 ): Promise<Sent> {
   try {
     const answer = await MiddlewareCheck(action, body, props);
@@ -24,7 +26,7 @@ export async function send(
     return { kind: 'answer', answer };
   } catch {
     console.warn(`[dealer] ${action}: transfer failed`);
-    if (live()) Toaster.ShortCenterToaster(DEALER_MESSAGE.REQUEST_FAILED);
+    if (live() && !options.tellsFailure) Toaster.ShortCenterToaster(DEALER_MESSAGE.REQUEST_FAILED);
     return { kind: 'failed' };
   }
 }

@@ -53,11 +53,6 @@ export function round2(value: number): number {
   return Object.is(rounded, -0) ? 0 : rounded;
 }
 
-/** An amount of money as shown: two decimals ("1500.00"); a value that is no number counts 0. */
-export function moneyText(value: unknown): string {
-  return round2(num(value)).toFixed(2);
-}
-
 /** A quantity or amount with one decimal: "2.0" for 2, "" for a value that is no number. */
 export function oneDecimal(value: unknown): string {
   if (typeof value === 'number') return Number.isFinite(value) ? value.toFixed(1) : '';

@@ -8,6 +8,7 @@ import { DashboardSelectionBox, OrderDashboardCustomerList } from '../../../frag
 import type { DashboardTile } from '../../../fragments';
 import { BigTextButton, VirtualizedView } from '../../../shared';
 import { SALES_PALETTE } from '../common/salesPalette';
+import { SALES_MESSAGE } from '../common/salesMessages';
 import { salesSharedStyles } from '../common/salesShared.styles';
 import type { SalesScreenProps } from '../common/salesTypes';
 import {
@@ -151,6 +152,10 @@ export class SaleReportDashboard extends React.Component<SalesScreenProps, State
     return (
       <View style={salesSharedStyles.page}>
         {this.headerSec()}
+        {/* Fixed figures: they must not read as the dealer's own. */}
+        <Text testID="saleReportDashboard.sample" style={salesSharedStyles.sampleNote}>
+          {SALES_MESSAGE.SAMPLE_DASHBOARD}
+        </Text>
         <VirtualizedView>
           <View style={styles.content}>
             <DashboardSelectionBox data={TILES as DashboardTile[]} onSelectTab={this.onPressTab} />

@@ -1,4 +1,5 @@
-// Sample orders and the accordion of the sales-order report. Pure TypeScript.
+// Sample orders and the accordion of the sales-order report.
+import { formatMoney } from '../../../services/money';
 import { sameId, sameNumber } from '../common/salesValues';
 
 export interface SalesReportRow {
@@ -55,5 +56,5 @@ export function onShowHide<T extends { id: unknown; check: boolean }>(
 }
 
 export function amountText(row: { orderAmount?: unknown }): string {
-  return `₹${typeof row.orderAmount === 'string' || typeof row.orderAmount === 'number' ? row.orderAmount : ''}`;
+  return formatMoney(row.orderAmount, { tight: true });
 }

@@ -7,6 +7,7 @@ import { Color } from '../../../constants';
 import { ImageName } from '../../../constants/ImageName';
 import { BigTextButton, VirtualizedView } from '../../../shared';
 import { SALES_PALETTE } from '../common/salesPalette';
+import { SALES_MESSAGE } from '../common/salesMessages';
 import { salesSharedStyles } from '../common/salesShared.styles';
 import { SalesTitleBar } from '../common/SalesTitleBar';
 import type { SalesScreenProps } from '../common/salesTypes';
@@ -249,6 +250,10 @@ export class SalesOrderReport extends React.Component<SalesScreenProps, State> {
     return (
       <View style={salesSharedStyles.page}>
         {this._onHeaderSec()}
+        {/* Fixed content with a date and orders: it must not read as the dealer's own report. */}
+        <Text testID="salesOrderReport.sample" style={salesSharedStyles.sampleNote}>
+          {SALES_MESSAGE.SAMPLE_REPORT}
+        </Text>
         {this.previousOrderSec()}
         <VirtualizedView>
           {this.state.customerListOrder.map((row, index) => this.listSection(row, index))}

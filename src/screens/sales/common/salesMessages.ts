@@ -6,4 +6,6 @@ export const SALES_MESSAGE = Object.freeze({
   WHATSAPP_MISSING: 'Make sure WhatsApp installed on your device',
   SAMPLE_APPROVAL: 'Sample page: no order has been approved.',
   SAMPLE_CUSTOMER: 'Sample page: no customer is saved.',
+  SAMPLE_REPORT: 'Sample page: these are not your sales orders.',
+  SAMPLE_DASHBOARD: 'Sample page: these are not your sales figures.',
 });

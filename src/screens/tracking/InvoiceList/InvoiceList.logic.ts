@@ -1,5 +1,6 @@
 // Pure mappers of the invoice list.
 import { AnyRecord, displayText, field, recordsOf } from '../../../api/envelope';
+import { formatMoney } from '../../../services/money';
 import { valueOr } from '../shared/answers';
 
 export interface InvoiceItem extends AnyRecord {
@@ -49,7 +50,7 @@ export function quantityText(item: InvoiceItem): string {
   return `${displayText(item.Quantity)} ${displayText(item.unit)}`;
 }
 
-/** The amount cell: the rupee sign and the amount as held. */
+/** The amount cell: the rupee sign and the amount. */
 export function amountText(item: InvoiceItem): string {
-  return `₹${displayText(item.Amount)}`;
+  return formatMoney(item.Amount, { tight: true });
 }

@@ -1,5 +1,6 @@
 // Pure rules of the ledger balance confirmation.
 import { storedFileAddress } from '../../../services/common/fileAddress';
+import type { DecimalRule } from '../../../shared/text-input/decimalEntry';
 import { displayText, field } from '../../../api/envelope';
 import { isLooseZero, valueOr } from '../shared/answers';
 
@@ -72,21 +73,8 @@ export function statementAddress(base: string, doc: unknown): string | null {
 
 const AMOUNT_PATTERN = /^(\d+(\.\d{0,2})?|\.\d{1,2})$/;
 
-const AMOUNT_DECIMALS = 2;
-
-/**
- * The amount box as typed, already kept to digits and points: one point at most and two digits
- * after it, so a further point or digit is not taken.
- */
-export function amountEntry(filtered: string): string {
-  const dot = filtered.indexOf('.');
-  if (dot < 0) return filtered;
-  const decimals = filtered
-    .slice(dot + 1)
-    .replace(/\./g, '')
-    .slice(0, AMOUNT_DECIMALS);
-  return `${filtered.slice(0, dot + 1)}${decimals}`;
-}
+/** The disputed amount: rupees and paise. */
+export const LEDGER_AMOUNT_ENTRY: DecimalRule = Object.freeze({ decimals: 2, max: 99999999999.99 });
 
 /** The amount as sent: a typed "1500.50" goes as "1500.5"; a text that is no amount goes as typed. */
 export function sentAmount(typed: string): string {

@@ -5,7 +5,7 @@ import { App_uri } from '../../../config';
 import { Color } from '../../../constants';
 import { ImageName } from '../../../constants/ImageName';
 import { DateConvert, FileDownload, FileUpload, Toaster } from '../../../services';
-import { DataValidator } from '../../../services/validators';
+import { formatMoney } from '../../../services/money';
 import { BigTextButton, CheckBox, CustomCamera, ImageUploadModal, TextInputBox } from '../../../shared';
 import { ExpandableTextView } from '../../../fragments';
 import { AnyRecord, displayText, isStatusSuccess, messageOf } from '../../../api/envelope';
@@ -18,7 +18,7 @@ import {
   LEDGER_TEXT,
   LedgerChoice,
   agreeChoice,
-  amountEntry,
+  LEDGER_AMOUNT_ENTRY,
   buildLedgerRequest,
   disagreeChoice,
   openingChoice,
@@ -84,8 +84,8 @@ export class Details extends React.Component<Props, State> {
 
   _onDisagree = () => this.update(disagreeChoice());
 
-  _onAmount = (text: string) =>
-    this.update({ confirmedAmt: amountEntry(DataValidator.inputEntryValidate(text, 'amount')) });
+  // The box has already taken the text through the amount rule.
+  _onAmount = (text: string) => this.update({ confirmedAmt: text });
 
   _onAcknowledge = (value: boolean) => this.update({ selectBottomCheckbox: value });
 
@@ -213,7 +213,7 @@ export class Details extends React.Component<Props, State> {
           <Text style={styles.lineLabel}>{'Amount                      :'}</Text>
           <View style={styles.pill}>
             <Text style={styles.lineLabel} testID="ledgerDetails.companyAmount">
-              {`₹ ${displayText(this.data.pendingAmntByCompany)}`}
+              {formatMoney(this.data.pendingAmntByCompany)}
             </Text>
           </View>
         </View>
@@ -297,6 +297,7 @@ export class Details extends React.Component<Props, State> {
               placeholder="Amount"
               value={s.confirmedAmt}
               keyboardType="decimal-pad"
+              decimal={LEDGER_AMOUNT_ENTRY}
               height={40}
               borderRadius={30}
               fontSize={14}

@@ -1,4 +1,5 @@
 // Pure mappers and checks of the receiving confirmation.
+import { decimalSent, type DecimalRule } from '../../../shared/text-input/decimalEntry';
 import { AnyRecord, displayText, field, isRecord, recordsOf } from '../../../api/envelope';
 import { isLooseZero, valueOr } from '../shared/answers';
 
@@ -174,6 +175,9 @@ export function requestDocOf(entry: ReceivingDocument): ReceivingDocument {
   return doc;
 }
 
+/** The received quantity box: up to three decimals (a tonne to the kilogram), ten characters at most. */
+export const RECEIVED_QUANTITY_ENTRY: DecimalRule = Object.freeze({ decimals: 3, maxLength: 10 });
+
 export function buildReceivingRequest(
   order: unknown,
   form: { quantity: string; unitId: unknown; remark: string; docArr: readonly ReceivingDocument[] },
@@ -181,7 +185,8 @@ export function buildReceivingRequest(
   return {
     orderId: valueOr(field(order, 'OrderId'), ''),
     orderNum: valueOr(field(order, 'OrderNo'), ''),
-    receivedQuantity: form.quantity,
+    // "12." is the quantity 12.
+    receivedQuantity: decimalSent(form.quantity),
     unitId: unitIdForRequest(form.unitId),
     erpCode: valueOr(field(order, 'ERPCode'), ''),
     remark: form.remark,

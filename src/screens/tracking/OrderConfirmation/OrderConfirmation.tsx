@@ -5,10 +5,8 @@ import { StoreUserOtherInformations } from '../../../api';
 import { App_uri } from '../../../config';
 import { AlertMessage, Color } from '../../../constants';
 import { ImageName } from '../../../constants/ImageName';
-import { LengthValidate } from '../../../constants/enums';
 import { DateConvert, FileUpload, StorageDataModification, Toaster } from '../../../services';
 import { httpAddress, storedFileAddress } from '../../../services/common/fileAddress';
-import { DataValidator } from '../../../services/validators';
 import {
   BigTextButton,
   CustomCamera,
@@ -43,6 +41,7 @@ import {
   modifyReceivingData,
   modifyUnitArr,
   openingQuantity,
+  RECEIVED_QUANTITY_ENTRY,
   restoredEntries,
   selectedUnitValue,
   unitIdForRequest,
@@ -195,7 +194,8 @@ export class OrderConfirmation extends React.Component<Props, State> {
 
   _onBack = () => this.props.navigation.goBack();
 
-  _onQuantity = (text: string) => this.update({ quantity: DataValidator.inputEntryValidate(text, 'amount') });
+  // The box has already taken the text through the quantity rule.
+  _onQuantity = (text: string) => this.update({ quantity: text });
 
   _OnSelectUnit = (option: AnyRecord) => this.update({ selectedUnitObj: option });
 
@@ -330,9 +330,9 @@ export class OrderConfirmation extends React.Component<Props, State> {
               testID="orderConfirm.quantity"
               placeholder="Received Quantity*"
               value={s.quantity}
-              keyboardType="numeric"
+              keyboardType="decimal-pad"
+              decimal={RECEIVED_QUANTITY_ENTRY}
               height={QUANTITY_HEIGHT}
-              maxLength={LengthValidate.VALIDATIONS.MOBILE_MIN}
               editable={this.canEdit}
               isActive={s.quantityActive}
               onFocus={() => this.update({ quantityActive: true })}

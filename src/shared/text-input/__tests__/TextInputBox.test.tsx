@@ -73,4 +73,18 @@ describe('TextInputBox', () => {
     rerender(<TextInputBox testID="field" alignItems="flex-start" height={100} isActive />);
     expect(screen.getByTestId('field')).not.toHaveStyle({ height: 100 });
   });
+
+  it('a number box takes each key through the decimal rule and never cuts to its length', async () => {
+    const user = userEvent.setup();
+    render(<Placed decimal={{ decimals: 1, max: 9999.9 }} maxLength={4} />);
+    const field = screen.getByTestId('field');
+    expect(field.props.maxLength).toBeUndefined();
+    await user.type(field, '.5');
+    expect(field).toHaveDisplayValue('0.5');
+    fireEvent.changeText(field, '');
+    await user.type(field, '1e5-0');
+    expect(field).toHaveDisplayValue('150');
+    await user.type(field, '.55');
+    expect(field).toHaveDisplayValue('150.5');
+  });
 });

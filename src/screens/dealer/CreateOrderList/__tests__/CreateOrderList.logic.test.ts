@@ -106,13 +106,20 @@ describe('quantity arithmetic', () => {
     ['', '', 0],
     ['1.', '1.', 1],
     ['1.5', '1.5', 1.5],
-  ])('typing %p shows %p and counts %p', (filtered, shown, value) => {
-    expect(typedQuantity(filtered)).toEqual({ shown, value });
+    ['.', '0.', 0],
+    ['.5', '0.5', 0.5],
+    ['2,5', '2.5', 2.5],
+    ['9999.9', '9999.9', 9999.9],
+  ])('typing %p shows %p and counts %p', (typed, shown, value) => {
+    expect(typedQuantity(typed)).toEqual({ shown, value });
   });
 
-  it.each(['1..5', '1.2.', '.', '.5', '1.25', '0.04', '1.2.3'])('refuses %p as a quantity', (text) => {
-    expect(typedQuantity(text)).toBeNull();
-  });
+  it.each(['1..5', '1.2.', '1.25', '0.04', '1.2.3', '1e5', '-3', '10000', '12345'])(
+    'refuses %p as a quantity',
+    (text) => {
+      expect(typedQuantity(text)).toBeNull();
+    },
+  );
 
   it('sends quantities and amounts as numbers: tenths of a tonne and whole paise', () => {
     const typed = row(10, '1.', 1234.56, '1234.56');

@@ -72,7 +72,7 @@ describe('CreateOrderList', () => {
 
     // The old buffer is gone: the customer's entry starts empty and the rows at "0.0".
     expect(buffer()['501'].cartItems).toEqual([]);
-    expect(box(0).props.value).toBe('0.0');
+    expect(box(0).props.value).toBe('');
     expect(screen.getByTestId('createOrder.cart.count')).toHaveTextContent('3');
     expect(fakeApi.bodiesOf('getAllProductBrandwiseList')[0]).toEqual({
       limit: '50',
@@ -82,8 +82,8 @@ describe('CreateOrderList', () => {
 
     for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('createOrder.row.0.plus'));
     expect(box(0).props.value).toBe('0.3');
-    expect(screen.getByTestId('createOrder.row.0.amount')).toHaveTextContent('₹ 300.00');
-    expect(screen.getByTestId('createOrder.total')).toHaveTextContent('₹ 300.00');
+    expect(screen.getByTestId('createOrder.row.0.amount')).toHaveTextContent('₹ 300.0');
+    expect(screen.getByTestId('createOrder.total')).toHaveTextContent('₹ 300');
     expect(screen.getByTestId('createOrder.row.1.minus')).toBeDisabled();
 
     fireEvent.press(screen.getByTestId('createOrder.brand.1'));
@@ -96,10 +96,13 @@ describe('CreateOrderList', () => {
     for (const text of ['1.2.', '1.25', '1..5']) fireEvent.changeText(box(0), text);
     expect(box(0).props.value).toBe('1.2');
     fireEvent.changeText(box(0), '');
+    // A point typed first stands for "0.", and the next digit makes a tenth of it.
     fireEvent.changeText(box(0), '.');
-    expect(box(0).props.value).toBe('');
+    expect(box(0).props.value).toBe('0.');
+    fireEvent.changeText(box(0), '0.5');
+    expect(screen.getByTestId('createOrder.row.0.amount')).toHaveTextContent('₹ 1,000.0');
     fireEvent.changeText(box(0), '2');
-    expect(screen.getByTestId('createOrder.total')).toHaveTextContent('₹ 4300.00');
+    expect(screen.getByTestId('createOrder.total')).toHaveTextContent('₹ 4,300');
 
     // Back on the first brand the buffered quantity comes back, and a step moves row and buffer together.
     fireEvent.press(screen.getByTestId('createOrder.brand.0'));
@@ -133,8 +136,8 @@ describe('CreateOrderList', () => {
     });
     expect(body.createdAt).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     expect(services.toasts).toContain('Product added to cart successfully');
-    expect(box(0).props.value).toBe('0.0');
-    expect(screen.getByTestId('createOrder.total')).toHaveTextContent('₹ 0.00');
+    expect(box(0).props.value).toBe('');
+    expect(screen.getByTestId('createOrder.total')).toHaveTextContent('₹ 0');
     expect(buffer()['501'].cartItems).toEqual([]);
     // The header is asked again for the new count.
     expect(fakeApi.bodiesOf('getCustomerDataWithCartItemCount')).toHaveLength(2);
@@ -215,7 +218,7 @@ describe('CreateOrderList', () => {
     expect(buffer()['501'].cartItems).toEqual([chosen]);
 
     fireEvent.changeText(box(0), '2');
-    expect(screen.getByTestId('createOrder.total')).toHaveTextContent('₹ 2000.00');
+    expect(screen.getByTestId('createOrder.total')).toHaveTextContent('₹ 2,000');
     fakeApi.answer('addProductForOrder', statusOk({}));
     fireEvent.press(screen.getByTestId('createOrder.addToCart'));
     await settle();
@@ -257,8 +260,8 @@ describe('CreateOrderList', () => {
     products.resolve(false);
     await settle();
     expect(screen.queryByTestId('createOrder.brandSkeleton')).toBeNull();
-    expect(box(0).props.value).toBe('0.0');
-    expect(screen.getByTestId('createOrder.row.0.amount')).toHaveTextContent('₹ 0.00');
+    expect(box(0).props.value).toBe('');
+    expect(screen.getByTestId('createOrder.row.0.amount')).toHaveTextContent('₹ 0.0');
     fireEvent.press(screen.getByTestId('createOrder.addToCart'));
     await settle();
     expect(services.toasts).toEqual(['Please add atleast one product !']);
@@ -286,7 +289,7 @@ describe('CreateOrderList', () => {
     expect(fakeApi.bodiesOf('addProductForOrder')[0].orderDetails).toEqual([
       { brandId: 1, productId: 11, quantity: 0.1, totalPrice: 100 },
     ]);
-    expect(box(0).props.value).toBe('0.0');
+    expect(box(0).props.value).toBe('');
     expect(box(0).props.editable).toBe(true);
     fireEvent.press(screen.getByTestId('createOrder.row.0.plus'));
     expect(box(0).props.value).toBe('0.1');
@@ -430,7 +433,7 @@ describe('CreateOrderList paging', () => {
     // Steps after the append still land on their own rows.
     fireEvent.press(screen.getByTestId('createOrder.row.1.plus'));
     expect(quantities().filter((q) => q !== '0.0')).toEqual([0.1, 0.1, '2']);
-    expect(screen.getByTestId('createOrder.total')).toHaveTextContent('₹ 220.00');
+    expect(screen.getByTestId('createOrder.total')).toHaveTextContent('₹ 220');
     fakeApi.answer('addProductForOrder', statusOk({}, 'Added'));
     fireEvent.press(screen.getByTestId('createOrder.addToCart'));
     await settle();
@@ -484,7 +487,7 @@ describe('CreateOrderList paging', () => {
     await settle();
     expect(rows()).toHaveLength(1);
     expect(screen.getByTestId('createOrder.row.0')).toHaveTextContent(/^Wire 18 G/);
-    expect(box(0).props.value).toBe('0.0');
+    expect(box(0).props.value).toBe('');
     expect(screen.queryByTestId('createOrder.more')).toBeNull();
     expect(buffer()['501'].cartItems).toEqual([
       { brandId: 1, productId: 1001, quantity: 0.1, totalPrice: 10 },

@@ -12,7 +12,13 @@ import {
   statusOk,
 } from '../../__tests__/dealerTestKit';
 import { DealerCartDetailsView } from '../DealerCartDetails';
-import { cartTotal, pjpModifyData, placeOrderBody } from '../DealerCartDetails.logic';
+import {
+  LOST_PLACEMENT_TEXT,
+  LostPlacement,
+  cartTotal,
+  pjpModifyData,
+  placeOrderBody,
+} from '../DealerCartDetails.logic';
 
 jest.mock('../../../../api', () => require('../../../../../test/fakeApi').fakeApiModule);
 jest.mock('../../../../services', () => require('../../__tests__/dealerTestKit').dealerServices.module);
@@ -148,7 +154,7 @@ describe('DealerCartDetails', () => {
       isCustomer: '1',
     });
     expect(screen.getByTestId('cart.count')).toHaveTextContent('Total 12 items');
-    expect(screen.getByTestId('cart.total')).toHaveTextContent('₹ 1203.00');
+    expect(screen.getByTestId('cart.total')).toHaveTextContent('₹ 1,203');
     expect(screen.getByTestId('cart.badge.count')).toHaveTextContent('2');
 
     fakeApi.answer('deleteItemFromCart', statusOk({}, 'Item removed'));
@@ -205,7 +211,7 @@ describe('DealerCartDetails', () => {
     expect(screen.getAllByText('Bar 2')).toHaveLength(1);
     expect(within(screen.getByTestId('cart.line.1')).getByText('Bar 2')).toBeTruthy();
     expect(screen.getByTestId('cart.count')).toHaveTextContent('Total 3 items');
-    expect(screen.getByTestId('cart.total')).toHaveTextContent('₹ 175.00');
+    expect(screen.getByTestId('cart.total')).toHaveTextContent('₹ 175');
     expect(opener.cartCount).toBe(3);
     expect(services.toasts).toEqual(toasts);
     expect(navigation.navigate.mock.calls.map(([r]: [string]) => r)).toEqual(
@@ -271,15 +277,65 @@ describe('DealerCartDetails', () => {
     expect(fakeApi.bodiesOf('placeNewOrder')[0]).toMatchObject({ totalAmount: 120, totalOrderQty: 12 });
   });
 
-  it('tells a failed transfer and leaves no loader spinning', async () => {
-    fakeApi.answer('getListForCartDetails', cartAnswer([line(1, 2, 100)], 1));
-    render(<DealerCartDetailsView navigation={fakeNavigation()} route={{ params: { data: {} } }} />);
+  it.each<[string, () => unknown, LostPlacement]>([
+    ['an emptied cart: the order went through', () => cartAnswer([], 0, 'ORD-10'), 'placed'],
+    [
+      'lines under a new number: the order went through',
+      () => cartAnswer([line(7, 1, 5)], 1, 'ORD-10'),
+      'placed',
+    ],
+    ['the same lines: the order was not placed', () => cartAnswer([line(1, 2, 100)], 1), 'notPlaced'],
+    [
+      'no cart to read: nothing can be told',
+      () => {
+        throw new Error('no connection');
+      },
+      'unknown',
+    ],
+  ])('a placement whose answer is lost reads the cart again; %s', async (_name, afterwards, outcome) => {
+    let reads = 0;
+    fakeApi.answer('getListForCartDetails', () => {
+      reads += 1;
+      return reads === 1 ? cartAnswer([line(1, 2, 100)], 1) : afterwards();
+    });
+    const navigation = fakeNavigation();
+    render(<DealerCartDetailsView navigation={navigation} route={{ params: { data: {} } }} />);
     await settle();
     fakeApi.fail('placeNewOrder');
     fireEvent.press(screen.getByTestId('cart.placeOrder'));
     await settle();
-    expect(services.toasts).toEqual(['Something went wrong, please try again!']);
-    expect(screen.getByTestId('cart.placeOrder')).toBeTruthy();
+    expect(reads).toBe(2);
+    // Never the plain failure with the lines still offered: what the cart read again tells.
+    expect(services.toasts[0]).toBe(LOST_PLACEMENT_TEXT[outcome]);
+    expect(screen.getByTestId(`cart.placement.${outcome}`)).toBeTruthy();
+    if (outcome === 'notPlaced') {
+      // The lines stay offered, to be placed again.
+      expect(screen.queryByTestId('cart.orderHistory')).toBeNull();
+      expect(screen.getByTestId('cart.line.0')).toBeTruthy();
+      expect(screen.getByTestId('cart.placeOrder')).toBeTruthy();
+    } else {
+      fireEvent.press(screen.getByTestId('cart.orderHistory'));
+      expect(navigation.navigate).toHaveBeenCalledWith('OrderHistoryList');
+    }
+    expect(navigation.navigate).not.toHaveBeenCalledWith('OrderSuccessFully', expect.anything());
+  });
+
+  it('takes no line off while the order is placed', async () => {
+    fakeApi.answer('getListForCartDetails', cartAnswer([line(1, 2, 100), line(2, 1, 50)], 2));
+    const placing = deferred<unknown>();
+    fakeApi.answer('placeNewOrder', () => placing.promise);
+    render(<DealerCartDetailsView navigation={fakeNavigation()} route={{ params: { data: {} } }} />);
+    await settle();
+    fireEvent.press(screen.getByTestId('cart.placeOrder'));
+    await settle();
+    const cross = within(screen.getByTestId('cart.line.1')).getByTestId('cartLine.remove');
+    expect(cross).toBeDisabled();
+    fireEvent.press(cross);
+    await settle();
+    expect(fakeApi.bodiesOf('deleteItemFromCart')).toEqual([]);
+    placing.resolve(statusOk({}, 'Order placed'));
+    await settle();
+    expect(fakeApi.bodiesOf('placeNewOrder')[0]).toMatchObject({ totalAmount: 150, totalOrderQty: 3 });
   });
 
   it.each([

@@ -96,6 +96,11 @@ describe('OrderDashboard', () => {
 
   it('leads each tile and card to its screen; tiles 3 and 6 do nothing', async () => {
     const navigation = await open();
+    // The sample figures are marked as such, the last order and the target among them.
+    expect(screen.getByTestId('orderDashboard.sample')).toHaveTextContent(/^Sample figures/);
+    for (const card of ['salesReport', 'outstanding', 'lastOrder', 'target'])
+      expect(screen.getByTestId(`orderDashboard.${card}.sample`)).toHaveTextContent('Sample');
+    expect(screen.getByText('₹ 2,45,000')).toBeTruthy();
     for (const index of [1, 2, 3, 4, 5])
       fireEvent.press(screen.getByTestId(`dashboardSelectionBox.tile.${index}`));
     fireEvent.press(screen.getByTestId('orderDashboard.salesReport'));

@@ -29,11 +29,11 @@ const line = (id: number, quantity: unknown, totalPrice: unknown, approvedStatus
 
 describe('order lines', () => {
   it.each([
-    [null, [1200.5, '300'], true, '₹ 1500.50'],
-    [null, ['', 20], true, '₹ 20.00'],
+    [null, [1200.5, '300'], true, '₹ 1,500.5'],
+    [null, ['', 20], true, '₹ 20.0'],
     // A part of the lines is never shown as the bill.
     [null, [1200.5], false, '₹ '],
-    [4000, [1200.5], false, '₹ 4000.00'],
+    [4000, [1200.5], false, '₹ 4,000.0'],
   ])('bill of order total %p with lines %p (all: %p) is %p', (total, prices, all, text) => {
     expect(
       billTotalText(
@@ -80,7 +80,7 @@ describe('OrderDetailsList', () => {
       offset: '0',
       orderNumber: 'ORD-B',
     });
-    expect(screen.getByTestId('orderDetails.bill')).toHaveTextContent('₹ 1500.50');
+    expect(screen.getByTestId('orderDetails.bill')).toHaveTextContent('₹ 1,500.5');
     // The order's own approval state, not a fixed "Partial".
     expect(screen.getByTestId('orderDetails.approval')).toHaveTextContent('Approved');
     expect(screen.queryByText('Partial')).toBeNull();
@@ -114,7 +114,7 @@ describe('OrderDetailsList', () => {
     render(<OrderDetailsListView navigation={fakeNavigation()} route={{ params: { data: ROW } }} />);
     await settle();
     expect(fakeApi.bodiesOf('getOrderHistoryDetails').map((b) => b.offset)).toEqual(['0', '10']);
-    expect(screen.getByTestId('orderDetails.bill')).toHaveTextContent('₹ 1200.00');
+    expect(screen.getByTestId('orderDetails.bill')).toHaveTextContent('₹ 1,200.0');
     screen.unmount();
 
     fakeApi.calls.length = 0;
@@ -122,7 +122,7 @@ describe('OrderDetailsList', () => {
     render(<OrderDetailsListView navigation={fakeNavigation()} route={{ params: { data: withTotal } }} />);
     await settle();
     expect(fakeApi.bodiesOf('getOrderHistoryDetails')).toHaveLength(1);
-    expect(screen.getByTestId('orderDetails.bill')).toHaveTextContent('₹ 5000.00');
+    expect(screen.getByTestId('orderDetails.bill')).toHaveTextContent('₹ 5,000.0');
     expect(screen.getByTestId('orderDetails.approval')).toHaveTextContent('Partially Approved');
   });
 

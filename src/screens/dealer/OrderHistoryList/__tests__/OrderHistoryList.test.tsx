@@ -86,7 +86,7 @@ describe('OrderHistoryList', () => {
       searchFrom: '',
       searchTo: '',
     });
-    expect(screen.getByTestId('orderHistory.outstanding')).toHaveTextContent('₹ 1000');
+    expect(screen.getByTestId('orderHistory.outstanding')).toHaveTextContent('₹ 1,000');
     // The pill shows the cart's count from the header, and no date is shown while none was chosen.
     expect(screen.getByTestId('orderHistory.cart.count')).toHaveTextContent('4');
     expect(screen.getByTestId('orderHistory.range')).toHaveTextContent('');
@@ -97,7 +97,7 @@ describe('OrderHistoryList', () => {
       await settle();
     }
     expect(fakeApi.bodiesOf('getOrderHistory').map((b) => b.offset)).toEqual(['0', '10', '20']);
-    expect(screen.getByTestId('orderHistory.outstanding')).toHaveTextContent('₹ 1020');
+    expect(screen.getByTestId('orderHistory.outstanding')).toHaveTextContent('₹ 1,020');
 
     fireEvent.press(
       within(screen.getByTestId('orderHistory.row.3')).getByTestId('orderHistoryListPage.card'),

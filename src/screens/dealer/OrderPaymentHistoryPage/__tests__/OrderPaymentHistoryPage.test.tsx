@@ -23,14 +23,16 @@ const history = (total: unknown, payments: unknown[] = []) =>
 const PDF = { uri: 'file:///r.pdf', type: 'application/pdf', name: 'r.pdf', size: 10 };
 
 describe('payment rules', () => {
-  const filled = { selectPaymentmode: { id: 2 }, documentImg: 'a.pdf', bill: 500 };
+  const filled = { selectPaymentmode: { id: 2 }, documentImg: 'a.pdf', due: 500 };
   it.each([
     [{}, 'Please Enter Paid Amount'],
     [{ ...filled, paidAmount: '0' }, 'Please Enter A Paid Amount Above 0'],
     [{ ...filled, paidAmount: '0.00' }, 'Please Enter A Paid Amount Above 0'],
-    [{ ...filled, paidAmount: '12.' }, 'Please Enter A Paid Amount Above 0'],
-    [{ ...filled, paidAmount: '100', bill: null }, 'Please wait for the total bill'],
-    [{ ...filled, paidAmount: '500.01' }, 'Paid Amount Cannot Be More Than The Total Bill'],
+    [{ ...filled, paidAmount: '0.' }, 'Please Enter A Paid Amount Above 0'],
+    [{ ...filled, paidAmount: '12.' }, ''],
+    [{ ...filled, paidAmount: '100', due: null }, 'Please wait for the total bill'],
+    [{ ...filled, paidAmount: '500.01' }, 'Paid Amount Cannot Be More Than The Amount Still Due'],
+    [{ ...filled, paidAmount: '0.01', due: 0 }, 'Paid Amount Cannot Be More Than The Amount Still Due'],
     [{ ...filled, paidAmount: '100', selectPaymentmode: {} }, 'Please Select Payment mode'],
     [{ ...filled, paidAmount: '100.5', documentImg: '' }, 'Please Upload Document !'],
     [{ ...filled, paidAmount: '500' }, ''],
@@ -102,7 +104,8 @@ describe('OrderPaymentHistoryPage', () => {
     );
     await open();
     expect(fakeApi.bodiesOf('paymentHistory')).toEqual([{ orderNumber: 'ORD-7' }]);
-    expect(screen.getByTestId('payment.total')).toHaveTextContent('₹4500');
+    expect(screen.getByTestId('payment.total')).toHaveTextContent('₹4,500');
+    expect(screen.getByTestId('payment.due')).toHaveTextContent('Still Due ₹ 3,500');
     expect(screen.getByTestId('payment.history.0.mode')).toHaveTextContent('Paid by Net Banking');
 
     fireEvent.press(screen.getByTestId('payment.history.0.document'));
@@ -110,13 +113,18 @@ describe('OrderPaymentHistoryPage', () => {
       expect.stringMatching(/\/crm\/d\.pdf$/),
     );
 
+    // "Full Pay" is what is still due: the bill less the payment already recorded.
     fireEvent.press(screen.getByTestId('payment.status.1'));
-    expect(screen.getByTestId('payment.amount').props.value).toBe('4500');
+    expect(screen.getByTestId('payment.amount').props.value).toBe('3500');
     expect(screen.getByTestId('payment.amount').props.editable).toBe(false);
     fireEvent.press(screen.getByTestId('payment.status.0'));
     expect(screen.getByTestId('payment.amount').props.value).toBe('');
+    // A change that is no amount is refused whole; a comma is the decimal point.
+    fireEvent.changeText(screen.getByTestId('payment.amount'), '125');
     fireEvent.changeText(screen.getByTestId('payment.amount'), '1,2a5');
     expect(screen.getByTestId('payment.amount').props.value).toBe('125');
+    fireEvent.changeText(screen.getByTestId('payment.amount'), '125,');
+    expect(screen.getByTestId('payment.amount').props.value).toBe('125.');
     // Paise are allowed; a third decimal or a second "." is refused.
     for (const text of ['125.7', '125.75', '125.755', '125.75.']) {
       fireEvent.changeText(screen.getByTestId('payment.amount'), text);
@@ -195,6 +203,9 @@ describe('OrderPaymentHistoryPage', () => {
     const first = deferred<unknown>();
     fakeApi.answer('paymentHistory', () => first.promise);
     await open();
+    // Until the server tells the bill, the total is a loader, never a figure.
+    expect(screen.getByTestId('payment.totalLoader')).toBeTruthy();
+    expect(screen.queryByTestId('payment.total')).toBeNull();
     fireEvent.press(screen.getByTestId('payment.status.1'));
     expect(screen.getByTestId('payment.amount').props.value).toBe('');
     expect(screen.getByTestId('payment.amount').props.editable).toBe(true);
@@ -210,13 +221,26 @@ describe('OrderPaymentHistoryPage', () => {
     first.resolve(history('900.5'));
     await settle();
     fireEvent.press(screen.getByTestId('payment.submit'));
-    expect(services.toasts[2]).toBe('Paid Amount Cannot Be More Than The Total Bill');
+    expect(services.toasts[2]).toBe('Paid Amount Cannot Be More Than The Amount Still Due');
     fireEvent.press(screen.getByTestId('payment.status.1'));
     expect(screen.getByTestId('payment.amount').props.value).toBe('900.5');
     fakeApi.answer('updatePayment', statusOk({}, 'ok'));
+    const second = deferred<unknown>();
+    fakeApi.answer('paymentHistory', () => second.promise);
     fireEvent.press(screen.getByTestId('payment.submit'));
     await settle();
     expect(fakeApi.bodiesOf('updatePayment')[0]).toMatchObject({ paymentStatus: 1, paidAmount: '900.5' });
+
+    // Until the history tells what is still due after that payment, nothing more can be paid.
+    fireEvent.changeText(screen.getByTestId('payment.amount'), '12.');
+    fireEvent.press(screen.getByTestId('payment.submit'));
+    expect(screen.getByTestId('payment.totalLoader')).toBeTruthy();
+    expect(services.toasts[services.toasts.length - 1]).toBe('Please wait for the total bill');
+    second.resolve(history('900.5', [{ paidAmount: '900.5', paymentModeId: 1 }]));
+    await settle();
+    expect(screen.getByTestId('payment.due')).toHaveTextContent('Still Due ₹ 0');
+    fireEvent.press(screen.getByTestId('payment.status.1'));
+    expect(services.toasts[services.toasts.length - 1]).toBe('Nothing Is Due On This Order');
   });
 
   it('shows nothing of the history for a garbage answer and tells its failure', async () => {
@@ -239,6 +263,11 @@ describe('OrderPaymentHistoryPage', () => {
     const update = deferred<unknown>();
     fakeApi.answer('updatePayment', () => update.promise);
     fireEvent.press(screen.getByTestId('payment.submit'));
+    await settle();
+    // What is being sent is held meanwhile.
+    expect(screen.getByTestId('payment.amount').props.editable).toBe(false);
+    fireEvent.press(screen.getByTestId('payment.status.2'));
+    expect(screen.getByTestId('payment.amount').props.value).toBe('50');
     screen.unmount();
     update.resolve(statusOk({}, 'ok'));
     await settle();

@@ -1,5 +1,5 @@
 import { lowerCartCount, modifyProfileData } from '../profileHeader';
-import { moneyText, num, oneDecimal, round1, round2 } from '../values';
+import { num, oneDecimal, round1, round2 } from '../values';
 
 describe('number rules', () => {
   it.each([
@@ -39,8 +39,7 @@ describe('number rules', () => {
     [-0.001, '0.00'],
     ['83250', '83250.00'],
     ['', '0.00'],
-  ])('money %p shows %p', (value, expected) => {
-    expect(moneyText(value)).toBe(expected);
+  ])('paise of %p are %p', (value, expected) => {
     expect(round2(num(value)).toFixed(2)).toBe(expected);
   });
 });

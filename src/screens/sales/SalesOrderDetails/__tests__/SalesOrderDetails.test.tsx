@@ -8,7 +8,7 @@ it('draws seven cart lines that its controls leave as they are', () => {
   const navigation = fakeNavigation();
   render(<SalesOrderDetails navigation={navigation} />);
   expect(screen.getAllByText('15.5 MT.')).toHaveLength(7);
-  expect(screen.getAllByText('₹ 2748')).toHaveLength(7);
+  expect(screen.getAllByText('₹ 2,748')).toHaveLength(7);
 
   fireEvent.press(screen.getAllByTestId('cartLine.remove')[0]);
   fireEvent.press(screen.getByTestId('salesOrderDetails.customer'));

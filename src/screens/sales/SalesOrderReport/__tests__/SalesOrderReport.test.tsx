@@ -41,7 +41,10 @@ const details = () => screen.queryAllByTestId(/^salesOrderReport\.details\./).ma
 describe('in one run of the app', () => {
   it('first shows nine closed cards with their pictures and amounts', () => {
     render(<SalesOrderReport navigation={fakeNavigation()} />);
-    expect(screen.getAllByText('₹1000000')).toHaveLength(9);
+    expect(screen.getByTestId('salesOrderReport.sample')).toHaveTextContent(
+      'Sample page: these are not your sales orders.',
+    );
+    expect(screen.getAllByText('₹10,00,000')).toHaveLength(9);
     expect(details()).toEqual([]);
     // Every status of the samples has a picture.
     expect(screen.getAllByTestId(/^salesOrderReport\.status\./)).toHaveLength(9);

@@ -13,7 +13,7 @@ jest.mock('../../../../services', () => require('../../__tests__/trackingTestKit
 const settle = () => act(async () => undefined);
 
 it.each([
-  [{ Quantity: '12', unit: 'MT', Amount: '684000' }, '12 MT', '₹684000'],
+  [{ Quantity: '12', unit: 'MT', Amount: '684000' }, '12 MT', '₹6,84,000'],
   [{ Quantity: 40, unit: '', Amount: '' }, '40 ', '₹'],
   [{}, ' ', '₹'],
 ])('item %p shows %p and %p', (raw, qty, amount) => {
@@ -54,7 +54,7 @@ it('pages until an empty page, and an opened invoice shows its item table', asyn
   fireEvent.press(screen.getByTestId('invoiceList.card.0'));
   expect(screen.getByTestId('invoiceList.body.0')).toHaveTextContent(/Invoice Date\s*05\/03\/2024/);
   expect(screen.getByTestId('invoiceList.item.0')).toHaveTextContent(
-    /TMT-8\s*TMT Bar 8 MM\s*12 MT\s*₹684000/,
+    /TMT-8\s*TMT Bar 8 MM\s*12 MT\s*₹6,84,000/,
   );
   fireEvent.press(screen.getByTestId('invoiceList.card.1'));
   expect(screen.queryByTestId('invoiceList.body.0')).toBeNull();

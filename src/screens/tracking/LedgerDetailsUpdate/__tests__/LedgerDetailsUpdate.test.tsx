@@ -13,7 +13,6 @@ import {
 import { Details } from '../LedgerDetailsUpdate';
 import {
   LEDGER_TEXT,
-  amountEntry,
   openingChoice,
   shownDocName,
   statementAddress,
@@ -77,16 +76,6 @@ describe('rules', () => {
   });
 
   it.each([
-    ['1500.50', '1500.50'],
-    ['1500.505', '1500.50'],
-    ['12..5.0', '12.50'],
-    ['.', '.'],
-    ['150050', '150050'],
-  ])('the amount box keeps %p as %p', (filtered, kept) => {
-    expect(amountEntry(filtered)).toBe(kept);
-  });
-
-  it.each([
     ['1500.50', '1500.5'],
     ['1500.', '1500'],
     ['.5', '0.5'],
@@ -137,7 +126,10 @@ it('disagrees with a typed amount and an uploaded document, sends once however o
   // A second tap on "Disagree" empties the typed amount; one point and two decimals are kept.
   fireEvent.press(screen.getByTestId('ledgerDetails.disagree'));
   expect(screen.getByTestId('ledgerDetails.amount').props.value).toBe('');
+  // A change that is no amount is refused whole, never filtered into another one.
+  fireEvent.changeText(screen.getByTestId('ledgerDetails.amount'), '1500.50');
   fireEvent.changeText(screen.getByTestId('ledgerDetails.amount'), '1500.5.07');
+  fireEvent.changeText(screen.getByTestId('ledgerDetails.amount'), '1500.507');
   expect(screen.getByTestId('ledgerDetails.amount').props.value).toBe('1500.50');
 
   fireEvent.press(screen.getByTestId('ledgerDetails.upload'));

@@ -80,8 +80,10 @@ it('sends the confirmation field for field and goes back on success', async () =
   // No unit is chosen for the user.
   expect(screen.getByTestId('orderConfirm.unit')).toHaveTextContent('Unit*');
 
-  fireEvent.changeText(screen.getByTestId('orderConfirm.quantity'), '2a3.5.');
-  expect(screen.getByTestId('orderConfirm.quantity').props.value).toBe('23.5.');
+  // A change that is no quantity is refused whole; an emptied box is no quantity.
+  fireEvent.changeText(screen.getByTestId('orderConfirm.quantity'), '2a3.5');
+  expect(screen.getByTestId('orderConfirm.quantity').props.value).toBe('24.5');
+  fireEvent.changeText(screen.getByTestId('orderConfirm.quantity'), '');
   fireEvent.press(screen.getByTestId('orderConfirm.submit'));
   await settle();
   fireEvent.changeText(screen.getByTestId('orderConfirm.quantity'), '23.5');
