@@ -60,22 +60,22 @@ test('signing in lands on the dashboard with the shop, the outstanding pager and
     'AC-K9',
     'AC-L2',
   ]);
-  await expect(page.getByTestId('dashboard.outstandingTotal.0')).toHaveText('₹ 2,50,000.00');
+  await expect(page.getByTestId('dashboard.outstandingTotal.0')).toHaveText('2,50,000.00');
   await expect(page.getByTestId('dashboard.outstandingSlide.0')).toBeInViewport({ ratio: 0.9 });
   await expect(page.getByTestId('dashboard.outstandingSlide.1')).not.toBeInViewport();
   await page.getByTestId('dashboard.outstandingSlide.1').scrollIntoViewIfNeeded();
   await expect(page.getByTestId('dashboard.outstandingSlide.1')).toBeInViewport({ ratio: 0.9 });
   await expect(page.getByTestId('dashboard.outstandingSlide.0')).not.toBeInViewport();
 
-  // The credit boxes keep the server's order; an account without a cycle shows "₹ 0.00" throughout.
+  // The credit boxes keep the server's order; an account without a cycle shows "0.00" throughout.
   const cycle = page.getByTestId('dashboard.creditCycle');
   await expect(cycle).toContainText('Credit Cycle');
   await expect(cycle.locator('[data-testid^="dashboard.creditBox."]')).toHaveCount(3);
   await expect(page.getByTestId('dashboard.creditBox.0')).toContainText('AC-L2');
-  await expect(page.getByTestId('dashboard.credit.0.outStanding_0to30')).toHaveText('₹ 80,000.00');
-  await expect(page.getByTestId('dashboard.credit.1.outStanding_31to60')).toHaveText('₹ 1,00,000.00');
+  await expect(page.getByTestId('dashboard.credit.0.outStanding_0to30')).toHaveText('80,000.00');
+  await expect(page.getByTestId('dashboard.credit.1.outStanding_31to60')).toHaveText('1,00,000.00');
   for (const key of ['outStanding_0to30', 'outStanding_31to60', 'outStanding_61to90', 'outStanding_91s']) {
-    await expect(page.getByTestId(`dashboard.credit.2.${key}`)).toHaveText('₹ 0.00');
+    await expect(page.getByTestId(`dashboard.credit.2.${key}`)).toHaveText('0.00');
   }
 
   await expect(page.getByTestId('dashboard.tileCount.stockUpdate')).toHaveText('12');

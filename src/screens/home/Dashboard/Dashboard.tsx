@@ -7,7 +7,7 @@ import { ImageName } from '../../../constants/ImageName';
 import { SETTINGS } from '../../../config/settings';
 import { Header } from '../../../fragments';
 import { Permissions, StorageDataModification, Toaster } from '../../../services';
-import { formatMoney } from '../../../services/money';
+import { moneyFigure } from '../../../services/money';
 import { displayText, field, isRecord, isStatusSuccess, messageOf } from '../../../api/envelope';
 import { HomeScreenProps } from '../shared/homeTypes';
 import { HOME_MESSAGE } from '../shared/messages';
@@ -265,7 +265,7 @@ export class Dashboard extends React.Component<HomeScreenProps, State> {
                   style={styles.slideTotal}
                   numberOfLines={1}
                 >
-                  {formatMoney(item.totalOutstanding)}
+                  {moneyFigure(item.totalOutstanding)}
                 </Text>
               </View>
             </View>
@@ -292,7 +292,7 @@ export class Dashboard extends React.Component<HomeScreenProps, State> {
                   <View key={column.key} style={styles.creditColumn}>
                     <Text style={styles.creditCaption}>{column.caption}</Text>
                     <Text testID={`dashboard.credit.${index}.${column.key}`} style={styles.creditAmount}>
-                      {formatMoney(row.partyCreditCycle[column.key])}
+                      {moneyFigure(row.partyCreditCycle[column.key])}
                     </Text>
                   </View>
                 ))}

@@ -58,7 +58,7 @@ it('shows the summary, the outstanding slides by account and the credit cycles',
     (i) => screen.getByTestId(`dashboard.outstandingAccount.${i}`).props.children,
   );
   expect(accounts).toEqual(['', '9', 'k10', 'L2']);
-  expect(screen.getByTestId('dashboard.credit.0.outStanding_91s')).toHaveTextContent('₹ 0.00');
+  expect(screen.getByTestId('dashboard.credit.0.outStanding_91s')).toHaveTextContent('0.00');
   expect(screen.getByTestId('dashboard.tileCount.stockUpdate')).toHaveTextContent('0');
   expect(screen.getByTestId('dashboard.tileCount.loyalty')).toHaveTextContent('4');
   expect(screen.getByTestId('dashboard.tileCount.grievance')).toHaveTextContent('');
