@@ -21,8 +21,63 @@ function answer(body: string, status = 200): Promise<Response> {
   return Promise.resolve(new Response(body, { status }));
 }
 
+// Uploads go through XMLHttpRequest: a fake that the test answers, or lets report progress.
+class FakeXhr {
+  static sent: FakeXhr[] = [];
+  static onSend: (xhr: FakeXhr) => void = () => undefined;
+  method = '';
+  url = '';
+  headers: Record<string, string> = {};
+  body: unknown;
+  status = 0;
+  responseText = '';
+  private listeners: Record<string, (() => void)[]> = {};
+  upload = { addEventListener: (type: string, fn: () => void) => this.on(`upload.${type}`, fn) };
+  addEventListener(type: string, fn: () => void) {
+    this.on(type, fn);
+  }
+  open(method: string, url: string) {
+    this.method = method;
+    this.url = url;
+  }
+  setRequestHeader(name: string, value: string) {
+    this.headers[name] = value;
+  }
+  send(body: unknown) {
+    this.body = body;
+    FakeXhr.sent.push(this);
+    FakeXhr.onSend(this);
+  }
+  abort() {
+    this.emit('abort');
+  }
+  sentPiece() {
+    this.emit('upload.progress');
+  }
+  answer(text: string, status = 200) {
+    this.status = status;
+    this.responseText = text;
+    this.emit('load');
+  }
+  fail() {
+    this.emit('error');
+  }
+  private on(type: string, fn: () => void) {
+    (this.listeners[type] ??= []).push(fn);
+  }
+  private emit(type: string) {
+    for (const fn of this.listeners[type] ?? []) fn();
+  }
+}
+const lastXhr = () => FakeXhr.sent[FakeXhr.sent.length - 1];
+// Answers every upload as the server would, a moment after it was sent.
+const uploadsAnswer = (text: () => string, status = 200) => {
+  FakeXhr.onSend = (xhr) => void Promise.resolve().then(() => xhr.answer(text(), status));
+};
+
 beforeAll(() => {
   global.fetch = fetchMock as unknown as typeof fetch;
+  global.XMLHttpRequest = FakeXhr as unknown as typeof XMLHttpRequest;
 });
 
 let warn: jest.SpyInstance;
@@ -31,6 +86,8 @@ beforeEach(async () => {
   jest.clearAllMocks();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   fetchMock.mockImplementation(() => answer(encipher(ok, SECRET)!));
+  FakeXhr.sent = [];
+  uploadsAnswer(() => encipher(ok, SECRET)!);
 });
 
 describe('ApiCall', () => {
@@ -135,18 +192,40 @@ function stalled(_url: string, init: RequestInit): Promise<Response> {
 describe('time-out', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('ends a request with no answer after 30 s like a failed transfer, and an upload with its toast', async () => {
+  it('ends a request with no answer after 30 s like a failed transfer', async () => {
     jest.useFakeTimers();
     fetchMock.mockImplementation(stalled);
     const request = ApiModule.ApiCall('getCustomerDetails', {});
-    const upload = ApiModule.ApiFileCall('fileupload', new FormData());
     let settled = false;
     request.catch(() => (settled = true));
     await jest.advanceTimersByTimeAsync(29_000);
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1_000);
     await expect(request).rejects.toMatchObject({ action: 'getCustomerDetails', kind: 'network' });
-    await expect(upload).resolves.toBe(true);
+  });
+
+  it('lets a slow upload run as long as it sends, and ends one only after 30 s without progress', async () => {
+    jest.useFakeTimers();
+    FakeXhr.onSend = () => undefined;
+    const slow = ApiModule.ApiFileCall('fileupload', new FormData());
+    // Five minutes on a slow uplink, a piece every 20 s.
+    for (let i = 0; i < 15; i += 1) {
+      await jest.advanceTimersByTimeAsync(20_000);
+      FakeXhr.sent[0].sentPiece();
+    }
+    FakeXhr.sent[0].answer(encipher(ok, SECRET)!);
+    await expect(slow).resolves.toEqual(ok);
+    expect(ShortCenterToaster).not.toHaveBeenCalled();
+
+    const stalledUpload = ApiModule.ApiFileCall('fileupload', new FormData());
+    await jest.advanceTimersByTimeAsync(0);
+    FakeXhr.sent[1].sentPiece();
+    let settled = false;
+    stalledUpload.then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(29_000);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1_000);
+    await expect(stalledUpload).resolves.toBe(true);
     expect(ShortCenterToaster).toHaveBeenCalledWith('Network Error ,Please try again!');
   });
 });
@@ -168,6 +247,7 @@ describe('refused token', () => {
       expect(await StorageDataModification.userCredential({}, 'get')).toBeNull();
     });
     fetchMock.mockImplementation(() => answer('Unauthorised', 401));
+    uploadsAnswer(() => 'Unauthorised', 401);
     const settled = jest.fn();
     ApiModule.ApiCall('getCustomerDetails', {}).then(settled, settled);
     ApiModule.ApiCall('logout', {}).then(settled, settled);
@@ -202,51 +282,75 @@ describe('refused token', () => {
     expect(await StorageDataModification.authData({}, 'get')).toBeNull();
   });
 
-  it.each<[string, () => Promise<void>]>([
-    ['with no token stored ("Bearer null")', async () => undefined],
-    [
-      'for a token another sign-in has replaced meanwhile',
-      async () => {
-        await StorageDataModification.authData('old-token', 'store');
-        fetchMock.mockImplementationOnce(async () => {
-          await StorageDataModification.removeLoginData();
-          await StorageDataModification.authData('new-token', 'store');
-          return answer('Unauthorised', 401);
-        });
-      },
-    ],
-  ])('ends nothing on a 401 %s', async (_, arrange) => {
-    fetchMock.mockImplementation(() => answer('Unauthorised', 401));
-    await arrange();
+  it('ends nothing on a 401 for a token another sign-in has replaced meanwhile', async () => {
+    await StorageDataModification.authData('old-token', 'store');
+    fetchMock.mockImplementationOnce(async () => {
+      await StorageDataModification.removeLoginData();
+      await StorageDataModification.authData('new-token', 'store');
+      return answer('Unauthorised', 401);
+    });
     await expect(ApiModule.ApiCall('getCustomerDetails', {})).rejects.toMatchObject({ status: 401 });
     expect(ended).not.toHaveBeenCalled();
+    expect(await StorageDataModification.authData({}, 'get')).toBe('new-token');
+  });
+
+  it.each<[string, boolean, boolean]>([
+    ['a screen that still shows the user (another tab signed out) is ended', true, false],
+    ['the sign-in screen stays as it is, and the request fails', false, true],
+  ])('a 401 to a request sent without a token: %s', async (_, reset, fails) => {
+    // Signed in here; then another tab signs out, which removes the shared records.
+    await StorageDataModification.authData('shared-token', 'store');
+    await ApiModule.ApiCall('getCustomerDetails', {});
+    await StorageDataModification.removeLoginData();
+    ended.mockResolvedValue(reset);
+    fetchMock.mockImplementation(() => answer('Unauthorised', 401));
+    const settled = jest.fn();
+    ApiModule.ApiCall('getCustomerDetails', {}).then(settled, settled);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(lastCall().init.headers.authorization).toBe('Bearer null');
+    expect(ended).toHaveBeenCalledWith({ recordsRemoved: true, tokenless: true });
+    expect(settled).toHaveBeenCalledTimes(fails ? 1 : 0);
+  });
+
+  it('a session end whose reset failed is tried again at the next refusal', async () => {
+    await StorageDataModification.authData('revoked-3', 'store');
+    ended.mockRejectedValueOnce(new Error('navigation not ready')).mockResolvedValue(true);
+    fetchMock.mockImplementation(() => answer('Unauthorised', 401));
+    await expect(ApiModule.ApiCall('getCustomerDetails', {})).rejects.toMatchObject({ status: 401 });
+    // The screen is still up and its next request goes without the removed token.
+    const settled = jest.fn();
+    ApiModule.ApiCall('getCustomerDetails', {}).then(settled, settled);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(ended).toHaveBeenCalledTimes(2);
+    expect(ended).toHaveBeenLastCalledWith({ recordsRemoved: true, tokenless: false });
+    expect(settled).not.toHaveBeenCalled();
   });
 });
 
 describe('ApiFileCall', () => {
   it('posts the form as it is, with the bearer token and no content type of its own', async () => {
     const uploaded = { status: 200, message: 'ok', response: { fileName: 'a1.jpg', orgfilename: 'a.jpg' } };
-    fetchMock.mockImplementationOnce(() => answer(encipher(uploaded, SECRET)!));
+    uploadsAnswer(() => encipher(uploaded, SECRET)!);
     await StorageDataModification.authData('t', 'store');
     const form = new FormData();
     await expect(ApiModule.ApiFileCall('crmImageupload', form)).resolves.toEqual(uploaded);
-    const { url, init } = lastCall();
-    expect(url).toBe(App_uri.CRM_BASE_URI + 'api/v1/imageupload');
-    expect(init.body).toBe(form);
-    expect(init.headers).toEqual({ Accept: 'application/json', authorization: 'Bearer t' });
+    const xhr = lastXhr();
+    expect([xhr.method, xhr.url]).toEqual(['POST', App_uri.CRM_BASE_URI + 'api/v1/imageupload']);
+    expect(xhr.body).toBe(form);
+    expect(xhr.headers).toEqual({ Accept: 'application/json', authorization: 'Bearer t' });
   });
 
-  it.each<[string, () => Promise<Response>]>([
-    ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
-    ['500', () => answer('', 500)],
+  it.each<[string, (xhr: FakeXhr) => void]>([
+    ['no connection', (xhr) => xhr.fail()],
+    ['500', (xhr) => xhr.answer('', 500)],
   ])('after %s shows the network toast and answers true', async (_, reply) => {
-    fetchMock.mockImplementationOnce(reply);
+    FakeXhr.onSend = (xhr) => void Promise.resolve().then(() => reply(xhr));
     await expect(ApiModule.ApiFileCall('fileupload', new FormData())).resolves.toBe(true);
     expect(ShortCenterToaster).toHaveBeenCalledWith('Network Error ,Please try again!');
   });
 
   it('fails before sending for an unknown action', async () => {
     await expect(ApiModule.ApiFileCall('upload', new FormData())).rejects.toThrow('Unknown API action');
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(FakeXhr.sent).toHaveLength(0);
   });
 });
