@@ -46,13 +46,13 @@ interface Auth {
  * answer's head, a piece of its body, a piece of an upload sent) starts the wait again, so a slow
  * line is no failure and only a stalled one is.
  */
-function stallTimer(onStall: () => void): { progress: () => void; stop: () => void } {
+function stallTimer(onStall: () => void): { progress: (extraMs?: number) => void; stop: () => void } {
   let timer: ReturnType<typeof setTimeout> | null = setTimeout(onStall, SETTINGS.REQUEST_TIMEOUT_MS);
   return {
-    progress: () => {
+    progress: (extraMs = 0) => {
       if (timer === null) return;
       clearTimeout(timer);
-      timer = setTimeout(onStall, SETTINGS.REQUEST_TIMEOUT_MS);
+      timer = setTimeout(onStall, SETTINGS.REQUEST_TIMEOUT_MS + extraMs);
     },
     stop: () => {
       if (timer !== null) clearTimeout(timer);
@@ -118,9 +118,14 @@ async function exchange(action: string, url: string, init: RequestInit, auth: Au
   }
 }
 
+// The slowest uplink an upload is waited for (a 2G line sends about this much).
+export const SLOW_LINE_BYTES_PER_SECOND = 16 * 1024;
+
 /**
  * One upload. XMLHttpRequest, since fetch reports nothing while a body is sent: each piece of the
- * file sent counts as progress, so a large photo on a slow uplink is not cut off.
+ * file sent counts as progress, so a large photo on a slow uplink is not cut off. A piece reported
+ * sent may only have been taken by the platform (a browser takes the whole file at once), so the
+ * wait for progress starts once those bytes could have gone even on the slowest line.
  */
 async function uploadExchange(
   action: string,
@@ -143,8 +148,14 @@ async function uploadExchange(
     };
     xhr.open('POST', url);
     for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
-    xhr.upload?.addEventListener('progress', stall.progress);
-    xhr.addEventListener('progress', stall.progress);
+    const started = Date.now();
+    let handedOver = 0;
+    xhr.upload?.addEventListener('progress', (event: ProgressEvent) => {
+      handedOver = Math.max(handedOver, typeof event?.loaded === 'number' ? event.loaded : 0);
+      const lineBusyUntil = started + (handedOver / SLOW_LINE_BYTES_PER_SECOND) * 1000;
+      stall.progress(Math.max(0, lineBusyUntil - Date.now()));
+    });
+    xhr.addEventListener('progress', () => stall.progress());
     xhr.addEventListener('load', () => {
       stall.stop();
       resolve({ status: xhr.status, text: typeof xhr.responseText === 'string' ? xhr.responseText : '' });

@@ -6,6 +6,7 @@ import { StorageDataModification } from '../../services/storage';
 import { ShortCenterToaster } from '../../services/toast';
 import { ApiModule, ApiTransportError } from '..';
 import { setSessionEndHandler } from '../session';
+import { SLOW_LINE_BYTES_PER_SECOND } from '../transport';
 
 jest.mock('../../services/toast', () => ({ ShortCenterToaster: jest.fn() }));
 
@@ -31,9 +32,12 @@ class FakeXhr {
   body: unknown;
   status = 0;
   responseText = '';
-  private listeners: Record<string, (() => void)[]> = {};
-  upload = { addEventListener: (type: string, fn: () => void) => this.on(`upload.${type}`, fn) };
-  addEventListener(type: string, fn: () => void) {
+  private listeners: Record<string, ((event?: { loaded: number }) => void)[]> = {};
+  upload = {
+    addEventListener: (type: string, fn: (event?: { loaded: number }) => void) =>
+      this.on(`upload.${type}`, fn),
+  };
+  addEventListener(type: string, fn: (event?: { loaded: number }) => void) {
     this.on(type, fn);
   }
   open(method: string, url: string) {
@@ -51,8 +55,9 @@ class FakeXhr {
   abort() {
     this.emit('abort');
   }
-  sentPiece() {
-    this.emit('upload.progress');
+  /** The platform reports `loaded` bytes of the body taken so far. */
+  sentPiece(loaded: number) {
+    this.emit('upload.progress', { loaded });
   }
   answer(text: string, status = 200) {
     this.status = status;
@@ -62,11 +67,11 @@ class FakeXhr {
   fail() {
     this.emit('error');
   }
-  private on(type: string, fn: () => void) {
+  private on(type: string, fn: (event?: { loaded: number }) => void) {
     (this.listeners[type] ??= []).push(fn);
   }
-  private emit(type: string) {
-    for (const fn of this.listeners[type] ?? []) fn();
+  private emit(type: string, event?: { loaded: number }) {
+    for (const fn of this.listeners[type] ?? []) fn(event);
   }
 }
 const lastXhr = () => FakeXhr.sent[FakeXhr.sent.length - 1];
@@ -208,10 +213,10 @@ describe('time-out', () => {
     jest.useFakeTimers();
     FakeXhr.onSend = () => undefined;
     const slow = ApiModule.ApiFileCall('fileupload', new FormData());
-    // Five minutes on a slow uplink, a piece every 20 s.
-    for (let i = 0; i < 15; i += 1) {
+    // Five minutes on a slow uplink, 20 KB every 20 s.
+    for (let i = 1; i <= 15; i += 1) {
       await jest.advanceTimersByTimeAsync(20_000);
-      FakeXhr.sent[0].sentPiece();
+      FakeXhr.sent[0].sentPiece(i * 20_000);
     }
     FakeXhr.sent[0].answer(encipher(ok, SECRET)!);
     await expect(slow).resolves.toEqual(ok);
@@ -219,14 +224,30 @@ describe('time-out', () => {
 
     const stalledUpload = ApiModule.ApiFileCall('fileupload', new FormData());
     await jest.advanceTimersByTimeAsync(0);
-    FakeXhr.sent[1].sentPiece();
+    FakeXhr.sent[1].sentPiece(1_000);
     let settled = false;
     stalledUpload.then(() => (settled = true));
     await jest.advanceTimersByTimeAsync(29_000);
     expect(settled).toBe(false);
-    await jest.advanceTimersByTimeAsync(1_000);
+    await jest.advanceTimersByTimeAsync(1_100);
     await expect(stalledUpload).resolves.toBe(true);
     expect(ShortCenterToaster).toHaveBeenCalledWith('Network Error ,Please try again!');
+  });
+
+  it('waits for a file taken whole by the platform as long as the slowest line would need, then 30 s', async () => {
+    jest.useFakeTimers();
+    FakeXhr.onSend = () => undefined;
+    const upload = ApiModule.ApiFileCall('fileupload', new FormData());
+    await jest.advanceTimersByTimeAsync(0);
+    // A browser reports the whole 2.4 MB photo sent at once, long before it is on the line.
+    FakeXhr.sent[0].sentPiece(2_400_000);
+    const lineTime = (2_400_000 / SLOW_LINE_BYTES_PER_SECOND) * 1000;
+    let settled = false;
+    upload.then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(lineTime + 29_000);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1_100);
+    await expect(upload).resolves.toBe(true);
   });
 });
 
