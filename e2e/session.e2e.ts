@@ -69,6 +69,45 @@ test.describe('a session the server has ended', () => {
   });
 });
 
+test('log-out signs out at once while the server holds its answer', async ({ page, request }) => {
+  await seedSession(page, request);
+  await page.reload();
+  await expect(page.getByTestId('header.menu')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('header.menu').click();
+  await page.getByTestId('drawer.logout').click();
+  await setFault(request, 'logout', 'hold', 1);
+  const pressed = Date.now();
+  await page.getByTestId('logout.confirm').click();
+  await expect(page.getByTestId('login.screen')).toBeVisible({ timeout: 5_000 });
+  // Far from the 30 s the held answer could take.
+  expect(Date.now() - pressed).toBeLessThan(5_000);
+  for (const name of SIGN_IN_RECORDS) expect(await readStoredRecord(page, name)).toBeNull();
+});
+
+test('a log-out in another tab ends the session in this one at its next request', async ({
+  page,
+  context,
+  request,
+}) => {
+  await seedSession(page, request);
+  await page.reload();
+  await expect(page.getByTestId('header.menu')).toBeVisible({ timeout: 15_000 });
+  await page.waitForLoadState('networkidle');
+  await page.getByTestId('header.menu').click();
+
+  const other = await context.newPage();
+  await other.goto('/');
+  await other.getByTestId('header.menu').click({ timeout: 15_000 });
+  await other.getByTestId('drawer.logout').click();
+  await other.getByTestId('logout.confirm').click();
+  await expect(other.getByTestId('login.screen')).toBeVisible();
+
+  // This tab still shows the dealer; its next request goes without a token and is refused.
+  await page.getByTestId('drawer.item.OrderPage').click();
+  await expect(page.getByTestId('login.error')).toHaveText(SESSION_ENDED, { timeout: 15_000 });
+  await expect(toasts(page)).toHaveCount(0);
+});
+
 test('a request the server never answers ends with a message, and back still works', async ({
   page,
   request,
