@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { fillChangePassword, toasts } from './helpers/account';
 import { resetServer, revokeTokens, setFault } from './helpers/server';
@@ -6,6 +6,15 @@ import { readStoredRecord, seedSession, USERS } from './helpers/session';
 
 const SESSION_ENDED = 'Your session has ended. Please log in again.';
 const SIGN_IN_RECORDS = ['authData', 'userCredential', 'headerData', 'userMenuPermision'] as const;
+
+/** Signed in on the dashboard, its own loads over, with the drawer open. */
+async function openDrawerSettled(page: Page, request: APIRequestContext) {
+  await seedSession(page, request);
+  await page.reload();
+  await expect(page.getByTestId('header.menu')).toBeVisible({ timeout: 15_000 });
+  await page.waitForLoadState('networkidle');
+  await page.getByTestId('header.menu').click();
+}
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -16,12 +25,8 @@ test.describe('a session the server has ended', () => {
     page,
     request,
   }) => {
-    await seedSession(page, request);
-    await page.reload();
-    await expect(page.getByTestId('header.menu')).toBeVisible({ timeout: 15_000 });
     // The dashboard's own loads are over and the drawer is open before the server ends the session.
-    await page.waitForLoadState('networkidle');
-    await page.getByTestId('header.menu').click();
+    await openDrawerSettled(page, request);
 
     let refused = 0;
     page.on('response', (res) => {
@@ -53,11 +58,7 @@ test.describe('a session the server has ended', () => {
   });
 
   test('log-out with an ended session signs out all the same', async ({ page, request }) => {
-    await seedSession(page, request);
-    await page.reload();
-    await expect(page.getByTestId('header.menu')).toBeVisible({ timeout: 15_000 });
-    await page.waitForLoadState('networkidle');
-    await page.getByTestId('header.menu').click();
+    await openDrawerSettled(page, request);
     await page.getByTestId('drawer.logout').click();
     // The server ends the session just before the user confirms.
     await revokeTokens(request);
@@ -70,10 +71,7 @@ test.describe('a session the server has ended', () => {
 });
 
 test('log-out signs out at once while the server holds its answer', async ({ page, request }) => {
-  await seedSession(page, request);
-  await page.reload();
-  await expect(page.getByTestId('header.menu')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('header.menu').click();
+  await openDrawerSettled(page, request);
   await page.getByTestId('drawer.logout').click();
   await setFault(request, 'logout', 'hold', 1);
   const pressed = Date.now();
@@ -89,11 +87,7 @@ test('a log-out in another tab ends the session in this one at its next request'
   context,
   request,
 }) => {
-  await seedSession(page, request);
-  await page.reload();
-  await expect(page.getByTestId('header.menu')).toBeVisible({ timeout: 15_000 });
-  await page.waitForLoadState('networkidle');
-  await page.getByTestId('header.menu').click();
+  await openDrawerSettled(page, request);
 
   const other = await context.newPage();
   await other.goto('/');

@@ -9,6 +9,7 @@ import { after, test } from 'node:test';
 
 import { carriedVars, type CarriedVars } from '../src/config/bundleSettings';
 import { SETTING_VARS } from '../src/config/settings';
+import { RELEASE_VARS } from '../test/releaseVars';
 
 const ROOT = resolve(__dirname, '..');
 const WORK = mkdtempSync(join(tmpdir(), 'corvale-build-settings-'));
@@ -18,20 +19,7 @@ const CACHE = join(WORK, 'cache');
 after(() => rmSync(WORK, { recursive: true, force: true }));
 
 const DEVELOPMENT: CarriedVars = { APP_PROFILE: 'development' };
-const PRODUCTION: CarriedVars = {
-  APP_PROFILE: 'production',
-  BASE_URI: 'https://api.example.com:8222/api/',
-  CRM_BASE_URI: 'https://api.example.com:8222/crm/',
-  IMAGE_VIEW_URI: 'https://api.example.com:8222/images/',
-  IMAGE_URI: 'https://api.example.com:8222/images',
-  SFA_IMAGE_URI: 'https://api.example.com:8222/sfa/',
-  DASHBOARD_URI: 'https://api.example.com:8222/dash/',
-  CRM_NEW_URI: 'https://api.example.com:8290/',
-  TCSION_PORTAL_URL: 'https://erp.example.com/',
-  PAYLOAD_SECRET: 'fedcba9876543210fedcba9876543210',
-  STORAGE_ENCODE_SECRET: 'Ab3Cd4Ef5Gh6Ij7Kl8Mn9Op0Qr1St2Uv3Wx',
-  SUPPORT_PHONE_NUMBER: '9000000001',
-};
+const PRODUCTION: CarriedVars = { APP_PROFILE: 'production', ...RELEASE_VARS };
 
 function exportWeb(name: string, vars: CarriedVars) {
   const env: NodeJS.ProcessEnv = {};
