@@ -31,7 +31,16 @@ function exportWeb(name: string, vars: CarriedVars) {
   const out = join(WORK, name);
   const run = spawnSync(
     process.execPath,
-    [join(ROOT, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', out],
+    // Unminified: the variables are inlined all the same, and the build takes less time.
+    [
+      join(ROOT, 'node_modules/expo/bin/cli'),
+      'export',
+      '--platform',
+      'web',
+      '--no-minify',
+      '--output-dir',
+      out,
+    ],
     { cwd: ROOT, env, encoding: 'utf8' },
   );
   return { out, status: run.status, log: `${run.stdout}\n${run.stderr}` };
