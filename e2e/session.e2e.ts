@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { fillChangePassword, toasts } from './helpers/account';
 import { resetServer, revokeTokens, setFault } from './helpers/server';
-import { readStoredRecord, seedSession, USERS } from './helpers/session';
+import { readStoredRecord, seedSession, SLOTS, USERS } from './helpers/session';
 
 const SESSION_ENDED = 'Your session has ended. Please log in again.';
 const SIGN_IN_RECORDS = ['authData', 'userCredential', 'headerData', 'userMenuPermision'] as const;
@@ -82,13 +82,8 @@ test('log-out signs out at once while the server holds its answer', async ({ pag
   for (const name of SIGN_IN_RECORDS) expect(await readStoredRecord(page, name)).toBeNull();
 });
 
-test('a log-out in another tab ends the session in this one at its next request', async ({
-  page,
-  context,
-  request,
-}) => {
+test('a log-out in another tab takes this one back to sign-in', async ({ page, context, request }) => {
   await openDrawerSettled(page, request);
-
   const other = await context.newPage();
   await other.goto('/');
   await other.getByTestId('header.menu').click({ timeout: 15_000 });
@@ -96,9 +91,29 @@ test('a log-out in another tab ends the session in this one at its next request'
   await other.getByTestId('logout.confirm').click();
   await expect(other.getByTestId('login.screen')).toBeVisible();
 
-  // This tab still shows the dealer; its next request goes without a token and is refused.
+  // This tab no longer shows the dealer, nor later over whoever signs in next in the other one.
+  await expect(page.getByTestId('login.error')).toHaveText(SESSION_ENDED, { timeout: 15_000 });
+  await expect(page.getByTestId('drawer.panel')).toHaveCount(0);
+  await expect(toasts(page)).toHaveCount(0);
+});
+
+test('a screen that still shows the user ends the session at its next request once the records are gone', async ({
+  page,
+  request,
+}) => {
+  await openDrawerSettled(page, request);
+  // Removed behind the screen's back (as another window does, without telling this one).
+  await page.evaluate(
+    (keys) => keys.forEach((key) => window.localStorage.removeItem(key)),
+    [SLOTS.authData, SLOTS.userCredential],
+  );
+  let tokenless = 0;
+  page.on('request', (req) => {
+    if (req.headers().authorization === 'Bearer null') tokenless += 1;
+  });
   await page.getByTestId('drawer.item.OrderPage').click();
   await expect(page.getByTestId('login.error')).toHaveText(SESSION_ENDED, { timeout: 15_000 });
+  expect(tokenless).toBeGreaterThan(0);
   await expect(toasts(page)).toHaveCount(0);
 });
 
