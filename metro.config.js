@@ -1,3 +1,5 @@
+const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 // A web export drops the exports nobody imports (most of the cipher library's modes, most of Redux
@@ -23,4 +25,35 @@ if (webExport) {
     };
   };
 }
+
+// A bundle that is not for the development server has the EXPO_PUBLIC_* variables inlined into its
+// modules, yet the transform cache knows a module by its text only: keyed by the variables too, a
+// build never reuses a module that carries another build's settings.
+const publicVars = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => [name, process.env[name]]);
+const varsKey = createHash('sha256').update(JSON.stringify(publicVars)).digest('hex');
+config.cacheVersion = `${config.cacheVersion ?? ''}+vars-${varsKey}`;
+
+// And the bundle itself is checked: its settings module must carry exactly this build's variables.
+const SETTINGS_MODULE = path.join(__dirname, 'src', 'config', 'settings.ts');
+const serialize = config.serializer.customSerializer;
+if (serialize) {
+  const checked = async (entryPoint, preModules, graph, options) => {
+    const settings = graph.dependencies.get(SETTINGS_MODULE);
+    if (!graph.transformOptions.dev && settings) {
+      const { require: requireTs } = require('tsx/cjs/api');
+      const check = requireTs('./src/config/releaseCheck.ts', __filename);
+      const code = settings.output.map((output) => output.data.code).join('\n');
+      check.assertBundleSettings(code, check.releaseVarsOf(process.env));
+    }
+    return serialize(entryPoint, preModules, graph, options);
+  };
+  // Expo finds the serializer it wraps through this property.
+  config.serializer.customSerializer = Object.assign(checked, {
+    __originalSerializer: serialize.__originalSerializer ?? null,
+  });
+}
+
 module.exports = config;

@@ -1,11 +1,20 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { fillChangePassword, toasts } from './helpers/account';
 import { resetServer, revokeTokens, setFault } from './helpers/server';
-import { readStoredRecord, seedSession, USERS } from './helpers/session';
+import { readStoredRecord, seedSession, SLOTS, USERS } from './helpers/session';
 
 const SESSION_ENDED = 'Your session has ended. Please log in again.';
 const SIGN_IN_RECORDS = ['authData', 'userCredential', 'headerData', 'userMenuPermision'] as const;
+
+/** Signed in on the dashboard, its own loads over, with the drawer open. */
+async function openDrawerSettled(page: Page, request: APIRequestContext) {
+  await seedSession(page, request);
+  await page.reload();
+  await expect(page.getByTestId('header.menu')).toBeVisible({ timeout: 15_000 });
+  await page.waitForLoadState('networkidle');
+  await page.getByTestId('header.menu').click();
+}
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -16,12 +25,8 @@ test.describe('a session the server has ended', () => {
     page,
     request,
   }) => {
-    await seedSession(page, request);
-    await page.reload();
-    await expect(page.getByTestId('header.menu')).toBeVisible({ timeout: 15_000 });
     // The dashboard's own loads are over and the drawer is open before the server ends the session.
-    await page.waitForLoadState('networkidle');
-    await page.getByTestId('header.menu').click();
+    await openDrawerSettled(page, request);
 
     let refused = 0;
     page.on('response', (res) => {
@@ -53,11 +58,7 @@ test.describe('a session the server has ended', () => {
   });
 
   test('log-out with an ended session signs out all the same', async ({ page, request }) => {
-    await seedSession(page, request);
-    await page.reload();
-    await expect(page.getByTestId('header.menu')).toBeVisible({ timeout: 15_000 });
-    await page.waitForLoadState('networkidle');
-    await page.getByTestId('header.menu').click();
+    await openDrawerSettled(page, request);
     await page.getByTestId('drawer.logout').click();
     // The server ends the session just before the user confirms.
     await revokeTokens(request);
@@ -67,6 +68,53 @@ test.describe('a session the server has ended', () => {
     await page.reload();
     await expect(page.getByTestId('login.screen')).toBeVisible({ timeout: 15_000 });
   });
+});
+
+test('log-out signs out at once while the server holds its answer', async ({ page, request }) => {
+  await openDrawerSettled(page, request);
+  await page.getByTestId('drawer.logout').click();
+  await setFault(request, 'logout', 'hold', 1);
+  const pressed = Date.now();
+  await page.getByTestId('logout.confirm').click();
+  await expect(page.getByTestId('login.screen')).toBeVisible({ timeout: 5_000 });
+  // Far from the 30 s the held answer could take.
+  expect(Date.now() - pressed).toBeLessThan(5_000);
+  for (const name of SIGN_IN_RECORDS) expect(await readStoredRecord(page, name)).toBeNull();
+});
+
+test('a log-out in another tab takes this one back to sign-in', async ({ page, context, request }) => {
+  await openDrawerSettled(page, request);
+  const other = await context.newPage();
+  await other.goto('/');
+  await other.getByTestId('header.menu').click({ timeout: 15_000 });
+  await other.getByTestId('drawer.logout').click();
+  await other.getByTestId('logout.confirm').click();
+  await expect(other.getByTestId('login.screen')).toBeVisible();
+
+  // This tab no longer shows the dealer, nor later over whoever signs in next in the other one.
+  await expect(page.getByTestId('login.error')).toHaveText(SESSION_ENDED, { timeout: 15_000 });
+  await expect(page.getByTestId('drawer.panel')).toHaveCount(0);
+  await expect(toasts(page)).toHaveCount(0);
+});
+
+test('a screen that still shows the user ends the session at its next request once the records are gone', async ({
+  page,
+  request,
+}) => {
+  await openDrawerSettled(page, request);
+  // Removed behind the screen's back (as another window does, without telling this one).
+  await page.evaluate(
+    (keys) => keys.forEach((key) => window.localStorage.removeItem(key)),
+    [SLOTS.authData, SLOTS.userCredential],
+  );
+  let tokenless = 0;
+  page.on('request', (req) => {
+    if (req.headers().authorization === 'Bearer null') tokenless += 1;
+  });
+  await page.getByTestId('drawer.item.OrderPage').click();
+  await expect(page.getByTestId('login.error')).toHaveText(SESSION_ENDED, { timeout: 15_000 });
+  expect(tokenless).toBeGreaterThan(0);
+  await expect(toasts(page)).toHaveCount(0);
 });
 
 test('a request the server never answers ends with a message, and back still works', async ({

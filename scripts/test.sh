@@ -17,6 +17,8 @@ echo "== unit and component tests"
 jest --ci
 echo "== server tests"
 node --import tsx --test server/test/*.test.ts
+echo "== build settings (web exports sharing one bundler cache)"
+node --import tsx --test scripts/buildSettings.test.ts
 echo "== android bundle"
 ANDROID_OUT="$(mktemp -d)"
 expo export --platform android --output-dir "$ANDROID_OUT" >.logs/android-export.log 2>&1 || {

@@ -6,6 +6,8 @@ type Answer = unknown | ((body: Record<string, unknown>) => unknown);
 interface Call {
   action: string;
   body: Record<string, unknown>;
+  /** The account a request was sent for, when the caller captured it (`MiddlewareCheckAs`). */
+  as?: unknown;
 }
 
 class FakeApi {
@@ -57,6 +59,11 @@ export const fakeApiModule = {
     }
     fakeApi.calls.push({ action, body });
     return fakeApi.resolve(action, body);
+  }),
+  MiddlewareCheckAs: jest.fn((action: string, body: Record<string, unknown> | null, as: unknown) => {
+    if (!fakeApi.online) return Promise.resolve(false);
+    fakeApi.calls.push({ action, body: body ?? {}, as });
+    return fakeApi.resolve(action, body ?? {});
   }),
   MiddlewareFileCheck: jest.fn((action: string, file: unknown) => {
     if (!fakeApi.online) return Promise.resolve(false);

@@ -15,6 +15,7 @@ import { decipher, encipher, DEFAULT_PAYLOAD_SECRET } from './cipher';
 import { createDb, type Db } from './db';
 import { failureOf } from './envelopes';
 import { ANY_ACTION, FAULT_MODES, faultAnswer, Faults, isFaultMode } from './faults';
+import { isThrottle, type Throttle } from './throttle';
 import { MENU_ICON_PNG, MENU_ICONS } from './png';
 import { Registry, type ActionContext, type AreaRegister, type UploadedFile } from './registry';
 import { isServableName, receiveUpload, removeUploads } from './uploads';
@@ -89,6 +90,8 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
 
   let db: Db = createDb();
   const faults = new Faults();
+  // Test control: how uploads are read (a slow or stalled line); null reads them at once.
+  let throttle: Throttle | null = null;
 
   const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 2 * 1048576 });
   await app.register(multipart, { limits: { fileSize: uploadLimit, files: 1, fields: 20, parts: 25 } });
@@ -149,7 +152,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     let body: Record<string, unknown> = {};
     let file: UploadedFile | null = null;
     if (entry.upload) {
-      const got = await receiveUpload(req, db, uploadDir, uploadLimit, entry.name);
+      const got = await receiveUpload(req, db, uploadDir, uploadLimit, entry.name, throttle);
       if (!got.ok) {
         drain(req);
         return sendEnvelope(entry, reply, failureOf(entry.envelope, got.message));
@@ -264,6 +267,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
       removeUploads(db);
       db = createDb();
       faults.clear();
+      throttle = null;
       registry.runResetHooks(db);
       return { ok: true };
     });
@@ -287,6 +291,21 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     // Ends every session: the next authenticated request of any signed-in app answers 401.
     app.delete('/__test__/tokens', async () => {
       db.revokeAllTokens();
+      return { ok: true };
+    });
+    app.post('/__test__/throttle', async (req, reply) => {
+      if (!isThrottle(req.body)) {
+        return reply.code(400).send({
+          ok: false,
+          message: 'bytesPerSecond is a positive whole number, stallAfterBytes too when given',
+        });
+      }
+      const { bytesPerSecond, stallAfterBytes } = req.body;
+      throttle = { bytesPerSecond, stallAfterBytes };
+      return { ok: true };
+    });
+    app.delete('/__test__/throttle', async () => {
+      throttle = null;
       return { ok: true };
     });
     app.delete('/__test__/fault', async () => {

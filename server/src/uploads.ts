@@ -7,6 +7,7 @@ import { pipeline } from 'node:stream/promises';
 import type { FastifyRequest } from 'fastify';
 
 import type { Db, UploadRecord } from './db';
+import { throttled, type Throttle } from './throttle';
 
 /** Accepted file kinds: extension → content type. */
 export const UPLOAD_TYPES: Readonly<Record<string, string>> = Object.freeze({
@@ -93,6 +94,7 @@ export async function receiveUpload(
   uploadDir: string,
   limitBytes: number,
   action = '',
+  throttle: Throttle | null = null,
 ): Promise<UploadOutcome> {
   if (!req.isMultipart()) return { ok: false, message: 'No file received' };
   let part;
@@ -126,7 +128,8 @@ export async function receiveUpload(
     if (head.length < HEAD_BYTES) head = Buffer.concat([head, chunk.subarray(0, HEAD_BYTES - head.length)]);
   });
   try {
-    await pipeline(part.file, createWriteStream(filePath));
+    if (throttle) await pipeline(part.file, throttled(throttle), createWriteStream(filePath));
+    else await pipeline(part.file, createWriteStream(filePath));
   } catch {
     rmSync(filePath, { force: true });
     return part.file.truncated ? tooLarge(limitBytes) : { ok: false, message: 'Upload failed' };

@@ -317,6 +317,57 @@ describe('uploads', () => {
   });
 });
 
+describe('line throttle', () => {
+  // 40 KB: over the small test server's upload limit is not needed, the rate shows on this much.
+  const big = Buffer.concat([squarePng(8, [0, 0, 255, 255]), Buffer.alloc(40 * 1024, 1)]);
+
+  it('reads an upload at the set rate, keeps all of it, and reads at once again after a reset', async () => {
+    const token = await tokenOf(srv.url);
+    assert.equal(await control(srv.url, 'POST', '/__test__/throttle', { bytesPerSecond: 80 * 1024 }), 200);
+    let started = Date.now();
+    const slow = await upload(srv.url, 'crmImageupload', token, big, 'a.png', 'image/png');
+    assert.ok(Date.now() - started >= 400, 'half a second for 40 KB at 80 KB/s');
+    const env = decipher(slow.text, SECRET) as { status: number; response: { fileName: string } };
+    assert.equal(env.status, 200);
+    assert.deepEqual(readFileSync(`${srv.uploadDir}/${env.response.fileName}`), big);
+
+    await control(srv.url, 'POST', '/__test__/reset');
+    started = Date.now();
+    await upload(srv.url, 'crmImageupload', await tokenOf(srv.url), big, 'a.png', 'image/png');
+    assert.ok(Date.now() - started < 400);
+  });
+
+  it('stops reading a stalled upload and never answers it', async () => {
+    const token = await tokenOf(srv.url);
+    const stall = { bytesPerSecond: 1024 * 1024, stallAfterBytes: 1024 };
+    assert.equal(await control(srv.url, 'POST', '/__test__/throttle', stall), 200);
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(big)], { type: 'image/png' }), 'a.png');
+    const abort = new AbortController();
+    const answered = fetch(actionUrl(srv.url, 'crmImageupload'), {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}` },
+      body: form,
+      signal: abort.signal,
+    }).then(
+      () => 'answered',
+      () => 'given up',
+    );
+    const waited = new Promise((resolve) => setTimeout(() => resolve('still waiting'), 500));
+    assert.equal(await Promise.race([answered, waited]), 'still waiting');
+    // The client gives up; the stand-in lets the connection go with it.
+    abort.abort();
+    assert.equal(await answered, 'given up');
+    await control(srv.url, 'DELETE', '/__test__/throttle');
+  });
+
+  it('refuses a setting without a positive rate', async () => {
+    for (const body of [{}, { bytesPerSecond: 0 }, { bytesPerSecond: 10, stallAfterBytes: -1 }]) {
+      assert.equal(await control(srv.url, 'POST', '/__test__/throttle', body), 400);
+    }
+  });
+});
+
 describe('faults', () => {
   async function fault(body: Record<string, unknown>): Promise<void> {
     assert.equal(await control(srv.url, 'POST', '/__test__/fault', body), 200);

@@ -1,7 +1,12 @@
 import { APP_LAST_URI } from './catalogue';
 import { ApiCall, ApiFileCall } from './transport';
 
-export { MiddlewareCheck, MiddlewareFileCheck, StoreUserOtherInformations } from './pipeline';
+export {
+  MiddlewareCheck,
+  MiddlewareCheckAs,
+  MiddlewareFileCheck,
+  StoreUserOtherInformations,
+} from './pipeline';
 
 export const ApiModule = Object.freeze({ ApiCall, ApiFileCall });
 export const ApiConfigUrl = Object.freeze({ APP_LAST_URI });

@@ -7,7 +7,7 @@ import { identityFromRecord } from '../services/userData/identity';
 import { getUserLocation } from '../services/userData/userData';
 import { lookupEndpoint } from './catalogue';
 import { appendFile } from './formFile';
-import { createPipeline } from './pipelineCore';
+import { createPipeline, type SignedInAs } from './pipelineCore';
 import { ApiCall, ApiFileCall, UPLOAD_FAILED_MESSAGE } from './transport';
 import type { ApiAnswer, CapturedPhoto, PickedFile, ScreenProps, UploadFile, UploadResult } from './types';
 
@@ -19,7 +19,7 @@ const pipeline = createPipeline<UploadFile>({
   identityOf: (record) => identityFromRecord(record as LoginRecord),
   readPosition: () => getUserLocation(),
   endpoint: lookupEndpoint,
-  send: (action, body) => ApiCall(action, body),
+  send: (action, body, token) => (token === undefined ? ApiCall(action, body) : ApiCall(action, body, token)),
   upload: async (action, file) => {
     lookupEndpoint(action);
     const form = new FormData();
@@ -45,6 +45,18 @@ export function MiddlewareCheck<T = ApiAnswer>(
   props?: ScreenProps,
 ): Promise<T | false | undefined> {
   return pipeline.MiddlewareCheck(action, body, props) as Promise<T | false | undefined>;
+}
+
+/**
+ * Sends one action for the account in `as`, captured before its records were removed (log-out):
+ * its identity fields and token, not what the records hold when it leaves. No offline page.
+ */
+export function MiddlewareCheckAs<T = ApiAnswer>(
+  action: string,
+  body: object | null,
+  as: SignedInAs,
+): Promise<T | false | undefined> {
+  return pipeline.MiddlewareCheck(action, body, undefined, as) as Promise<T | false | undefined>;
 }
 
 /** Uploads one file as the multipart part "file". False when offline; true after a failed transfer. */

@@ -8,6 +8,15 @@ export interface Position {
   longitude: number;
 }
 
+/**
+ * An account captured before its records go (log-out): its request is sent for it, whatever the
+ * records hold by the time it leaves.
+ */
+export interface SignedInAs {
+  token: string | null;
+  login: unknown;
+}
+
 export interface PipelineDeps<File> {
   /** One reading of the network-state service. */
   checkConnection(): Promise<boolean>;
@@ -21,7 +30,7 @@ export interface PipelineDeps<File> {
   readPosition(): Promise<Position | undefined>;
   /** The action's catalogue flags; throws for a name that is not in the catalogue. */
   endpoint(action: string): { readonly isPicLocation: boolean };
-  send(action: string, body: Record<string, unknown>): Promise<unknown>;
+  send(action: string, body: Record<string, unknown>, token?: string | null): Promise<unknown>;
   upload(action: string, file: File): Promise<unknown>;
   warn(message: string): void;
 }
@@ -87,6 +96,7 @@ export function createPipeline<File>(deps: PipelineDeps<File>) {
     action: string,
     body?: object | null,
     props?: object | null,
+    as?: SignedInAs,
   ): Promise<unknown> {
     if (!(await isOnline())) {
       openNetworkError(props);
@@ -96,7 +106,7 @@ export function createPipeline<File>(deps: PipelineDeps<File>) {
     const currentDateTime = deps.now();
 
     let identity: object | undefined;
-    const record = await deps.readLogin().catch(() => undefined);
+    const record = as ? as.login : await deps.readLogin().catch(() => undefined);
     if (record && typeof record === 'object') identity = deps.identityOf(record);
 
     let position: Position | undefined;
@@ -106,7 +116,8 @@ export function createPipeline<File>(deps: PipelineDeps<File>) {
       if (!position) deps.warn(`[api] ${action}: sent without position`);
     }
 
-    return deps.send(action, buildRequestBody(body, currentDateTime, identity, position));
+    const sent = buildRequestBody(body, currentDateTime, identity, position);
+    return as ? deps.send(action, sent, as.token) : deps.send(action, sent);
   }
 
   /** Uploads one file. False when offline (no page is opened); true after a failed transfer. */

@@ -1,13 +1,37 @@
 import { DEFAULT_API_ORIGIN } from './origin';
 import { developmentProfile } from './profile.development';
-import { buildSettings, type SettingsEnv } from './settings';
+import { carriedProblems } from './bundleSettings';
+import { buildSettings, SETTING_VARS, type SettingsEnv } from './settings';
 import type { Settings } from './types';
 import { settingsProblems } from './validateSettings';
 
 /*
- * The check a release build runs while it is built (app.config.js): a release never ships with a
- * missing address or passphrase, nor with one of the development profile's.
+ * The checks a build runs while it is built: app.config.js refuses an unknown profile and a release
+ * with a missing address or passphrase, or with one of the development profile's; the bundler
+ * (metro.config.js) refuses a bundle that carries other variables than the build was given.
  */
+
+const PROFILES = ['production', 'development'];
+
+/** Null for "production", "development" or no profile; otherwise why the build stops. */
+export function appProfileProblem(value: string | undefined): string | null {
+  if (value === undefined || value === '' || PROFILES.includes(value)) return null;
+  return 'EXPO_PUBLIC_APP_PROFILE must be "production", "development" or unset';
+}
+
+/** Throws for an unknown profile, which would otherwise make a development build silently. */
+export function assertAppProfile(value: string | undefined): void {
+  const problem = appProfileProblem(value);
+  if (problem) throw new Error(`Build refused: ${problem}.`);
+}
+
+/** Throws when the bundle's settings module carries other EXPO_PUBLIC_* values than `vars`. */
+export function assertBundleSettings(code: string, vars: SettingsEnv): void {
+  const problems = carriedProblems(code, SETTING_VARS, vars);
+  if (problems.length > 0) {
+    throw new Error(`Build refused: ${problems.join('; ')}. Build again with --clear.`);
+  }
+}
 
 // The settings a release must bring itself. The map key is not among them: nothing reads it.
 const RELEASE_OWN = [

@@ -28,6 +28,9 @@ const env: SettingsEnv = {
   REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 };
 
+/** The names of the build's variables, without the EXPO_PUBLIC_ prefix, in the order written above. */
+export const SETTING_VARS: readonly string[] = Object.freeze(Object.keys(env));
+
 /** The build's variables, by setting name (without the EXPO_PUBLIC_ prefix). */
 export type SettingsEnv = Partial<Record<string, string | undefined>>;
 

@@ -46,7 +46,7 @@ export type Settings = Readonly<{
   APP_BUILD_NUMBER: number;
   /** Used where the platform reports no version name (web). */
   APP_VERSION_NAME: string;
-  /** How long a request waits for its answer before it ends as a failed transfer. */
+  /** How long an exchange may go without progress (answer or upload) before it ends as a failed transfer. */
   REQUEST_TIMEOUT_MS: number;
   STORAGE_SLOTS: StorageSlots;
 }>;

@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { setSessionEndHandler } from '../api/session';
+import { watchSignInElsewhere } from '../services/storage/signInElsewhere';
 import { ToastHost } from '../services/toast';
 import { FONTS_BLOCK_START, loadFonts } from './fonts';
 import { GestureRoot } from './gestureRoot';
@@ -42,15 +43,25 @@ export default class App extends React.Component<object, AppState> {
   state: AppState = { fontsReady: !FONTS_BLOCK_START };
 
   private unsetSessionEnd: (() => void) | null = null;
+  private unwatchElsewhere: (() => void) | null = null;
 
   componentDidMount() {
+    const endSession = createSessionEndHandler(store.dispatch, navigationRef);
     // A token the server refuses ends the session wherever the user is.
-    this.unsetSessionEnd = setSessionEndHandler(createSessionEndHandler(store.dispatch, navigationRef));
+    this.unsetSessionEnd = setSessionEndHandler(endSession);
+    // So does a sign-out or another sign-in in another window (browsers share the records): a screen
+    // that still shows this window's user goes back to sign-in.
+    this.unwatchElsewhere = watchSignInElsewhere(() => {
+      endSession({ recordsRemoved: true, tokenless: true }).catch(() =>
+        console.warn('session end: the app could not be reset'),
+      );
+    });
     loadFonts().then(() => this.setState({ fontsReady: true }));
   }
 
   componentWillUnmount() {
     this.unsetSessionEnd?.();
+    this.unwatchElsewhere?.();
   }
 
   render() {

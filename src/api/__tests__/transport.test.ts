@@ -6,6 +6,7 @@ import { StorageDataModification } from '../../services/storage';
 import { ShortCenterToaster } from '../../services/toast';
 import { ApiModule, ApiTransportError } from '..';
 import { setSessionEndHandler } from '../session';
+import { SLOW_LINE_BYTES_PER_SECOND } from '../transport';
 
 jest.mock('../../services/toast', () => ({ ShortCenterToaster: jest.fn() }));
 
@@ -21,8 +22,67 @@ function answer(body: string, status = 200): Promise<Response> {
   return Promise.resolve(new Response(body, { status }));
 }
 
+// Uploads go through XMLHttpRequest: a fake that the test answers, or lets report progress.
+class FakeXhr {
+  static sent: FakeXhr[] = [];
+  static onSend: (xhr: FakeXhr) => void = () => undefined;
+  method = '';
+  url = '';
+  headers: Record<string, string> = {};
+  body: unknown;
+  status = 0;
+  responseText = '';
+  private listeners: Record<string, ((event?: { loaded: number }) => void)[]> = {};
+  upload = {
+    addEventListener: (type: string, fn: (event?: { loaded: number }) => void) =>
+      this.on(`upload.${type}`, fn),
+  };
+  addEventListener(type: string, fn: (event?: { loaded: number }) => void) {
+    this.on(type, fn);
+  }
+  open(method: string, url: string) {
+    this.method = method;
+    this.url = url;
+  }
+  setRequestHeader(name: string, value: string) {
+    this.headers[name] = value;
+  }
+  send(body: unknown) {
+    this.body = body;
+    FakeXhr.sent.push(this);
+    FakeXhr.onSend(this);
+  }
+  abort() {
+    this.emit('abort');
+  }
+  /** The platform reports `loaded` bytes of the body taken so far. */
+  sentPiece(loaded: number) {
+    this.emit('upload.progress', { loaded });
+  }
+  answer(text: string, status = 200) {
+    this.status = status;
+    this.responseText = text;
+    this.emit('load');
+  }
+  fail() {
+    this.emit('error');
+  }
+  private on(type: string, fn: (event?: { loaded: number }) => void) {
+    (this.listeners[type] ??= []).push(fn);
+  }
+  private emit(type: string, event?: { loaded: number }) {
+    for (const fn of this.listeners[type] ?? []) fn(event);
+  }
+}
+const lastXhr = () => FakeXhr.sent[FakeXhr.sent.length - 1];
+// Answers every upload as the server would, a moment after it was sent.
+const uploadsAnswer = (text: () => string, status = 200) => {
+  FakeXhr.onSend = (xhr) => void Promise.resolve().then(() => xhr.answer(text(), status));
+};
+
 beforeAll(() => {
   global.fetch = fetchMock as unknown as typeof fetch;
+  global.XMLHttpRequest = FakeXhr as unknown as typeof XMLHttpRequest;
 });
 
 let warn: jest.SpyInstance;
@@ -31,6 +91,8 @@ beforeEach(async () => {
   jest.clearAllMocks();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   fetchMock.mockImplementation(() => answer(encipher(ok, SECRET)!));
+  FakeXhr.sent = [];
+  uploadsAnswer(() => encipher(ok, SECRET)!);
 });
 
 describe('ApiCall', () => {
@@ -135,19 +197,57 @@ function stalled(_url: string, init: RequestInit): Promise<Response> {
 describe('time-out', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('ends a request with no answer after 30 s like a failed transfer, and an upload with its toast', async () => {
+  it('ends a request with no answer after 30 s like a failed transfer', async () => {
     jest.useFakeTimers();
     fetchMock.mockImplementation(stalled);
     const request = ApiModule.ApiCall('getCustomerDetails', {});
-    const upload = ApiModule.ApiFileCall('fileupload', new FormData());
     let settled = false;
     request.catch(() => (settled = true));
     await jest.advanceTimersByTimeAsync(29_000);
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1_000);
     await expect(request).rejects.toMatchObject({ action: 'getCustomerDetails', kind: 'network' });
-    await expect(upload).resolves.toBe(true);
+  });
+
+  it('lets a slow upload run as long as it sends, and ends one only after 30 s without progress', async () => {
+    jest.useFakeTimers();
+    FakeXhr.onSend = () => undefined;
+    const slow = ApiModule.ApiFileCall('fileupload', new FormData());
+    // Five minutes on a slow uplink, 20 KB every 20 s.
+    for (let i = 1; i <= 15; i += 1) {
+      await jest.advanceTimersByTimeAsync(20_000);
+      FakeXhr.sent[0].sentPiece(i * 20_000);
+    }
+    FakeXhr.sent[0].answer(encipher(ok, SECRET)!);
+    await expect(slow).resolves.toEqual(ok);
+    expect(ShortCenterToaster).not.toHaveBeenCalled();
+
+    const stalledUpload = ApiModule.ApiFileCall('fileupload', new FormData());
+    await jest.advanceTimersByTimeAsync(0);
+    FakeXhr.sent[1].sentPiece(1_000);
+    let settled = false;
+    stalledUpload.then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(29_000);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1_100);
+    await expect(stalledUpload).resolves.toBe(true);
     expect(ShortCenterToaster).toHaveBeenCalledWith('Network Error ,Please try again!');
+  });
+
+  it('waits for a file taken whole by the platform as long as the slowest line would need, then 30 s', async () => {
+    jest.useFakeTimers();
+    FakeXhr.onSend = () => undefined;
+    const upload = ApiModule.ApiFileCall('fileupload', new FormData());
+    await jest.advanceTimersByTimeAsync(0);
+    // A browser reports the whole 2.4 MB photo sent at once, long before it is on the line.
+    FakeXhr.sent[0].sentPiece(2_400_000);
+    const lineTime = (2_400_000 / SLOW_LINE_BYTES_PER_SECOND) * 1000;
+    let settled = false;
+    upload.then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(lineTime + 29_000);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1_100);
+    await expect(upload).resolves.toBe(true);
   });
 });
 
@@ -168,6 +268,7 @@ describe('refused token', () => {
       expect(await StorageDataModification.userCredential({}, 'get')).toBeNull();
     });
     fetchMock.mockImplementation(() => answer('Unauthorised', 401));
+    uploadsAnswer(() => 'Unauthorised', 401);
     const settled = jest.fn();
     ApiModule.ApiCall('getCustomerDetails', {}).then(settled, settled);
     ApiModule.ApiCall('logout', {}).then(settled, settled);
@@ -202,51 +303,75 @@ describe('refused token', () => {
     expect(await StorageDataModification.authData({}, 'get')).toBeNull();
   });
 
-  it.each<[string, () => Promise<void>]>([
-    ['with no token stored ("Bearer null")', async () => undefined],
-    [
-      'for a token another sign-in has replaced meanwhile',
-      async () => {
-        await StorageDataModification.authData('old-token', 'store');
-        fetchMock.mockImplementationOnce(async () => {
-          await StorageDataModification.removeLoginData();
-          await StorageDataModification.authData('new-token', 'store');
-          return answer('Unauthorised', 401);
-        });
-      },
-    ],
-  ])('ends nothing on a 401 %s', async (_, arrange) => {
-    fetchMock.mockImplementation(() => answer('Unauthorised', 401));
-    await arrange();
+  it('ends nothing on a 401 for a token another sign-in has replaced meanwhile', async () => {
+    await StorageDataModification.authData('old-token', 'store');
+    fetchMock.mockImplementationOnce(async () => {
+      await StorageDataModification.removeLoginData();
+      await StorageDataModification.authData('new-token', 'store');
+      return answer('Unauthorised', 401);
+    });
     await expect(ApiModule.ApiCall('getCustomerDetails', {})).rejects.toMatchObject({ status: 401 });
     expect(ended).not.toHaveBeenCalled();
+    expect(await StorageDataModification.authData({}, 'get')).toBe('new-token');
+  });
+
+  it.each<[string, boolean, boolean]>([
+    ['a screen that still shows the user (another tab signed out) is ended', true, false],
+    ['the sign-in screen stays as it is, and the request fails', false, true],
+  ])('a 401 to a request sent without a token: %s', async (_, reset, fails) => {
+    // Signed in here; then another tab signs out, which removes the shared records.
+    await StorageDataModification.authData('shared-token', 'store');
+    await ApiModule.ApiCall('getCustomerDetails', {});
+    await StorageDataModification.removeLoginData();
+    ended.mockResolvedValue(reset);
+    fetchMock.mockImplementation(() => answer('Unauthorised', 401));
+    const settled = jest.fn();
+    ApiModule.ApiCall('getCustomerDetails', {}).then(settled, settled);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(lastCall().init.headers.authorization).toBe('Bearer null');
+    expect(ended).toHaveBeenCalledWith({ recordsRemoved: true, tokenless: true });
+    expect(settled).toHaveBeenCalledTimes(fails ? 1 : 0);
+  });
+
+  it('a session end whose reset failed is tried again at the next refusal', async () => {
+    await StorageDataModification.authData('revoked-3', 'store');
+    ended.mockRejectedValueOnce(new Error('navigation not ready')).mockResolvedValue(true);
+    fetchMock.mockImplementation(() => answer('Unauthorised', 401));
+    await expect(ApiModule.ApiCall('getCustomerDetails', {})).rejects.toMatchObject({ status: 401 });
+    // The screen is still up and its next request goes without the removed token.
+    const settled = jest.fn();
+    ApiModule.ApiCall('getCustomerDetails', {}).then(settled, settled);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(ended).toHaveBeenCalledTimes(2);
+    expect(ended).toHaveBeenLastCalledWith({ recordsRemoved: true, tokenless: false });
+    expect(settled).not.toHaveBeenCalled();
   });
 });
 
 describe('ApiFileCall', () => {
   it('posts the form as it is, with the bearer token and no content type of its own', async () => {
     const uploaded = { status: 200, message: 'ok', response: { fileName: 'a1.jpg', orgfilename: 'a.jpg' } };
-    fetchMock.mockImplementationOnce(() => answer(encipher(uploaded, SECRET)!));
+    uploadsAnswer(() => encipher(uploaded, SECRET)!);
     await StorageDataModification.authData('t', 'store');
     const form = new FormData();
     await expect(ApiModule.ApiFileCall('crmImageupload', form)).resolves.toEqual(uploaded);
-    const { url, init } = lastCall();
-    expect(url).toBe(App_uri.CRM_BASE_URI + 'api/v1/imageupload');
-    expect(init.body).toBe(form);
-    expect(init.headers).toEqual({ Accept: 'application/json', authorization: 'Bearer t' });
+    const xhr = lastXhr();
+    expect([xhr.method, xhr.url]).toEqual(['POST', App_uri.CRM_BASE_URI + 'api/v1/imageupload']);
+    expect(xhr.body).toBe(form);
+    expect(xhr.headers).toEqual({ Accept: 'application/json', authorization: 'Bearer t' });
   });
 
-  it.each<[string, () => Promise<Response>]>([
-    ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
-    ['500', () => answer('', 500)],
+  it.each<[string, (xhr: FakeXhr) => void]>([
+    ['no connection', (xhr) => xhr.fail()],
+    ['500', (xhr) => xhr.answer('', 500)],
   ])('after %s shows the network toast and answers true', async (_, reply) => {
-    fetchMock.mockImplementationOnce(reply);
+    FakeXhr.onSend = (xhr) => void Promise.resolve().then(() => reply(xhr));
     await expect(ApiModule.ApiFileCall('fileupload', new FormData())).resolves.toBe(true);
     expect(ShortCenterToaster).toHaveBeenCalledWith('Network Error ,Please try again!');
   });
 
   it('fails before sending for an unknown action', async () => {
     await expect(ApiModule.ApiFileCall('upload', new FormData())).rejects.toThrow('Unknown API action');
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(FakeXhr.sent).toHaveLength(0);
   });
 });

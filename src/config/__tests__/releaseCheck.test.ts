@@ -1,23 +1,9 @@
 import { developmentProfile } from '../profile.development';
+import { RELEASE_VARS } from '../../../test/releaseVars';
 import { assertReleaseSettings, releaseProblems, releaseVarsOf } from '../releaseCheck';
 
 const DEV = developmentProfile('http://10.0.2.2:8222');
-const PAYLOAD = 'fedcba9876543210fedcba9876543210';
-const STORAGE = 'Ab3Cd4Ef5Gh6Ij7Kl8Mn9Op0Qr1St2Uv3Wx';
-
-const release: Record<string, string> = {
-  BASE_URI: 'https://api.example.com:8222/api/',
-  CRM_BASE_URI: 'https://api.example.com:8222/crm/',
-  IMAGE_VIEW_URI: 'https://api.example.com:8222/images/',
-  IMAGE_URI: 'https://api.example.com:8222/images',
-  SFA_IMAGE_URI: 'https://api.example.com:8222/sfa/',
-  DASHBOARD_URI: 'https://api.example.com:8222/dash/',
-  CRM_NEW_URI: 'https://api.example.com:8290/',
-  TCSION_PORTAL_URL: 'https://erp.example.com/',
-  PAYLOAD_SECRET: PAYLOAD,
-  STORAGE_ENCODE_SECRET: STORAGE,
-  SUPPORT_PHONE_NUMBER: '9000000001',
-};
+const release: Record<string, string> = { ...RELEASE_VARS };
 
 describe('release build check', () => {
   it('passes a release that brings all its own settings, without a map key', () => {

@@ -1,10 +1,12 @@
 // Addresses built from names the server stores: a name is one path segment under its base, so a
-// blank, "#", "?" or "/" in it can neither break the address nor reach another path.
+// blank, "#", "?" or "/" in it can neither break the address nor reach another path. "." and ".."
+// are no names: as a segment they name the base itself or its parent.
+const DOT_SEGMENTS = ['.', '..'];
 
 /** The address of a stored file under a picture or document base; "" for no name. */
 export function storedFileAddress(base: string, name: unknown): string {
   const text = typeof name === 'string' ? name : typeof name === 'number' ? String(name) : '';
-  if (text === '') return '';
+  if (text === '' || DOT_SEGMENTS.includes(text)) return '';
   return `${base}${encodeURIComponent(text)}`;
 }
 

@@ -39,14 +39,18 @@ function isTrueLike(value: unknown): boolean {
   return Boolean(value);
 }
 
-function makeAccessor<T>(slot: SlotName, beforeStore?: (value: unknown) => Promise<void>): RecordAccessor<T> {
+function makeAccessor<T>(
+  slot: SlotName,
+  beforeStore?: (value: unknown) => Promise<boolean>,
+): RecordAccessor<T> {
   const key = SLOTS[slot];
   const accessor = async (value: unknown, mode: string): Promise<unknown> => {
     switch (mode) {
       case 'store':
-        // An empty value never overwrites a record (an empty token must not replace the old one).
-        if (!isTrueLike(value)) return true;
-        if (beforeStore) await beforeStore(value);
+        // An empty value never overwrites a record (an empty token must not replace the old one),
+        // and nothing written is no success.
+        if (!isTrueLike(value)) return false;
+        if (beforeStore && !(await beforeStore(value))) return false;
         // False when the write failed: the caller must not go on as if it were kept.
         return storeData(key, value);
       case 'get':
@@ -76,10 +80,10 @@ export function clearAccountCaches(): Promise<boolean> {
 }
 
 // A login record for another account (or over an unknown owner: none stored, or unreadable) must
-// not inherit the caches of whoever came before.
-async function clearCachesOnAccountChange(next: unknown): Promise<void> {
+// not inherit the caches of whoever came before: when they cannot be cleared, it is not stored.
+async function clearCachesOnAccountChange(next: unknown): Promise<boolean> {
   const stored = await getData(SLOTS.userCredential);
-  if (!isSameAccount(stored, next)) await clearAccountCaches();
+  return isSameAccount(stored, next) || clearAccountCaches();
 }
 
 export const authData = makeAccessor<string>('authData');
@@ -99,11 +103,21 @@ export const GrievanceListData = makeAccessor<Loose>('GrievanceListData');
 export const dashBoardData = makeAccessor<Loose>('dashBoardData');
 
 /**
- * Log-out and password change: the four sign-in records together with the account's caches and
- * buffers, in one store operation, so the next account starts clean.
+ * Log-out, password change and session end: the four sign-in records together with the account's
+ * caches and buffers, in one store operation, so the next account starts clean. True when all are
+ * gone. When the store refuses, each is removed on its own, the token first; a token that still
+ * cannot be removed is blanked, so that the next start does not open signed in with it.
  */
-export async function removeLoginData(): Promise<void> {
-  await multipleRemove([...SIGN_IN_SLOTS.map((slot) => SLOTS[slot]), ...ACCOUNT_CACHE_KEYS]);
+export async function removeLoginData(): Promise<boolean> {
+  const keys = [...SIGN_IN_SLOTS.map((slot) => SLOTS[slot]), ...ACCOUNT_CACHE_KEYS];
+  if (await multipleRemove(keys)) return true;
+  const left = [];
+  for (const key of keys) {
+    if ((await singleRemove(key)) !== true) left.push(key);
+  }
+  if (left.length === 0) return true;
+  if (left.includes(SLOTS.authData)) await storeData(SLOTS.authData, '');
+  return false;
 }
 
 export const allStorageVariable: readonly string[] = Object.freeze([

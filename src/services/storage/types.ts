@@ -47,8 +47,8 @@ export interface ListPageCache {
 }
 
 /**
- * One local record: "store" skips a false-like value (answering true) and otherwise answers whether
- * the write succeeded; "get" answers the
+ * One local record: "store" answers whether the value was written (false for a false-like value,
+ * which is never stored, and for a failed write); "get" answers the
  * record, null when none or unreadable, no value when it does not decipher; "clear" answers true (null
  * when the store fails); any other mode answers true.
  */

@@ -7,7 +7,11 @@ import { DrawerContent } from '../drawer/DrawerContent';
 jest.mock('../../api', () => jest.requireActual('../../../test/fakeApi').fakeApiModule);
 
 const mockRecords: Record<string, unknown> = {};
-const mockRemoveLoginData = jest.fn(async () => undefined);
+const mockRemoveLoginData = jest.fn(async () => {
+  delete mockRecords.authData;
+  delete mockRecords.userCredential;
+  return true;
+});
 const mockToast = jest.fn();
 
 jest.mock('../../services', () => ({
@@ -15,6 +19,7 @@ jest.mock('../../services', () => ({
   StorageDataModification: {
     userMenuPermision: async () => mockRecords.userMenuPermision ?? null,
     userCredential: async () => mockRecords.userCredential ?? null,
+    authData: async () => mockRecords.authData ?? null,
     removeLoginData: () => mockRemoveLoginData(),
   },
   Toaster: { ShortCenterToaster: (m: unknown) => mockToast(m) },
@@ -48,6 +53,7 @@ beforeEach(() => {
   mockRemoveLoginData.mockClear();
   for (const key of Object.keys(mockRecords)) delete mockRecords[key];
   mockRecords.userCredential = { customerName: 'Asha Traders', profilePic: '' };
+  mockRecords.authData = 'tok-asha';
 });
 
 describe('DrawerContent', () => {
@@ -96,6 +102,11 @@ describe('DrawerContent', () => {
       expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'LogIn' }] }),
     );
     expect(fakeApi.bodiesOf('logout')).toEqual([{}]);
+    // Sent for the account read before its records went.
+    expect(fakeApi.calls[0].as).toEqual({
+      token: 'tok-asha',
+      login: { customerName: 'Asha Traders', profilePic: '' },
+    });
     expect(mockRemoveLoginData).toHaveBeenCalledTimes(1);
     expect(dispatch).toHaveBeenCalledWith({ type: 'SET_USER_INFORMATION', payload: {} });
     expect(dispatch).toHaveBeenCalledWith({ type: 'SET_USER_LOGINDATA', payload: [] });
@@ -138,21 +149,39 @@ describe('DrawerContent', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['a confirmed log-out', { status: 200, message: 'Logout successfully', response: {} }],
-    ['a refusal', { status: 400, message: 'Session closed elsewhere' }],
-  ])(
-    '%s answered after the drawer has gone signs out but moves no screen and shows no toast',
-    async (_c, answer) => {
-      let release!: () => void;
-      fakeApi.answer('logout', () => new Promise((resolve) => (release = () => resolve(answer))));
-      const { navigation } = renderDrawer();
-      await logOut();
-      screen.unmount();
-      await act(async () => release());
-      expect(mockRemoveLoginData).toHaveBeenCalledTimes(1);
-      expect(navigation.reset).not.toHaveBeenCalled();
-      expect(mockToast).not.toHaveBeenCalled();
-    },
-  );
+  it('signs out at once while the server has not answered; a late refusal then says so', async () => {
+    let release!: (answer: unknown) => void;
+    fakeApi.answer('logout', () => new Promise((resolve) => (release = resolve)));
+    const { navigation } = renderDrawer();
+    await logOut();
+    await waitFor(() =>
+      expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'LogIn' }] }),
+    );
+    expect(mockRemoveLoginData).toHaveBeenCalledTimes(1);
+    await dialogClosed();
+    expect(mockToast).not.toHaveBeenCalled();
+    await act(async () => release({ status: 400, message: 'Session closed elsewhere' }));
+    expect(mockToast).toHaveBeenCalledWith('Logged out on this phone. The server could not be told.');
+  });
+
+  it('a late refusal says nothing once someone has signed in again', async () => {
+    let release!: (answer: unknown) => void;
+    fakeApi.answer('logout', () => new Promise((resolve) => (release = resolve)));
+    const { navigation } = renderDrawer();
+    await logOut();
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
+    mockRecords.authData = 'tok-next';
+    await act(async () => release(undefined));
+    expect(mockToast).not.toHaveBeenCalled();
+  });
+
+  it('a removal the phone refuses still signs out, and says the sign-in stayed on the phone', async () => {
+    fakeApi.answer('logout', { status: 200, message: 'Logout successfully', response: {} });
+    mockRemoveLoginData.mockImplementationOnce(async () => false);
+    const { navigation, dispatch } = renderDrawer();
+    await logOut();
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
+    expect(dispatch).toHaveBeenCalledWith({ type: 'SET_USER_INFORMATION', payload: {} });
+    expect(mockToast).toHaveBeenCalledWith('Logged out. The sign-in could not be removed from this phone.');
+  });
 });

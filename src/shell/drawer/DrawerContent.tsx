@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, ScrollView, Share, Text, TouchableOpacity, View } from 'react-native';
 
-import { MiddlewareCheck } from '../../api';
+import { MiddlewareCheckAs } from '../../api';
+import type { SignedInAs } from '../../api/pipelineCore';
 import { App_uri, AppInfo } from '../../config';
 import { PLAYSTORE_URL } from '../../config/appConstants';
 import { ImageName } from '../../constants/ImageName';
@@ -22,6 +23,8 @@ import { styles } from './DrawerContent.styles';
 
 // The server may still hold the session; the phone no longer does.
 export const LOGOUT_NOT_TOLD = 'Logged out on this phone. The server could not be told.';
+// The records stay on the phone (their token blanked): the next start still opens the sign-in screen.
+export const LOGOUT_NOT_REMOVED = 'Logged out. The sign-in could not be removed from this phone.';
 
 type Nav = {
   navigate: (name: string, params?: Record<string, unknown>) => void;
@@ -138,22 +141,36 @@ export class DrawerContent extends React.Component<DrawerContentProps, State> {
     if (this.loggingOut) return;
     this.loggingOut = true;
     this.setState({ logOutLoader: true });
-    let told = false;
+    // Read before the records go: the server is told for this account, whenever it answers.
+    let as: SignedInAs = { token: null, login: null };
     try {
-      // Without the screen's handle: offline, the phone signs out all the same, no network page.
-      const answer = (await MiddlewareCheck('logout', {})) as { status?: unknown } | false | undefined;
-      told = Boolean(answer) && (answer as { status?: unknown }).status === ERROR_CODE.SUCCESS;
+      const [token, login] = await Promise.all([
+        StorageDataModification.authData({}, 'get'),
+        StorageDataModification.userCredential({}, 'get'),
+      ]);
+      as = { token: typeof token === 'string' && token !== '' ? token : null, login };
     } catch {
-      // A failed transfer: the server was not told, the phone signs out all the same.
+      // Unreadable records: the server is told without them.
     }
-    // Signed out on the phone whatever the server answered: a session must always be able to end.
-    await StorageDataModification.removeLoginData();
+    const telling = MiddlewareCheckAs('logout', {}, as).then(
+      (answer) => Boolean(answer) && (answer as { status?: unknown }).status === ERROR_CODE.SUCCESS,
+      // A failed transfer: the server was not told.
+      () => false,
+    );
+    // Signed out on the phone at once, whatever the server answers and however long it takes.
+    const removed = await StorageDataModification.removeLoginData();
     this.props.dispatch?.({ type: 'SET_USER_INFORMATION', payload: {} });
     this.props.dispatch?.({ type: 'SET_USER_LOGINDATA', payload: [] });
     this.loggingOut = false;
+    telling.then(async (told) => {
+      // Said only while nobody has signed in again meanwhile.
+      if (!told && !(await StorageDataModification.authData({}, 'get'))) {
+        Toaster.ShortCenterToaster(LOGOUT_NOT_TOLD);
+      }
+    });
+    if (!removed) Toaster.ShortCenterToaster(LOGOUT_NOT_REMOVED);
     // A drawer gone meanwhile moves no screen.
     if (!this.mounted) return;
-    if (!told) Toaster.ShortCenterToaster(LOGOUT_NOT_TOLD);
     this.setState({ logOutLoader: false, logoutModal: false });
     this.props.navigation.reset({ index: 0, routes: [{ name: 'LogIn' }] });
   };

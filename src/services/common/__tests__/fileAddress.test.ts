@@ -7,6 +7,9 @@ describe('storedFileAddress', () => {
     ['../secret/x.pdf', 'https://pics/..%2Fsecret%2Fx.pdf'],
     [17, 'https://pics/17'],
     ['', ''],
+    ['.', ''],
+    ['..', ''],
+    ['...', 'https://pics/...'],
     [null, ''],
   ])('%p under the base is %p', (name, address) => {
     expect(storedFileAddress('https://pics/', name)).toBe(address);

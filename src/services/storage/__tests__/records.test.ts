@@ -84,10 +84,10 @@ describe('local records', () => {
   });
 
   it.each([[''], [0], [false], [null], [undefined], [NaN]])(
-    '"store" of %p answers true and keeps the old record',
+    '"store" of %p answers false (nothing written) and keeps the old record',
     async (empty) => {
       await Records.authData('token-1', 'store');
-      expect(await Records.authData(empty, 'store')).toBe(true);
+      expect(await Records.authData(empty, 'store')).toBe(false);
       expect(await Records.authData({}, 'get')).toBe('token-1');
     },
   );
@@ -135,11 +135,38 @@ describe('no account sees another account’s data', () => {
   it('removeLoginData removes the sign-in records, the caches and the buffers in one operation', async () => {
     await fillEverything();
     storage.multiRemove.mockClear();
-    await expect(Records.removeLoginData()).resolves.toBeUndefined();
+    await expect(Records.removeLoginData()).resolves.toBe(true);
     expect(storage.multiRemove).toHaveBeenCalledTimes(1);
     for (const name of ACCESSORS) expect(await Records[name]({}, 'get')).toBeNull();
     expect(await StoreDataToStorage.getStockListData()).toBeNull();
     expect(await AsyncStorage.getItem('unrelated')).toBe('kept');
+  });
+
+  it('a refused removal is retried record by record, the token blanked when it stays, and reported', async () => {
+    await fillEverything();
+    const disk = () => Promise.reject(new Error('disk'));
+    storage.multiRemove.mockImplementationOnce(disk);
+    await expect(Records.removeLoginData()).resolves.toBe(true);
+    for (const name of ACCESSORS) expect(await Records[name]({}, 'get')).toBeNull();
+
+    await fillEverything();
+    storage.multiRemove.mockImplementationOnce(disk);
+    // The token's and the login record's removals fail: they go first.
+    storage.removeItem.mockImplementationOnce(disk).mockImplementationOnce(disk);
+    await expect(Records.removeLoginData()).resolves.toBe(false);
+    // The next start finds no token to open signed in with.
+    expect(await Records.authData({}, 'get')).toBe('');
+    expect(await Records.stockListData({}, 'get')).toBeNull();
+  });
+
+  it('a login record for another account is not stored while the previous caches cannot be cleared', async () => {
+    await Records.userCredential({ userId: 7, customerId: 1043 }, 'store');
+    await Records.stockListData(stockCache, 'store');
+    storage.multiRemove.mockImplementationOnce(() => Promise.reject(new Error('disk')));
+    expect(await Records.userCredential({ userId: 8, customerId: 1043 }, 'store')).toBe(false);
+    expect(await Records.userCredential({}, 'get')).toEqual({ userId: 7, customerId: 1043 });
+    expect(await Records.userCredential({ userId: 8, customerId: 1043 }, 'store')).toBe(true);
+    expect(await Records.stockListData({}, 'get')).toBeNull();
   });
 
   it.each<[string, object | null, object, boolean]>([

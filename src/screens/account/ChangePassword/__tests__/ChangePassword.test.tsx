@@ -104,14 +104,14 @@ describe('ChangePassword screen', () => {
   });
 
   it('moves nothing when left while the sign-in records were being removed', async () => {
-    let release!: () => void;
+    let release!: (removed: boolean) => void;
     jest
       .spyOn(StorageDataModification, 'removeLoginData')
-      .mockReturnValue(new Promise<void>((resolve) => (release = resolve)));
+      .mockReturnValue(new Promise<boolean>((resolve) => (release = resolve)));
     fakeApi.answer('changePassword', { status: 200, message: 'Password changed successfully' });
     const navigation = await save();
     screen.unmount();
-    await act(async () => release());
+    await act(async () => release(true));
     expect(toast).not.toHaveBeenCalled();
     expect(navigation.reset).not.toHaveBeenCalled();
   });
