@@ -4,7 +4,14 @@ module.exports = {
   // A clean checkout transforms every lazily required module inside the first test that needs it.
   testTimeout: 30000,
   // The server's and the scripts' own tests run under node --test (scripts/test.sh).
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', '/scripts/', '/dist/', '<rootDir>/android/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/server/',
+    '/scripts/',
+    '/dist/',
+    '<rootDir>/android/',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*/.*|@react-native/.*|expo(nent)?|expo-.*|@expo/.*|@expo-google-fonts/.*|@react-navigation/.*|@noble/.*|gifted-charts-core|react-native-gifted-charts|lottie-react-native|react-redux|@reduxjs/.*|immer|redux))',
   ],
