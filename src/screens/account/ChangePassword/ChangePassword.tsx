@@ -21,6 +21,10 @@ import { AccountScreenProps } from '../common/types';
 import { eyeFlag, validationCheck } from './ChangePassword.logic';
 import { styles } from './ChangePassword.styles';
 
+/** Said when the password changed but the old sign-in could not be removed from the phone. */
+export const PASSWORD_CHANGED_NOT_REMOVED =
+  'Password changed. The sign-in could not be removed from this phone: log in again with the new password.';
+
 interface State {
   currentPassword: string;
   password: string;
@@ -98,16 +102,20 @@ class ChangePassword extends React.Component<Props, State> {
       apiErrorResponseValidator(answer);
       return;
     }
+    let removed = false;
     try {
-      await StorageDataModification.removeLoginData();
+      removed = await StorageDataModification.removeLoginData();
     } catch {
-      console.warn('changePassword: removing the sign-in records failed');
+      removed = false;
     }
+    if (!removed) console.warn('changePassword: removing the sign-in records failed');
     // The token of the old password must not stay in memory either.
     this.props.loginData([]);
     // Changed on the server and signed out here; a screen left meanwhile moves nothing.
     if (!this._mounted) return;
-    apiSuccessResponseValidator(answer);
+    // The server's word first; a sign-in left on the phone is said instead, as it matters more.
+    if (removed) apiSuccessResponseValidator(answer);
+    else Toaster.ShortCenterToaster(PASSWORD_CHANGED_NOT_REMOVED);
     this.props.navigation.reset({ index: 0, routes: [{ name: 'LogIn' }] });
   };
 

@@ -9,7 +9,7 @@ import { createStore } from '../../../../store';
 import { loginData } from '../../../../store/actions';
 import { StorageDataModification, Toaster } from '../../../../services';
 import { fakeNavigation, flush } from '../../testing/navigation';
-import ChangePassword from '../ChangePassword';
+import ChangePassword, { PASSWORD_CHANGED_NOT_REMOVED } from '../ChangePassword';
 import { validationCheck } from '../ChangePassword.logic';
 
 jest.mock('../../../../api', () => require('../../../../../test/fakeApi').fakeApiModule);
@@ -114,6 +114,16 @@ describe('ChangePassword screen', () => {
     await act(async () => release(true));
     expect(toast).not.toHaveBeenCalled();
     expect(navigation.reset).not.toHaveBeenCalled();
+  });
+
+  it('says the old sign-in is still on the phone when it could not be removed', async () => {
+    jest.spyOn(StorageDataModification, 'removeLoginData').mockResolvedValue(false);
+    fakeApi.answer('changePassword', { status: 200, message: 'Password changed successfully' });
+    const navigation = await save();
+    await act(async () => undefined);
+    expect(toast).toHaveBeenCalledWith(PASSWORD_CHANGED_NOT_REMOVED);
+    expect(toast).not.toHaveBeenCalledWith('Password changed successfully');
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'LogIn' }] });
   });
 
   it('flips only the toggled field between hidden and shown', () => {
