@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 // A web export drops the exports nobody imports (most of the cipher library's modes, most of Redux
@@ -23,4 +24,24 @@ if (webExport) {
     };
   };
 }
+
+// @react-navigation/stack takes InteractionManager through `import * as ReactNative`, which keeps
+// all of react-native-web in the start-up bundle: in a web build its views get that one export.
+const STACK_VIEWS = /[\\/]@react-navigation[\\/]stack[\\/].*[\\/]views[\\/]/;
+const STACK_INTERACTION_MANAGER = path.join(__dirname, 'src/shell/web/stackInteractionManager.ts');
+const baseResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    /^\.\.?\/(\.\.\/)*InteractionManager$/.test(moduleName) &&
+    STACK_VIEWS.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER };
+  }
+  return (baseResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// The browser's font faces are WOFF2 files (src/shell/fontFiles.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 module.exports = config;
