@@ -27,5 +27,6 @@ rm -rf "$ANDROID_OUT"
 echo "android bundle builds"
 echo "== web build"
 bash scripts/export-web.sh
+tsx scripts/check-startup-size.ts "${CORVALE_WEB_DIR:-dist}"
 echo "== browser flows"
 playwright test
