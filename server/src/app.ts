@@ -316,7 +316,10 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
       // Bundles and assets carry their content hash in their names; the page itself is checked anew.
       cacheControl: false,
       setHeaders: (reply, file) => {
-        reply.header('Cache-Control', HASHED_ASSET.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache');
+        reply.header(
+          'Cache-Control',
+          HASHED_ASSET.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+        );
       },
     });
   }
