@@ -4,6 +4,7 @@
 // src/shell/fontFiles.web.ts serves. The phone keeps the TTF files.
 //   node scripts/make-fonts.mjs            write every face
 //   node scripts/make-fonts.mjs --check    only report faces without a file
+import { Buffer } from 'node:buffer';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';

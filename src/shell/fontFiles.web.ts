@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each face is a Metro asset module, as in fontFiles.ts */
 // The faces of fontFiles.ts as WOFF2, made from the same TTF files by scripts/make-fonts.mjs: a third
 // smaller than the TTF files gzip-compressed. The phone keeps the TTF files.
 export const FONT_FILES: Record<string, number> = {
