@@ -25,18 +25,19 @@ if (webExport) {
   };
 }
 
-// @react-navigation/stack takes InteractionManager through `import * as ReactNative`, which keeps
-// all of react-native-web in the start-up bundle: in a web build its views get that one export.
+// @react-navigation/stack reaches two packages whole: InteractionManager through
+// `import * as ReactNative` (all of react-native-web) and react-native-screens through `require`
+// (every component of it). In a web build its views get modules with just what they use.
 const STACK_VIEWS = /[\\/]@react-navigation[\\/]stack[\\/].*[\\/]views[\\/]/;
-const STACK_INTERACTION_MANAGER = path.join(__dirname, 'src/shell/web/stackInteractionManager.ts');
+const STACK_REDIRECTS = [
+  { request: /^\.\.?\/(\.\.\/)*InteractionManager$/, file: 'src/shell/web/stackInteractionManager.ts' },
+  { request: /^react-native-screens$/, file: 'src/shell/web/stackScreens.ts' },
+];
 const baseResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    /^\.\.?\/(\.\.\/)*InteractionManager$/.test(moduleName) &&
-    STACK_VIEWS.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER };
+  if (platform === 'web' && STACK_VIEWS.test(context.originModulePath)) {
+    const redirect = STACK_REDIRECTS.find((r) => r.request.test(moduleName));
+    if (redirect) return { type: 'sourceFile', filePath: path.join(__dirname, redirect.file) };
   }
   return (baseResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
