@@ -1,6 +1,6 @@
 // The browser camera reports ready as soon as it has a stream, before its video element holds a
 // frame; a picture asked for then fails. The shutter waits for the first frames instead.
-const FRAME_EVENTS = ['loadeddata', 'canplay', 'playing', 'timeupdate'] as const;
+const FRAME_EVENTS = ['loadeddata', 'canplay', 'canplaythrough', 'playing', 'timeupdate'] as const;
 
 /** Resolves once the video inside `box` (the preview's element) holds enough data for a picture. */
 export function whenPreviewRuns(box: unknown): Promise<void> {
