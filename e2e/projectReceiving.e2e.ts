@@ -50,7 +50,10 @@ test('a project customer states the received quantity and its unit, and the conf
 
   await addDocument(page, 1, 0);
   await addDocument(page, 2, 1);
-  await page.getByTestId('orderConfirm.remarks').pressSequentially('22.75 received, rest short');
+  const remarks = page.getByTestId('orderConfirm.remarks');
+  await remarks.pressSequentially('22.75 received, rest short');
+  // As the user reads back what was typed before sending it.
+  await expect(remarks).toHaveValue('22.75 received, rest short');
   await page.getByTestId('orderConfirm.submit').click();
   await expectToast(page, 'Receiving confirmation submitted successfully');
 
