@@ -13,7 +13,7 @@ module.exports = {
     '<rootDir>/android/',
   ],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*/.*|@react-native/.*|expo(nent)?|expo-.*|@expo/.*|@expo-google-fonts/.*|@react-navigation/.*|@noble/.*|gifted-charts-core|react-native-gifted-charts|lottie-react-native|react-redux|@reduxjs/.*|immer|redux))',
+    'node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*/.*|@react-native/.*|expo(nent)?|expo-.*|@expo/.*|@expo-google-fonts/.*|@react-navigation/.*|@noble/.*|gifted-charts-core|react-native-gifted-charts|@lottiefiles/.*|lottie-react-native|react-redux|redux))',
   ],
 };
 

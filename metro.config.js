@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -55,5 +56,25 @@ if (serialize) {
     __originalSerializer: serialize.__originalSerializer ?? null,
   });
 }
+
+// @react-navigation/stack reaches two packages whole: InteractionManager through
+// `import * as ReactNative` (all of react-native-web) and react-native-screens through `require`
+// (every component of it). In a web build its views get modules with just what they use.
+const STACK_VIEWS = /[\\/]@react-navigation[\\/]stack[\\/].*[\\/]views[\\/]/;
+const STACK_REDIRECTS = [
+  { request: /^\.\.?\/(\.\.\/)*InteractionManager$/, file: 'src/shell/web/stackInteractionManager.ts' },
+  { request: /^react-native-screens$/, file: 'src/shell/web/stackScreens.ts' },
+];
+const baseResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && STACK_VIEWS.test(context.originModulePath)) {
+    const redirect = STACK_REDIRECTS.find((r) => r.request.test(moduleName));
+    if (redirect) return { type: 'sourceFile', filePath: path.join(__dirname, redirect.file) };
+  }
+  return (baseResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// The browser's font faces are WOFF2 files (src/shell/fontFiles.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 module.exports = config;

@@ -21,8 +21,8 @@ export default defineConfig({
   testMatch: /.*\.e2e\.ts$/,
   fullyParallel: false,
   workers: 1,
-  // A flow that passes only on its second try is still listed as flaky in the report.
-  retries: 1,
+  // A flow that fails once fails the run: a flow that passes only on a second try hides a fault.
+  retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],

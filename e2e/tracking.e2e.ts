@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { squarePng } from '../server/src/png';
 import { openDrawerItem } from './helpers/account';
 import { sentBody } from './helpers/bodies';
+import { addDocument, chooseFile } from './helpers/orderConfirm';
 import { resetServer, setFault } from './helpers/server';
 import { seedSession } from './helpers/session';
 
@@ -15,31 +15,6 @@ test.beforeEach(async ({ page, request }) => {
 
 async function expectToast(page: Page, text: string) {
   await expect(page.getByTestId('toast.message')).toHaveText(text);
-}
-
-/** A small picture, as a photo of a delivery document would be. */
-function documentPhoto(name: string) {
-  return { name, mimeType: 'image/png', buffer: squarePng(32, [49, 104, 255, 255], [255, 255, 255, 255]) };
-}
-
-/** Presses a control that opens the browser's file chooser and hands it the file. */
-async function chooseFile(page: Page, control: string, name: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(control).click();
-  await (await chooser).setFiles(documentPhoto(name));
-}
-
-/** Adds a document entry of the given type and uploads its photo from the gallery. */
-async function addDocument(page: Page, typeId: number, index: number) {
-  await page.getByTestId('orderConfirm.docType').click();
-  await page.getByTestId(`dropdown.option.${typeId}`).click();
-  await page.getByTestId(`orderConfirm.doc.${index}.photo`).click();
-  await chooseFile(page, 'imageUpload.gallery', `doc-${index}.png`);
-  // The uploaded picture is shown from the picture base under its stored name.
-  await expect(page.getByTestId(`orderConfirm.doc.${index}.photo`).locator('img')).toHaveAttribute(
-    'src',
-    /\/images\/\d+-/,
-  );
 }
 
 test('a delivered order is confirmed on receipt with its documents and keeps the confirmation', async ({

@@ -1,5 +1,6 @@
 /*
- * Start-up figures of the web build; asserts nothing.  Run: npx tsx scripts/bench-web.ts
+ * Start-up figures of the web build; asserts nothing (scripts/check-startup-size.ts, in the test
+ * command, holds the start-up JavaScript to its bound).  Run: npx tsx scripts/bench-web.ts
  *
  * 1. The JavaScript that loads before the sign-in screen is interactive (the scripts of index.html),
  *    gzip-compressed, beside the chunks that load later, and the packages and app files that weigh
@@ -16,30 +17,25 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { precompress } from './precompress';
+import { gzipKb, STARTUP_LIMIT_KB, startupScripts } from './startupSize';
+
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, '.logs/bench-web');
 const SPLASH_WAIT_MS = 1600;
 const RUNS = 5;
 const PORT = Number(process.env.BENCH_PORT ?? 8290 + Math.floor(Math.random() * 50));
 
-function gzipKb(file: string): number {
-  return zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length / 1024;
-}
-
 function bundleFigures(): void {
-  const html = fs.readFileSync(path.join(DIST, 'index.html'), 'utf8');
-  const startup = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  const { files: startup, kb: startKb } = startupScripts(DIST);
   const jsDir = path.join(DIST, '_expo/static/js/web');
   const all = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'));
-  let startKb = 0;
   let laterKb = 0;
   for (const f of all) {
-    const kb = gzipKb(path.join(jsDir, f));
-    if (startup.some((s) => s.endsWith(f))) startKb += kb;
-    else laterKb += kb;
+    if (!startup.some((s) => s.endsWith(f))) laterKb += gzipKb(path.join(jsDir, f));
   }
   console.log(
-    `start-up JavaScript (gzip): ${startKb.toFixed(0)} KB in ${startup.length} files  (target <= 300 KB)`,
+    `start-up JavaScript (gzip): ${startKb.toFixed(0)} KB in ${startup.length} files  (bound ${STARTUP_LIMIT_KB} KB)`,
   );
   console.log(`loaded later, on demand:    ${laterKb.toFixed(0)} KB in ${all.length - startup.length} files`);
   largestModules(startup.map((s) => path.join(DIST, s)));
@@ -168,6 +164,8 @@ async function main(): Promise<void> {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   bundleFigures();
+  // Served as the demo serves it: the compressed copies the stand-in sends to the browser.
+  await precompress(DIST);
   await coldStart();
 }
 

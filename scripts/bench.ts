@@ -2,17 +2,27 @@
  * Figures for the data path; asserts nothing.  Run: npx tsx scripts/bench.ts
  *
  * 1. Cipher round trip (JSON -> encipher -> decipher -> JSON) against node:crypto doing the same
- *    (EVP_BytesToKey with MD5, AES-256-CBC, Base64), at 1 KB and 100 KB.
+ *    (EVP_BytesToKey with MD5, AES-256-CBC, Base64), at 1 KB and 100 KB; and the same code in a Hermes
+ *    VM (the phone's engine; the hermes-engine-cli binary, Linux only), bundled with esbuild and its
+ *    classes lowered by Babel, which that VM needs.
  * 2. The request pipeline's own cost per request for a 1 KB body: the app's pipeline logic over a
  *    fake transport and records kept in memory (enciphered, read back as the storage wrapper does).
  *    The app's wiring module imports React Native, so the bench drives the same logic through its
  *    import-free core.
  */
+import { spawnSync } from 'node:child_process';
 import crypto from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { transformSync } from '@babel/core';
+import { buildSync } from 'esbuild';
 
 import { createPipeline } from '../src/api/pipelineCore.ts';
 import { decipher, encipher } from '../src/services/cipher/cipher.ts';
 import { identityFromRecord } from '../src/services/userData/identity.ts';
+import { bodyOf, CIPHER_SIZES, median, ROUNDS } from './benchBody.ts';
 
 const PAYLOAD_PASS = '6b1f0e9d2c4a8b7e3f5d1a0c9e8b7a6d'; // same form as the settings, not their values
 const STORAGE_PASS = 'Pq4Zt7Wx1Rv8Ny3Lm6Ks9Jh2Gf5Dc0Ba4Qe';
@@ -48,17 +58,6 @@ function nodeDecipher(text: string, passphrase: string): unknown {
 
 // ---------- helpers ----------
 
-/** A list answer of about `bytes` bytes of JSON, with some text outside ASCII. */
-function bodyOf(bytes: number): Record<string, unknown> {
-  const rows: Record<string, unknown>[] = [];
-  const body = { limit: '10', offset: '0', rows };
-  while (JSON.stringify(body).length < bytes) {
-    const i = rows.length;
-    rows.push({ id: i, name: `TMT bar ${i}`, amount: `₹ ${i * 125}.00`, quanity: 12.5, remark: 'delivered' });
-  }
-  return body;
-}
-
 function timeSync(run: () => void, iterations: number): number {
   for (let i = 0; i < Math.ceil(iterations / 10); i++) run();
   const start = process.hrtime.bigint();
@@ -73,23 +72,56 @@ async function timeAsync(run: () => Promise<unknown>, iterations: number): Promi
   return Number(process.hrtime.bigint() - start) / iterations / 1000;
 }
 
-const ROUNDS = 7;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 const fmt = (us: number) => (us >= 1000 ? `${(us / 1000).toFixed(2)} ms` : `${us.toFixed(1)} µs`);
 
 // ---------- 1. cipher ----------
 
+const HERMES = path.resolve(__dirname, '../node_modules/hermes-engine-cli/linux64-bin');
+
+/** The round trips timed in the Hermes VM, µs by size; null where the VM cannot run here. */
+function hermesRoundTrips(): Record<string, number> | null {
+  if (process.platform !== 'linux' || !fs.existsSync(path.join(HERMES, 'hermes'))) return null;
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'corvale-hermes-'));
+  try {
+    const bundle = buildSync({
+      entryPoints: [path.join(__dirname, 'hermes/cipherRounds.ts')],
+      bundle: true,
+      format: 'iife',
+      target: 'es2020',
+      write: false,
+    }).outputFiles[0].text;
+    const lowered = transformSync(bundle, {
+      filename: 'cipherRounds.js',
+      babelrc: false,
+      configFile: false,
+      sourceType: 'script',
+      plugins: [
+        '@babel/plugin-transform-class-properties',
+        '@babel/plugin-transform-private-methods',
+        '@babel/plugin-transform-classes',
+      ],
+    })?.code;
+    if (!lowered) throw new Error('Babel gave no code');
+    const source = path.join(dir, 'cipherRounds.js');
+    const bytecode = path.join(dir, 'cipherRounds.hbc');
+    fs.writeFileSync(source, lowered);
+    // Optimised bytecode, as a release build ships it.
+    const run = (cmd: string, args: string[]) => {
+      const got = spawnSync(path.join(HERMES, cmd), args, { encoding: 'utf8', timeout: 120_000 });
+      if (got.status !== 0) throw new Error(`${cmd} failed: ${got.stderr || got.error?.message}`);
+      return got.stdout;
+    };
+    run('hermesc', ['-O', '-w', '-emit-binary', '-out', bytecode, source]);
+    return JSON.parse(run('hermes', [bytecode]).trim()) as Record<string, number>;
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 function benchCipher(): void {
   console.log('Cipher round trip: JSON -> encipher -> decipher -> JSON (a request: under 5 ms at 100 KB)');
-  for (const [label, bytes, iterations] of [
-    ['1 KB', 1024, 5000],
-    ['100 KB', 100 * 1024, 100],
-  ] as const) {
+  const hermes = hermesRoundTrips();
+  for (const [label, bytes, iterations] of CIPHER_SIZES) {
     const body = bodyOf(bytes);
     const check = decipher(encipher(body, PAYLOAD_PASS), PAYLOAD_PASS);
     if (JSON.stringify(check) !== JSON.stringify(body)) throw new Error('round trip changed the body');
@@ -108,9 +140,15 @@ function benchCipher(): void {
     const ours = median(oursRounds);
     const node = median(nodeRounds);
     console.log(
-      `  ${label.padEnd(6)} ours ${fmt(ours).padStart(9)}   node:crypto ${fmt(node).padStart(9)}   ratio ${(ours / node).toFixed(2)}x`,
+      `  ${label.padEnd(6)} ours ${fmt(ours).padStart(9)}   node:crypto ${fmt(node).padStart(9)}   ratio ${(ours / node).toFixed(2)}x` +
+        (hermes ? `   ours in Hermes ${fmt(hermes[label]).padStart(9)}` : ''),
     );
   }
+  console.log(
+    hermes
+      ? '  (Hermes: hermes-engine-cli VM, optimised bytecode, script stand-ins for TextEncoder/TextDecoder/btoa/atob)'
+      : '  (Hermes: no hermes-engine-cli VM for this platform)',
+  );
 }
 
 // ---------- 2. pipeline ----------

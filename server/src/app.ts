@@ -56,6 +56,9 @@ const PICTURE_TYPES: Readonly<Record<string, string>> = { '.png': 'image/png' };
 // How long a held answer keeps its connection open before the server drops it.
 const HOLD_LIMIT_MS = 120_000;
 
+/** A file of the web build whose name carries its content hash. */
+const HASHED_ASSET = /[\\/](_expo[\\/]static|assets)[\\/].*[.-][0-9a-f]{16,}\.[A-Za-z0-9]+(\.(br|gz))?$/;
+
 /** Prefixes the SPA fallback never answers. */
 const SERVER_PREFIXES = [...Object.values(BASE_PATHS), ...Object.values(PICTURE_PATHS), '/__test__/'];
 
@@ -333,7 +336,24 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
 
   const hasWebBuild = existsSync(join(webDir, 'index.html'));
   if (hasWebBuild) {
-    await app.register(fastifyStatic, { root: webDir, prefix: '/', index: ['index.html'], wildcard: true });
+    await app.register(fastifyStatic, {
+      root: webDir,
+      prefix: '/',
+      index: ['index.html'],
+      wildcard: true,
+      // The export writes .br and .gz copies beside the text files; a browser gets the one it accepts.
+      preCompressed: true,
+      // Bundles and assets carry their content hash in their names; the page itself is checked anew.
+      cacheControl: false,
+      setHeaders: (res, file) => {
+        // The copy sent depends on what the browser accepts, so caches keep one per encoding.
+        res.setHeader('Vary', 'Accept-Encoding');
+        res.setHeader(
+          'Cache-Control',
+          HASHED_ASSET.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+        );
+      },
+    });
   }
 
   app.setNotFoundHandler(async (req, reply) => {

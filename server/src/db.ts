@@ -296,6 +296,22 @@ function seedCustomers(): SeedCustomer[] {
     },
     {
       ...base,
+      customerId: 901,
+      customerName: 'Ritu Sen',
+      custBusinessName: 'Sen Infra Projects',
+      ERPCode: 'ERP901',
+      partyCode: 'PC-10901',
+      email: 'project@corvale.test',
+      phone: '9876500004',
+      address: '3 Lake Gardens',
+      stateId: 11,
+      districtId: 111,
+      zoneId: 1112,
+      pincode: '700045',
+      business: business('125000', '980000', '60', '30', '40 MT', '2'),
+    },
+    {
+      ...base,
       customerId: 801,
       customerName: 'Sunil Rao',
       custBusinessName: 'Rao Metals',
@@ -388,6 +404,18 @@ function seedUsers(customers: SeedCustomer[]): SeedUser[] {
         clientName: 'Vorn Steel',
       },
       { approvedStatus: 0 },
+    ),
+    // A project customer: the received quantity and its unit are the customer's own to state.
+    account(
+      c(901),
+      {
+        username: 'corvale.project',
+        password: 'Project@1234',
+        userId: 1005,
+        clientId: 61,
+        clientName: 'Vorn Steel',
+      },
+      { isProject: 1, moduleDetails: mainMenu() },
     ),
     account(
       c(801),

@@ -1,6 +1,18 @@
 import assert from 'node:assert/strict';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, it } from 'node:test';
+
+import { precompress } from '../../scripts/precompress';
 
 import { CATALOGUE } from '../src/catalogue';
 import { decipher } from '../src/cipher';
@@ -540,6 +552,45 @@ describe('web build and fixed pages', () => {
       );
     } finally {
       await plain.close();
+    }
+  });
+});
+
+describe('web build delivery', () => {
+  it('sends the compressed copy a browser accepts, and long-lived caching only to hashed files', async () => {
+    const web = mkdtempSync(join(tmpdir(), 'corvale-web-'));
+    const hash = '0123456789abcdef0123456789abcdef';
+    const page = `<!doctype html><title>corvale web</title>${'<div></div>'.repeat(200)}`;
+    const bundle = `var a=${JSON.stringify('bundle '.repeat(2000))};`;
+    mkdirSync(join(web, '_expo/static/js/web'), { recursive: true });
+    writeFileSync(join(web, 'index.html'), page);
+    writeFileSync(join(web, `_expo/static/js/web/index-${hash}.js`), bundle);
+    writeFileSync(join(web, 'tiny.txt'), 'too small to compress');
+    assert.equal(await precompress(web), 2);
+    const built = await startServer({ webDir: web });
+    try {
+      const cases: [string, string, string | null, string, string][] = [
+        ['/', 'br, gzip', 'br', page, 'no-cache'],
+        ['/LogIn', 'gzip', 'gzip', page, 'no-cache'],
+        [`/_expo/static/js/web/index-${hash}.js`, 'gzip, deflate, br', 'br', bundle, 'immutable'],
+        [`/_expo/static/js/web/index-${hash}.js`, 'gzip', 'gzip', bundle, 'immutable'],
+        [`/_expo/static/js/web/index-${hash}.js`, 'identity', null, bundle, 'immutable'],
+        ['/tiny.txt', 'br', null, 'too small to compress', 'no-cache'],
+      ];
+      for (const [path, accepts, encoding, body, cache] of cases) {
+        const res = await fetch(built.url + path, { headers: { 'accept-encoding': accepts } });
+        assert.equal(res.status, 200, path);
+        assert.equal(res.headers.get('content-encoding'), encoding, `${path} for ${accepts}`);
+        assert.match(res.headers.get('cache-control') ?? '', new RegExp(cache), path);
+        // fetch undoes the encoding: the bytes are the file's own
+        assert.equal(await res.text(), body, path);
+      }
+      const raw = await fetch(`${built.url}/`, { headers: { 'accept-encoding': 'br' } });
+      assert.match(raw.headers.get('vary') ?? '', /accept-encoding/i);
+      await raw.arrayBuffer();
+    } finally {
+      await built.close();
+      rmSync(web, { recursive: true, force: true });
     }
   });
 });

@@ -9,7 +9,7 @@ export function loadFonts(): Promise<void> {
   try {
     const rules = Object.entries(FONT_FILES).map(([name, mod]) => {
       const uri = Asset.fromModule(mod).uri;
-      return `@font-face{font-family:"${name}";src:url("${uri}") format("truetype");font-display:swap;}`;
+      return `@font-face{font-family:"${name}";src:url("${uri}") format("woff2");font-display:swap;}`;
     });
     const style = document.createElement('style');
     style.textContent = rules.join('\n');

@@ -311,8 +311,10 @@ function stateOf(db: Db): TrackingState {
 function recordsOf(db: Db, user: SeedUser): AccountRecords {
   return ofAccount(stateOf(db).byAccount, user, () => {
     const seeded = user.username === 'corvale.dealer';
+    // The project customer has orders to confirm, and nothing else.
+    const withOrders = seeded || user.username === 'corvale.project';
     return {
-      orders: seeded ? seedOrders(user) : [],
+      orders: withOrders ? seedOrders(user) : [],
       confirmations: new Map(),
       ledgers: seeded ? seedLedgers(user) : [],
       invoices: seeded ? seedInvoices() : [],

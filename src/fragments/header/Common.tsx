@@ -1,7 +1,7 @@
 import React, { Component } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
-import { bindActionCreators, type Dispatch } from '@reduxjs/toolkit';
+import { bindActionCreators, type Dispatch } from 'redux';
 
 import { MiddlewareCheck } from '../../api';
 import { stateAllCountries, stateCheckForNetwork } from '../../store/actions';

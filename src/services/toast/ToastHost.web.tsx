@@ -1,7 +1,9 @@
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
+import type { ToastConfig } from 'react-native-toast-message';
 
 import { Color, FontFamily, FontSize, OtherSize, Padding } from '../../constants';
+import { loadToastLayer, setLayerRetry, setShownLayer, type ToastLayer } from './toastLayer.web';
 import { PLAIN_TOAST } from './types';
 
 const toastConfig: ToastConfig = {
@@ -12,9 +14,49 @@ const toastConfig: ToastConfig = {
   ),
 };
 
+interface HostState {
+  Toast: ToastLayer | null;
+}
+
 /** The browser's toast layer; mounted once, last inside the app's root. */
-export function ToastHost() {
-  return <Toast config={toastConfig} />;
+export class ToastHost extends React.Component<object, HostState> {
+  state: HostState = { Toast: null };
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    this._load();
+  }
+
+  componentDidUpdate(_: object, prev: HostState) {
+    // The library's layer has mounted with this update: toasts can go to it now.
+    if (!prev.Toast && this.state.Toast) setShownLayer(this.state.Toast);
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    setLayerRetry(null);
+    setShownLayer(null);
+  }
+
+  _load = () => {
+    setLayerRetry(null);
+    loadToastLayer().then(
+      (Toast) => {
+        if (this.mounted) this.setState({ Toast });
+      },
+      () => {
+        console.warn('toast: the toast layer could not be loaded');
+        // The next toast asked for tries again.
+        if (this.mounted) setLayerRetry(this._load);
+      },
+    );
+  };
+
+  render() {
+    const { Toast } = this.state;
+    return Toast ? <Toast config={toastConfig} /> : null;
+  }
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { makeToasters } from './makeToasters';
+import { withToastLayer } from './toastLayer.web';
 import { PLAIN_TOAST, type ShowToast, type ToastDuration } from './types';
 
 // The platform's standard toast lengths.
@@ -11,15 +11,16 @@ const CENTRE_LIFT = 24;
 
 const showWeb: ShowToast = (text, duration, placement) => {
   const centred = placement === 'center';
-  Toast.show({
+  const params = {
     type: PLAIN_TOAST,
     text1: text,
-    position: placement === 'bottom' ? 'bottom' : 'top',
+    position: placement === 'bottom' ? ('bottom' as const) : ('top' as const),
     topOffset: centred
       ? Math.max(0, Math.round(Dimensions.get('window').height / 2) - CENTRE_LIFT)
       : undefined,
     visibilityTime: VISIBILITY_MS[duration],
-  });
+  };
+  withToastLayer((Toast) => Toast.show(params));
 };
 
 const toasters = makeToasters(showWeb);

@@ -15,6 +15,7 @@ export const styles = StyleSheet.create({
   host: { justifyContent: 'flex-start', alignItems: 'stretch' },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   preview: { ...StyleSheet.absoluteFill },
+  fill: { flex: 1 },
   controls: {
     position: 'absolute',
     left: 0,

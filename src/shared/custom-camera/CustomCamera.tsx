@@ -4,9 +4,10 @@ import { ActivityIndicator, Image, Linking, Text, TouchableOpacity, View } from 
 
 import { CommonModal } from '../modal/CommonModal';
 import { noop } from '../noop';
-import { CAMERA_IMAGES, changeFormatData, changeTorchImage } from './camera.logic';
+import { CAMERA_IMAGES, changeFormatData, changeTorchImage, withinTime } from './camera.logic';
 import { useCameraPermissionRequest } from './cameraPermission';
 import { styles } from './CustomCamera.styles';
+import { whenPreviewRuns } from './previewRuns';
 import type { CapturedPhoto, ShotRecord, TorchState } from './types';
 
 export type CustomCameraProps = {
@@ -22,6 +23,9 @@ export type CustomCameraProps = {
 };
 
 type CloseSource = 'request' | 'backdrop' | 'back';
+
+// A capture that has not answered by then is given up, so the shutter never stays held.
+export const CAPTURE_LIMIT_MS = 8000;
 
 function openAppSettings(): void {
   // Browsers have no settings page to open; the notice itself tells the user what to do.
@@ -47,6 +51,7 @@ export function CustomCamera({
   const [reviewing, setReviewing] = useState(false);
   const [photo, setPhoto] = useState<ShotRecord | null>(null);
   const camera = useRef<CameraView>(null);
+  const previewBox = useRef<View>(null);
   const mounted = useRef(true);
   const capturingRef = useRef(false);
 
@@ -90,23 +95,34 @@ export function CustomCamera({
 
   const onChangeTorch = () => setTorch((current) => (current === 'on' ? 'off' : 'on'));
 
+  // The shutter opens once the preview can give a picture.
+  const onCameraReady = () => {
+    whenPreviewRuns(previewBox.current).then(() => {
+      if (mounted.current) setReady(true);
+    });
+  };
+
   const onCapture = async () => {
     if (!camera.current || !ready || capturingRef.current) return;
     capturingRef.current = true;
     setCapturing(true);
     try {
-      const shot = await camera.current.takePictureAsync({ quality: 1, exif: false, imageType: 'jpg' });
+      const shot = await withinTime(
+        camera.current.takePictureAsync({ quality: 1, exif: false, imageType: 'jpg' }),
+        CAPTURE_LIMIT_MS,
+      );
       if (!mounted.current) return;
       setPhoto(changeFormatData(shot));
       setReviewing(true);
     } catch (error) {
       console.log('Camera capture failed', (error as Error)?.name ?? 'Error');
       if (!mounted.current) return;
-      // Let the camera settle again, and give the torch back, so the user can simply retry.
-      setReady(false);
-      setReady(true);
+      // The shutter and the torch come back so the user can simply retry; a preview that had
+      // stopped giving pictures holds the shutter until it gives them again.
       setCapturing(false);
       capturingRef.current = false;
+      setReady(false);
+      onCameraReady();
     }
   };
 
@@ -128,17 +144,19 @@ export function CustomCamera({
 
   const viewCameraSection = () => (
     <View style={styles.container}>
-      <CameraView
-        ref={camera}
-        testID="camera.preview"
-        style={styles.preview}
-        facing="back"
-        active
-        mode="picture"
-        enableTorch={capturing ? false : torch === 'on'}
-        onCameraReady={() => setReady(true)}
-        onMountError={(event) => console.log('Camera mount failed', event?.message ?? '')}
-      />
+      <View ref={previewBox} style={styles.preview}>
+        <CameraView
+          ref={camera}
+          testID="camera.preview"
+          style={styles.fill}
+          facing="back"
+          active
+          mode="picture"
+          enableTorch={capturing ? false : torch === 'on'}
+          onCameraReady={onCameraReady}
+          onMountError={(event) => console.log('Camera mount failed', event?.message ?? '')}
+        />
+      </View>
       <View style={styles.controls}>
         <View style={styles.cell}>
           <TouchableOpacity

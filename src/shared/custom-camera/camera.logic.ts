@@ -47,3 +47,17 @@ export function changeFormatData(shot: CameraShot | null | undefined): ShotRecor
 export function changeTorchImage(torch: TorchState | string): ImageSourcePropType {
   return torch === 'off' ? FLASH_OFF : FLASH_ON;
 }
+
+/** Thrown when a camera call has not answered within its time. */
+export class CameraTimeout extends Error {
+  name = 'CameraTimeout';
+}
+
+/** `work`'s answer, or a CameraTimeout once `ms` have passed without one; a late answer is dropped. */
+export function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new CameraTimeout('no answer in time')), ms);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}

@@ -3,7 +3,8 @@ import React from 'react';
 import { Linking, PermissionsAndroid } from 'react-native';
 
 import { CAMERA_IMAGES, changeFormatData, changeTorchImage } from '../camera.logic';
-import { CustomCamera } from '../CustomCamera';
+import { CAPTURE_LIMIT_MS, CustomCamera } from '../CustomCamera';
+import { whenPreviewRuns } from '../previewRuns.web';
 
 const mockCamera = { takePicture: jest.fn() };
 const askCamera = jest.spyOn(PermissionsAndroid, 'request');
@@ -40,7 +41,7 @@ async function openCamera(extra: Partial<React.ComponentProps<typeof CustomCamer
   return calls;
 }
 
-const cameraReady = () => act(() => screen.getByTestId('camera.preview').props.onCameraReady());
+const cameraReady = () => act(async () => screen.getByTestId('camera.preview').props.onCameraReady());
 const shoot = () => act(async () => fireEvent.press(screen.getByTestId('camera.capture')));
 
 beforeEach(() => {
@@ -134,6 +135,25 @@ describe('CustomCamera', () => {
     log.mockRestore();
   });
 
+  it('a capture that never answers gives the shutter back after its time limit', async () => {
+    jest.useFakeTimers();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    mockCamera.takePicture.mockReturnValueOnce(new Promise(() => undefined));
+    await openCamera();
+    await cameraReady();
+    await shoot();
+    expect(screen.getByTestId('camera.capture')).toBeDisabled();
+    await act(async () => jest.advanceTimersByTime(CAPTURE_LIMIT_MS - 1));
+    expect(screen.getByTestId('camera.capture')).toBeDisabled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(log).toHaveBeenCalledWith('Camera capture failed', 'CameraTimeout');
+    expect(screen.getByTestId('camera.capture')).toBeEnabled();
+    await shoot();
+    expect(screen.getByTestId('camera.review')).toBeOnTheScreen();
+    log.mockRestore();
+    jest.useRealTimers();
+  });
+
   it('the torch toggles, is held off while shooting, and is off again after a close', async () => {
     await openCamera();
     fireEvent.press(screen.getByTestId('camera.torch'));
@@ -178,5 +198,49 @@ describe('CustomCamera', () => {
     await openCamera({ isHidden: true });
     expect(askCamera).not.toHaveBeenCalled();
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('the browser preview', () => {
+  const HAVE_ENOUGH_DATA = 4;
+  function fakeVideo(readyState: number) {
+    const listeners = new Map<string, () => void>();
+    const video = {
+      HAVE_ENOUGH_DATA,
+      readyState,
+      addEventListener: (name: string, fn: () => void) => listeners.set(name, fn),
+      removeEventListener: (name: string) => listeners.delete(name),
+      fire: (name: string) => listeners.get(name)?.(),
+      listeners,
+    };
+    return { box: { querySelector: (sel: string) => (sel === 'video' ? video : null) }, video };
+  }
+  const settled = async (p: Promise<void>) => {
+    let done = false;
+    void p.then(() => (done = true));
+    await Promise.resolve();
+    await Promise.resolve();
+    return done;
+  };
+
+  it('runs once its video holds enough data, and stops listening then', async () => {
+    const { box, video } = fakeVideo(1);
+    const running = whenPreviewRuns(box);
+    expect(await settled(running)).toBe(false);
+    video.readyState = 2;
+    video.fire('loadeddata');
+    expect(await settled(running)).toBe(false);
+    video.readyState = HAVE_ENOUGH_DATA;
+    video.fire('canplay');
+    expect(await settled(running)).toBe(true);
+    expect(video.listeners.size).toBe(0);
+  });
+
+  it.each([
+    ['a video that already has its frames', fakeVideo(HAVE_ENOUGH_DATA).box],
+    ['no video element', { querySelector: () => null }],
+    ['no element at all', null],
+  ])('does not wait with %s', async (_, box) => {
+    expect(await settled(whenPreviewRuns(box))).toBe(true);
   });
 });
