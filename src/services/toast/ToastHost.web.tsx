@@ -1,8 +1,13 @@
+import { useEffect, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { Color, FontFamily, FontSize, OtherSize, Padding } from '../../constants';
 import { PLAIN_TOAST } from './types';
+
+// Dialogs are drawn on a layer of their own at 9999; toasts go above every one of them.
+const ABOVE_DIALOGS = 10000;
 
 const toastConfig: ToastConfig = {
   [PLAIN_TOAST]: ({ text1 }) => (
@@ -10,14 +15,39 @@ const toastConfig: ToastConfig = {
       <Text style={styles.text}>{text1}</Text>
     </View>
   ),
+  // The layer draws its first type before any message; the library's own is a pressable Tab stop.
+  success: () => null,
+  error: () => null,
+  info: () => null,
 };
 
-/** The browser's toast layer; mounted once, last inside the app's root. */
+/**
+ * The browser's toast layer; mounted once, last inside the app's root. It is drawn in a layer of its
+ * own at the end of the page, so a dialog opened later never covers it, and it is a polite live region,
+ * so a screen reader reads each message out. It takes no touch and no focus.
+ */
 export function ToastHost() {
-  return <Toast config={toastConfig} />;
+  const [layer] = useState(() => {
+    const node = document.createElement('div');
+    node.setAttribute('data-testid', 'toast.layer');
+    return node;
+  });
+
+  useEffect(() => {
+    document.body.appendChild(layer);
+    return () => layer.remove();
+  }, [layer]);
+
+  return createPortal(
+    <View style={styles.layer} pointerEvents="box-none" role="status" aria-live="polite" aria-atomic>
+      <Toast config={toastConfig} />
+    </View>,
+    layer,
+  );
 }
 
 const styles = StyleSheet.create({
+  layer: { position: 'fixed' as 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: ABOVE_DIALOGS },
   box: {
     alignSelf: 'center',
     marginHorizontal: Padding.PADDING.SCREEN_PADDING.PADDING_5X,
