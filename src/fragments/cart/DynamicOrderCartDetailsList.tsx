@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   label: { color: FragmentColor.NAVY, fontFamily: FontFamily.FONTS.POPPINS.MEDIUM, fontSize: FontSize.MD },
   product: {
-    color: FragmentColor.SLATE,
+    color: Color.READABLE_GREY.SLATE,
     fontFamily: FontFamily.FONTS.POPPINS.REGULAR,
     fontSize: FontSize.SM,
   },
@@ -61,7 +61,13 @@ export function DynamicOrderCartDetailsList({
         </Text>
       </View>
       <View style={styles.right}>
-        <TouchableOpacity testID="cartLine.remove" activeOpacity={0.9} onPress={() => onPressRemove()}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Remove"
+          testID="cartLine.remove"
+          activeOpacity={0.9}
+          onPress={() => onPressRemove()}
+        >
           <Image source={ImageName.CROSS_IMG} style={styles.cross} />
         </TouchableOpacity>
         {/* The server's cart lines carry no discount: the card shows the price it sent, once. */}

@@ -70,7 +70,13 @@ export function PassbookTransactionDetailsModal({
         <View style={styles.panel}>
           <View style={styles.titleRow}>
             <Text style={styles.title}>Transaction Detail</Text>
-            <TouchableOpacity activeOpacity={0.9} onPress={close} testID="passbookTransaction.close">
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              activeOpacity={0.9}
+              onPress={close}
+              testID="passbookTransaction.close"
+            >
               <Image source={ImageName.CROSS_IMG} style={styles.close} />
             </TouchableOpacity>
           </View>

@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, Linking, Text, TouchableOpacity, View } from 
 import { CommonModal } from '../modal/CommonModal';
 import { noop } from '../noop';
 import { CAMERA_IMAGES, changeFormatData, changeTorchImage } from './camera.logic';
+import { stateProps } from '../a11y';
 import { useCameraPermissionRequest } from './cameraPermission';
 import { styles } from './CustomCamera.styles';
 import type { CapturedPhoto, ShotRecord, TorchState } from './types';
@@ -144,6 +145,7 @@ export function CustomCamera({
           <TouchableOpacity
             testID="camera.close"
             accessibilityRole="button"
+            accessibilityLabel="Close camera"
             style={styles.closeButton}
             onPress={() => closeSequence('request')}
           >
@@ -154,6 +156,8 @@ export function CustomCamera({
           <TouchableOpacity
             testID="camera.capture"
             accessibilityRole="button"
+            accessibilityLabel="Take picture"
+            {...stateProps({ disabled: !ready || capturing })}
             // Until the preview runs there is nothing to take: the button says so rather than ignoring a press.
             disabled={!ready || capturing}
             onPress={() => void onCapture()}
@@ -165,6 +169,7 @@ export function CustomCamera({
           <TouchableOpacity
             testID="camera.torch"
             accessibilityRole="button"
+            accessibilityLabel={`Torch ${torch}`}
             style={styles.torchTouch}
             onPress={onChangeTorch}
           >

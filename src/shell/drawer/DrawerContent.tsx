@@ -165,17 +165,45 @@ export class DrawerContent extends React.Component<DrawerContentProps, State> {
       pic.length > 0 ? { uri: storedFileAddress(App_uri.IMAGE_VIEW_URI, pic) } : ImageName.USER_IMG;
     return (
       <View style={styles.headerRow}>
-        <TouchableOpacity style={styles.profileTouch} onPress={this._onProfile} testID="drawer.profilePic">
+        <TouchableOpacity
+          style={styles.profileTouch}
+          onPress={this._onProfile}
+          testID="drawer.profilePic"
+          accessibilityRole="button"
+          accessibilityLabel="Profile"
+        >
           <Image source={source as never} style={styles.profileImg} />
         </TouchableOpacity>
-        <TouchableOpacity style={styles.nameTouch} onPress={this._onProfile} testID="drawer.profileName">
+        <TouchableOpacity
+          style={styles.nameTouch}
+          onPress={this._onProfile}
+          testID="drawer.profileName"
+          accessibilityRole="button"
+          accessibilityLabel={name.length > 0 ? name : 'Profile'}
+        >
           {name.length > 0 ? <Text style={styles.nameText}>{name}</Text> : null}
         </TouchableOpacity>
-        <TouchableOpacity style={styles.roundBtn} onPress={this._onLogoutModal} testID="drawer.logout">
-          <Image source={ImageName.SHUT_DOWN_LOGO as never} style={styles.roundBtnImg} />
+        <TouchableOpacity
+          style={styles.roundTarget}
+          onPress={this._onLogoutModal}
+          testID="drawer.logout"
+          accessibilityRole="button"
+          accessibilityLabel="Log out"
+        >
+          <View style={styles.roundBtn}>
+            <Image source={ImageName.SHUT_DOWN_LOGO as never} style={styles.roundBtnImg} />
+          </View>
         </TouchableOpacity>
-        <TouchableOpacity style={styles.roundBtn} onPress={this.closeDrawer} testID="drawer.close">
-          <Image source={ImageName.MULTIPLY_LOGO as never} style={styles.roundBtnImg} />
+        <TouchableOpacity
+          style={[styles.roundTarget, styles.lastTarget]}
+          onPress={this.closeDrawer}
+          testID="drawer.close"
+          accessibilityRole="button"
+          accessibilityLabel="Close menu"
+        >
+          <View style={styles.roundBtn}>
+            <Image source={ImageName.MULTIPLY_LOGO as never} style={styles.roundBtnImg} />
+          </View>
         </TouchableOpacity>
       </View>
     );
@@ -194,6 +222,10 @@ export class DrawerContent extends React.Component<DrawerContentProps, State> {
                 i === rows.length - 1 && i !== 0 && styles.iconBottom,
               ]}
               onPress={() => this._onSelectItem(row.routeName)}
+              // The item's name beside it is the same control for the keyboard and the screen reader.
+              focusable={false}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
             >
               <Image source={{ uri: row.icon }} style={styles.icon} />
             </TouchableOpacity>
@@ -201,6 +233,7 @@ export class DrawerContent extends React.Component<DrawerContentProps, State> {
               style={styles.textCell}
               onPress={() => this._onSelectItem(row.routeName)}
               testID={`drawer.item.${row.routeName}`}
+              accessibilityRole="button"
             >
               <Text style={styles.itemText}>{row.name}</Text>
             </TouchableOpacity>

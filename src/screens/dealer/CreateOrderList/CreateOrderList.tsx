@@ -566,6 +566,7 @@ export class CreateOrderListView extends React.Component<Props, State> {
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {this.state.subCategoryArrData.map((pill, index) => (
             <TouchableOpacity
+              accessibilityRole="button"
               key={index}
               testID={`createOrder.brand.${index}`}
               activeOpacity={0.9}
@@ -608,6 +609,8 @@ export class CreateOrderListView extends React.Component<Props, State> {
         <View style={styles.lowerLine}>
           <View style={styles.stepper}>
             <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Decrease quantity"
               testID={`${id}.minus`}
               disabled={minusDisabled}
               accessibilityState={{ disabled: minusDisabled }}
@@ -630,6 +633,8 @@ export class CreateOrderListView extends React.Component<Props, State> {
               onChangeText={(text) => this._onChangeQuantity(text, item, index)}
             />
             <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Increase quantity"
               testID={`${id}.plus`}
               disabled={held}
               accessibilityState={{ disabled: held }}

@@ -82,6 +82,7 @@ export class SaleReportDashboard extends React.Component<SalesScreenProps, State
 
   salesOrderSection = () => (
     <TouchableOpacity
+      accessibilityRole="button"
       testID="saleReportDashboard.salesOrderCard"
       activeOpacity={0.9}
       style={[styles.card, styles.salesCard]}
@@ -99,6 +100,7 @@ export class SaleReportDashboard extends React.Component<SalesScreenProps, State
 
   totalOutstandingSection = () => (
     <TouchableOpacity
+      accessibilityRole="button"
       testID="saleReportDashboard.outstandingCard"
       activeOpacity={0.9}
       style={[styles.card, styles.outstandingCard]}

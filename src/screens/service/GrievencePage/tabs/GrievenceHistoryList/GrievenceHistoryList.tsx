@@ -144,7 +144,12 @@ export class GrievenceHistoryList extends React.Component<ServiceTabPageProps, S
     return (
       <View style={styles.headerRow}>
         {pressable ? (
-          <TouchableOpacity testID="grievanceHistory.filter" onPress={this.onFilterOpenAndClose}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Filter"
+            testID="grievanceHistory.filter"
+            onPress={this.onFilterOpenAndClose}
+          >
             {icon}
           </TouchableOpacity>
         ) : (
