@@ -11,6 +11,7 @@ import {
 
 import { Color } from '../../constants';
 import { ImageName } from '../../constants/ImageName';
+import { stateProps, touchTarget } from '../a11y';
 import { noop } from '../noop';
 import { dotSize, tickSize } from './CheckBox.logic';
 
@@ -30,6 +31,8 @@ export type CheckBoxProps = {
   isHidden?: boolean;
   onClickValue?: (value: boolean) => void;
   testID?: string;
+  /** What a screen reader calls the box: the text shown beside it. */
+  accessibilityLabel?: string;
 };
 
 export function CheckBox({
@@ -48,46 +51,68 @@ export function CheckBox({
   isHidden,
   onClickValue = noop,
   testID,
+  accessibilityLabel,
 }: CheckBoxProps): React.JSX.Element | null {
   if (isHidden) return null;
 
   const box = { width, height, borderRadius };
   const outlined = { borderWidth, borderColor, backgroundColor };
+  const id = (suffix: string) => (testID ? `${testID}.${suffix}` : undefined);
+  // The box is drawn at its own size inside a target a thumb can hit.
+  const target = [styles.target, touchTarget(width, height)];
+  const role = type === 'tick' ? 'checkbox' : 'radio';
 
   if (type === 'tick') {
     return (
       <TouchableOpacity
         testID={testID}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: data, disabled: isDisabled }}
+        accessibilityRole={role}
+        accessibilityLabel={accessibilityLabel}
+        {...stateProps({ checked: data, disabled: isDisabled })}
         disabled={isDisabled}
         onPress={() => onClickValue(!data)}
-        style={[styles.box, box, data ? { backgroundColor: selectBackgroundColor } : outlined]}
+        style={target}
       >
-        {data ? (
-          <Image
-            testID={testID ? `${testID}.tick` : undefined}
-            source={image}
-            resizeMode="contain"
-            style={[tickSize(width, height), additionalImgStyle]}
-          />
-        ) : null}
+        <View
+          testID={id('box')}
+          style={[styles.box, box, data ? { backgroundColor: selectBackgroundColor } : outlined]}
+        >
+          {data ? (
+            <Image
+              testID={id('tick')}
+              source={image}
+              resizeMode="contain"
+              style={[tickSize(width, height), additionalImgStyle]}
+            />
+          ) : null}
+        </View>
       </TouchableOpacity>
     );
   }
 
-  const dot = data ? (
-    <View
-      testID={testID ? `${testID}.dot` : undefined}
-      style={[dotSize(width, height, borderRadius), { backgroundColor: selectBackgroundColor }]}
-    />
-  ) : null;
+  const drawn = (
+    <View testID={id('box')} style={[styles.box, box, outlined]}>
+      {data ? (
+        <View
+          testID={id('dot')}
+          style={[dotSize(width, height, borderRadius), { backgroundColor: selectBackgroundColor }]}
+        />
+      ) : null}
+    </View>
+  );
 
   // An "on" single-select box is final: it takes no touch and does not dim.
   if (type === 'singleSelectBox' && data) {
     return (
-      <View testID={testID} accessibilityRole="radio" style={[styles.box, box, outlined]}>
-        {dot}
+      <View
+        testID={testID}
+        accessible
+        accessibilityRole={role}
+        accessibilityLabel={accessibilityLabel}
+        {...stateProps({ checked: true })}
+        style={target}
+      >
+        {drawn}
       </View>
     );
   }
@@ -95,17 +120,19 @@ export function CheckBox({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: data, disabled: isDisabled }}
+      accessibilityRole={role}
+      accessibilityLabel={accessibilityLabel}
+      {...stateProps({ checked: data, disabled: isDisabled })}
       disabled={isDisabled}
       onPress={() => onClickValue(!data)}
-      style={[styles.box, box, outlined]}
+      style={target}
     >
-      {dot}
+      {drawn}
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  target: { alignSelf: 'center' },
+  box: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -17,6 +17,7 @@ import {
 
 import { Color, FontFamily, FontSize, Padding } from '../../constants';
 import { KIT_COLORS } from '../kitColors';
+import { touchTarget } from '../a11y';
 import { noop } from '../noop';
 import { START_PICTURES } from '../../constants/startPictures';
 
@@ -56,10 +57,14 @@ export type TextInputBoxProps = {
   leftIcon?: ImageSourcePropType;
   leftIconStyle?: Size;
   onPressLeftIcon?: () => void;
+  /** What a screen reader calls the left icon; without it the icon is no control of its own. */
+  leftIconLabel?: string;
   isRightIcon?: boolean;
   rightIcon?: ImageSourcePropType;
   rightIconStyle?: Size;
   onPressRightIcon?: () => void;
+  /** What a screen reader calls the right icon (an eye: "Show password"). */
+  rightIconLabel?: string;
   isActivityLoader?: boolean;
   activityLoaderColor?: string;
   activityLoaderSize?: 'small' | 'large';
@@ -70,9 +75,21 @@ export type TextInputBoxProps = {
   labelText?: string;
   labelStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** The box's name; by default its visible label, else its placeholder. */
+  accessibilityLabel?: string;
 };
 
 const DEFAULT_ICON = 20;
+
+/** A named icon is a button with a thumb-sized target; an unnamed one stays out of Tab's way. */
+function iconControl(label: string | undefined, size: Size | undefined) {
+  if (!label) return { focusable: false };
+  return {
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: label,
+    style: touchTarget(size?.width ?? DEFAULT_ICON, size?.height ?? DEFAULT_ICON),
+  };
+}
 const ACTIVE_OUTLINE = 0.5;
 const UNDERLINE = 1;
 
@@ -81,7 +98,7 @@ export function TextInputBox({
   value = '',
   onChangeText = noop,
   placeholder = 'Please Enter ...',
-  placeholderTextColor = Color.COLOR.GRAY.SILVER,
+  placeholderTextColor = Color.READABLE_GREY.PLACEHOLDER,
   keyboardType = 'default',
   returnKeyType = 'default',
   blurOnSubmit = true,
@@ -110,10 +127,12 @@ export function TextInputBox({
   leftIcon = START_PICTURES.SMS_NOTIFICATION,
   leftIconStyle,
   onPressLeftIcon = noop,
+  leftIconLabel,
   isRightIcon = false,
   rightIcon = START_PICTURES.SMS_NOTIFICATION,
   rightIconStyle,
   onPressRightIcon = noop,
+  rightIconLabel,
   isActivityLoader = false,
   activityLoaderColor = KIT_COLORS.SPINNER_GRAY,
   activityLoaderSize = 'large',
@@ -123,6 +142,7 @@ export function TextInputBox({
   labelText = 'Label',
   labelStyle,
   testID,
+  accessibilityLabel,
 }: TextInputBoxProps): React.JSX.Element | null {
   if (isHidden) return null;
 
@@ -134,7 +154,12 @@ export function TextInputBox({
   const items = (
     <>
       {isLeftIcon ? (
-        <TouchableOpacity testID={id('leftIcon')} activeOpacity={1} onPress={() => onPressLeftIcon()}>
+        <TouchableOpacity
+          testID={id('leftIcon')}
+          activeOpacity={1}
+          onPress={() => onPressLeftIcon()}
+          {...iconControl(leftIconLabel, leftIconStyle)}
+        >
           <Image
             source={leftIcon}
             resizeMode="contain"
@@ -147,6 +172,7 @@ export function TextInputBox({
       ) : null}
       <TextInput
         testID={testID}
+        accessibilityLabel={accessibilityLabel ?? (isLabelVisible ? labelText : placeholder)}
         ref={refName}
         value={value}
         onChangeText={(text) => onChangeText(text)}
@@ -173,7 +199,12 @@ export function TextInputBox({
         ]}
       />
       {isRightIcon ? (
-        <TouchableOpacity testID={id('rightIcon')} activeOpacity={1} onPress={() => onPressRightIcon()}>
+        <TouchableOpacity
+          testID={id('rightIcon')}
+          activeOpacity={1}
+          onPress={() => onPressRightIcon()}
+          {...iconControl(rightIconLabel, rightIconStyle)}
+        >
           <Image
             source={rightIcon}
             resizeMode="contain"

@@ -228,6 +228,7 @@ export class GamificationReferLeadHistroy extends React.Component<ReferLeadHisto
           rightIcon={ImageName.SEARCH_LOGO}
           rightIconStyle={{ height: ICON, width: ICON }}
           onPressRightIcon={this._onSearch}
+          rightIconLabel="Search"
         />
       </View>
     );
@@ -258,6 +259,7 @@ export class GamificationReferLeadHistroy extends React.Component<ReferLeadHisto
   ListData = ({ item, index }: ListRenderItemInfo<EnquiryRow>) => (
     <View style={styles.row}>
       <TouchableOpacity
+        accessibilityRole="button"
         testID={`referLeadHistory.row.${index}`}
         activeOpacity={0.9}
         style={styles.rowHead}
@@ -350,7 +352,12 @@ export class GamificationReferLeadHistroy extends React.Component<ReferLeadHisto
       <View testID="referLeadHistory.screen" style={styles.container}>
         <View style={styles.searchRow}>
           {this.searchSec()}
-          <TouchableOpacity testID="referLeadHistory.filter" onPress={this.onFilterOpenAndClose}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Filter"
+            testID="referLeadHistory.filter"
+            onPress={this.onFilterOpenAndClose}
+          >
             <Image source={ImageName.FILTER_LOGO} style={styles.filterIcon} />
           </TouchableOpacity>
         </View>

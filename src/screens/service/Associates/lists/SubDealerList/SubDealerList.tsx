@@ -133,6 +133,7 @@ export class SubDealerList extends React.Component<ServiceTabPageProps, State> {
           </Text>
         </View>
         <TouchableOpacity
+          accessibilityRole="button"
           testID={`subDealer.call.${index}`}
           style={styles.pill}
           onPress={() => this.onPhoneNumber(item.phoneNumber)}
@@ -184,6 +185,7 @@ export class SubDealerList extends React.Component<ServiceTabPageProps, State> {
             rightIcon={ImageName.SEARCH_LOGO}
             rightIconStyle={styles.searchIcon}
             onPressRightIcon={this.onRefresh}
+            rightIconLabel="Search"
             onChangeText={this._onChangeSearch}
           />
         </View>
