@@ -12,6 +12,7 @@ import {
 import { Color, FontFamily } from '../../constants';
 import { KIT_COLORS } from '../kitColors';
 import { noop } from '../noop';
+import { ESCAPE_CLOSES } from './closeRequest';
 import { findSelectedOption } from './dropdown.logic';
 import { SingleSelectModalDropdown } from './SingleSelectModalDropdown';
 import type { DropdownData, DropdownOption, SelectedValueType } from './types';
@@ -55,7 +56,7 @@ export function DropdownInputBox({
   selectedValueType = 'id',
   headerText = '',
   selectedTextColor = KIT_COLORS.NEAR_BLACK,
-  unSelectedTextColor = Color.COLOR.GRAY.SILVER,
+  unSelectedTextColor = Color.READABLE_GREY.PLACEHOLDER,
   fontSize = 14,
   fontFamily = FontFamily.FONTS.INTER.MEDIUM,
   height = 45,
@@ -110,8 +111,9 @@ export function DropdownInputBox({
     if (mounted.current) close();
   };
 
+  // Escape in a browser always closes the list, as it does a filter sheet.
   const onBack = () => {
-    if (isBackButtonPressRequired) close();
+    if (isBackButtonPressRequired || ESCAPE_CLOSES) close();
   };
 
   return (
