@@ -50,7 +50,7 @@ export const styles = StyleSheet.create({
   label: {
     fontSize: FontSize.XS,
     fontFamily: FontFamily.FONTS.INTER.REGULAR,
-    color: Color.COLOR.GRAY.PHILIPPINE_GRAY,
+    color: Color.READABLE_GREY.LABEL,
   },
   valueRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
   value: {
