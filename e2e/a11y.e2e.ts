@@ -110,6 +110,12 @@ test('the dashboard and the open drawer have no serious finding', async ({ page,
   await expectAccessible(page, DESIGN_FILLS);
   await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Close menu' })).toBeVisible();
+
+  // A tile opens by Space as a button does.
+  await page.getByTestId('drawer.close').click();
+  await expect(page.getByTestId('drawer.guard')).toHaveAttribute('inert', '');
+  await page.getByTestId('dashboard.tile.stockUpdate').press('Space');
+  await expect(page.getByTestId('stockEntry.brand')).toBeVisible();
 });
 
 test('orders with a card open and the ledger confirmation have no serious finding', async ({
@@ -137,7 +143,7 @@ test('orders with a card open and the ledger confirmation have no serious findin
   const disagree = page.getByRole('checkbox', { name: 'Disagree', exact: true });
   await expect(agree).toHaveAttribute('aria-checked', 'false');
   await expect(disagree).toHaveAttribute('aria-checked', 'true');
-  await agree.press('Enter');
+  await agree.press('Space');
   await expect(agree).toHaveAttribute('aria-checked', 'true');
   await expect(disagree).toHaveAttribute('aria-checked', 'false');
 });

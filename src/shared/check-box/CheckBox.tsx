@@ -3,8 +3,8 @@ import {
   Image,
   type ImageSourcePropType,
   type ImageStyle,
+  Pressable,
   StyleSheet,
-  TouchableOpacity,
   View,
   type StyleProp,
 } from 'react-native';
@@ -14,6 +14,7 @@ import { ImageName } from '../../constants/ImageName';
 import { stateProps, touchTarget } from '../a11y';
 import { noop } from '../noop';
 import { dotSize, tickSize } from './CheckBox.logic';
+import { spaceToggles } from './spaceKey';
 
 export type CheckBoxProps = {
   data?: boolean;
@@ -59,19 +60,27 @@ export function CheckBox({
   const outlined = { borderWidth, borderColor, backgroundColor };
   const id = (suffix: string) => (testID ? `${testID}.${suffix}` : undefined);
   // The box is drawn at its own size inside a target a thumb can hit.
-  const target = [styles.target, touchTarget(width, height)];
+  const target = touchTarget(width, height);
+  // Dims while pressed, as the kit's other controls do.
+  const targetStyle = ({ pressed }: { pressed: boolean }) => [
+    styles.target,
+    target,
+    pressed && styles.pressed,
+  ];
+  const toggle = () => onClickValue(!data);
   const role = type === 'tick' ? 'checkbox' : 'radio';
 
   if (type === 'tick') {
     return (
-      <TouchableOpacity
+      <Pressable
         testID={testID}
         accessibilityRole={role}
         accessibilityLabel={accessibilityLabel}
         {...stateProps({ checked: data, disabled: isDisabled })}
+        {...(isDisabled ? {} : spaceToggles(toggle))}
         disabled={isDisabled}
-        onPress={() => onClickValue(!data)}
-        style={target}
+        onPress={toggle}
+        style={targetStyle}
       >
         <View
           testID={id('box')}
@@ -86,7 +95,7 @@ export function CheckBox({
             />
           ) : null}
         </View>
-      </TouchableOpacity>
+      </Pressable>
     );
   }
 
@@ -110,7 +119,7 @@ export function CheckBox({
         accessibilityRole={role}
         accessibilityLabel={accessibilityLabel}
         {...stateProps({ checked: true })}
-        style={target}
+        style={[styles.target, target]}
       >
         {drawn}
       </View>
@@ -118,21 +127,23 @@ export function CheckBox({
   }
 
   return (
-    <TouchableOpacity
+    <Pressable
       testID={testID}
       accessibilityRole={role}
       accessibilityLabel={accessibilityLabel}
       {...stateProps({ checked: data, disabled: isDisabled })}
+      {...(isDisabled ? {} : spaceToggles(toggle))}
       disabled={isDisabled}
-      onPress={() => onClickValue(!data)}
-      style={target}
+      onPress={toggle}
+      style={targetStyle}
     >
       {drawn}
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   target: { alignSelf: 'center' },
+  pressed: { opacity: 0.2 },
   box: { alignItems: 'center', justifyContent: 'center' },
 });
