@@ -183,31 +183,26 @@ export class DrawerContent extends React.Component<DrawerContentProps, State> {
         >
           {name.length > 0 ? <Text style={styles.nameText}>{name}</Text> : null}
         </TouchableOpacity>
-        <TouchableOpacity
-          style={styles.roundTarget}
-          onPress={this._onLogoutModal}
-          testID="drawer.logout"
-          accessibilityRole="button"
-          accessibilityLabel="Log out"
-        >
-          <View style={styles.roundBtn}>
-            <Image source={ImageName.SHUT_DOWN_LOGO as never} style={styles.roundBtnImg} />
-          </View>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={[styles.roundTarget, styles.lastTarget]}
-          onPress={this.closeDrawer}
-          testID="drawer.close"
-          accessibilityRole="button"
-          accessibilityLabel="Close menu"
-        >
-          <View style={styles.roundBtn}>
-            <Image source={ImageName.MULTIPLY_LOGO as never} style={styles.roundBtnImg} />
-          </View>
-        </TouchableOpacity>
+        {this.roundButton('drawer.logout', 'Log out', ImageName.SHUT_DOWN_LOGO, this._onLogoutModal)}
+        {this.roundButton('drawer.close', 'Close menu', ImageName.MULTIPLY_LOGO, this.closeDrawer, true)}
       </View>
     );
   };
+
+  /** A white disc with a picture, drawn 23 wide inside its 44 × 44 target. */
+  roundButton = (testID: string, label: string, picture: unknown, onPress: () => void, last = false) => (
+    <TouchableOpacity
+      style={[styles.roundTarget, last && styles.lastTarget]}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <View style={styles.roundBtn}>
+        <Image source={picture as never} style={styles.roundBtnImg} />
+      </View>
+    </TouchableOpacity>
+  );
 
   menuSec = () => {
     const rows = this.state.selectDrawerItem;
