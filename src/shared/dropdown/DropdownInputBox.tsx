@@ -12,6 +12,7 @@ import {
 import { Color, FontFamily } from '../../constants';
 import { KIT_COLORS } from '../kitColors';
 import { noop } from '../noop';
+import { stateProps } from '../a11y';
 import { ESCAPE_CLOSES } from './closeRequest';
 import { findSelectedOption } from './dropdown.logic';
 import { SingleSelectModalDropdown } from './SingleSelectModalDropdown';
@@ -121,7 +122,7 @@ export function DropdownInputBox({
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled: isDisabled, expanded: isOpen }}
+        {...stateProps({ disabled: isDisabled, expanded: isOpen })}
         // A disabled field still takes the touch and dims; only the toggle refuses to open.
         disabled={false}
         activeOpacity={0.9}

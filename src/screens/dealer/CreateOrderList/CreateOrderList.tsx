@@ -623,9 +623,10 @@ export class CreateOrderListView extends React.Component<Props, State> {
             </TouchableOpacity>
             <TextInput
               testID={`${id}.quantity`}
+              accessibilityLabel="Quantity"
               style={styles.quantityBox}
               placeholder="0.0"
-              placeholderTextColor={Color.COLOR.GRAY.GRAY_COLOR}
+              placeholderTextColor={Color.READABLE_GREY.PLACEHOLDER}
               value={quantityText(item.quantity)}
               maxLength={4}
               editable={!held}

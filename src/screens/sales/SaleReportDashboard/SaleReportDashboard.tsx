@@ -67,7 +67,12 @@ export class SaleReportDashboard extends React.Component<SalesScreenProps, State
 
   headerSec = () => (
     <View style={styles.header}>
-      <Image source={ImageName.CORVALE_LOGO} style={styles.logo} />
+      <Image
+        source={ImageName.CORVALE_LOGO}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="Corvale"
+      />
       <Text style={styles.productName}>Corvale</Text>
     </View>
   );
