@@ -7,6 +7,10 @@ import { FragmentColor } from '../common/palette';
 import { noop, toText } from '../common/values';
 import type { CartLineView } from '../types';
 import { formatQuantity } from './cartLine.logic';
+import { touchTarget } from '../../shared/a11y';
+
+// The cross is drawn 18 wide inside a 44 × 44 target.
+const REMOVE_TARGET = touchTarget(18, 18);
 
 const styles = StyleSheet.create({
   card: {
@@ -66,6 +70,7 @@ export function DynamicOrderCartDetailsList({
           accessibilityLabel="Remove"
           testID="cartLine.remove"
           activeOpacity={0.9}
+          style={REMOVE_TARGET}
           onPress={() => onPressRemove()}
         >
           <Image source={ImageName.CROSS_IMG} style={styles.cross} />

@@ -300,10 +300,12 @@ export class NewEntryList extends EntryFormScreen<State> {
                       accessibilityRole="button"
                       accessibilityLabel="Remove photo"
                       testID={`brandingEntry.photoRemove.${2 * r + p}`}
-                      style={styles.thumbRemove}
+                      style={styles.thumbRemoveTarget}
                       onPress={() => this._onClose(photo)}
                     >
-                      <Image source={ImageName.WHITE_CROSS} style={styles.thumbRemoveIcon} />
+                      <View style={styles.thumbRemove}>
+                        <Image source={ImageName.WHITE_CROSS} style={styles.thumbRemoveIcon} />
+                      </View>
                     </TouchableOpacity>
                   </View>
                 ))}

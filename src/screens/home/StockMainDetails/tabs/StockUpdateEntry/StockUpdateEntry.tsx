@@ -281,10 +281,12 @@ export class StockUpdateEntry extends EntryFormScreen<State> {
               accessibilityLabel="Remove"
               testID={`stockEntry.chipRemove.${2 * r + p}`}
               activeOpacity={0.9}
-              style={styles.chipClose}
+              style={styles.chipCloseTarget}
               onPress={() => this._onClose(r, p)}
             >
-              <Image source={ImageName.WHITE_CROSS} style={styles.chipCloseIcon} />
+              <View style={styles.chipClose}>
+                <Image source={ImageName.WHITE_CROSS} style={styles.chipCloseIcon} />
+              </View>
             </TouchableOpacity>
           </View>
         ))}
