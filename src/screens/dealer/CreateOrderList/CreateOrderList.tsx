@@ -612,6 +612,7 @@ export class CreateOrderListView extends React.Component<Props, State> {
               accessibilityRole="button"
               accessibilityLabel="Decrease quantity"
               testID={`${id}.minus`}
+              style={styles.minusTarget}
               disabled={minusDisabled}
               accessibilityState={{ disabled: minusDisabled }}
               onPress={() => this._onMinus(item, index)}
@@ -637,6 +638,7 @@ export class CreateOrderListView extends React.Component<Props, State> {
               accessibilityRole="button"
               accessibilityLabel="Increase quantity"
               testID={`${id}.plus`}
+              style={styles.plusTarget}
               disabled={held}
               accessibilityState={{ disabled: held }}
               onPress={() => this._onPlus(item, index)}

@@ -98,6 +98,7 @@ export class GamificationLeadStatus extends React.Component<LeadScreenProps, Sta
           accessibilityRole="button"
           accessibilityLabel="Back"
           testID="leadStatus.back"
+          style={styles.backTarget}
           onPress={this._onBack}
         >
           <Image source={ImageName.BACK_IMG} style={styles.back} />
@@ -127,6 +128,7 @@ export class GamificationLeadStatus extends React.Component<LeadScreenProps, Sta
                 accessibilityRole="button"
                 accessibilityLabel="Close"
                 testID="leadStatus.congratulation.close"
+                style={styles.crossTarget}
                 onPress={this._onCloseModal}
               >
                 <Image source={ImageName.BLACK_CROSS_LOGO} style={styles.cross} />

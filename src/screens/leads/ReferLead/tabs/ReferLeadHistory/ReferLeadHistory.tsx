@@ -44,6 +44,10 @@ import {
   toggleShowHide,
 } from './ReferLeadHistory.logic';
 import { ICON, SEARCH_HEIGHT, SEARCH_RADIUS, styles } from './ReferLeadHistory.styles';
+import { touchTarget } from '../../../../../shared/a11y';
+
+// The filter picture keeps its size; its target grows round it.
+const FILTER_TARGET = touchTarget(35, 25);
 
 export interface ReferLeadHistoryProps extends LeadScreenProps {
   onSaveDataToParent?: (request: HostRequest) => void;
@@ -356,6 +360,7 @@ export class GamificationReferLeadHistroy extends React.Component<ReferLeadHisto
             accessibilityRole="button"
             accessibilityLabel="Filter"
             testID="referLeadHistory.filter"
+            style={FILTER_TARGET}
             onPress={this.onFilterOpenAndClose}
           >
             <Image source={ImageName.FILTER_LOGO} style={styles.filterIcon} />
