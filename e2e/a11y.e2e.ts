@@ -276,7 +276,7 @@ test('small controls have thumb-sized targets drawn as before, and log-out and c
   await atLeast44(page.getByTestId('ledgerList.back'));
   await page.getByTestId('ledgerList.view.0').click();
   await expect(page.getByText('Ledger Confirmation')).toBeVisible();
-  for (const id of ['ledgerDetails.agree', 'ledgerDetails.download']) {
+  for (const id of ['ledgerDetails.agree', 'ledgerDetails.download', 'ledgerDetails.upload']) {
     await atLeast44(page.getByTestId(id));
   }
   // The tick box is still drawn 20 × 20.
