@@ -87,3 +87,16 @@ export const COLOR = deepFreeze({
     FLORA: '#c3eee8',
   },
 } as const);
+
+/**
+ * Greys for text that must stay readable (4.5:1) on the light grounds it is drawn on: placeholders
+ * and secondary labels. The table's greys above stay for rules, borders and fills.
+ */
+export const READABLE_GREY = deepFreeze({
+  /** A placeholder or an empty field's prompt on white smoke (#F5F5F5) or white. */
+  PLACEHOLDER: '#6B6B6B',
+  /** A label beside its value on white. */
+  LABEL: '#696B71',
+  /** Secondary text on the light tiles (#F0F4F7) and on white. */
+  SLATE: '#5A6274',
+} as const);

@@ -128,7 +128,12 @@ export function lazyScreen<P extends object>(
         return (
           <View style={styles.failed} testID="lazyScreen.failed">
             <Text style={styles.text}>{AlertMessage.MESSAGE.NETWORK.ERROR}</Text>
-            <TouchableOpacity style={styles.button} onPress={this._fetch} testID="lazyScreen.retry">
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={this._fetch}
+              testID="lazyScreen.retry"
+            >
               <Text style={styles.buttonText}>TRY AGAIN</Text>
             </TouchableOpacity>
           </View>

@@ -8,6 +8,10 @@ import { FragmentColor } from '../common/palette';
 import { noop, toText } from '../common/values';
 import type { CartLineView } from '../types';
 import { formatQuantity } from './cartLine.logic';
+import { touchTarget } from '../../shared/a11y';
+
+// The cross is drawn 18 wide inside a 44 × 44 target.
+const REMOVE_TARGET = touchTarget(18, 18);
 
 const styles = StyleSheet.create({
   card: {
@@ -22,7 +26,7 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   label: { color: FragmentColor.NAVY, fontFamily: FontFamily.FONTS.POPPINS.MEDIUM, fontSize: FontSize.MD },
   product: {
-    color: FragmentColor.SLATE,
+    color: Color.READABLE_GREY.SLATE,
     fontFamily: FontFamily.FONTS.POPPINS.REGULAR,
     fontSize: FontSize.SM,
   },
@@ -67,8 +71,11 @@ export function DynamicOrderCartDetailsList({
       </View>
       <View style={styles.right}>
         <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Remove"
           testID="cartLine.remove"
           activeOpacity={0.9}
+          style={REMOVE_TARGET}
           disabled={removeDisabled}
           accessibilityState={{ disabled: removeDisabled }}
           onPress={() => onPressRemove()}

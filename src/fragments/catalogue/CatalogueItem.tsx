@@ -56,6 +56,7 @@ export function CatalogueItem({
   const corners = { borderTopLeftRadius: borderRadius, borderTopRightRadius: borderRadius };
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID="catalogueItem.card"
       activeOpacity={0.9}
       onPress={() => onPress(data)}

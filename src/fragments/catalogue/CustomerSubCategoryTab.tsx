@@ -40,6 +40,7 @@ export function CustomerSubCategoryTab({
   const tab = data ?? {};
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID="customerSubCategoryTab.tile"
       activeOpacity={0.9}
       onPress={() => onPressTab(data)}

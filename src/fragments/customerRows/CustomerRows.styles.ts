@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FontFamily, FontSize } from '../../constants';
+import { Color, FontFamily, FontSize } from '../../constants';
 import { FragmentColor } from '../common/palette';
 
 export const styles = StyleSheet.create({
@@ -24,7 +24,7 @@ export const styles = StyleSheet.create({
     fontSize: FontSize.MD,
   },
   summaryDealer: {
-    color: FragmentColor.SLATE,
+    color: Color.READABLE_GREY.SLATE,
     fontFamily: FontFamily.FONTS.POPPINS.MEDIUM,
     fontSize: FontSize.SM,
   },

@@ -27,6 +27,7 @@ export function OrderListPage({ data = {}, onSelectTile = noop, isHidden = false
     : ImageName.DUMMY_PROFILE_IMG;
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID="orderListPage.row"
       activeOpacity={0.9}
       onPress={() => onSelectTile(data)}

@@ -30,6 +30,7 @@ export function DashboardSelectionBox({
         const marked = item.redIcon === true;
         return (
           <TouchableOpacity
+            accessibilityRole="button"
             key={index}
             testID={`dashboardSelectionBox.tile.${index}`}
             activeOpacity={0.9}

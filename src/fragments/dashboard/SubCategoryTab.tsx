@@ -37,6 +37,7 @@ export function SubCategoryTab({
   const active = Boolean(tab.check);
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID="subCategoryTab.chip"
       activeOpacity={0.9}
       onPress={() => onPressTab(data)}

@@ -69,10 +69,22 @@ export class CommonHeader extends Component<HeaderProps> {
   render() {
     return (
       <View style={styles.commonRow}>
-        <Image source={ImageName.CORVALE_LOGO} style={styles.logo} />
+        <Image
+          source={ImageName.CORVALE_LOGO}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="Corvale"
+        />
         <Text style={styles.productName}>Corvale</Text>
         <View style={styles.middle} />
-        <TouchableOpacity activeOpacity={0.9} onPress={this._onToggleDrawer} testID="header.menu">
+        <TouchableOpacity
+          activeOpacity={0.9}
+          onPress={this._onToggleDrawer}
+          testID="header.menu"
+          accessibilityRole="button"
+          accessibilityLabel="Menu"
+          style={styles.menuTarget}
+        >
           <Image source={ImageName.MENU_CORVALE} style={styles.menu} />
         </TouchableOpacity>
       </View>

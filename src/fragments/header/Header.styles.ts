@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { Color, FontFamily, FontSize } from '../../constants';
 import { FragmentColor } from '../common/palette';
+import { touchTarget } from '../../shared/a11y';
+
+const LOGO_ASPECT = 200 / 56;
 
 export const styles = StyleSheet.create({
   bar: { backgroundColor: Color.COLOR.WHITE.PURE_WHITE, height: 50, justifyContent: 'center' },
@@ -14,7 +17,9 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  logo: { width: 35, height: 35, resizeMode: 'contain' },
+  // The 200 × 56 picture scaled to fit 35 × 35: the box itself takes the picture's proportions, so
+  // the picture is drawn where it was and the browser's picture is never stretched.
+  logo: { width: 35, aspectRatio: LOGO_ASPECT },
   productName: {
     color: Color.COLOR.BLUE.VIOLET_BLUE,
     fontFamily: FontFamily.FONTS.RAILWAY.SEMI_BOLD_ITALIC,
@@ -24,6 +29,7 @@ export const styles = StyleSheet.create({
   },
   middle: { flex: 1 },
   menu: { width: 30, height: 30, resizeMode: 'contain' },
+  menuTarget: touchTarget(30, 30),
 
   // Loyalty headers.
   lmsBar: { height: 60, backgroundColor: Color.COLOR.WHITE.PURE_WHITE, justifyContent: 'center' },

@@ -21,7 +21,13 @@ export function LmsBar(props: LmsBarProps): React.JSX.Element {
   return (
     <View style={styles.lmsBar}>
       <View style={styles.lmsLine}>
-        <TouchableOpacity activeOpacity={0.9} onPress={props.onBack} testID="lmsHeader.back">
+        <TouchableOpacity
+          activeOpacity={0.9}
+          onPress={props.onBack}
+          testID="lmsHeader.back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+        >
           <SvgComponent svgName="back" strokeColor={FragmentColor.NAVY} />
         </TouchableOpacity>
         <Text style={styles.lmsTitle}>{toText(props.headerText)}</Text>
@@ -31,6 +37,8 @@ export function LmsBar(props: LmsBarProps): React.JSX.Element {
           onPress={props.onNotification}
           style={styles.notificationRing}
           testID="lmsHeader.notification"
+          accessibilityRole="button"
+          accessibilityLabel="Notifications"
         >
           <SvgComponent svgName="notification" strokeColor={FragmentColor.NAVY} width={24} height={24} />
         </TouchableOpacity>

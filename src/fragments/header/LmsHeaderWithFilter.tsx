@@ -54,6 +54,8 @@ export class LmsHeaderWithFilter extends Component<LmsHeaderProps, State> {
         onNotification={this.onNotification}
         actions={
           <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Filter"
             activeOpacity={0.9}
             onPress={this.filterModal}
             style={styles.filterIcon}

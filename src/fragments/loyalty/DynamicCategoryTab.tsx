@@ -46,6 +46,7 @@ export function DynamicCategoryTab({
   const selected = Boolean(data.check);
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID="dynamicCategoryTab.pill"
       activeOpacity={0.9}
       onPress={() => onSelectedTab(data)}

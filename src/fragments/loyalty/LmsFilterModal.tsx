@@ -87,6 +87,7 @@ function FilterSheet({
     <View key={row.section} style={styles.half}>
       <CheckBox
         testID={`lmsFilter.${row.field}`}
+        accessibilityLabel={row.label}
         type="select"
         data={flags[row.field]}
         width={22}
@@ -110,6 +111,7 @@ function FilterSheet({
 
   const dateSection = (picker: Picker, placeholder: string, text: string) => (
     <TouchableOpacity
+      accessibilityRole="button"
       style={styles.dateBox}
       activeOpacity={0.9}
       onPress={() => onOpenAndClosedatePicker(picker)}
@@ -157,7 +159,13 @@ function FilterSheet({
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
           <View style={styles.titleLine}>
             <Text style={styles.title}>Advance Search</Text>
-            <TouchableOpacity onPress={close} activeOpacity={0.9} testID="lmsFilter.close">
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={close}
+              activeOpacity={0.9}
+              testID="lmsFilter.close"
+            >
               <SvgComponent svgName="cross" strokeColor={FragmentColor.BLACK} width={15} height={15} />
             </TouchableOpacity>
           </View>

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Color, Dimension, FontFamily } from '../../constants';
 import { ImageName } from '../../constants/ImageName';
 import { Modal } from '../../shared';
+import { touchTarget } from '../../shared/a11y';
 import { FragmentColor } from '../common/palette';
 import { noop } from '../common/values';
 import { SvgComponent } from '../icons/SvgComponent';
@@ -24,6 +25,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10, marginHorizontal: 15 },
   title: { flex: 1, color: ink, fontFamily: FontFamily.FONTS.INTER.SEMI_BOLD, fontSize: 16 },
   close: { width: 22, height: 22, resizeMode: 'contain' },
+  closeTarget: touchTarget(22, 22),
   topRow: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: 15, marginTop: 20 },
   centredRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15, marginTop: 20 },
   column: { marginLeft: 10 },
@@ -70,7 +72,14 @@ export function PassbookTransactionDetailsModal({
         <View style={styles.panel}>
           <View style={styles.titleRow}>
             <Text style={styles.title}>Transaction Detail</Text>
-            <TouchableOpacity activeOpacity={0.9} onPress={close} testID="passbookTransaction.close">
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              activeOpacity={0.9}
+              onPress={close}
+              style={styles.closeTarget}
+              testID="passbookTransaction.close"
+            >
               <Image source={ImageName.CROSS_IMG} style={styles.close} />
             </TouchableOpacity>
           </View>

@@ -51,6 +51,7 @@ export function OrderHistoryListPage({
   const date = row.createdAt ? toText(DateConvert.formatDDfullMonthYYYY(row.createdAt)) : '';
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID="orderHistoryListPage.card"
       activeOpacity={0.8}
       onPress={() => onSelect(data)}

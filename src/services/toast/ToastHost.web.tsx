@@ -1,4 +1,5 @@
 import React from 'react';
+import { createPortal } from 'react-dom';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ToastConfig } from 'react-native-toast-message';
 
@@ -6,25 +7,42 @@ import { Color, FontFamily, FontSize, OtherSize, Padding } from '../../constants
 import { loadToastLayer, setLayerRetry, setShownLayer, type ToastLayer } from './toastLayer.web';
 import { PLAIN_TOAST } from './types';
 
+// Dialogs are drawn on a layer of their own at 9999; toasts go above every one of them.
+const ABOVE_DIALOGS = 10000;
+
 const toastConfig: ToastConfig = {
   [PLAIN_TOAST]: ({ text1 }) => (
     <View style={styles.box} testID="toast.message">
       <Text style={styles.text}>{text1}</Text>
     </View>
   ),
+  // The layer draws its first type before any message; the library's own is a pressable Tab stop.
+  success: () => null,
+  error: () => null,
+  info: () => null,
 };
 
 interface HostState {
   Toast: ToastLayer | null;
 }
 
-/** The browser's toast layer; mounted once, last inside the app's root. */
+/**
+ * The browser's toast layer; mounted once, last inside the app's root. It is drawn in a layer of its
+ * own at the end of the page, so a dialog opened later never covers it, and it is a polite live region,
+ * so a screen reader reads each message out. It takes no touch and no focus.
+ */
 export class ToastHost extends React.Component<object, HostState> {
   state: HostState = { Toast: null };
   private mounted = false;
+  private readonly layer: HTMLDivElement = (() => {
+    const node = document.createElement('div');
+    node.setAttribute('data-testid', 'toast.layer');
+    return node;
+  })();
 
   componentDidMount() {
     this.mounted = true;
+    document.body.appendChild(this.layer);
     this._load();
   }
 
@@ -35,6 +53,7 @@ export class ToastHost extends React.Component<object, HostState> {
 
   componentWillUnmount() {
     this.mounted = false;
+    this.layer.remove();
     setLayerRetry(null);
     setShownLayer(null);
   }
@@ -55,11 +74,17 @@ export class ToastHost extends React.Component<object, HostState> {
 
   render() {
     const { Toast } = this.state;
-    return Toast ? <Toast config={toastConfig} /> : null;
+    return createPortal(
+      <View style={styles.layer} pointerEvents="box-none" role="status" aria-live="polite" aria-atomic>
+        {Toast ? <Toast config={toastConfig} /> : null}
+      </View>,
+      this.layer,
+    );
   }
 }
 
 const styles = StyleSheet.create({
+  layer: { position: 'fixed' as 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: ABOVE_DIALOGS },
   box: {
     alignSelf: 'center',
     marginHorizontal: Padding.PADDING.SCREEN_PADDING.PADDING_5X,

@@ -21,6 +21,14 @@ describe('tab bar', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('is a tab list whose tabs say which one is chosen', () => {
+    render(<TabBar tabs={tabs(jest.fn())} />);
+    // The list is no element of its own for the phone's reader (that would fold its tabs into one).
+    expect(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'New Entry' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'History' })).not.toBeSelected();
+  });
+
   it('rounds only the outer ends of the pill', () => {
     render(<TabBar variant="pill" tabs={tabs(jest.fn())} />);
     const radius = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
@@ -47,8 +55,10 @@ describe('title bar', () => {
         <Text>Balance</Text>
       </TitleBar>,
     );
-    fireEvent.press(screen.getByTestId('x.filter'));
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
     expect(onFilter).toHaveBeenCalled();
+    // The back arrow is drawn 20 high in a 44 high target that takes no room of its own.
+    expect(screen.getByRole('button', { name: 'Back' })).toHaveStyle({ minHeight: 44, marginVertical: -12 });
     expect(screen.getByText('Balance')).toBeTruthy();
   });
 });

@@ -13,6 +13,7 @@ import {
 
 import { Color, FontFamily, FontSize } from '../../constants';
 import { noop } from '../noop';
+import { MIN_TARGET } from '../a11y';
 import { START_PICTURES } from '../../constants/startPictures';
 
 type Size = { height?: number; width?: number };
@@ -72,6 +73,11 @@ export function BigTextButton({
 }: BigTextButtonProps): React.JSX.Element | null {
   if (isHidden) return null;
 
+  // A button drawn lower than a thumb's target gets the difference as invisible padding above and
+  // below, taken back out of the layout: the drawing and everything round it stay where they were.
+  const grow = Math.max(0, (MIN_TARGET - height) / 2);
+  const drawn = [styles.fill, { borderRadius, backgroundColor }, additionalStyles];
+
   const content = (
     <>
       {isLeftIcon ? (
@@ -106,19 +112,19 @@ export function BigTextButton({
         activeOpacity={0.9}
         disabled={isDisabled}
         onPress={() => onPress()}
-        style={[{ height, borderRadius }, additionalStyles]}
+        style={{ height: height + 2 * grow, paddingVertical: grow, marginVertical: -grow }}
       >
         {isLinearGradient && gradientColors.length >= 2 ? (
           <LinearGradient
             colors={gradientColors as unknown as readonly [string, string, ...string[]]}
             start={start}
             end={end}
-            style={[styles.fill, { borderRadius, backgroundColor }]}
+            style={drawn}
           >
             {content}
           </LinearGradient>
         ) : (
-          <View style={[styles.fill, { borderRadius, backgroundColor }]}>{content}</View>
+          <View style={drawn}>{content}</View>
         )}
       </TouchableOpacity>
     </View>

@@ -3,16 +3,18 @@ import {
   Image,
   type ImageSourcePropType,
   type ImageStyle,
+  Pressable,
   StyleSheet,
-  TouchableOpacity,
   View,
   type StyleProp,
 } from 'react-native';
 
 import { Color } from '../../constants';
 import { ImageName } from '../../constants/ImageName';
+import { stateProps, touchTarget } from '../a11y';
 import { noop } from '../noop';
 import { dotSize, tickSize } from './CheckBox.logic';
+import { spaceToggles } from './spaceKey';
 
 export type CheckBoxProps = {
   data?: boolean;
@@ -30,6 +32,8 @@ export type CheckBoxProps = {
   isHidden?: boolean;
   onClickValue?: (value: boolean) => void;
   testID?: string;
+  /** What a screen reader calls the box: the text shown beside it. */
+  accessibilityLabel?: string;
 };
 
 export function CheckBox({
@@ -48,64 +52,98 @@ export function CheckBox({
   isHidden,
   onClickValue = noop,
   testID,
+  accessibilityLabel,
 }: CheckBoxProps): React.JSX.Element | null {
   if (isHidden) return null;
 
   const box = { width, height, borderRadius };
   const outlined = { borderWidth, borderColor, backgroundColor };
+  const id = (suffix: string) => (testID ? `${testID}.${suffix}` : undefined);
+  // The box is drawn at its own size inside a target a thumb can hit.
+  const target = touchTarget(width, height);
+  // Dims while pressed, as the kit's other controls do.
+  const targetStyle = ({ pressed }: { pressed: boolean }) => [
+    styles.target,
+    target,
+    pressed && styles.pressed,
+  ];
+  const toggle = () => onClickValue(!data);
+  const role = type === 'tick' ? 'checkbox' : 'radio';
 
   if (type === 'tick') {
     return (
-      <TouchableOpacity
+      <Pressable
         testID={testID}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: data, disabled: isDisabled }}
+        accessibilityRole={role}
+        accessibilityLabel={accessibilityLabel}
+        {...stateProps({ checked: data, disabled: isDisabled })}
+        {...(isDisabled ? {} : spaceToggles(toggle))}
         disabled={isDisabled}
-        onPress={() => onClickValue(!data)}
-        style={[styles.box, box, data ? { backgroundColor: selectBackgroundColor } : outlined]}
+        onPress={toggle}
+        style={targetStyle}
       >
-        {data ? (
-          <Image
-            testID={testID ? `${testID}.tick` : undefined}
-            source={image}
-            resizeMode="contain"
-            style={[tickSize(width, height), additionalImgStyle]}
-          />
-        ) : null}
-      </TouchableOpacity>
+        <View
+          testID={id('box')}
+          style={[styles.box, box, data ? { backgroundColor: selectBackgroundColor } : outlined]}
+        >
+          {data ? (
+            <Image
+              testID={id('tick')}
+              source={image}
+              resizeMode="contain"
+              style={[tickSize(width, height), additionalImgStyle]}
+            />
+          ) : null}
+        </View>
+      </Pressable>
     );
   }
 
-  const dot = data ? (
-    <View
-      testID={testID ? `${testID}.dot` : undefined}
-      style={[dotSize(width, height, borderRadius), { backgroundColor: selectBackgroundColor }]}
-    />
-  ) : null;
+  const drawn = (
+    <View testID={id('box')} style={[styles.box, box, outlined]}>
+      {data ? (
+        <View
+          testID={id('dot')}
+          style={[dotSize(width, height, borderRadius), { backgroundColor: selectBackgroundColor }]}
+        />
+      ) : null}
+    </View>
+  );
 
   // An "on" single-select box is final: it takes no touch and does not dim.
   if (type === 'singleSelectBox' && data) {
     return (
-      <View testID={testID} accessibilityRole="radio" style={[styles.box, box, outlined]}>
-        {dot}
+      <View
+        testID={testID}
+        accessible
+        accessibilityRole={role}
+        accessibilityLabel={accessibilityLabel}
+        {...stateProps({ checked: true })}
+        style={[styles.target, target]}
+      >
+        {drawn}
       </View>
     );
   }
 
   return (
-    <TouchableOpacity
+    <Pressable
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: data, disabled: isDisabled }}
+      accessibilityRole={role}
+      accessibilityLabel={accessibilityLabel}
+      {...stateProps({ checked: data, disabled: isDisabled })}
+      {...(isDisabled ? {} : spaceToggles(toggle))}
       disabled={isDisabled}
-      onPress={() => onClickValue(!data)}
-      style={[styles.box, box, outlined]}
+      onPress={toggle}
+      style={targetStyle}
     >
-      {dot}
-    </TouchableOpacity>
+      {drawn}
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  target: { alignSelf: 'center' },
+  pressed: { opacity: 0.2 },
+  box: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, Linking, Text, TouchableOpacity, View } from 
 import { CommonModal } from '../modal/CommonModal';
 import { noop } from '../noop';
 import { CAMERA_IMAGES, changeFormatData, changeTorchImage, withinTime } from './camera.logic';
+import { stateProps } from '../a11y';
 import { useCameraPermissionRequest } from './cameraPermission';
 import { styles } from './CustomCamera.styles';
 import { whenPreviewRuns } from './previewRuns';
@@ -162,6 +163,7 @@ export function CustomCamera({
           <TouchableOpacity
             testID="camera.close"
             accessibilityRole="button"
+            accessibilityLabel="Close camera"
             style={styles.closeButton}
             onPress={() => closeSequence('request')}
           >
@@ -172,6 +174,8 @@ export function CustomCamera({
           <TouchableOpacity
             testID="camera.capture"
             accessibilityRole="button"
+            accessibilityLabel="Take picture"
+            {...stateProps({ disabled: !ready || capturing })}
             // Until the preview runs there is nothing to take: the button says so rather than ignoring a press.
             disabled={!ready || capturing}
             onPress={() => void onCapture()}
@@ -183,6 +187,7 @@ export function CustomCamera({
           <TouchableOpacity
             testID="camera.torch"
             accessibilityRole="button"
+            accessibilityLabel={`Torch ${torch}`}
             style={styles.torchTouch}
             onPress={onChangeTorch}
           >

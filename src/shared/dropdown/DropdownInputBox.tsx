@@ -12,6 +12,8 @@ import {
 import { Color, FontFamily } from '../../constants';
 import { KIT_COLORS } from '../kitColors';
 import { noop } from '../noop';
+import { stateProps } from '../a11y';
+import { ESCAPE_CLOSES } from './closeRequest';
 import { findSelectedOption } from './dropdown.logic';
 import { SingleSelectModalDropdown } from './SingleSelectModalDropdown';
 import type { DropdownData, DropdownOption, SelectedValueType } from './types';
@@ -55,7 +57,7 @@ export function DropdownInputBox({
   selectedValueType = 'id',
   headerText = '',
   selectedTextColor = KIT_COLORS.NEAR_BLACK,
-  unSelectedTextColor = Color.COLOR.GRAY.SILVER,
+  unSelectedTextColor = Color.READABLE_GREY.PLACEHOLDER,
   fontSize = 14,
   fontFamily = FontFamily.FONTS.INTER.MEDIUM,
   height = 45,
@@ -110,8 +112,9 @@ export function DropdownInputBox({
     if (mounted.current) close();
   };
 
+  // Escape in a browser always closes the list, as it does a filter sheet.
   const onBack = () => {
-    if (isBackButtonPressRequired) close();
+    if (isBackButtonPressRequired || ESCAPE_CLOSES) close();
   };
 
   return (
@@ -119,7 +122,7 @@ export function DropdownInputBox({
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled: isDisabled, expanded: isOpen }}
+        {...stateProps({ disabled: isDisabled, expanded: isOpen })}
         // A disabled field still takes the touch and dims; only the toggle refuses to open.
         disabled={false}
         activeOpacity={0.9}

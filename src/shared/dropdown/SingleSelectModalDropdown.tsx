@@ -18,6 +18,7 @@ import { Color, FontFamily, FontSize, Padding } from '../../constants';
 import { KIT_COLORS } from '../kitColors';
 import { CommonModal } from '../modal/CommonModal';
 import { noop } from '../noop';
+import { touchTarget } from '../a11y';
 import { modifyDataAfterSearch, modifyDropdownData } from './dropdown.logic';
 import type { DropdownData, DropdownOption, SelectedValueType } from './types';
 import { START_PICTURES } from '../../constants/startPictures';
@@ -66,6 +67,7 @@ export type SingleSelectModalDropdownProps = {
 const LIST_MAX_HEIGHT = 300;
 const CLOSE_SIZE = 25;
 const CLOSE_IMG = 20;
+const CLOSE_TARGET = touchTarget(CLOSE_SIZE, CLOSE_SIZE);
 const SEARCH_HEIGHT = 40;
 const EMPTY: DropdownOption[] = [];
 
@@ -144,6 +146,7 @@ export function SingleSelectModalDropdown({
   return (
     <CommonModal
       testID="dropdown.modal"
+      accessibilityLabel={modalHeaderText}
       isVisible={isVisible}
       additionalStyles={[styles.host, containerStyle]}
       onRequestClose={() => onRequestClose()}
@@ -161,10 +164,13 @@ export function SingleSelectModalDropdown({
           <TouchableOpacity
             testID="dropdown.close"
             accessibilityRole="button"
-            style={styles.close}
+            accessibilityLabel="Close"
+            style={CLOSE_TARGET}
             onPress={() => onClose()}
           >
-            <Image source={START_PICTURES.WHITE_CROSS} style={styles.closeImg} resizeMode="contain" />
+            <View style={styles.close}>
+              <Image source={START_PICTURES.WHITE_CROSS} style={styles.closeImg} resizeMode="contain" />
+            </View>
           </TouchableOpacity>
         </View>
         {isSearchable ? (
@@ -173,7 +179,8 @@ export function SingleSelectModalDropdown({
             value={selectSearchText}
             onChangeText={onSearch}
             placeholder="Search..."
-            placeholderTextColor={Color.COLOR.GRAY.GRAY_COLOR}
+            accessibilityLabel="Search..."
+            placeholderTextColor={Color.READABLE_GREY.PLACEHOLDER}
             keyboardType="name-phone-pad"
             style={[styles.search, { width: `${width}%` }]}
           />

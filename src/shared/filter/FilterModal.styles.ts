@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Color, Dimension, FontFamily, FontSize } from '../../constants';
+import { touchTarget } from '../a11y';
 
 const CLOSE = 25;
 const CLOSE_IMG = 22;
@@ -19,6 +20,7 @@ export const styles = StyleSheet.create({
     paddingTop: 10,
   },
   modalHeaderSec: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  closeTarget: touchTarget(CLOSE, CLOSE),
   crossImgSec: {
     height: CLOSE,
     width: CLOSE,

@@ -195,6 +195,7 @@ export function FilterModal({
   return (
     <CommonModal
       testID="filter"
+      accessibilityLabel="Filter"
       isVisible={isVisible}
       padding={modalPadding}
       onRequestClose={() => onCloseModal()}
@@ -206,10 +207,13 @@ export function FilterModal({
           <TouchableOpacity
             testID="filter.close"
             accessibilityRole="button"
-            style={styles.crossImgSec}
+            accessibilityLabel="Close"
+            style={styles.closeTarget}
             onPress={() => onCloseModal()}
           >
-            <Image source={ImageName.WHITE_CROSS} style={styles.redCrossImg} />
+            <View style={styles.crossImgSec}>
+              <Image source={ImageName.WHITE_CROSS} style={styles.redCrossImg} />
+            </View>
           </TouchableOpacity>
         </View>
         {isLoading ? (

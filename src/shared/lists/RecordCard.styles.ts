@@ -69,7 +69,7 @@ export const recordCardStyles = StyleSheet.create({
     fontSize: FontSize.SM,
   },
   value: {
-    color: Color.COLOR.GRAY.PHILIPPINE_GRAY,
+    color: Color.READABLE_GREY.LABEL,
     fontFamily: FontFamily.FONTS.INTER.MEDIUM,
     fontSize: FontSize.XS,
   },

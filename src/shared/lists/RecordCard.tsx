@@ -39,7 +39,13 @@ export function RecordCard({
 }: RecordCardProps): React.JSX.Element {
   return (
     <View style={styles.card}>
-      <TouchableOpacity testID={testID} activeOpacity={1} style={styles.band} onPress={onPress}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID={testID}
+        activeOpacity={1}
+        style={styles.band}
+        onPress={onPress}
+      >
         <View style={styles.iconCircle}>
           <Image source={ImageName.HOME_LOGO} style={styles.icon} resizeMode="contain" />
         </View>

@@ -23,6 +23,8 @@ export type CommonModalProps = {
   onBackdropPress?: () => void;
   onBackButtonPress?: () => void;
   testID?: string;
+  /** What a screen reader calls the dialog. */
+  accessibilityLabel?: string;
 };
 
 /**
@@ -44,11 +46,13 @@ export function CommonModal({
   onBackdropPress = noop,
   onBackButtonPress = noop,
   testID = 'modal',
+  accessibilityLabel = 'Dialog',
 }: CommonModalProps): React.JSX.Element | null {
   if (isHidden) return null;
   return (
     <PlatformModal
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       visible={isVisible}
       animationType="fade"
       transparent={transparent}
@@ -57,7 +61,9 @@ export function CommonModal({
       <View style={styles.root}>
         <Pressable
           testID={`${testID}.backdrop`}
-          accessibilityLabel="backdrop"
+          // A touch beside the dialog; the keyboard closes it with Escape instead.
+          focusable={false}
+          accessible={false}
           style={[StyleSheet.absoluteFill, transparent ? styles.backdrop : null]}
           onPress={() => onBackdropPress()}
         />

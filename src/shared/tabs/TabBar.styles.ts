@@ -4,6 +4,7 @@ import { Color, FontFamily, FontSize } from '../../constants';
 import { KIT_COLORS } from '../kitColors';
 
 const PILL_RADIUS = 20;
+const TAB_GROW = 11;
 
 const line = {
   alignSelf: 'stretch',
@@ -15,7 +16,9 @@ const line = {
 /** Equal tabs over a rule; the active one is extra-bold over an accent rule. */
 export const underlineStyles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: 10 },
-  tab: { flex: 1, alignItems: 'center' },
+  // The text over its rule is 33 high; the target reaches 11 higher, into the row's top margin, so
+  // that it is 44 high and nothing moves.
+  tab: { flex: 1, alignItems: 'center', paddingTop: TAB_GROW, marginTop: -TAB_GROW },
   text: {
     color: Color.COLOR.BLACK.PURE_BLACK,
     fontFamily: FontFamily.FONTS.INTER.MEDIUM,

@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { pillStyles as pill, underlineStyles as underline } from './TabBar.styles';
+import { stateProps } from '../a11y';
 
 export interface TabItem {
   label: string;
@@ -20,15 +21,13 @@ export interface TabBarProps {
 export function TabBar({ tabs, variant = 'underline' }: TabBarProps): React.JSX.Element {
   const isPill = variant === 'pill';
   return (
-    <View style={isPill ? pill.row : underline.row}>
+    <View style={isPill ? pill.row : underline.row} accessibilityRole="tablist">
       {tabs.map((tab, index) => (
         <TouchableOpacity
           key={tab.testID}
           testID={tab.testID}
           accessibilityRole="tab"
-          accessibilityState={{ selected: tab.isActive }}
-          // The browser build reads only the aria form.
-          aria-selected={tab.isActive}
+          {...stateProps({ selected: tab.isActive })}
           activeOpacity={0.9}
           style={
             isPill

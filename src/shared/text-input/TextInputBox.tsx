@@ -17,6 +17,7 @@ import {
 
 import { Color, FontFamily, FontSize, Padding } from '../../constants';
 import { KIT_COLORS } from '../kitColors';
+import { touchTarget } from '../a11y';
 import { noop } from '../noop';
 import { START_PICTURES } from '../../constants/startPictures';
 import { acceptDecimalText, type DecimalRule } from './decimalEntry';
@@ -57,10 +58,14 @@ export type TextInputBoxProps = {
   leftIcon?: ImageSourcePropType;
   leftIconStyle?: Size;
   onPressLeftIcon?: () => void;
+  /** What a screen reader calls the left icon; without it the icon is no control of its own. */
+  leftIconLabel?: string;
   isRightIcon?: boolean;
   rightIcon?: ImageSourcePropType;
   rightIconStyle?: Size;
   onPressRightIcon?: () => void;
+  /** What a screen reader calls the right icon (an eye: "Show password"). */
+  rightIconLabel?: string;
   isActivityLoader?: boolean;
   activityLoaderColor?: string;
   activityLoaderSize?: 'small' | 'large';
@@ -73,9 +78,21 @@ export type TextInputBoxProps = {
   testID?: string;
   /** A quantity or amount box: each change is checked by the rule and refused whole when it fails. */
   decimal?: DecimalRule;
+  /** The box's name; by default its visible label, else its placeholder. */
+  accessibilityLabel?: string;
 };
 
 const DEFAULT_ICON = 20;
+
+/** A named icon is a button with a thumb-sized target; an unnamed one stays out of Tab's way. */
+function iconControl(label: string | undefined, size: Size | undefined) {
+  if (!label) return { focusable: false };
+  return {
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: label,
+    style: touchTarget(size?.width ?? DEFAULT_ICON, size?.height ?? DEFAULT_ICON),
+  };
+}
 const ACTIVE_OUTLINE = 0.5;
 const UNDERLINE = 1;
 
@@ -84,7 +101,7 @@ export function TextInputBox({
   value = '',
   onChangeText = noop,
   placeholder = 'Please Enter ...',
-  placeholderTextColor = Color.COLOR.GRAY.SILVER,
+  placeholderTextColor = Color.READABLE_GREY.PLACEHOLDER,
   keyboardType = 'default',
   returnKeyType = 'default',
   blurOnSubmit = true,
@@ -113,10 +130,12 @@ export function TextInputBox({
   leftIcon = START_PICTURES.SMS_NOTIFICATION,
   leftIconStyle,
   onPressLeftIcon = noop,
+  leftIconLabel,
   isRightIcon = false,
   rightIcon = START_PICTURES.SMS_NOTIFICATION,
   rightIconStyle,
   onPressRightIcon = noop,
+  rightIconLabel,
   isActivityLoader = false,
   activityLoaderColor = KIT_COLORS.SPINNER_GRAY,
   activityLoaderSize = 'large',
@@ -127,6 +146,7 @@ export function TextInputBox({
   labelStyle,
   testID,
   decimal,
+  accessibilityLabel,
 }: TextInputBoxProps): React.JSX.Element | null {
   if (isHidden) return null;
 
@@ -145,7 +165,12 @@ export function TextInputBox({
   const items = (
     <>
       {isLeftIcon ? (
-        <TouchableOpacity testID={id('leftIcon')} activeOpacity={1} onPress={() => onPressLeftIcon()}>
+        <TouchableOpacity
+          testID={id('leftIcon')}
+          activeOpacity={1}
+          onPress={() => onPressLeftIcon()}
+          {...iconControl(leftIconLabel, leftIconStyle)}
+        >
           <Image
             source={leftIcon}
             resizeMode="contain"
@@ -158,6 +183,7 @@ export function TextInputBox({
       ) : null}
       <TextInput
         testID={testID}
+        accessibilityLabel={accessibilityLabel ?? (isLabelVisible ? labelText : placeholder)}
         ref={refName}
         value={value}
         onChangeText={(text) => onChange(text)}
@@ -185,7 +211,12 @@ export function TextInputBox({
         ]}
       />
       {isRightIcon ? (
-        <TouchableOpacity testID={id('rightIcon')} activeOpacity={1} onPress={() => onPressRightIcon()}>
+        <TouchableOpacity
+          testID={id('rightIcon')}
+          activeOpacity={1}
+          onPress={() => onPressRightIcon()}
+          {...iconControl(rightIconLabel, rightIconStyle)}
+        >
           <Image
             source={rightIcon}
             resizeMode="contain"

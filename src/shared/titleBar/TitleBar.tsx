@@ -3,7 +3,12 @@ import { Image, ImageStyle, StyleProp, Text, TouchableOpacity, View, ViewStyle }
 
 import { ImageName } from '../../constants/ImageName';
 import { CustomStyle } from '../../constants/CustomStyle';
+import { touchTarget } from '../a11y';
 import { styles } from './TitleBar.styles';
+
+// The back arrow is drawn 20 high, the filter 25 × 25; both boxes are about 37 wide on a phone.
+const BACK_TARGET = touchTarget(null, 20);
+const FILTER_TARGET = touchTarget(null, 25);
 
 export interface TitleBarProps {
   title: string;
@@ -34,7 +39,8 @@ export function TitleBar({
       <TouchableOpacity
         testID={`${testID}.back`}
         accessibilityRole="button"
-        style={CustomStyle.backButtonView}
+        accessibilityLabel="Back"
+        style={[CustomStyle.backButtonView, BACK_TARGET]}
         onPress={onBack}
       >
         <Image source={ImageName.BACK_IMG} style={CustomStyle.backImg} />
@@ -48,7 +54,8 @@ export function TitleBar({
         <TouchableOpacity
           testID={`${testID}.filter`}
           accessibilityRole="button"
-          style={CustomStyle.backButtonView}
+          accessibilityLabel="Filter"
+          style={[CustomStyle.backButtonView, FILTER_TARGET]}
           onPress={onFilter}
         >
           <Image
@@ -58,7 +65,7 @@ export function TitleBar({
           />
         </TouchableOpacity>
       ) : (
-        <View style={CustomStyle.backButtonView} />
+        <View style={[CustomStyle.backButtonView, FILTER_TARGET]} />
       )}
     </View>
   );

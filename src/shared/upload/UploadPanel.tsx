@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AlertMessage, Color, FontFamily, FontSize, OtherSize } from '../../constants';
+import { touchTarget } from '../a11y';
 import { TextButton } from '../buttons/TextButton';
 import { CommonModal } from '../modal/CommonModal';
 import { noop } from '../noop';
@@ -28,6 +29,7 @@ export type UploadPanelProps = {
 };
 
 const CLOSE_SIZE = 25;
+const CLOSE_TARGET = touchTarget(CLOSE_SIZE, CLOSE_SIZE);
 
 /** The bottom panel shared by the image and the document upload dialogs. */
 export function UploadPanel(props: UploadPanelProps): React.JSX.Element | null {
@@ -46,14 +48,17 @@ export function UploadPanel(props: UploadPanelProps): React.JSX.Element | null {
         <TouchableOpacity
           testID={`${testID}.close`}
           accessibilityRole="button"
-          style={[styles.close, { backgroundColor: props.closeColor }]}
+          accessibilityLabel="Close"
+          style={[styles.closeSpot, CLOSE_TARGET]}
           onPress={() => props.onCloseModal(false)}
         >
-          <Image
-            source={props.closeImage}
-            resizeMode="contain"
-            style={{ height: props.closeImageSize, width: props.closeImageSize }}
-          />
+          <View style={[styles.close, { backgroundColor: props.closeColor }]}>
+            <Image
+              source={props.closeImage}
+              resizeMode="contain"
+              style={{ height: props.closeImageSize, width: props.closeImageSize }}
+            />
+          </View>
         </TouchableOpacity>
         <Text style={{ fontFamily: props.fontFamily, fontSize: props.fontSize, color: props.color }}>
           {AlertMessage.MESSAGE.CHOOSE_CAMERA_TYPE.SELECT}
@@ -103,10 +108,8 @@ const styles = StyleSheet.create({
   },
   // Lifted and pushed out of the padded content so that it sits on the panel's corner, a little in
   // from the window's edge so that the whole circle shows.
+  closeSpot: { alignSelf: 'flex-end', top: -20, left: 20 },
   close: {
-    alignSelf: 'flex-end',
-    top: -20,
-    left: 20,
     height: CLOSE_SIZE,
     width: CLOSE_SIZE,
     borderRadius: CLOSE_SIZE / 2,

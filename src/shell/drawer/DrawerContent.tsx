@@ -182,21 +182,44 @@ export class DrawerContent extends React.Component<DrawerContentProps, State> {
       pic.length > 0 ? { uri: storedFileAddress(App_uri.IMAGE_VIEW_URI, pic) } : ImageName.USER_IMG;
     return (
       <View style={styles.headerRow}>
-        <TouchableOpacity style={styles.profileTouch} onPress={this._onProfile} testID="drawer.profilePic">
+        <TouchableOpacity
+          style={styles.profileTouch}
+          onPress={this._onProfile}
+          testID="drawer.profilePic"
+          accessibilityRole="button"
+          accessibilityLabel="Profile"
+        >
           <Image source={source as never} style={styles.profileImg} />
         </TouchableOpacity>
-        <TouchableOpacity style={styles.nameTouch} onPress={this._onProfile} testID="drawer.profileName">
+        <TouchableOpacity
+          style={styles.nameTouch}
+          onPress={this._onProfile}
+          testID="drawer.profileName"
+          accessibilityRole="button"
+          accessibilityLabel={name.length > 0 ? name : 'Profile'}
+        >
           {name.length > 0 ? <Text style={styles.nameText}>{name}</Text> : null}
         </TouchableOpacity>
-        <TouchableOpacity style={styles.roundBtn} onPress={this._onLogoutModal} testID="drawer.logout">
-          <Image source={ImageName.SHUT_DOWN_LOGO as never} style={styles.roundBtnImg} />
-        </TouchableOpacity>
-        <TouchableOpacity style={styles.roundBtn} onPress={this.closeDrawer} testID="drawer.close">
-          <Image source={ImageName.MULTIPLY_LOGO as never} style={styles.roundBtnImg} />
-        </TouchableOpacity>
+        {this.roundButton('drawer.logout', 'Log out', ImageName.SHUT_DOWN_LOGO, this._onLogoutModal)}
+        {this.roundButton('drawer.close', 'Close menu', ImageName.MULTIPLY_LOGO, this.closeDrawer, true)}
       </View>
     );
   };
+
+  /** A white disc with a picture, drawn 23 wide inside its 44 × 44 target. */
+  roundButton = (testID: string, label: string, picture: unknown, onPress: () => void, last = false) => (
+    <TouchableOpacity
+      style={[styles.roundTarget, last && styles.lastTarget]}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <View style={styles.roundBtn}>
+        <Image source={picture as never} style={styles.roundBtnImg} />
+      </View>
+    </TouchableOpacity>
+  );
 
   menuSec = () => {
     const rows = this.state.selectDrawerItem;
@@ -211,6 +234,10 @@ export class DrawerContent extends React.Component<DrawerContentProps, State> {
                 i === rows.length - 1 && i !== 0 && styles.iconBottom,
               ]}
               onPress={() => this._onSelectItem(row.routeName)}
+              // The item's name beside it is the same control for the keyboard and the screen reader.
+              focusable={false}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
             >
               <Image source={{ uri: row.icon }} style={styles.icon} />
             </TouchableOpacity>
@@ -218,6 +245,7 @@ export class DrawerContent extends React.Component<DrawerContentProps, State> {
               style={styles.textCell}
               onPress={() => this._onSelectItem(row.routeName)}
               testID={`drawer.item.${row.routeName}`}
+              accessibilityRole="button"
             >
               <Text style={styles.itemText}>{row.name}</Text>
             </TouchableOpacity>

@@ -62,6 +62,7 @@ function PickerCard({ date, minimumDate, maximumDate, onConfirm, onCancel, testI
       })}
       <View style={styles.buttons}>
         <TouchableOpacity
+          accessibilityRole="button"
           style={styles.button}
           onPress={onCancel}
           testID={testID ? `${testID}.cancel` : undefined}
@@ -69,6 +70,7 @@ function PickerCard({ date, minimumDate, maximumDate, onConfirm, onCancel, testI
           <Text style={styles.buttonText}>Cancel</Text>
         </TouchableOpacity>
         <TouchableOpacity
+          accessibilityRole="button"
           style={styles.button}
           onPress={confirm}
           testID={testID ? `${testID}.confirm` : undefined}

@@ -4,7 +4,7 @@ import { Color, Dimension, FontFamily, FontSize } from '../../../constants';
 import { ACCOUNT_COLOR, ACCOUNT_SIZE } from '../common/theme';
 
 const BADGE = 140;
-const BADGE_PICTURE = 80;
+export const BADGE_PICTURE = 80;
 const EXCLAMATION = 15;
 
 export const styles = StyleSheet.create({
@@ -20,7 +20,6 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'center',
   },
-  badgePicture: { width: BADGE_PICTURE, height: BADGE_PICTURE, resizeMode: 'contain' },
   heading: {
     fontSize: ACCOUNT_SIZE.HEADING_XL,
     fontFamily: FontFamily.FONTS.INTER.BOLD,

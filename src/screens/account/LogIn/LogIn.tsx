@@ -18,6 +18,8 @@ import type { DropdownOption } from '../../../shared/dropdown/types';
 import { Loader } from '../../../shared/loaders/Loader';
 import { CommonModal as Modal } from '../../../shared/modal/CommonModal';
 import { TextInputBox } from '../../../shared/text-input/TextInputBox';
+import { TextLink } from '../../../shared/text-link/TextLink';
+import { ShieldTick } from '../../../fragments/icons/set/ShieldTick';
 import { AccentButton } from '../common/AccentButton';
 import { isRecord, isStatusSuccess } from '../../../api/envelope';
 import { failureTextOf } from '../common/answers';
@@ -40,7 +42,7 @@ import {
   stripWhitespace,
   validateData,
 } from './LogIn.logic';
-import { styles } from './LogIn.styles';
+import { BADGE_PICTURE, styles } from './LogIn.styles';
 import { START_PICTURES } from '../../../constants/startPictures';
 
 interface Props extends AccountScreenProps {
@@ -95,12 +97,13 @@ class LogIn extends React.Component<Props, State> {
     this._mounted = false;
   }
 
+  // What the user types again answers the last error: it goes.
   _onChangeUserId = (text: string) => {
-    this.setState({ userId: DataValidator.inputEntryValidate(text, 'alphanumeric') });
+    this.setState({ userId: DataValidator.inputEntryValidate(text, 'alphanumeric'), alertMessage: '' });
   };
 
   _onChangePassword = (text: string) => {
-    this.setState({ password: text });
+    this.setState({ password: text, alertMessage: '' });
   };
 
   _onPolicy = (type: 'termCondition' | 'privacyPolicy') => {
@@ -225,7 +228,7 @@ class LogIn extends React.Component<Props, State> {
   formSec = () => (
     <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
       <View style={styles.badge}>
-        <Image source={START_PICTURES.SECURITY_SAFE} style={styles.badgePicture} />
+        <ShieldTick size={BADGE_PICTURE} />
       </View>
       <Text style={styles.heading}>{'Hey,\nLogin Now'}</Text>
       <View style={styles.field}>
@@ -252,6 +255,7 @@ class LogIn extends React.Component<Props, State> {
           secureTextEntry
           maxLength={VALIDATIONS.PASSWORD_MAX}
           returnKeyType="done"
+          onSubmitEditing={this._onLogin}
           refName={(ref: TextInput | null) => {
             this._passwordRef = ref;
           }}
@@ -274,13 +278,17 @@ class LogIn extends React.Component<Props, State> {
       <View style={styles.agreeRow}>
         <Text style={styles.agreeText}>
           {'By signing in,you agree to our '}
-          <Text style={styles.link} testID="login.terms" onPress={() => this._onPolicy('termCondition')}>
+          <TextLink style={styles.link} testID="login.terms" onPress={() => this._onPolicy('termCondition')}>
             {'Terms '}
-          </Text>
+          </TextLink>
           {'and  '}
-          <Text style={styles.link} testID="login.privacy" onPress={() => this._onPolicy('privacyPolicy')}>
+          <TextLink
+            style={styles.link}
+            testID="login.privacy"
+            onPress={() => this._onPolicy('privacyPolicy')}
+          >
             Privacy Policy
-          </Text>
+          </TextLink>
         </Text>
       </View>
       <View style={styles.bottomGap} />
@@ -290,6 +298,7 @@ class LogIn extends React.Component<Props, State> {
   chooserSec = () => (
     <Modal
       isVisible={this.state.openModal}
+      accessibilityLabel="Select Brand"
       onBackdropPress={this._onCloseChooser}
       onBackButtonPress={() => undefined}
       onRequestClose={() => undefined}

@@ -150,6 +150,7 @@ class Notification extends FocusScreen<AccountScreenProps, State> {
           </View>
           {isRead(item as unknown as AnyRecord) ? (
             <TouchableOpacity
+              accessibilityRole="button"
               style={styles.deleteBox}
               onPress={() => this._onOpenDelete(item)}
               testID={`notification.delete.${index}`}

@@ -24,6 +24,7 @@ class PasswordUpdateSuccess extends React.Component<AccountScreenProps> {
           <Text style={styles.title}>{'Password\nUpdate'}</Text>
           <Text style={styles.text}>Your password has been changed successfully.</Text>
           <TouchableOpacity
+            accessibilityRole="button"
             style={styles.loginBox}
             onPress={this._onLogIn}
             testID="passwordUpdated.backToLogin"

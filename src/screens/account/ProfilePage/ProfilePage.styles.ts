@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Color, Dimension, FontFamily, FontSize } from '../../../constants';
+import { touchTarget } from '../../../shared/a11y';
 
 const BAND = 150;
 const CIRCLE = 130;
@@ -19,7 +20,8 @@ export const styles = StyleSheet.create({
     width: Dimension.width,
     height: BAND,
   },
-  back: { position: 'absolute', top: 15, left: 15, width: BACK, height: BACK },
+  // Drawn BACK wide at its corner; the target grows to 44 × 44 round it.
+  back: { position: 'absolute', top: 15, left: 15, width: BACK, height: BACK, ...touchTarget(BACK, BACK) },
   backImg: { width: BACK, height: BACK, resizeMode: 'contain' },
   circle: {
     width: CIRCLE,
@@ -50,7 +52,7 @@ export const styles = StyleSheet.create({
   label: {
     fontSize: FontSize.XS,
     fontFamily: FontFamily.FONTS.INTER.REGULAR,
-    color: Color.COLOR.GRAY.PHILIPPINE_GRAY,
+    color: Color.READABLE_GREY.LABEL,
   },
   valueRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
   value: {

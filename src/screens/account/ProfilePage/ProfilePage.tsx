@@ -88,7 +88,13 @@ class ProfilePage extends FocusScreen<AccountScreenProps, State> {
           blurRadius={5}
         />
       ) : null}
-      <TouchableOpacity style={styles.back} onPress={this._onBack} testID="profile.back">
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        style={styles.back}
+        onPress={this._onBack}
+        testID="profile.back"
+      >
         <Image source={ImageName.BACK_IMG} style={styles.backImg} />
       </TouchableOpacity>
     </View>

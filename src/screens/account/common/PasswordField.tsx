@@ -34,6 +34,7 @@ export function PasswordField(props: PasswordFieldProps): React.JSX.Element {
       <Text style={styles.label}>{props.label}</Text>
       <TextInputBox
         testID={props.testID}
+        accessibilityLabel={props.label}
         placeholder={props.placeholder}
         value={props.value}
         onChangeText={props.onChangeText}
@@ -47,6 +48,7 @@ export function PasswordField(props: PasswordFieldProps): React.JSX.Element {
         isRightIcon
         rightIcon={props.hidden ? ImageName.CLOSE_EYE : ImageName.OPEN_EYE}
         onPressRightIcon={props.onToggleHidden}
+        rightIconLabel={props.hidden ? 'Show password' : 'Hide password'}
         isActive={props.active}
         onFocus={() => props.onActiveChange(true)}
         onBlur={() => props.onActiveChange(false)}

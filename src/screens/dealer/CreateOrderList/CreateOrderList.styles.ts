@@ -2,6 +2,15 @@ import { StyleSheet } from 'react-native';
 
 import { Color, Dimension, FontFamily, FontSize } from '../../../constants';
 import { DEALER_PALETTE } from '../shared/dealerPalette';
+import { MIN_TARGET } from '../../../shared/a11y';
+
+const STEP = 21;
+const STEP_GROW = MIN_TARGET - STEP;
+const STEP_TARGET = {
+  minHeight: MIN_TARGET,
+  marginVertical: -STEP_GROW / 2,
+  justifyContent: 'center',
+} as const;
 
 export const styles = StyleSheet.create({
   // A horizontal scroller would otherwise take the column's free height (web) and stretch the tiles.
@@ -66,7 +75,11 @@ export const styles = StyleSheet.create({
     borderRadius: 20,
     paddingHorizontal: 10,
   },
-  stepIcon: { width: 21, height: 21, resizeMode: 'contain' },
+  stepIcon: { width: STEP, height: STEP, resizeMode: 'contain' },
+  // Each step's target grows to 44 × 44 away from the quantity box between them, so that a tap on
+  // the box never steps; the pictures stay where they were.
+  minusTarget: { ...STEP_TARGET, paddingLeft: STEP_GROW, marginLeft: -STEP_GROW, alignItems: 'flex-end' },
+  plusTarget: { ...STEP_TARGET, paddingRight: STEP_GROW, marginRight: -STEP_GROW, alignItems: 'flex-start' },
   stepDisabled: { opacity: 0.4 },
   quantityBox: {
     flex: 1,

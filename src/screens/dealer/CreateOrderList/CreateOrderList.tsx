@@ -572,6 +572,7 @@ export class CreateOrderListView extends React.Component<Props, State> {
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {this.state.subCategoryArrData.map((pill, index) => (
             <TouchableOpacity
+              accessibilityRole="button"
               key={index}
               testID={`createOrder.brand.${index}`}
               activeOpacity={0.9}
@@ -615,7 +616,10 @@ export class CreateOrderListView extends React.Component<Props, State> {
         <View style={styles.lowerLine}>
           <View style={styles.stepper}>
             <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Decrease quantity"
               testID={`${id}.minus`}
+              style={styles.minusTarget}
               disabled={minusDisabled}
               accessibilityState={{ disabled: minusDisabled }}
               onPress={() => this._onMinus(item, index)}
@@ -627,16 +631,20 @@ export class CreateOrderListView extends React.Component<Props, State> {
             </TouchableOpacity>
             <TextInput
               testID={`${id}.quantity`}
+              accessibilityLabel="Quantity"
               style={styles.quantityBox}
               placeholder="0.0"
-              placeholderTextColor={Color.COLOR.GRAY.GRAY_COLOR}
+              placeholderTextColor={Color.READABLE_GREY.PLACEHOLDER}
               value={quantityText(item.quantity)}
               editable={!held}
               keyboardType="decimal-pad"
               onChangeText={(text) => this._onChangeQuantity(text, item, index)}
             />
             <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Increase quantity"
               testID={`${id}.plus`}
+              style={styles.plusTarget}
               disabled={plusDisabled}
               accessibilityState={{ disabled: plusDisabled }}
               onPress={() => this._onPlus(item, index)}

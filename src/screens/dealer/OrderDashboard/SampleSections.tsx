@@ -38,6 +38,7 @@ function salesOrderSection(onPress: () => void) {
   const c = SALES_STATUS_COUNTS;
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID="orderDashboard.salesReport"
       activeOpacity={0.9}
       style={styles.salesCard}

@@ -5,6 +5,7 @@ import { connect } from 'react-redux';
 import { stateCheckForNetwork } from '../../../store/actions';
 import { formatMoney } from '../../../services/money';
 import { ImageName } from '../../../constants/ImageName';
+import { stateProps } from '../../../shared/a11y';
 import { OrderHistoryListPage, OrderHistoryRowView } from '../../../fragments';
 import { DateConvert } from '../../../services';
 import { FilterModal, FilterResult, PagedListView } from '../../../shared';
@@ -180,6 +181,7 @@ export class OrderHistoryListView extends React.Component<DealerScreenProps, Sta
         </Text>
       </View>
       <TouchableOpacity
+        accessibilityRole="button"
         testID="orderHistory.dateRange"
         activeOpacity={0.9}
         style={styles.rangeButton}
@@ -192,11 +194,18 @@ export class OrderHistoryListView extends React.Component<DealerScreenProps, Sta
   );
 
   tabSec = () => (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.tabs}
+      accessibilityRole="tablist"
+    >
       {this.state.subCategoryArrData.map((tab, index) => (
         <TouchableOpacity
           key={tab.title}
           testID={`orderHistory.tab.${index}`}
+          accessibilityRole="tab"
+          {...stateProps({ selected: tab.check === true })}
           activeOpacity={0.9}
           style={[styles.tab, tab.check ? styles.tabActive : null]}
           onPress={() => this._onTab(index)}

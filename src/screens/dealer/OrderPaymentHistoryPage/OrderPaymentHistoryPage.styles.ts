@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Color, Dimension, FontFamily, FontSize } from '../../../constants';
 import { DEALER_PALETTE } from '../shared/dealerPalette';
+import { touchTarget } from '../../../shared/a11y';
 
 export const styles = StyleSheet.create({
   scroll: { paddingHorizontal: '5%', paddingBottom: 40 },
@@ -136,7 +137,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
   },
   documentIcon: { width: 36, height: 36, resizeMode: 'contain' },
-  removeDocument: { position: 'absolute', top: -8, right: -8 },
+  removeDocument: { position: 'absolute', top: -8, right: -8, ...touchTarget(18, 18) },
   removeIcon: { width: 18, height: 18, resizeMode: 'contain' },
   submit: { width: '40%', alignSelf: 'center', marginTop: 25, minHeight: 45, justifyContent: 'center' },
 });

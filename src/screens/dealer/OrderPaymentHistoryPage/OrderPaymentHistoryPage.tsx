@@ -307,6 +307,7 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
             <Image source={ImageName[mode.image]} style={[styles.smallIcon, { marginLeft: 6 }]} />
           </View>
           <TouchableOpacity
+            accessibilityRole="button"
             testID={`payment.history.${index}.document`}
             style={styles.documentTab}
             activeOpacity={0.9}
@@ -347,6 +348,7 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
         <View key={option.id} style={styles.statusOption}>
           <CheckBox
             testID={`payment.status.${option.id}`}
+            accessibilityLabel={option.name}
             type="tick"
             data={option.check}
             borderRadius={30}
@@ -387,6 +389,7 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.modes}>
         {this.state.paymentMode.map((mode) => (
           <TouchableOpacity
+            accessibilityRole="button"
             key={mode.id}
             testID={`payment.mode.${mode.id}`}
             activeOpacity={0.9}
@@ -428,6 +431,8 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
       control = (
         <View>
           <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Document"
             testID="payment.document"
             style={styles.documentBox}
             activeOpacity={0.9}
@@ -436,6 +441,8 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
             <Image source={ImageName.DOCUMENT_YELLOW} style={styles.documentIcon} />
           </TouchableOpacity>
           <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Remove document"
             testID="payment.documentRemove"
             style={styles.removeDocument}
             onPress={this._onRemoveDocument}

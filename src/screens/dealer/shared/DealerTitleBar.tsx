@@ -2,8 +2,12 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { ImageName } from '../../../constants/ImageName';
+import { touchTarget } from '../../../shared/a11y';
+
 import { cartCountText } from './profileHeader';
 import { dealerSharedStyles as styles } from './dealerShared.styles';
+
+const BACK_TARGET = touchTarget(25, 25);
 
 export interface DealerTitleBarProps {
   title: string;
@@ -19,7 +23,14 @@ export interface DealerTitleBarProps {
 export function DealerTitleBar({ title, onBack, testID, right, threeDot = true }: DealerTitleBarProps) {
   return (
     <View style={styles.titleRow}>
-      <TouchableOpacity testID={`${testID}.back`} activeOpacity={0.9} onPress={onBack}>
+      <TouchableOpacity
+        testID={`${testID}.back`}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        activeOpacity={0.9}
+        style={BACK_TARGET}
+        onPress={onBack}
+      >
         <Image source={ImageName.BACK_IMG} style={styles.back} />
       </TouchableOpacity>
       <View style={styles.titleBox}>
@@ -66,7 +77,14 @@ export function CartPill({ testID, profile, text, iconSize = 20, onPress }: Cart
     );
   }
   return (
-    <TouchableOpacity testID={testID} activeOpacity={0.9} style={styles.pill} onPress={onPress}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Cart"
+      activeOpacity={0.9}
+      style={styles.pill}
+      onPress={onPress}
+    >
       {content}
     </TouchableOpacity>
   );

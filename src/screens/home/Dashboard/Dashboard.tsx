@@ -150,6 +150,7 @@ export class Dashboard extends React.Component<HomeScreenProps, State> {
 
   buttonBox = (tile: DashboardTile, index: number) => (
     <TouchableOpacity
+      accessibilityRole="button"
       key={tile.type}
       testID={`dashboard.tile.${tile.type}`}
       activeOpacity={0.9}
@@ -231,6 +232,8 @@ export class Dashboard extends React.Component<HomeScreenProps, State> {
       <View style={styles.pager}>
         <FlatList
           testID="dashboard.outstandingPager"
+          // Sideways lists take the focus, so that the keyboard's arrows can scroll them.
+          focusable
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
@@ -281,7 +284,7 @@ export class Dashboard extends React.Component<HomeScreenProps, State> {
     return (
       <View testID="dashboard.creditCycle" style={styles.creditCard}>
         <Text style={styles.creditTitle}>Credit Cycle</Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView horizontal focusable showsHorizontalScrollIndicator={false}>
           {this.state.creditData.map((row, index) => (
             <View key={index} testID={`dashboard.creditBox.${index}`} style={styles.creditBox}>
               <Text style={styles.creditAccount} numberOfLines={1}>

@@ -38,7 +38,13 @@ export class ReferLeadPage extends React.Component<LeadScreenProps, TabState> {
   headerSection() {
     return (
       <View style={styles.header}>
-        <TouchableOpacity testID="referLead.back" style={styles.back} onPress={this._onBack}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="referLead.back"
+          style={styles.back}
+          onPress={this._onBack}
+        >
           <Image source={ImageName.BACK_IMG} style={CustomStyle.backImg} />
         </TouchableOpacity>
       </View>

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Color, Dimension, FontFamily, FontSize } from '../../../constants';
+import { touchTarget } from '../../../shared/a11y';
 
 export const styles = StyleSheet.create({
   container: {
@@ -10,6 +11,7 @@ export const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', marginHorizontal: '5%', marginTop: 15 },
   back: { height: 28, width: 28, resizeMode: 'contain' },
+  backTarget: touchTarget(28, 28),
   stretch: { flex: 1 },
   badge: {
     flexDirection: 'row',
@@ -41,6 +43,7 @@ export const styles = StyleSheet.create({
   celebration: { width: '100%', alignItems: 'center' },
   crossRow: { alignSelf: 'stretch', alignItems: 'flex-end', padding: 15 },
   cross: { height: 20, width: 20, resizeMode: 'contain' },
+  crossTarget: touchTarget(20, 20),
   star: { height: 120, width: 120, resizeMode: 'contain' },
   congrats: {
     color: Color.COLOR.BLUE.LOTUS_BLUE,

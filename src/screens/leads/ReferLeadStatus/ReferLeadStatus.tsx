@@ -94,7 +94,13 @@ export class GamificationLeadStatus extends React.Component<LeadScreenProps, Sta
   headerSection() {
     return (
       <View style={styles.header}>
-        <TouchableOpacity testID="leadStatus.back" onPress={this._onBack}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="leadStatus.back"
+          style={styles.backTarget}
+          onPress={this._onBack}
+        >
           <Image source={ImageName.BACK_IMG} style={styles.back} />
         </TouchableOpacity>
         <View style={styles.stretch} />
@@ -118,7 +124,13 @@ export class GamificationLeadStatus extends React.Component<LeadScreenProps, Sta
         <View style={styles.panel}>
           <ImageBackground source={ImageName.CELEBRATION_LOGO} style={styles.celebration}>
             <View style={styles.crossRow}>
-              <TouchableOpacity testID="leadStatus.congratulation.close" onPress={this._onCloseModal}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                testID="leadStatus.congratulation.close"
+                style={styles.crossTarget}
+                onPress={this._onCloseModal}
+              >
                 <Image source={ImageName.BLACK_CROSS_LOGO} style={styles.cross} />
               </TouchableOpacity>
             </View>

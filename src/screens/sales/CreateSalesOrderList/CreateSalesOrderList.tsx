@@ -133,6 +133,8 @@ export class CreateSalesOrderList extends React.Component<SalesScreenProps, Stat
       contentContainerStyle={styles.tileRowContent}
     >
       <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Add new"
         testID="createSalesOrderList.addNew"
         activeOpacity={0.9}
         style={styles.addNewTile}

@@ -49,6 +49,8 @@ export class OrderApproved extends React.Component<SalesScreenProps> {
             {CONTACT_NAME}
           </Text>
           <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="WhatsApp"
             testID="orderApproved.whatsapp"
             activeOpacity={0.8}
             onPress={() => void this.onPressWhatsapp()}
@@ -56,6 +58,8 @@ export class OrderApproved extends React.Component<SalesScreenProps> {
             <Image source={ImageName.REAL_WHATSAPP_ICON} style={styles.contactIcon} />
           </TouchableOpacity>
           <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Call"
             testID="orderApproved.phone"
             activeOpacity={0.8}
             style={styles.phoneIcon}

@@ -68,7 +68,12 @@ export class SaleReportDashboard extends React.Component<SalesScreenProps, State
 
   headerSec = () => (
     <View style={styles.header}>
-      <Image source={ImageName.CORVALE_LOGO} style={styles.logo} />
+      <Image
+        source={ImageName.CORVALE_LOGO}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="Corvale"
+      />
       <Text style={styles.productName}>Corvale</Text>
     </View>
   );
@@ -83,6 +88,7 @@ export class SaleReportDashboard extends React.Component<SalesScreenProps, State
 
   salesOrderSection = () => (
     <TouchableOpacity
+      accessibilityRole="button"
       testID="saleReportDashboard.salesOrderCard"
       activeOpacity={0.9}
       style={[styles.card, styles.salesCard]}
@@ -100,6 +106,7 @@ export class SaleReportDashboard extends React.Component<SalesScreenProps, State
 
   totalOutstandingSection = () => (
     <TouchableOpacity
+      accessibilityRole="button"
       testID="saleReportDashboard.outstandingCard"
       activeOpacity={0.9}
       style={[styles.card, styles.outstandingCard]}

@@ -176,6 +176,7 @@ export class SalesOrderReport extends React.Component<SalesScreenProps, State> {
   listSection = (row: SalesReportRow, index: number) => (
     <View key={index} style={styles.card} testID={`salesOrderReport.card.${index}`}>
       <TouchableOpacity
+        accessibilityRole="button"
         testID={`salesOrderReport.cardBar.${index}`}
         activeOpacity={0.9}
         style={styles.cardBar}
@@ -188,6 +189,7 @@ export class SalesOrderReport extends React.Component<SalesScreenProps, State> {
         <Image source={ImageName.DOWN_ARROW} style={styles.arrowImg} />
       </TouchableOpacity>
       <TouchableOpacity
+        accessibilityRole="button"
         testID={`salesOrderReport.customer.${index}`}
         activeOpacity={0.9}
         style={styles.customerLine}

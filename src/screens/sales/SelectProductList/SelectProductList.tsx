@@ -68,6 +68,8 @@ export class SelectProductList extends React.Component<SalesScreenProps, State> 
         <Text style={styles.cartLabel}>Total Cart Items</Text>
       </TouchableOpacity>
       <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Cart"
         testID="selectProductList.cart"
         activeOpacity={0.9}
         style={salesSharedStyles.cartPill}
@@ -120,6 +122,7 @@ export class SelectProductList extends React.Component<SalesScreenProps, State> 
 
   productCard = (row: SampleProductRow, index: number) => (
     <TouchableOpacity
+      accessibilityRole="button"
       key={index}
       testID={`selectProductList.card.${index}`}
       activeOpacity={0.9}

@@ -2,7 +2,11 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { ImageName } from '../../../constants/ImageName';
+import { touchTarget } from '../../../shared/a11y';
+
 import { salesSharedStyles as styles } from './salesShared.styles';
+
+const BACK_TARGET = touchTarget(null, 25);
 
 export interface SalesTitleBarProps {
   /** Left out on pages that show only the back and three-dot pictures. */
@@ -24,7 +28,9 @@ export function SalesTitleBar({
     <View style={styles.titleRow}>
       <TouchableOpacity
         testID={`${testID}.back`}
-        style={styles.titleSide}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        style={[styles.titleSide, BACK_TARGET]}
         activeOpacity={0.8}
         onPress={onBack}
       >

@@ -1,3 +1,5 @@
+import { Color } from '../../../constants';
+
 // Design colours of the sales screens that the app's colour table does not name.
 export const SALES_PALETTE = Object.freeze({
   TILE_GREY: '#F0F4F7',
@@ -6,7 +8,8 @@ export const SALES_PALETTE = Object.freeze({
   GREEN: '#00B65E',
   AMBER: '#F8B200',
   LIGHT_GREY: '#D1D1D1',
-  LABEL_GREY: '#747C90',
+  // Drawn darker than designed (#747C90) so that it reads on the light tiles.
+  LABEL_GREY: Color.READABLE_GREY.SLATE,
   RULE_BLUE: '#89CDEF',
   PILL_OUTLINE: '#D9D9D9',
   NAVY: '#1F2B4D',

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Color, FontFamily, FontSize, Padding } from '../../../constants';
 import { TRACKING_PALETTE } from '../shared/palette';
+import { touchTarget } from '../../../shared/a11y';
 
 const { COLOR } = Color;
 const { FONTS } = FontFamily;
@@ -71,7 +72,9 @@ export const styles = StyleSheet.create({
     fontSize: FontSize.XS,
   },
   downloadImg: { height: 26, width: 26, resizeMode: 'contain' },
+  downloadTarget: touchTarget(26, 26),
   closeImg: { height: 16, width: 16, resizeMode: 'contain' },
+  removeDocTarget: touchTarget(16, 16),
   tickImg: { height: 15, width: 15 },
   choiceRow: {
     flexDirection: 'row',

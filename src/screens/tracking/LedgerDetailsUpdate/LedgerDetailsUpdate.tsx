@@ -232,6 +232,8 @@ export class Details extends React.Component<Props, State> {
             <TouchableOpacity
               testID="ledgerDetails.download"
               accessibilityRole="button"
+              accessibilityLabel="Download"
+              style={styles.downloadTarget}
               onPress={() => void this._onDownload()}
             >
               <Image source={ImageName.DOWNLOAD_ICON} style={styles.downloadImg} />
@@ -242,10 +244,11 @@ export class Details extends React.Component<Props, State> {
     );
   }
 
-  tickBox(testID: string, value: boolean, onPress: (v: boolean) => void) {
+  tickBox(testID: string, label: string, value: boolean, onPress: (v: boolean) => void) {
     return (
       <CheckBox
         testID={testID}
+        accessibilityLabel={label}
         type="tick"
         data={value}
         borderRadius={5}
@@ -268,11 +271,11 @@ export class Details extends React.Component<Props, State> {
         />
         <View style={styles.choiceRow}>
           <View style={styles.choice}>
-            {this.tickBox('ledgerDetails.agree', s.selectAgreeCheckbox, this._onAgree)}
+            {this.tickBox('ledgerDetails.agree', 'Agree', s.selectAgreeCheckbox, this._onAgree)}
             <Text style={styles.choiceText}>Agree</Text>
           </View>
           <View style={styles.choice}>
-            {this.tickBox('ledgerDetails.disagree', s.selectDisAgreeCheckbox, this._onDisagree)}
+            {this.tickBox('ledgerDetails.disagree', 'Disagree', s.selectDisAgreeCheckbox, this._onDisagree)}
             <Text style={styles.choiceText}>Disagree</Text>
           </View>
         </View>
@@ -320,6 +323,8 @@ export class Details extends React.Component<Props, State> {
                 <TouchableOpacity
                   testID="ledgerDetails.removeDoc"
                   accessibilityRole="button"
+                  accessibilityLabel="Remove document"
+                  style={styles.removeDocTarget}
                   onPress={this._onRemoveDoc}
                 >
                   <Image source={ImageName.RED_CLOSE_IMG} style={styles.closeImg} />
@@ -352,7 +357,12 @@ export class Details extends React.Component<Props, State> {
   checkBoxBottomSec() {
     return (
       <View style={styles.ackRow}>
-        {this.tickBox('ledgerDetails.acknowledge', this.state.selectBottomCheckbox, this._onAcknowledge)}
+        {this.tickBox(
+          'ledgerDetails.acknowledge',
+          LEDGER_TEXT.DECLARATION,
+          this.state.selectBottomCheckbox,
+          this._onAcknowledge,
+        )}
         <View style={styles.ackText}>
           <ExpandableTextView
             data={LEDGER_TEXT.DECLARATION}

@@ -405,6 +405,8 @@ export class OrderConfirmation extends React.Component<Props, State> {
             </TouchableOpacity>
           </View>
           <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Document photo"
             testID={`orderConfirm.doc.${index}.photo`}
             onPress={() => this.onSelectPhoto(doc.key)}
           >

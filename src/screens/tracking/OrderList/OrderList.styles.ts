@@ -7,10 +7,11 @@ const { COLOR } = Color;
 const { PADDING } = Padding;
 
 export const styles = StyleSheet.create({
+  // Drawn 40 high; the target is 44 high round it and takes no more room.
+  confirmTarget: { alignSelf: 'flex-start', paddingVertical: 2, marginVertical: -2 },
   confirmButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'flex-start',
     borderWidth: 1,
     borderColor: TRACKING_PALETTE.BORDER,
     borderRadius: 20,

@@ -129,13 +129,15 @@ export class OrderList extends DatedListScreen<CustomerOrderRow> {
           <TouchableOpacity
             testID={`orderList.confirm.${index}`}
             accessibilityRole="button"
-            style={styles.confirmButton}
+            style={styles.confirmTarget}
             onPress={() => this.onConvert(item)}
           >
-            <View style={styles.badge}>
-              <Image source={ImageName.CONVERSION} style={styles.badgeImg} />
+            <View style={styles.confirmButton}>
+              <View style={styles.badge}>
+                <Image source={ImageName.CONVERSION} style={styles.badgeImg} />
+              </View>
+              <Text style={styles.confirmText}>Order Receiving Confirmation</Text>
             </View>
-            <Text style={styles.confirmText}>Order Receiving Confirmation</Text>
           </TouchableOpacity>
         ) : null}
       </View>

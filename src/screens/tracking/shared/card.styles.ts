@@ -46,6 +46,6 @@ export const cardStyles = StyleSheet.create({
   pair: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
   pairImg: { height: 16, width: 16, resizeMode: 'contain', marginTop: 2 },
   pairTextBox: { flex: 1, marginLeft: PADDING.NORMAL_PX_PADDING.NORMAL_PADDING_6PX },
-  label: { color: TRACKING_PALETTE.LABEL, fontFamily: FONTS.INTER.REGULAR, fontSize: FontSize.XS },
+  label: { color: Color.READABLE_GREY.LABEL, fontFamily: FONTS.INTER.REGULAR, fontSize: FontSize.XS },
   value: { color: TRACKING_PALETTE.VALUE, fontFamily: FONTS.INTER.MEDIUM, fontSize: FontSize.SM },
 });

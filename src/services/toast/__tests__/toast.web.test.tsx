@@ -7,6 +7,20 @@ import * as webToaster from '../index.web';
 import { ToastHost } from '../ToastHost.web';
 import { loadToastLayer } from '../toastLayer.web';
 
+// The host draws into a node of its own at the end of the page; here the node is a stand-in and the
+// portal draws in place, so the renderer sees what the page would.
+jest.mock('react-dom', () => ({ createPortal: (children: React.ReactNode) => children }));
+const page = globalThis as { document?: unknown };
+beforeAll(() => {
+  page.document = {
+    createElement: () => ({ setAttribute: jest.fn(), remove: jest.fn() }),
+    body: { appendChild: jest.fn() },
+  };
+});
+afterAll(() => {
+  delete page.document;
+});
+
 describe('browser toasts', () => {
   afterEach(() => jest.restoreAllMocks());
 

@@ -42,11 +42,34 @@ describe('CheckBox', () => {
 
   it('a ticked box has no outline and shows the tick; "radio" draws the dot like "select"', () => {
     const { rerender } = render(<CheckBox testID="box" data borderWidth={3} />);
-    expect(screen.getByTestId('box')).not.toHaveStyle({ borderWidth: 3 });
+    expect(screen.getByTestId('box.box')).not.toHaveStyle({ borderWidth: 3 });
     expect(screen.getByTestId('box.tick')).toHaveStyle({ width: 10, height: 10 });
 
     rerender(<CheckBox testID="box" type="radio" data />);
     expect(screen.getByTestId('box.dot')).toHaveStyle({ width: 13, height: 13, borderRadius: 7 });
+  });
+
+  it.each([
+    ['tick', false, 'checkbox'],
+    ['tick', true, 'checkbox'],
+    ['select', true, 'radio'],
+    ['singleSelectBox', true, 'radio'],
+  ] as const)('type %s with data %p is a %s that says whether it is on', (type, data, role) => {
+    render(<CheckBox testID="box" type={type} data={data} accessibilityLabel="Agree" />);
+    const box = screen.getByRole(role, { name: 'Agree' });
+    if (data) expect(box).toBeChecked();
+    else expect(box).not.toBeChecked();
+  });
+
+  it('a 20 x 20 box is drawn at its size inside a 44 x 44 target that takes no room of its own', () => {
+    render(<CheckBox testID="box" />);
+    expect(screen.getByTestId('box')).toHaveStyle({
+      minWidth: 44,
+      minHeight: 44,
+      marginHorizontal: -12,
+      marginVertical: -12,
+    });
+    expect(screen.getByTestId('box.box')).toHaveStyle({ width: 20, height: 20 });
   });
 
   it('is shown when isHidden is absent and draws nothing when true', () => {

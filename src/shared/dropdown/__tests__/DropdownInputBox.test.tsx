@@ -18,8 +18,9 @@ describe('DropdownInputBox field text', () => {
   it.each([
     ['7', 'Seven', '#0A0A0A'],
     ['0', 'Zero', '#0A0A0A'],
-    ['', 'Pick one', '#C0C0C0'],
-    ['12', 'Pick one', '#C0C0C0'],
+    // The prompt's grey reads on the field's white smoke (4.5:1).
+    ['', 'Pick one', '#6B6B6B'],
+    ['12', 'Pick one', '#6B6B6B'],
   ])('selected %p shows %p', (selected, text, colour) => {
     render(<DropdownInputBox data={rows()} selectedValue={selected} headerText="Pick one" />);
     expect(screen.getByText(text)).toHaveStyle({ color: colour });

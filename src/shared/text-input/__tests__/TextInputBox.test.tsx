@@ -61,6 +61,34 @@ describe('TextInputBox', () => {
     expect(onPressRightIcon).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['only a placeholder', { placeholder: 'Password' }, 'Password'],
+    [
+      'a visible label',
+      { type: '', isLabelVisible: true, labelText: 'Remarks', placeholder: 'Type' },
+      'Remarks',
+    ],
+    [
+      'a name of its own',
+      { placeholder: 'Password', accessibilityLabel: 'Current password' },
+      'Current password',
+    ],
+  ])('a box with %s is named by it', (_case, props, name) => {
+    render(<TextInputBox testID="field" {...props} />);
+    expect(screen.getByLabelText(name)).toBe(screen.getByTestId('field'));
+  });
+
+  it('a named icon is a button with a thumb-sized target; an unnamed one is no control', () => {
+    const { rerender } = render(
+      <TextInputBox testID="field" isRightIcon rightIconLabel="Show password" onPressRightIcon={jest.fn()} />,
+    );
+    const eye = screen.getByRole('button', { name: 'Show password' });
+    expect(eye).toHaveStyle({ minWidth: 44, minHeight: 44, marginHorizontal: -12, marginVertical: -12 });
+
+    rerender(<TextInputBox testID="field" isRightIcon onPressRightIcon={jest.fn()} />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
   it('active look, the underline layout for any type and a full-height tall input', () => {
     const { rerender } = render(<TextInputBox testID="field" isActive />);
     expect(screen.getByTestId('field.box')).toHaveStyle({ backgroundColor: '#ffffff', borderWidth: 0.5 });

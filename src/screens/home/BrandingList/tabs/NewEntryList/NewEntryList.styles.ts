@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Color, Dimension, FontFamily, FontSize } from '../../../../../constants';
 import { HOME_PALETTE } from '../../../shared/homePalette';
+import { touchTarget } from '../../../../../shared/a11y';
 
 export const COLORS = Object.freeze({
   selectedText: Color.COLOR.GRAY.SONIC_SILVER,
@@ -50,10 +51,9 @@ export const styles = StyleSheet.create({
     borderRadius: 12,
   },
   thumbImage: { width: '100%', height: '100%', borderRadius: 15 },
+  // Drawn 25 wide on the picture's corner; the target round it is 44 × 44.
+  thumbRemoveTarget: { position: 'absolute', top: -6, right: -6, ...touchTarget(25, 25) },
   thumbRemove: {
-    position: 'absolute',
-    top: -6,
-    right: -6,
     width: 25,
     height: 25,
     borderRadius: 12.5,

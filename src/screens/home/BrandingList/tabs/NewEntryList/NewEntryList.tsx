@@ -279,6 +279,8 @@ export class NewEntryList extends EntryFormScreen<State> {
         <Text style={styles.caption}>Take Photo</Text>
         {allImages.length === 0 ? (
           <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Take photo"
             testID="brandingEntry.takePhoto"
             style={styles.cameraCircle}
             onPress={this._onTakePhoto}
@@ -295,11 +297,15 @@ export class NewEntryList extends EntryFormScreen<State> {
                   <View key={photo.key} testID={`brandingEntry.photo.${2 * r + p}`} style={styles.thumb}>
                     <Image source={{ uri: photo.imagePath }} style={styles.thumbImage} resizeMode="cover" />
                     <TouchableOpacity
+                      accessibilityRole="button"
+                      accessibilityLabel="Remove photo"
                       testID={`brandingEntry.photoRemove.${2 * r + p}`}
-                      style={styles.thumbRemove}
+                      style={styles.thumbRemoveTarget}
                       onPress={() => this._onClose(photo)}
                     >
-                      <Image source={ImageName.WHITE_CROSS} style={styles.thumbRemoveIcon} />
+                      <View style={styles.thumbRemove}>
+                        <Image source={ImageName.WHITE_CROSS} style={styles.thumbRemoveIcon} />
+                      </View>
                     </TouchableOpacity>
                   </View>
                 ))}
@@ -316,6 +322,8 @@ export class NewEntryList extends EntryFormScreen<State> {
           />
         ) : allImages.length > 0 ? (
           <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Add photo"
             testID="brandingEntry.addPhoto"
             style={styles.addStrip}
             onPress={this._onTakePhoto}

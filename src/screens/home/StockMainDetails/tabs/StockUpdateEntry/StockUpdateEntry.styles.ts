@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Color, Dimension, FontFamily } from '../../../../../constants';
+import { touchTarget } from '../../../../../shared/a11y';
 
 const CHIP_TEXT_SIZE = 11;
 
@@ -29,10 +30,9 @@ export const styles = StyleSheet.create({
     fontFamily: FontFamily.FONTS.INTER.SEMI_BOLD,
     color: Color.COLOR.GRAY.CORDUROY,
   },
+  // Drawn 20 wide on the chip's corner; the target round it is 44 × 44.
+  chipCloseTarget: { position: 'absolute', top: -8, right: -8, ...touchTarget(20, 20) },
   chipClose: {
-    position: 'absolute',
-    top: -8,
-    right: -8,
     width: 20,
     height: 20,
     borderRadius: 10,

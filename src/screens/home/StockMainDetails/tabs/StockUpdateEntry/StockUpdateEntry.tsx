@@ -277,12 +277,16 @@ export class StockUpdateEntry extends EntryFormScreen<State> {
           <View key={p} testID={`stockEntry.chip.${2 * r + p}`} style={styles.chip}>
             <Text style={styles.chipText}>{chipText(line)}</Text>
             <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Remove"
               testID={`stockEntry.chipRemove.${2 * r + p}`}
               activeOpacity={0.9}
-              style={styles.chipClose}
+              style={styles.chipCloseTarget}
               onPress={() => this._onClose(r, p)}
             >
-              <Image source={ImageName.WHITE_CROSS} style={styles.chipCloseIcon} />
+              <View style={styles.chipClose}>
+                <Image source={ImageName.WHITE_CROSS} style={styles.chipCloseIcon} />
+              </View>
             </TouchableOpacity>
           </View>
         ))}

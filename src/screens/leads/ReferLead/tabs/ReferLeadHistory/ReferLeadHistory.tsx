@@ -37,6 +37,10 @@ import {
   toggleShowHide,
 } from './ReferLeadHistory.logic';
 import { ICON, SEARCH_HEIGHT, SEARCH_RADIUS, styles } from './ReferLeadHistory.styles';
+import { touchTarget } from '../../../../../shared/a11y';
+
+// The filter picture keeps its size; its target grows round it.
+const FILTER_TARGET = touchTarget(35, 25);
 
 export interface ReferLeadHistoryProps extends LeadScreenProps {
   onSaveDataToParent?: (request: HostRequest) => void;
@@ -214,6 +218,7 @@ export class GamificationReferLeadHistroy extends React.Component<ReferLeadHisto
           rightIcon={ImageName.SEARCH_LOGO}
           rightIconStyle={{ height: ICON, width: ICON }}
           onPressRightIcon={this._onSearch}
+          rightIconLabel="Search"
         />
       </View>
     );
@@ -244,6 +249,7 @@ export class GamificationReferLeadHistroy extends React.Component<ReferLeadHisto
   ListData = ({ item, index }: ListRenderItemInfo<EnquiryRow>) => (
     <View style={styles.row}>
       <TouchableOpacity
+        accessibilityRole="button"
         testID={`referLeadHistory.row.${index}`}
         activeOpacity={0.9}
         style={styles.rowHead}
@@ -312,7 +318,13 @@ export class GamificationReferLeadHistroy extends React.Component<ReferLeadHisto
       <View testID="referLeadHistory.screen" style={styles.container}>
         <View style={styles.searchRow}>
           {this.searchSec()}
-          <TouchableOpacity testID="referLeadHistory.filter" onPress={this.onFilterOpenAndClose}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Filter"
+            testID="referLeadHistory.filter"
+            style={FILTER_TARGET}
+            onPress={this.onFilterOpenAndClose}
+          >
             <Image source={ImageName.FILTER_LOGO} style={styles.filterIcon} />
           </TouchableOpacity>
         </View>

@@ -26,7 +26,13 @@ export function AssociateDetailCard({ item, onPress, testID }: AssociateDetailCa
   const view = associateDetailView(item, (value) => DateConvert.viewDateFormat(value));
   return (
     <View style={styles.card}>
-      <TouchableOpacity testID={testID} activeOpacity={1} style={styles.band} onPress={() => onPress(item)}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID={testID}
+        activeOpacity={1}
+        style={styles.band}
+        onPress={() => onPress(item)}
+      >
         <View style={styles.iconCircle}>
           <Image source={ImageName.HOME_LOGO} style={styles.icon} resizeMode="contain" />
         </View>

@@ -137,6 +137,7 @@ export class SubDealerList extends React.Component<ServiceTabPageProps, State> {
           </Text>
         </View>
         <TouchableOpacity
+          accessibilityRole="button"
           testID={`subDealer.call.${index}`}
           style={styles.pill}
           onPress={() => this.onPhoneNumber(item.phoneNumber)}
@@ -188,6 +189,7 @@ export class SubDealerList extends React.Component<ServiceTabPageProps, State> {
             rightIcon={ImageName.SEARCH_LOGO}
             rightIconStyle={styles.searchIcon}
             onPressRightIcon={this._onSearchNow}
+            rightIconLabel="Search"
             onChangeText={this._onChangeSearch}
           />
         </View>

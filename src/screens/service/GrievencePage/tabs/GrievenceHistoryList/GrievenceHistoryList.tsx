@@ -22,6 +22,10 @@ import {
   historyModifyData,
 } from './GrievenceHistoryList.logic';
 import { styles } from './GrievenceHistoryList.styles';
+import { touchTarget } from '../../../../../shared/a11y';
+
+// The filter picture keeps its size; its target grows round it.
+const FILTER_TARGET = touchTarget(25, 25);
 
 interface ListDates {
   fromDate: string;
@@ -145,7 +149,13 @@ export class GrievenceHistoryList extends React.Component<ServiceTabPageProps, S
     return (
       <View style={styles.headerRow}>
         {pressable ? (
-          <TouchableOpacity testID="grievanceHistory.filter" onPress={this.onFilterOpenAndClose}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Filter"
+            testID="grievanceHistory.filter"
+            style={FILTER_TARGET}
+            onPress={this.onFilterOpenAndClose}
+          >
             {icon}
           </TouchableOpacity>
         ) : (

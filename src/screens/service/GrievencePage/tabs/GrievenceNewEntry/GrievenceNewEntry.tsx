@@ -371,6 +371,7 @@ export class GrievenceNewEntry extends React.Component<ServiceTabPageProps, Stat
               <Text style={styles.customerName}>{displayText(item.customerName)}</Text>
               <CheckBox
                 type="tick"
+                accessibilityLabel={displayText(item.customerName)}
                 data={item.isCheck}
                 image={ImageName.TICK_MARK_IMG}
                 additionalImgStyle={styles.tick}
@@ -415,6 +416,8 @@ export class GrievenceNewEntry extends React.Component<ServiceTabPageProps, Stat
     return (
       <View style={styles.photoBox}>
         <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Photo"
           testID="grievanceEntry.photo"
           style={styles.photoCircle}
           disabled={imageLoader && !hasPhoto}

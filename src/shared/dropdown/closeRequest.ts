@@ -1,0 +1,2 @@
+/** On the phone the close request is the hardware back button: the placer decides what it does. */
+export const ESCAPE_CLOSES = false;
