@@ -262,6 +262,8 @@ describe('DealerCartDetails', () => {
   it.each([
     ['no line count', undefined],
     ['an unreadable line count', 'many'],
+    ['a line count of 0', '0'],
+    ['a line count below the lines it sent', 9],
   ])('a cart whose answer has %s is read to its end and placed whole', async (_name, itemcount) => {
     const lines = Array.from({ length: 12 }, (_, i) => line(i + 1, 1, 10));
     fakeApi.answer('getListForCartDetails', (body: Record<string, unknown>) =>
