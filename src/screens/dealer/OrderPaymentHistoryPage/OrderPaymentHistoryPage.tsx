@@ -77,7 +77,7 @@ function dateText(value: unknown): string {
 export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
   state: State = {
     paymentHistory: [],
-    totalBillAmount: 0,
+    totalBillAmount: '',
     billLoaded: false,
     paymentHistoryLoader: false,
     paidAmountActive: false,
@@ -217,12 +217,18 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
     const body = paymentBody(this.state, this.orderNumber(), DateConvert.fullDateFormat(new Date()) ?? '');
     this.updating = true;
     this.update({ updatePaymentLoader: true });
-    const sent = await send('updatePayment', body, this.props, this.isLive);
+    const sent = await send('updatePayment', body, this.props, this.isLive, { tellsFailure: true });
     if (!this.mounted) {
       this.updating = false;
       return;
     }
-    if (sent.kind === 'offline') {
+    if (sent.kind === 'failed') {
+      // The payment may have been recorded all the same: what is still due is read again before
+      // anything more is paid, and the form is kept.
+      Toaster.ShortCenterToaster(DEALER_MESSAGE.PAYMENT_UNKNOWN);
+      this.update({ billLoaded: false });
+      void this._load();
+    } else if (sent.kind === 'offline') {
       this._onNetworkError();
     } else if (sent.kind === 'answer' && isStatusSuccess(sent.answer)) {
       Toaster.ShortCenterToaster(DEALER_MESSAGE.PAYMENT_UPDATED);

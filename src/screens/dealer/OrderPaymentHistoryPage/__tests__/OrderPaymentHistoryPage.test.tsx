@@ -243,12 +243,48 @@ describe('OrderPaymentHistoryPage', () => {
     expect(services.toasts[services.toasts.length - 1]).toBe('Nothing Is Due On This Order');
   });
 
-  it('shows nothing of the history for a garbage answer and tells its failure', async () => {
-    fakeApi.answer('paymentHistory', 'garbage');
+  it.each([
+    ['a garbage answer', () => 'garbage'],
+    [
+      'a failed transfer',
+      () => {
+        throw new Error('no connection');
+      },
+    ],
+  ])('shows nothing of the history or the bill for %s and tells its failure', async (_name, answer) => {
+    fakeApi.answer('paymentHistory', answer);
     await open();
     expect(screen.queryByTestId('payment.history.0')).toBeNull();
     expect(screen.queryByTestId('payment.historyLoader')).toBeNull();
+    // No bill of 0 for one that is not known.
+    expect(screen.getByTestId('payment.total')).toHaveTextContent(/^₹$/);
     expect(services.toasts).toEqual(['Something went wrong, please try again!']);
+  });
+
+  it('a payment whose answer is lost keeps the form and reads what is still due again', async () => {
+    fakeApi.answer('paymentHistory', history('1000'));
+    await open();
+    fireEvent.changeText(screen.getByTestId('payment.amount'), '600');
+    fireEvent.press(screen.getByTestId('payment.mode.1'));
+    services.module.FileUpload.uploadDocumentAndImage.mockResolvedValueOnce(PDF);
+    fakeApi.answer('fileupload', statusOk({ fileName: 'x.png' }));
+    fireEvent.press(screen.getByTestId('payment.upload'));
+    await settle();
+    fakeApi.fail('updatePayment');
+    // The server recorded it all the same.
+    fakeApi.answer('paymentHistory', history('1000', [{ paidAmount: '600', paymentModeId: 1 }]));
+    fireEvent.press(screen.getByTestId('payment.submit'));
+    await settle();
+    expect(services.toasts).toEqual([
+      'The answer to your payment was lost on the way. Please look in the payment history before paying again.',
+    ]);
+    expect(fakeApi.bodiesOf('paymentHistory')).toHaveLength(2);
+    expect(screen.getByTestId('payment.due')).toHaveTextContent('Still Due ₹ 400');
+    expect(screen.getByTestId('payment.amount').props.value).toBe('600');
+    // Sent again, it would pass the bill.
+    fireEvent.press(screen.getByTestId('payment.submit'));
+    expect(services.toasts[1]).toBe('Paid Amount Cannot Be More Than The Amount Still Due');
+    expect(fakeApi.bodiesOf('updatePayment')).toHaveLength(1);
   });
 
   it('tells nothing of an update answered after leaving and asks no reload', async () => {
