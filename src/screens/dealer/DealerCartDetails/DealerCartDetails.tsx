@@ -216,10 +216,10 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
         // A page asked by scrolling may still be on its way.
         await this.list.idle();
         if (!this.mounted || this.list.state.ended) break;
-        const before = this.list.state.rows;
+        const before = this.list.state.rows.length;
         await this.list.fetchMore({ now: true });
         // A page that did not come (or brought nothing new) ends the run.
-        if (!this.mounted || this.list.state.failure !== null || this.list.state.rows === before) break;
+        if (!this.mounted || this.list.state.failure !== null || this.list.state.rows.length <= before) break;
       }
     } finally {
       this.loadingRest = null;

@@ -279,6 +279,21 @@ describe('DealerCartDetails', () => {
     expect(fakeApi.bodiesOf('placeNewOrder')[0]).toMatchObject({ totalAmount: 120, totalOrderQty: 12 });
   });
 
+  it('places nothing when the server answers the same lines at every offset', async () => {
+    const same = Array.from({ length: 10 }, (_, i) => line(i + 1, 1, 10));
+    fakeApi.answer('getListForCartDetails', cartAnswer(same, undefined));
+    render(<DealerCartDetailsView navigation={fakeNavigation()} route={{ params: { data: {} } }} />);
+    await settle();
+    // A page that brings no new line ends the reading instead of asking on.
+    expect(fakeApi.bodiesOf('getListForCartDetails').map((b) => b.offset)).toEqual(['0', '10']);
+    fakeApi.answer('placeNewOrder', statusOk({}, 'Order placed'));
+    fireEvent.press(screen.getByTestId('cart.placeOrder'));
+    await settle();
+    expect(fakeApi.bodiesOf('placeNewOrder')).toEqual([]);
+    expect(services.toasts).toContain('The whole cart could not be loaded, please try again!');
+    expect(fakeApi.bodiesOf('getListForCartDetails')).toHaveLength(3);
+  });
+
   it.each<[string, () => unknown, LostPlacement]>([
     ['an emptied cart: the order went through', () => cartAnswer([], 0, 'ORD-10'), 'placed'],
     [
