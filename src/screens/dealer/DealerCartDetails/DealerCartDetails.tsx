@@ -228,6 +228,8 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
 
   /** Whether the whole cart is on screen, once the pages still missing have been asked. */
   private async loadWholeCart(): Promise<boolean> {
+    // A pull on its way brings the lines the server now holds: they, not the ones shown, are ordered.
+    await this.list.idle();
     if (this.loadingRest) await this.loadingRest;
     if (!this.list.state.ended) await (this.loadingRest = this.loadRest());
     return this.list.state.ended;

@@ -337,6 +337,25 @@ describe('DealerCartDetails', () => {
     expect(navigation.navigate).not.toHaveBeenCalledWith('OrderSuccessFully', expect.anything());
   });
 
+  it('places the lines of a pull still on its way once it has come', async () => {
+    fakeApi.answer('getListForCartDetails', cartAnswer([line(1, 2, 100)], 1));
+    render(<DealerCartDetailsView navigation={fakeNavigation()} route={{ params: { data: {} } }} />);
+    await settle();
+    const pulled = deferred<unknown>();
+    fakeApi.answer('getListForCartDetails', () => pulled.promise);
+    screen.getByTestId('cart.list').props.refreshControl.props.onRefresh();
+    await settle();
+    fakeApi.answer('placeNewOrder', statusOk({}, 'Order placed'));
+    fireEvent.press(screen.getByTestId('cart.placeOrder'));
+    await settle();
+    expect(fakeApi.bodiesOf('placeNewOrder')).toEqual([]);
+    // A line added elsewhere meanwhile: the order is the cart the server now holds.
+    pulled.resolve(cartAnswer([line(1, 2, 100), line(2, 1, 50)], 2));
+    await settle();
+    expect(fakeApi.bodiesOf('placeNewOrder')).toHaveLength(1);
+    expect(fakeApi.bodiesOf('placeNewOrder')[0]).toMatchObject({ totalAmount: 150, totalOrderQty: 3 });
+  });
+
   it('takes no line off while the order is placed', async () => {
     fakeApi.answer('getListForCartDetails', cartAnswer([line(1, 2, 100), line(2, 1, 50)], 2));
     const placing = deferred<unknown>();
