@@ -59,6 +59,7 @@ describe('cart figures', () => {
     [[100, 250.5], 350.5],
     [[1000, 500], 1500],
     [['', '20.5'], 20.5],
+    [['1,20,000.50', 100], 120100.5],
   ])('totals %p as %p', (prices, total) => {
     expect(cartTotal(prices.map((totalPrice) => ({ totalPrice })))).toBe(total);
   });
