@@ -12,7 +12,12 @@ import {
   statusOk,
 } from '../../__tests__/dealerTestKit';
 import { OrderPaymentHistoryPageView } from '../OrderPaymentHistoryPage';
-import { modeOfPayment, modifyPaymentHistoryList, validateData } from '../OrderPaymentHistoryPage.logic';
+import {
+  knownBill,
+  modeOfPayment,
+  modifyPaymentHistoryList,
+  validateData,
+} from '../OrderPaymentHistoryPage.logic';
 
 jest.mock('../../../../api', () => require('../../../../../test/fakeApi').fakeApiModule);
 jest.mock('../../../../services', () => require('../../__tests__/dealerTestKit').dealerServices.module);
@@ -39,6 +44,18 @@ describe('payment rules', () => {
     [{ ...filled, paidAmount: '0.75' }, ''],
   ])('checks %p', (form, message) => {
     expect(validateData(form)).toEqual({ status: message === '', message });
+  });
+
+  it.each([
+    ['1028700.50', true, 1028700.5],
+    ['10,28,700.50', true, 1028700.5],
+    ['1,028,700', true, 1028700],
+    ['', true, null],
+    ['N/A', true, null],
+    ['1,0', true, null],
+    ['500', false, null],
+  ])('the bill %p (answered: %p) is %p', (total, loaded, bill) => {
+    expect(knownBill(total, loaded)).toBe(bill);
   });
 
   it.each([
