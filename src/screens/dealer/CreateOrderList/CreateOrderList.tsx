@@ -497,12 +497,16 @@ export class CreateOrderListView extends React.Component<Props, State> {
       this.state.profileData,
     );
     this.update({ addCartLoader: true });
-    const sent = await send('addProductForOrder', body, this.props, this.isLive);
+    const sent = await send('addProductForOrder', body, this.props, this.isLive, { tellsFailure: true });
     if (!this.mounted) {
       this.adding = false;
       return;
     }
-    if (sent.kind === 'offline') {
+    if (sent.kind === 'failed') {
+      // The lines may be in the cart all the same: the choice stays, and the cart count is asked again.
+      Toaster.ShortCenterToaster(DEALER_MESSAGE.ADD_TO_CART_UNKNOWN);
+      void this.updateCart();
+    } else if (sent.kind === 'offline') {
       this._onNetworkError();
     } else if (sent.kind === 'answer' && isStatusSuccess(sent.answer)) {
       void this.updateCart();

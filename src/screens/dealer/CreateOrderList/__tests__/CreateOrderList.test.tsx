@@ -169,6 +169,18 @@ describe('CreateOrderList', () => {
     const bodies = fakeApi.bodiesOf('addProductForOrder');
     expect(bodies).toHaveLength(2);
     expect(bodies[1].orderDetails).toEqual(body.orderDetails);
+
+    // An answer lost on the way is no plain failure: the lines may be in the cart already.
+    const headers = fakeApi.bodiesOf('getCustomerDataWithCartItemCount').length;
+    fakeApi.fail('addProductForOrder');
+    fireEvent.press(screen.getByTestId('createOrder.addToCart'));
+    await settle();
+    expect(services.toasts[services.toasts.length - 1]).toBe(
+      'The answer to Add to Cart was lost on the way. Please look in your cart before adding again.',
+    );
+    expect(services.toasts).not.toContain('Something went wrong, please try again!');
+    expect(fakeApi.bodiesOf('getCustomerDataWithCartItemCount')).toHaveLength(headers + 1);
+    expect(box(0).props.value).toBe('0.1');
   });
 
   it('shows the empty view after a refused first page and asks ten rows from then on', async () => {
