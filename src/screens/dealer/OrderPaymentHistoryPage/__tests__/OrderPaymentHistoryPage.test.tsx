@@ -276,6 +276,15 @@ describe('OrderPaymentHistoryPage', () => {
     // No bill of 0 for one that is not known.
     expect(screen.getByTestId('payment.total')).toHaveTextContent(/^₹$/);
     expect(services.toasts).toEqual(['Something went wrong, please try again!']);
+    // Waiting for the bill asks it again, and it comes.
+    fakeApi.answer('paymentHistory', history('750'));
+    fireEvent.press(screen.getByTestId('payment.status.1'));
+    await settle();
+    expect(services.toasts[1]).toBe('Please wait for the total bill');
+    expect(fakeApi.bodiesOf('paymentHistory')).toHaveLength(2);
+    expect(screen.getByTestId('payment.total')).toHaveTextContent('₹750');
+    fireEvent.press(screen.getByTestId('payment.status.1'));
+    expect(screen.getByTestId('payment.amount').props.value).toBe('750');
   });
 
   it('a payment whose answer is lost keeps the form and reads what is still due again', async () => {
