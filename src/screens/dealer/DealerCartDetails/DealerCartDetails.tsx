@@ -205,7 +205,9 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
       Toaster.ShortCenterToaster(DEALER_MESSAGE.ITEM_KEPT);
       this._onNetworkError();
     } else if (sent.kind === 'answer') {
-      Toaster.ShortCenterToaster(messageOf(sent.answer, DEALER_MESSAGE.REQUEST_FAILED));
+      // A removal that went through is no failure, whether or not the server says a word.
+      const text = messageOf(sent.answer, removed ? '' : DEALER_MESSAGE.REQUEST_FAILED);
+      if (text !== '') Toaster.ShortCenterToaster(text);
     }
   };
 

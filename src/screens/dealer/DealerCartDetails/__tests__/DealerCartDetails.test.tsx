@@ -220,6 +220,19 @@ describe('DealerCartDetails', () => {
     );
   });
 
+  it('tells no failure for a removal that went through without a message', async () => {
+    fakeApi.answer('getListForCartDetails', cartAnswer([line(1, 2, 100), line(2, 1, 50)], 2));
+    const opener = { cartCount: 2 };
+    render(<DealerCartDetailsView navigation={fakeNavigation()} route={{ params: { data: opener } }} />);
+    await settle();
+    fakeApi.answer('deleteItemFromCart', { status: 200 });
+    fireEvent.press(screen.getAllByTestId('cartLine.remove')[0]);
+    await settle();
+    expect(screen.getAllByTestId(/^cart\.line\.\d+$/)).toHaveLength(1);
+    expect(opener.cartCount).toBe(1);
+    expect(services.toasts).toEqual([]);
+  });
+
   it('empties the list and the stored page when page 0 is refused', async () => {
     services.records.set('cardDetailsListData', { pjpList: [], totalCount: 0 });
     fakeApi.answer('getListForCartDetails', refused('Cart unavailable'));
