@@ -166,12 +166,17 @@ export class OrderDetailsListView extends React.Component<Props, State> {
       { orderNumber: this.orderNumber(), userId: '' },
       this.props,
       this.isLive,
+      { tellsFailure: true },
     );
     if (!this.mounted) {
       this.repeating = false;
       return;
     }
-    if (sent.kind === 'offline') {
+    if (sent.kind === 'failed') {
+      // The lines may be in the cart all the same: the cart count is asked again.
+      Toaster.ShortCenterToaster(DEALER_MESSAGE.REPEAT_UNKNOWN);
+      void this.getProfileData();
+    } else if (sent.kind === 'offline') {
       this.props.navigation.navigate('NetworkError');
     } else if (sent.kind === 'answer' && isStatusSuccess(sent.answer)) {
       this.openCart();

@@ -25,6 +25,8 @@ export const DEALER_MESSAGE = Object.freeze({
     'The answer to your order was lost on the way and the cart could not be read again. Please look in your order history before ordering again.',
   ADD_TO_CART_UNKNOWN:
     'The answer to Add to Cart was lost on the way. Please look in your cart before adding again.',
+  REPEAT_UNKNOWN:
+    'The answer to the repeat order was lost on the way. Please look in your cart before repeating it.',
   PAYMENT_UNKNOWN:
     'The answer to your payment was lost on the way. Please look in the payment history before paying again.',
   SAMPLE_SECTIONS: 'Sample figures: the cards below are not your orders, sales or stock.',

@@ -154,10 +154,20 @@ describe('OrderDetailsList', () => {
     await settle();
     expect(services.toasts).toEqual(['Order cannot be repeated']);
 
+    // An answer lost on the way is no plain failure: the lines may be in the cart already.
+    fakeApi.fail('repeatOrder');
+    fireEvent.press(screen.getByTestId('orderDetails.repeat'));
+    await settle();
+    expect(services.toasts[1]).toBe(
+      'The answer to the repeat order was lost on the way. Please look in your cart before repeating it.',
+    );
+    expect(services.toasts).toHaveLength(2);
+    expect(fakeApi.bodiesOf('getCustomerDataWithCartItemCount')).toHaveLength(2);
+
     fakeApi.answer('repeatOrder', statusOk({}, 'Done'));
     fireEvent.press(screen.getByTestId('orderDetails.repeat'));
     await settle();
-    expect(fakeApi.bodiesOf('repeatOrder')[1]).toMatchObject({ orderNumber: 'ORD-B' });
+    expect(fakeApi.bodiesOf('repeatOrder')[2]).toMatchObject({ orderNumber: 'ORD-B' });
     const [route, params] = navigation.navigate.mock.calls[1];
     expect(route).toBe('DealerCartDetails');
     expect(params.data).toMatchObject({ cartCount: 5, userId: 501 });
