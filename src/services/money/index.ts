@@ -41,10 +41,16 @@ function fixed(value: number, decimals: number): string {
   return (Math.round(Math.abs(value) * scale + 1e-7) / scale).toFixed(decimals);
 }
 
+// Texts a broken serialiser writes for a missing number: shown as no figure, never as words.
+const NO_NUMBER_TEXT = /^([+-]?infinity|nan|undefined|null)$/i;
+
 /** The figure without the mark: "5,50,138.25"; a value that is no number as it came ("" for none). */
 export function moneyFigure(value: unknown, decimals?: MoneyForm['decimals']): string {
   const amount = amountOf(value);
-  if (amount === null) return typeof value === 'string' ? value.trim() : '';
+  if (amount === null) {
+    const text = typeof value === 'string' ? value.trim() : '';
+    return NO_NUMBER_TEXT.test(text) ? '' : text;
+  }
   let text: string;
   if (decimals === undefined && typeof value === 'string') {
     // As sent: only the grouping changes.

@@ -13,7 +13,11 @@ export function nextUntilShort(offset: number, pageRows: number, pageSize: numbe
   return pageRows < pageSize ? null : offset + pageSize;
 }
 
-/** More pages while the server's total lies beyond this page; a short page ends a list whose total cannot be read. */
+/**
+ * More pages while the server's total lies beyond this page; a short page ends a list whose total
+ * cannot be read, or whose total is fewer than the rows it has already sent (a count of 0 beside a
+ * full page is no count).
+ */
 export function nextByTotal(
   offset: number,
   pageRows: number,
@@ -22,6 +26,6 @@ export function nextByTotal(
 ): number | null {
   if (pageRows === 0) return null;
   const count = numericTotal(total);
-  if (count === null) return nextUntilShort(offset, pageRows, pageSize);
+  if (count === null || count < offset + pageRows) return nextUntilShort(offset, pageRows, pageSize);
   return offset + pageRows >= count ? null : offset + pageSize;
 }

@@ -14,11 +14,13 @@ export interface DecimalRule {
 const NUMBER_TEXT = /^\d*(\.\d*)?$/;
 
 /**
- * The text the box shows after a change to `typed`, or null when the change is refused. A "," is
- * read as the decimal point and a leading point stands for "0."; leading zeros go ("05" is 5).
+ * The text the box shows after a change to `typed`, or null when the change is refused. Blanks
+ * around it go, a "," is read as the decimal point and a leading point stands for "0."; leading
+ * zeros go ("05" is 5).
  */
 export function acceptDecimalText(typed: string, rule: DecimalRule): string | null {
-  let text = typed.replace(/,/g, '.');
+  // A value pasted with the blanks copied around it is still that value.
+  let text = typed.trim().replace(/,/g, '.');
   if (text === '') return '';
   if (!NUMBER_TEXT.test(text)) return null;
   if (text.startsWith('.')) text = `0${text}`;

@@ -177,6 +177,23 @@ export function stepBufferedItems(
   return changed ? next : null;
 }
 
+/**
+ * The buffered items of the product set to a typed quantity, whatever their brand (0 for a box
+ * emptied). Answers the changed items, or null when no item was buffered for the product.
+ */
+export function typedBufferedItems(
+  items: readonly CartItem[],
+  productId: unknown,
+  quantity: number,
+  rate: number,
+): CartItem[] | null {
+  if (!items.some((item) => sameId(item.productId, productId))) return null;
+  const value = round1(quantity);
+  return items.map((item) =>
+    sameId(item.productId, productId) ? { ...item, quantity: value, totalPrice: round2(value * rate) } : item,
+  );
+}
+
 /** The quantity box: tenths of a tonne, up to 9999.9. */
 const QUANTITY_MAX = 9999.9;
 export const QUANTITY_ENTRY: DecimalRule = Object.freeze({ decimals: 1, max: QUANTITY_MAX });

@@ -66,6 +66,7 @@ import {
   stepRow,
   storedBrandList,
   storedProductPage,
+  typedBufferedItems,
   typedQuantity,
   withItems,
 } from './CreateOrderList.logic';
@@ -311,14 +312,13 @@ export class CreateOrderListView extends React.Component<Props, State> {
     const list: PagedList<ProductItem> = dealerList<ProductItem>({
       pageSize: limit,
       action: 'getAllProductBrandwiseList',
-      body: (offset) => {
-        // A first page replaces the rows shown: their choice goes into the buffer first, so the new
-        // rows are prefilled with it.
-        if (offset === 0) this.bufferShownRows();
-        return { limit: String(limit), offset: String(offset), brandId: labelId };
-      },
+      body: (offset) => ({ limit: String(limit), offset: String(offset), brandId: labelId }),
       props: () => this.props,
-      shape: (answer) => {
+      shape: (answer, offset) => {
+        // A first page replaces the rows shown: their choice, as it stands when the page arrives
+        // (typed while it was on its way included), goes into the buffer first, so the new rows
+        // are prefilled with it.
+        if (offset === 0) this.bufferShownRows();
         const mapped = modifyProductList(answer, this.state.customerId, this.buffer);
         return { rows: mapped.pjpList, total: mapped.totalCount };
       },
@@ -456,8 +456,22 @@ export class CreateOrderListView extends React.Component<Props, State> {
       return;
     }
     const rows = [...this.rows];
-    rows[index] = { ...row, quantity: typed.shown, totalAmount: round2(typed.value * num(row.productRate)) };
-    const items = bufferedItems(this.buffer, this.state.customerId);
+    const rate = num(row.productRate);
+    rows[index] = { ...row, quantity: typed.shown, totalAmount: round2(typed.value * rate) };
+    const customerId = this.state.customerId;
+    // A buffered item of the product follows what is typed, so a quantity cleared or changed here
+    // is not sent as it was once the rows are left.
+    const changed = typedBufferedItems(
+      bufferedItems(this.buffer, customerId),
+      row.productId,
+      typed.value,
+      rate,
+    );
+    if (changed) {
+      this.buffer = withItems(this.buffer, customerId, changed);
+      this.persistBuffer();
+    }
+    const items = bufferedItems(this.buffer, customerId);
     this.showRows(rows, getTotalItemCount(this.rowsBrandId(), items) + rowsTotal(rows));
   };
 
@@ -483,12 +497,16 @@ export class CreateOrderListView extends React.Component<Props, State> {
       this.state.profileData,
     );
     this.update({ addCartLoader: true });
-    const sent = await send('addProductForOrder', body, this.props, this.isLive);
+    const sent = await send('addProductForOrder', body, this.props, this.isLive, { tellsFailure: true });
     if (!this.mounted) {
       this.adding = false;
       return;
     }
-    if (sent.kind === 'offline') {
+    if (sent.kind === 'failed') {
+      // The lines may be in the cart all the same: the choice stays, and the cart count is asked again.
+      Toaster.ShortCenterToaster(DEALER_MESSAGE.ADD_TO_CART_UNKNOWN);
+      void this.updateCart();
+    } else if (sent.kind === 'offline') {
       this._onNetworkError();
     } else if (sent.kind === 'answer' && isStatusSuccess(sent.answer)) {
       void this.updateCart();

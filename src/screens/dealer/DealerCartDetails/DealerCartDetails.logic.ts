@@ -44,12 +44,13 @@ export function pjpModifyData(answer: unknown): { pjpList: CartDetailsItem[]; to
 }
 
 /**
- * The footer's count: the server's count less the lines taken off since; without a readable count,
- * the lines shown once the whole cart is on screen.
+ * The footer's count: the lines shown once the whole cart is on screen (they are what is ordered,
+ * whatever count the server sent); before, the server's count less the lines taken off since.
  */
 export function cartCount(total: unknown, removedSinceCount: number, shown: number, whole: boolean): number {
+  if (whole) return shown;
   const count = numericTotal(total);
-  if (count === null) return whole ? shown : 0;
+  if (count === null) return 0;
   return Math.max(0, count - removedSinceCount);
 }
 

@@ -205,7 +205,9 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
       Toaster.ShortCenterToaster(DEALER_MESSAGE.ITEM_KEPT);
       this._onNetworkError();
     } else if (sent.kind === 'answer') {
-      Toaster.ShortCenterToaster(messageOf(sent.answer, DEALER_MESSAGE.REQUEST_FAILED));
+      // A removal that went through is no failure, whether or not the server says a word.
+      const text = messageOf(sent.answer, removed ? '' : DEALER_MESSAGE.REQUEST_FAILED);
+      if (text !== '') Toaster.ShortCenterToaster(text);
     }
   };
 
@@ -216,10 +218,10 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
         // A page asked by scrolling may still be on its way.
         await this.list.idle();
         if (!this.mounted || this.list.state.ended) break;
-        const before = this.list.state.rows;
+        const before = this.list.state.rows.length;
         await this.list.fetchMore({ now: true });
         // A page that did not come (or brought nothing new) ends the run.
-        if (!this.mounted || this.list.state.failure !== null || this.list.state.rows === before) break;
+        if (!this.mounted || this.list.state.failure !== null || this.list.state.rows.length <= before) break;
       }
     } finally {
       this.loadingRest = null;
@@ -228,6 +230,8 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
 
   /** Whether the whole cart is on screen, once the pages still missing have been asked. */
   private async loadWholeCart(): Promise<boolean> {
+    // A pull on its way brings the lines the server now holds: they, not the ones shown, are ordered.
+    await this.list.idle();
     if (this.loadingRest) await this.loadingRest;
     if (!this.list.state.ended) await (this.loadingRest = this.loadRest());
     return this.list.state.ended;

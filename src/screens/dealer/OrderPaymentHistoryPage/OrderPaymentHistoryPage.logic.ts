@@ -11,6 +11,7 @@ import {
   round2,
   sameId,
   sumOf,
+  ungrouped,
 } from '../shared/values';
 
 export interface PaymentStatusOption {
@@ -96,7 +97,8 @@ export function modifyPaymentHistoryList(answer: unknown): {
 /** The bill as a number once the server has given it; null before (or for a total that is no number). */
 export function knownBill(total: unknown, loaded: boolean): number | null {
   if (!loaded) return null;
-  const text = typeof total === 'number' ? String(total) : typeof total === 'string' ? total.trim() : '';
+  const text =
+    typeof total === 'number' ? String(total) : typeof total === 'string' ? ungrouped(total.trim()) : '';
   const bill = text === '' ? Number.NaN : Number(text);
   return Number.isFinite(bill) ? bill : null;
 }

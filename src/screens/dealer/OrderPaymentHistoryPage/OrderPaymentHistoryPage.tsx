@@ -77,7 +77,7 @@ function dateText(value: unknown): string {
 export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
   state: State = {
     paymentHistory: [],
-    totalBillAmount: 0,
+    totalBillAmount: '',
     billLoaded: false,
     paymentHistoryLoader: false,
     paidAmountActive: false,
@@ -131,6 +131,11 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
     this.update({ paymentHistoryLoader: false });
   };
 
+  /** A bill whose answer failed, with nothing on its way, is asked again: the user is waiting for it. */
+  private askBillAgain() {
+    if (!this.state.paymentHistoryLoader) void this._load();
+  }
+
   private bill(): number | null {
     return knownBill(this.state.totalBillAmount, this.state.billLoaded);
   }
@@ -147,6 +152,7 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
     // "Full Pay" is what is still due: it cannot be chosen before the server has told the bill.
     if (option.id === 1 && due === null) {
       Toaster.ShortCenterToaster(DEALER_MESSAGE.BILL_NOT_LOADED);
+      this.askBillAgain();
       return;
     }
     if (option.id === 1 && due === 0) {
@@ -212,17 +218,24 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
     const check = validateData({ ...this.state, due: this.due() });
     if (!check.status) {
       Toaster.ShortCenterToaster(check.message);
+      if (check.message === DEALER_MESSAGE.BILL_NOT_LOADED) this.askBillAgain();
       return;
     }
     const body = paymentBody(this.state, this.orderNumber(), DateConvert.fullDateFormat(new Date()) ?? '');
     this.updating = true;
     this.update({ updatePaymentLoader: true });
-    const sent = await send('updatePayment', body, this.props, this.isLive);
+    const sent = await send('updatePayment', body, this.props, this.isLive, { tellsFailure: true });
     if (!this.mounted) {
       this.updating = false;
       return;
     }
-    if (sent.kind === 'offline') {
+    if (sent.kind === 'failed') {
+      // The payment may have been recorded all the same: what is still due is read again before
+      // anything more is paid, and the form is kept.
+      Toaster.ShortCenterToaster(DEALER_MESSAGE.PAYMENT_UNKNOWN);
+      this.update({ billLoaded: false });
+      void this._load();
+    } else if (sent.kind === 'offline') {
       this._onNetworkError();
     } else if (sent.kind === 'answer' && isStatusSuccess(sent.answer)) {
       Toaster.ShortCenterToaster(DEALER_MESSAGE.PAYMENT_UPDATED);

@@ -14,8 +14,8 @@ export interface DealerListConfig<Row, Query> {
   body(offset: number, query: Query): AnyRecord;
   /** The screen's navigation properties, for the pipeline. */
   props(): object;
-  /** The rows and total of a successful answer (the whole envelope). */
-  shape(answer: AnyRecord): { rows: Row[]; total: unknown };
+  /** The rows and total of a successful answer (the whole envelope) to the page at `offset`. */
+  shape(answer: AnyRecord, offset: number): { rows: Row[]; total: unknown };
   /** Where the page after the one at `offset` starts; by default by the total. */
   next?(offset: number, rows: Row[], total: unknown): number | null;
   /** A key unique within the list: a page that overlaps the rows held adds only the new ones. */
@@ -39,7 +39,7 @@ export function dealerList<Row, Query = undefined>(
     request: async (query, offset) => {
       const answer = await MiddlewareCheck(config.action, config.body(offset, query), config.props());
       return pageOf(answer, 'status', DEALER_MESSAGE.REQUEST_FAILED, (_payload, envelope) => {
-        const page = config.shape(envelope);
+        const page = config.shape(envelope, offset);
         return { ...page, next: next(offset, page.rows, page.total) };
       });
     },

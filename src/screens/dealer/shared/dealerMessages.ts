@@ -23,6 +23,12 @@ export const DEALER_MESSAGE = Object.freeze({
     'The answer to your order was lost on the way and the lines are still in your cart: the order was not placed.',
   ORDER_UNKNOWN:
     'The answer to your order was lost on the way and the cart could not be read again. Please look in your order history before ordering again.',
+  ADD_TO_CART_UNKNOWN:
+    'The answer to Add to Cart was lost on the way. Please look in your cart before adding again.',
+  REPEAT_UNKNOWN:
+    'The answer to the repeat order was lost on the way. Please look in your cart before repeating it.',
+  PAYMENT_UNKNOWN:
+    'The answer to your payment was lost on the way. Please look in the payment history before paying again.',
   SAMPLE_SECTIONS: 'Sample figures: the cards below are not your orders, sales or stock.',
   SAMPLE_TAG: 'Sample',
 });

@@ -25,14 +25,24 @@ export function recordNumberOf(data: unknown): unknown {
   return orEmpty(field(data, 'recordNumber'));
 }
 
+// A figure with digit grouping, Indian or western ("1,20,000.50", "1,200"), which reads whole.
+const GROUPED = /^-?\d{1,3}(?:,\d{2,3})*,\d{3}(?:\.\d+)?$/;
+
+/** The text without its digit grouping when it is a grouped figure ("1,200.50" is "1200.50"), else as it is. */
+export function ungrouped(text: string): string {
+  return GROUPED.test(text) ? text.replace(/,/g, '') : text;
+}
+
 /**
- * A value read as a number: a finite number as it is, a text by the number it begins with
- * ("1.5" 1.5, "12abc" 12, "1.2.3" 1.2); anything else, the empty text included, counts as 0.
+ * A value read as a number: a finite number as it is, a grouped figure whole ("1,200.50" 1200.5),
+ * any other text by the number it begins with ("1.5" 1.5, "12abc" 12, "1.2.3" 1.2); anything else,
+ * the empty text included, counts as 0.
  */
 export function num(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
   if (typeof value === 'string') {
-    const n = Number.parseFloat(value);
+    const text = value.trim();
+    const n = Number.parseFloat(ungrouped(text));
     return Number.isFinite(n) ? n : 0;
   }
   return 0;

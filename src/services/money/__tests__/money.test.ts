@@ -29,6 +29,10 @@ describe('formatMoney', () => {
     ['12,500', {}, '₹ 12,500'],
     ['N/A', {}, '₹ N/A'],
     [Number.NaN, {}, '₹ '],
+    ['NaN', {}, '₹ '],
+    [' undefined', { tight: true }, '₹'],
+    ['null', { decimals: 2 }, '₹ '],
+    ['Infinity', {}, '₹ '],
   ])('%p %p reads %p', (value, form, shown) => {
     expect(formatMoney(value, form)).toBe(shown);
   });

@@ -94,6 +94,9 @@ describe('the next page', () => {
     ['by total: an unreadable total goes on after a full page', nextByTotal, 3, 'many', 3],
     ['by total: a zero total is no end of a full page when it cannot be read', nextByTotal, 3, null, 3],
     ['by total: a short page ends a list without a total', nextByTotal, 2, undefined, null],
+    ['by total: a total of 0 beside a full page is no end', nextByTotal, 3, 0, 3],
+    ['by total: a total below the rows sent is no end of a full page', nextByTotal, 3, '2', 3],
+    ['by total: a total below the rows sent ends a short page', nextByTotal, 2, 1, null],
     ['by total: an empty page ends whatever the total', nextByTotal, 0, 10, null],
   ])('%s', (_name, next, pageRows, total, expected) => {
     expect(next(0, pageRows, PAGE, total)).toBe(expected);

@@ -62,6 +62,8 @@ describe('the decimal-entry rule, key by key', () => {
       ['1', '12', '12.', '12.3', '12.34', '12.345', '12.345'],
     ],
     ['a blank is refused', MONEY, ['1', ' ', '2'], ['1', '1', '12']],
+    ['a paste with blanks around a good value is taken', MONEY, [' 1500.50\n'], ['1500.50']],
+    ['a paste with a blank inside is refused whole', MONEY, ['1 500'], ['']],
   ])('%s', (_name, rule, keys, shown) => {
     expect(typeKeys(rule, keys)).toEqual(shown);
   });

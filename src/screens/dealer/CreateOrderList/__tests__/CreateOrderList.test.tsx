@@ -169,6 +169,18 @@ describe('CreateOrderList', () => {
     const bodies = fakeApi.bodiesOf('addProductForOrder');
     expect(bodies).toHaveLength(2);
     expect(bodies[1].orderDetails).toEqual(body.orderDetails);
+
+    // An answer lost on the way is no plain failure: the lines may be in the cart already.
+    const headers = fakeApi.bodiesOf('getCustomerDataWithCartItemCount').length;
+    fakeApi.fail('addProductForOrder');
+    fireEvent.press(screen.getByTestId('createOrder.addToCart'));
+    await settle();
+    expect(services.toasts[services.toasts.length - 1]).toBe(
+      'The answer to Add to Cart was lost on the way. Please look in your cart before adding again.',
+    );
+    expect(services.toasts).not.toContain('Something went wrong, please try again!');
+    expect(fakeApi.bodiesOf('getCustomerDataWithCartItemCount')).toHaveLength(headers + 1);
+    expect(box(0).props.value).toBe('0.1');
   });
 
   it('shows the empty view after a refused first page and asks ten rows from then on', async () => {
@@ -224,6 +236,60 @@ describe('CreateOrderList', () => {
     await settle();
     expect(fakeApi.bodiesOf('addProductForOrder')[0].orderDetails).toEqual([
       { brandId: 1, productId: 11, quantity: 2, totalPrice: 2000 },
+    ]);
+  });
+
+  it.each([
+    ['the stored page while the first page is on its way', true],
+    ['the rows while a pull is on its way', false],
+  ])('keeps a quantity typed into %s, and sends it', async (_name, stored) => {
+    answerCatalogue();
+    if (stored) {
+      services.records.set('selectProductListData', { pjpList: PRODUCTS[1], totalCount: 2, brandId: 1 });
+    }
+    const page = deferred<unknown>();
+    const later = deferred<unknown>();
+    fakeApi.answer('getAllProductBrandwiseList', () => page.promise);
+    await open();
+    if (!stored) {
+      page.resolve(statusOk({ data: PRODUCTS[1], count: 2 }));
+      await settle();
+      fakeApi.answer('getAllProductBrandwiseList', () => later.promise);
+      screen.getByTestId('createOrder.list').props.refreshControl.props.onRefresh();
+      await settle();
+    }
+    fireEvent.changeText(box(0), '5');
+    (stored ? page : later).resolve(statusOk({ data: PRODUCTS[1], count: 2 }));
+    await settle();
+    expect(box(0).props.value).toBe('5.0');
+    expect(screen.getByTestId('createOrder.total')).toHaveTextContent('₹ 5,000');
+    fakeApi.answer('addProductForOrder', statusOk({}, 'Added'));
+    fireEvent.press(screen.getByTestId('createOrder.addToCart'));
+    await settle();
+    expect(fakeApi.bodiesOf('addProductForOrder')[0].orderDetails).toEqual([
+      { brandId: 1, productId: 11, quantity: 5, totalPrice: 5000 },
+    ]);
+  });
+
+  it('sends no quantity that was cleared after a brand switch kept it', async () => {
+    answerCatalogue();
+    await open();
+    fireEvent.changeText(box(0), '2');
+    fireEvent.press(screen.getByTestId('createOrder.brand.1'));
+    await settle();
+    fireEvent.press(screen.getByTestId('createOrder.brand.0'));
+    await settle();
+    expect(box(0).props.value).toBe('2.0');
+    fireEvent.changeText(box(0), '');
+    fireEvent.press(screen.getByTestId('createOrder.brand.1'));
+    await settle();
+    fireEvent.changeText(box(0), '1');
+    expect(screen.getByTestId('createOrder.total')).toHaveTextContent('₹ 2,000');
+    fakeApi.answer('addProductForOrder', statusOk({}, 'Added'));
+    fireEvent.press(screen.getByTestId('createOrder.addToCart'));
+    await settle();
+    expect(fakeApi.bodiesOf('addProductForOrder')[0].orderDetails).toEqual([
+      { brandId: 2, productId: 21, quantity: 1, totalPrice: 2000 },
     ]);
   });
 

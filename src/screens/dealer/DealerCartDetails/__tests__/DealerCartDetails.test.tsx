@@ -59,6 +59,7 @@ describe('cart figures', () => {
     [[100, 250.5], 350.5],
     [[1000, 500], 1500],
     [['', '20.5'], 20.5],
+    [['1,20,000.50', 100], 120100.5],
   ])('totals %p as %p', (prices, total) => {
     expect(cartTotal(prices.map((totalPrice) => ({ totalPrice })))).toBe(total);
   });
@@ -219,6 +220,19 @@ describe('DealerCartDetails', () => {
     );
   });
 
+  it('tells no failure for a removal that went through without a message', async () => {
+    fakeApi.answer('getListForCartDetails', cartAnswer([line(1, 2, 100), line(2, 1, 50)], 2));
+    const opener = { cartCount: 2 };
+    render(<DealerCartDetailsView navigation={fakeNavigation()} route={{ params: { data: opener } }} />);
+    await settle();
+    fakeApi.answer('deleteItemFromCart', { status: 200 });
+    fireEvent.press(screen.getAllByTestId('cartLine.remove')[0]);
+    await settle();
+    expect(screen.getAllByTestId(/^cart\.line\.\d+$/)).toHaveLength(1);
+    expect(opener.cartCount).toBe(1);
+    expect(services.toasts).toEqual([]);
+  });
+
   it('empties the list and the stored page when page 0 is refused', async () => {
     services.records.set('cardDetailsListData', { pjpList: [], totalCount: 0 });
     fakeApi.answer('getListForCartDetails', refused('Cart unavailable'));
@@ -262,6 +276,8 @@ describe('DealerCartDetails', () => {
   it.each([
     ['no line count', undefined],
     ['an unreadable line count', 'many'],
+    ['a line count of 0', '0'],
+    ['a line count below the lines it sent', 9],
   ])('a cart whose answer has %s is read to its end and placed whole', async (_name, itemcount) => {
     const lines = Array.from({ length: 12 }, (_, i) => line(i + 1, 1, 10));
     fakeApi.answer('getListForCartDetails', (body: Record<string, unknown>) =>
@@ -275,6 +291,21 @@ describe('DealerCartDetails', () => {
     fireEvent.press(screen.getByTestId('cart.placeOrder'));
     await settle();
     expect(fakeApi.bodiesOf('placeNewOrder')[0]).toMatchObject({ totalAmount: 120, totalOrderQty: 12 });
+  });
+
+  it('places nothing when the server answers the same lines at every offset', async () => {
+    const same = Array.from({ length: 10 }, (_, i) => line(i + 1, 1, 10));
+    fakeApi.answer('getListForCartDetails', cartAnswer(same, undefined));
+    render(<DealerCartDetailsView navigation={fakeNavigation()} route={{ params: { data: {} } }} />);
+    await settle();
+    // A page that brings no new line ends the reading instead of asking on.
+    expect(fakeApi.bodiesOf('getListForCartDetails').map((b) => b.offset)).toEqual(['0', '10']);
+    fakeApi.answer('placeNewOrder', statusOk({}, 'Order placed'));
+    fireEvent.press(screen.getByTestId('cart.placeOrder'));
+    await settle();
+    expect(fakeApi.bodiesOf('placeNewOrder')).toEqual([]);
+    expect(services.toasts).toContain('The whole cart could not be loaded, please try again!');
+    expect(fakeApi.bodiesOf('getListForCartDetails')).toHaveLength(3);
   });
 
   it.each<[string, () => unknown, LostPlacement]>([
@@ -318,6 +349,25 @@ describe('DealerCartDetails', () => {
       expect(navigation.navigate).toHaveBeenCalledWith('OrderHistoryList');
     }
     expect(navigation.navigate).not.toHaveBeenCalledWith('OrderSuccessFully', expect.anything());
+  });
+
+  it('places the lines of a pull still on its way once it has come', async () => {
+    fakeApi.answer('getListForCartDetails', cartAnswer([line(1, 2, 100)], 1));
+    render(<DealerCartDetailsView navigation={fakeNavigation()} route={{ params: { data: {} } }} />);
+    await settle();
+    const pulled = deferred<unknown>();
+    fakeApi.answer('getListForCartDetails', () => pulled.promise);
+    screen.getByTestId('cart.list').props.refreshControl.props.onRefresh();
+    await settle();
+    fakeApi.answer('placeNewOrder', statusOk({}, 'Order placed'));
+    fireEvent.press(screen.getByTestId('cart.placeOrder'));
+    await settle();
+    expect(fakeApi.bodiesOf('placeNewOrder')).toEqual([]);
+    // A line added elsewhere meanwhile: the order is the cart the server now holds.
+    pulled.resolve(cartAnswer([line(1, 2, 100), line(2, 1, 50)], 2));
+    await settle();
+    expect(fakeApi.bodiesOf('placeNewOrder')).toHaveLength(1);
+    expect(fakeApi.bodiesOf('placeNewOrder')[0]).toMatchObject({ totalAmount: 150, totalOrderQty: 3 });
   });
 
   it('takes no line off while the order is placed', async () => {

@@ -126,6 +126,19 @@ describe('OrderDetailsList', () => {
     expect(screen.getByTestId('orderDetails.approval')).toHaveTextContent('Partially Approved');
   });
 
+  it('stops asking for the sum when a page brings no new line, and never shows a part as the bill', async () => {
+    // A server that answers the same ten lines at every offset, without a count.
+    const same = Array.from({ length: 10 }, (_, i) => line(i + 1, 1, 100));
+    fakeApi.answer('getOrderHistoryDetails', statusOk({ data: same }));
+    render(<OrderDetailsListView navigation={fakeNavigation()} route={{ params: { data: ROW } }} />);
+    await settle();
+    expect(fakeApi.bodiesOf('getOrderHistoryDetails').map((b) => b.offset)).toEqual(['0', '10']);
+    expect(screen.getByTestId('orderDetails.bill')).not.toHaveTextContent(/\d/);
+    expect(screen.getByTestId('orderDetails.list').props.data).toHaveLength(10);
+    expect(screen.queryByTestId('orderDetails.more')).toBeNull();
+    screen.unmount();
+  });
+
   it('repeats the order into the cart and hands the history row to the payment update', async () => {
     fakeApi.answer('getOrderHistoryDetails', statusOk({ data: [line(1, 2, 100)], count: 1 }));
     const navigation = fakeNavigation();
@@ -141,10 +154,20 @@ describe('OrderDetailsList', () => {
     await settle();
     expect(services.toasts).toEqual(['Order cannot be repeated']);
 
+    // An answer lost on the way is no plain failure: the lines may be in the cart already.
+    fakeApi.fail('repeatOrder');
+    fireEvent.press(screen.getByTestId('orderDetails.repeat'));
+    await settle();
+    expect(services.toasts[1]).toBe(
+      'The answer to the repeat order was lost on the way. Please look in your cart before repeating it.',
+    );
+    expect(services.toasts).toHaveLength(2);
+    expect(fakeApi.bodiesOf('getCustomerDataWithCartItemCount')).toHaveLength(2);
+
     fakeApi.answer('repeatOrder', statusOk({}, 'Done'));
     fireEvent.press(screen.getByTestId('orderDetails.repeat'));
     await settle();
-    expect(fakeApi.bodiesOf('repeatOrder')[1]).toMatchObject({ orderNumber: 'ORD-B' });
+    expect(fakeApi.bodiesOf('repeatOrder')[2]).toMatchObject({ orderNumber: 'ORD-B' });
     const [route, params] = navigation.navigate.mock.calls[1];
     expect(route).toBe('DealerCartDetails');
     expect(params.data).toMatchObject({ cartCount: 5, userId: 501 });

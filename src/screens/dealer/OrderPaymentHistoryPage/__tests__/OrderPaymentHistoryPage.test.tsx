@@ -12,7 +12,12 @@ import {
   statusOk,
 } from '../../__tests__/dealerTestKit';
 import { OrderPaymentHistoryPageView } from '../OrderPaymentHistoryPage';
-import { modeOfPayment, modifyPaymentHistoryList, validateData } from '../OrderPaymentHistoryPage.logic';
+import {
+  knownBill,
+  modeOfPayment,
+  modifyPaymentHistoryList,
+  validateData,
+} from '../OrderPaymentHistoryPage.logic';
 
 jest.mock('../../../../api', () => require('../../../../../test/fakeApi').fakeApiModule);
 jest.mock('../../../../services', () => require('../../__tests__/dealerTestKit').dealerServices.module);
@@ -39,6 +44,18 @@ describe('payment rules', () => {
     [{ ...filled, paidAmount: '0.75' }, ''],
   ])('checks %p', (form, message) => {
     expect(validateData(form)).toEqual({ status: message === '', message });
+  });
+
+  it.each([
+    ['1028700.50', true, 1028700.5],
+    ['10,28,700.50', true, 1028700.5],
+    ['1,028,700', true, 1028700],
+    ['', true, null],
+    ['N/A', true, null],
+    ['1,0', true, null],
+    ['500', false, null],
+  ])('the bill %p (answered: %p) is %p', (total, loaded, bill) => {
+    expect(knownBill(total, loaded)).toBe(bill);
   });
 
   it.each([
@@ -243,12 +260,57 @@ describe('OrderPaymentHistoryPage', () => {
     expect(services.toasts[services.toasts.length - 1]).toBe('Nothing Is Due On This Order');
   });
 
-  it('shows nothing of the history for a garbage answer and tells its failure', async () => {
-    fakeApi.answer('paymentHistory', 'garbage');
+  it.each([
+    ['a garbage answer', () => 'garbage'],
+    [
+      'a failed transfer',
+      () => {
+        throw new Error('no connection');
+      },
+    ],
+  ])('shows nothing of the history or the bill for %s and tells its failure', async (_name, answer) => {
+    fakeApi.answer('paymentHistory', answer);
     await open();
     expect(screen.queryByTestId('payment.history.0')).toBeNull();
     expect(screen.queryByTestId('payment.historyLoader')).toBeNull();
+    // No bill of 0 for one that is not known.
+    expect(screen.getByTestId('payment.total')).toHaveTextContent(/^₹$/);
     expect(services.toasts).toEqual(['Something went wrong, please try again!']);
+    // Waiting for the bill asks it again, and it comes.
+    fakeApi.answer('paymentHistory', history('750'));
+    fireEvent.press(screen.getByTestId('payment.status.1'));
+    await settle();
+    expect(services.toasts[1]).toBe('Please wait for the total bill');
+    expect(fakeApi.bodiesOf('paymentHistory')).toHaveLength(2);
+    expect(screen.getByTestId('payment.total')).toHaveTextContent('₹750');
+    fireEvent.press(screen.getByTestId('payment.status.1'));
+    expect(screen.getByTestId('payment.amount').props.value).toBe('750');
+  });
+
+  it('a payment whose answer is lost keeps the form and reads what is still due again', async () => {
+    fakeApi.answer('paymentHistory', history('1000'));
+    await open();
+    fireEvent.changeText(screen.getByTestId('payment.amount'), '600');
+    fireEvent.press(screen.getByTestId('payment.mode.1'));
+    services.module.FileUpload.uploadDocumentAndImage.mockResolvedValueOnce(PDF);
+    fakeApi.answer('fileupload', statusOk({ fileName: 'x.png' }));
+    fireEvent.press(screen.getByTestId('payment.upload'));
+    await settle();
+    fakeApi.fail('updatePayment');
+    // The server recorded it all the same.
+    fakeApi.answer('paymentHistory', history('1000', [{ paidAmount: '600', paymentModeId: 1 }]));
+    fireEvent.press(screen.getByTestId('payment.submit'));
+    await settle();
+    expect(services.toasts).toEqual([
+      'The answer to your payment was lost on the way. Please look in the payment history before paying again.',
+    ]);
+    expect(fakeApi.bodiesOf('paymentHistory')).toHaveLength(2);
+    expect(screen.getByTestId('payment.due')).toHaveTextContent('Still Due ₹ 400');
+    expect(screen.getByTestId('payment.amount').props.value).toBe('600');
+    // Sent again, it would pass the bill.
+    fireEvent.press(screen.getByTestId('payment.submit'));
+    expect(services.toasts[1]).toBe('Paid Amount Cannot Be More Than The Amount Still Due');
+    expect(fakeApi.bodiesOf('updatePayment')).toHaveLength(1);
   });
 
   it('tells nothing of an update answered after leaving and asks no reload', async () => {

@@ -16,6 +16,11 @@ describe('number rules', () => {
     ['1.5', 1.5],
     ['12abc', 12],
     ['1.2.3', 1.2],
+    // grouped figures read whole, never as the digits before the first comma
+    ['1,200.50', 1200.5],
+    ['1,20,000', 120000],
+    ['-12,34,567.5', -1234567.5],
+    ['1,5', 1],
     ['', 0],
     [null, 0],
     [Number.NaN, 0],
