@@ -511,7 +511,8 @@ export class CreateOrderListView extends React.Component<Props, State> {
     } else if (sent.kind === 'answer' && isStatusSuccess(sent.answer)) {
       void this.updateCart();
       this.clearCartDetails();
-      Toaster.ShortCenterToaster(messageOf(sent.answer, ''));
+      // A success without a message of its own still says what happened.
+      Toaster.ShortCenterToaster(messageOf(sent.answer, DEALER_MESSAGE.ADDED_TO_CART));
     } else if (sent.kind === 'answer') {
       Toaster.ShortCenterToaster(messageOf(sent.answer, DEALER_MESSAGE.REQUEST_FAILED));
     }

@@ -14,6 +14,7 @@ export const DEALER_MESSAGE = Object.freeze({
   UPLOAD_DOCUMENT: 'Please Upload Document !',
   PAYMENT_UPDATED: 'Payment Updated',
   NO_DOCUMENT: 'No document available for this payment',
+  ADDED_TO_CART: 'Added to cart',
   ITEM_KEPT: 'The item is still in your cart',
   CART_NOT_LOADED: 'The whole cart could not be loaded, please try again!',
   REQUEST_FAILED: 'Something went wrong, please try again!',

@@ -143,6 +143,17 @@ describe('CreateOrderList', () => {
     expect(fakeApi.bodiesOf('getCustomerDataWithCartItemCount')).toHaveLength(2);
   });
 
+  it('says the choice went to the cart when the success carries no message of its own', async () => {
+    answerCatalogue();
+    await open({});
+    fireEvent.press(screen.getByTestId('createOrder.row.0.plus'));
+    fakeApi.answer('addProductForOrder', { status: 200, response: {} });
+    fireEvent.press(screen.getByTestId('createOrder.addToCart'));
+    await settle();
+    expect(fakeApi.bodiesOf('addProductForOrder')).toHaveLength(1);
+    expect(services.toasts).toEqual(['Added to cart']);
+  });
+
   it('sends nothing without a choice and keeps the choice when the server refuses it', async () => {
     answerCatalogue();
     await open({});
