@@ -174,6 +174,8 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
   };
 
   _onUploadDoc = async () => {
+    // The document is part of the payment being sent: it stays as it is until the answer.
+    if (this.updating) return;
     const picked = await FileUpload.uploadDocumentAndImage();
     if (!picked) return;
     await this._onDocUpload(picked);
@@ -202,7 +204,10 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
     this.update({ docLoader: false });
   };
 
-  _onRemoveDocument = () => this.setState({ documentImg: '' });
+  _onRemoveDocument = () => {
+    if (this.updating) return;
+    this.setState({ documentImg: '' });
+  };
 
   _onDownload = (row: PaymentRow) => {
     const path = displayText(row.suportingDocPath);
@@ -436,6 +441,7 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
             height={38}
             borderRadius={20}
             backgroundColor={Color.COLOR.BLUE.LOTUS_BLUE}
+            isDisabled={this.state.updatePaymentLoader}
             onPress={() => void this._onUploadDoc()}
           />
         </View>
@@ -458,6 +464,8 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
             accessibilityLabel="Remove document"
             testID="payment.documentRemove"
             style={styles.removeDocument}
+            disabled={this.state.updatePaymentLoader}
+            accessibilityState={{ disabled: this.state.updatePaymentLoader }}
             onPress={this._onRemoveDocument}
           >
             <Image source={ImageName.RED_CLOSE_IMG} style={styles.removeIcon} />

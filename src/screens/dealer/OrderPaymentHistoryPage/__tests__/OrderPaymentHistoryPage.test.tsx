@@ -330,6 +330,8 @@ describe('OrderPaymentHistoryPage', () => {
     expect(screen.getByTestId('payment.amount').props.editable).toBe(false);
     fireEvent.press(screen.getByTestId('payment.status.2'));
     expect(screen.getByTestId('payment.amount').props.value).toBe('50');
+    fireEvent.press(screen.getByTestId('payment.documentRemove'));
+    expect(screen.getByTestId('payment.document')).toBeTruthy();
     screen.unmount();
     update.resolve(statusOk({}, 'ok'));
     await settle();
