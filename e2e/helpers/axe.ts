@@ -1,5 +1,9 @@
-import { AxeBuilder } from '@axe-core/playwright';
+import { createRequire } from 'node:module';
+
 import { expect, type Page } from '@playwright/test';
+import type { AxeResults } from 'axe-core';
+
+const AXE_SCRIPT = createRequire(__filename).resolve('axe-core/axe.min.js');
 
 /** A finding that is allowed: a rule on the elements a selector matches. */
 export interface AxeAllowance {
@@ -15,7 +19,11 @@ type Finding = { rule: string; impact: string; targets: string[]; summary: strin
  * allowed ones (matched by rule and by an element that the allowance's selector matches).
  */
 export async function expectAccessible(page: Page, allowed: readonly AxeAllowance[] = []) {
-  const result = await new AxeBuilder({ page }).analyze();
+  // axe-core runs inside the page, over the document as it stands.
+  await page.addScriptTag({ path: AXE_SCRIPT });
+  const result = await page.evaluate(() =>
+    (window as unknown as { axe: { run(): Promise<AxeResults> } }).axe.run(),
+  );
   const findings: Finding[] = [];
   for (const violation of result.violations) {
     if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
