@@ -2,31 +2,10 @@
 // record of any shape, so every field is read through these.
 import { ERROR_CODE } from '../constants/errorCode';
 
-import {
-  isRecord,
-  field,
-  listOf,
-  recordsOf,
-  displayText,
-  orDefault,
-  sameId,
-  sameKnownId,
-  numericTotal,
-  type AnyRecord,
-} from '../lib/json';
+import { isRecord, field, displayText, type AnyRecord } from '../lib/json';
 
-export {
-  isRecord,
-  field,
-  listOf,
-  recordsOf,
-  displayText,
-  orDefault,
-  sameId,
-  sameKnownId,
-  numericTotal,
-  type AnyRecord,
-};
+// The readers of unknown JSON are read from here too, beside the envelope readers.
+export * from '../lib/json';
 
 /** `status` strictly the number 200 (a text "200" does not count). */
 export function isStatusSuccess(answer: unknown): boolean {
