@@ -286,6 +286,69 @@ test('small controls have thumb-sized targets drawn as before, and log-out and c
   await atLeast44(page.getByTestId('imageUpload.close'));
 });
 
+/**
+ * The control is at least 44 × 44, a press just inside each edge of it lands on it (nothing laid
+ * over it takes the press), and its drawing keeps its own height.
+ */
+async function fullTarget(control: Locator, drawing: Locator, drawnHeight: number) {
+  const name = (await control.getAttribute('data-testid')) ?? '';
+  const b = await box(control);
+  expect(Math.round(b.width), name).toBeGreaterThanOrEqual(44);
+  expect(Math.round(b.height), name).toBeGreaterThanOrEqual(44);
+  const hits = await control.evaluate((el, r) => {
+    const x = r.x + r.width / 2;
+    return [r.y + 1, r.y + r.height - 1].map((y) => el.contains(document.elementFromPoint(x, y)));
+  }, b);
+  expect(hits, name).toEqual([true, true]);
+  expect(Math.round((await box(drawing)).height), name).toBe(drawnHeight);
+}
+
+test('pills, tabs and option rows drawn lower than 44 are pressed on a 44 high target', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  await navigateByRouteName(page, 'header.menu', 'OrderDashboard');
+  await page.getByTestId('dashboardSelectionBox.tile.0').click();
+  for (const field of ['country', 'state', 'district', 'zone']) {
+    await page.getByTestId(`orderDashboard.${field}`).click();
+    const option = page.locator('[data-testid^="dropdown.option."]').first();
+    if (field === 'country') {
+      const rows = await page.locator('[data-testid^="dropdown.option."]').all();
+      for (const row of rows) expect(Math.round((await box(row)).height)).toBeGreaterThanOrEqual(44);
+    }
+    await option.click();
+    await expect(page.getByTestId('dropdown.list')).toHaveCount(0);
+  }
+  await page.getByTestId('orderDashboard.proceed').click();
+  await expect(page.getByTestId('createOrder.row.0')).toBeVisible();
+  const brand = page.getByTestId('createOrder.brand.1');
+  await fullTarget(brand, brand.locator('> div'), 32);
+  const cart = page.getByTestId('createOrder.cart');
+  await fullTarget(cart, cart.locator('> div'), 35);
+
+  await page.getByTestId('createOrder.history').click();
+  await expect(page.getByTestId('orderHistory.row.0')).toBeVisible();
+  const tab = page.getByTestId('orderHistory.tab.1');
+  await fullTarget(tab, tab.locator('> div'), 34);
+  const range = page.getByTestId('orderHistory.dateRange');
+  await fullTarget(range, range.locator('> div'), 36);
+  await page.getByTestId('orderHistory.row.0').getByTestId('orderHistoryListPage.card').click();
+  await page.getByTestId('orderDetails.updatePayment').click();
+  const upload = page.getByTestId('payment.upload');
+  await fullTarget(upload, upload.locator('> div'), 38);
+
+  await page.goto('/');
+  await page.getByTestId('header.menu').click();
+  await page.getByTestId('drawer.item.referLead').click();
+  await expect(page.getByTestId('referLeadEntry.form')).toBeVisible();
+  await fullTarget(
+    page.getByTestId('referLead.tabHistory'),
+    page.getByTestId('referLead.tabHistory.fill'),
+    41,
+  );
+});
+
 test('a dropdown field in the account chooser is picked by keyboard', async ({ page }) => {
   await openSignIn(page);
   await type(page, 'login.userId', USERS.multi.username);

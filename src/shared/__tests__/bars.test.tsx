@@ -31,7 +31,7 @@ describe('tab bar', () => {
 
   it('rounds only the outer ends of the pill', () => {
     render(<TabBar variant="pill" tabs={tabs(jest.fn())} />);
-    const radius = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+    const radius = (id: string) => StyleSheet.flatten(screen.getByTestId(`${id}.fill`).props.style);
     expect(radius('t.new')).toMatchObject({ borderTopLeftRadius: 20 });
     expect(radius('t.new').borderTopRightRadius).toBeUndefined();
     expect(radius('t.mid').borderTopLeftRadius).toBeUndefined();

@@ -18,7 +18,7 @@ import { Color, FontFamily, FontSize, Padding } from '../../constants';
 import { KIT_COLORS } from '../kitColors';
 import { CommonModal } from '../modal/CommonModal';
 import { noop } from '../noop';
-import { touchTarget } from '../a11y';
+import { MIN_TARGET, touchTarget } from '../a11y';
 import { modifyDataAfterSearch, modifyDropdownData } from './dropdown.logic';
 import type { DropdownData, DropdownOption, SelectedValueType } from './types';
 import { START_PICTURES } from '../../constants/startPictures';
@@ -261,6 +261,7 @@ function RenderContactList({
       activeOpacity={activeOpacity}
       onPress={() => onPress(item)}
       style={[
+        styles.row,
         padding,
         { alignItems: alignListItems, borderBottomWidth: borderWidth, borderBottomColor },
         checked ? { backgroundColor: selectedColor } : null,
@@ -298,6 +299,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   closeImg: { height: CLOSE_IMG, width: CLOSE_IMG },
+  // Each option is a full target; its text stays centred in it.
+  row: { minHeight: MIN_TARGET, justifyContent: 'center' },
   search: {
     height: SEARCH_HEIGHT,
     alignSelf: 'center',

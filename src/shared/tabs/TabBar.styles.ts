@@ -1,10 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { Color, FontFamily, FontSize } from '../../constants';
+import { touchTarget } from '../a11y';
 import { KIT_COLORS } from '../kitColors';
 
 const PILL_RADIUS = 20;
 const TAB_GROW = 11;
+// The pill's padding round one line of its text: 41 high.
+const PILL_PAD = 10;
+const PILL_HEIGHT = 41;
 
 const line = {
   alignSelf: 'stretch',
@@ -35,8 +39,11 @@ export const underlineStyles = StyleSheet.create({
 
 /** Equal tabs joined into one rounded pill; the active one is filled. */
 export const pillStyles = StyleSheet.create({
-  row: { flexDirection: 'row', marginHorizontal: '5%', marginTop: 15 },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  // Above what follows, which the targets reach into.
+  row: { flexDirection: 'row', marginHorizontal: '5%', marginTop: 15, zIndex: 1 },
+  // A 44 high target holds the pill centred and takes no more room than the pill.
+  target: { ...touchTarget(null, PILL_HEIGHT), flex: 1, alignItems: 'stretch' },
+  tab: { alignItems: 'center', justifyContent: 'center', paddingVertical: PILL_PAD },
   first: { borderTopLeftRadius: PILL_RADIUS, borderBottomLeftRadius: PILL_RADIUS },
   last: { borderTopRightRadius: PILL_RADIUS, borderBottomRightRadius: PILL_RADIUS },
   active: { backgroundColor: Color.COLOR.BLUE.LOTUS_BLUE },

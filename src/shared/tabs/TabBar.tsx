@@ -29,20 +29,21 @@ export function TabBar({ tabs, variant = 'underline' }: TabBarProps): React.JSX.
           accessibilityRole="tab"
           {...stateProps({ selected: tab.isActive })}
           activeOpacity={0.9}
-          style={
-            isPill
-              ? [
-                  pill.tab,
-                  index === 0 ? pill.first : null,
-                  index === tabs.length - 1 ? pill.last : null,
-                  tab.isActive ? pill.active : pill.inactive,
-                ]
-              : underline.tab
-          }
+          style={isPill ? pill.target : underline.tab}
           onPress={tab.onPress}
         >
           {isPill ? (
-            <Text style={[pill.text, tab.isActive ? pill.textActive : pill.textInactive]}>{tab.label}</Text>
+            <View
+              testID={`${tab.testID}.fill`}
+              style={[
+                pill.tab,
+                index === 0 ? pill.first : null,
+                index === tabs.length - 1 ? pill.last : null,
+                tab.isActive ? pill.active : pill.inactive,
+              ]}
+            >
+              <Text style={[pill.text, tab.isActive ? pill.textActive : pill.textInactive]}>{tab.label}</Text>
+            </View>
           ) : (
             <>
               <Text style={tab.isActive ? underline.textActive : underline.text}>{tab.label}</Text>

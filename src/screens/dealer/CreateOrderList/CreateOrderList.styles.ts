@@ -5,6 +5,9 @@ import { DEALER_PALETTE } from '../shared/dealerPalette';
 import { MIN_TARGET } from '../../../shared/a11y';
 
 const STEP = 21;
+const PILL = 32;
+const PILL_GROW = (MIN_TARGET - PILL) / 2;
+const BRAND_GAP = 15;
 const STEP_GROW = MIN_TARGET - STEP;
 const STEP_TARGET = {
   minHeight: MIN_TARGET,
@@ -15,12 +18,20 @@ const STEP_TARGET = {
 export const styles = StyleSheet.create({
   // A horizontal scroller would otherwise take the column's free height (web) and stretch the tiles.
   strip: { paddingHorizontal: 10, marginTop: 5, flexGrow: 0, flexShrink: 0 },
-  brandStrip: { paddingHorizontal: 10, marginTop: 15, minHeight: 32 },
-  brandSkeleton: { height: 30, width: 80, borderRadius: 12, marginHorizontal: 5 },
+  // The strip is as high as the pills' targets and reaches into the room round it, so that the pills
+  // are drawn where they were and the scroller does not clip their targets.
+  brandStrip: {
+    paddingHorizontal: 10,
+    marginTop: BRAND_GAP - PILL_GROW,
+    marginBottom: -PILL_GROW,
+    minHeight: MIN_TARGET,
+  },
+  brandSkeleton: { height: 30, width: 80, borderRadius: 12, marginHorizontal: 5, marginTop: PILL_GROW },
+  pillTarget: { minHeight: MIN_TARGET, justifyContent: 'center' },
   pill: {
     borderRadius: 25,
     paddingHorizontal: 16,
-    height: 32,
+    height: PILL,
     minWidth: 50,
     justifyContent: 'center',
     alignItems: 'center',

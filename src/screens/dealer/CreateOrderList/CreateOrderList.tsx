@@ -595,12 +595,14 @@ export class CreateOrderListView extends React.Component<Props, State> {
               key={index}
               testID={`createOrder.brand.${index}`}
               activeOpacity={0.9}
-              style={[styles.pill, pill.check ? styles.pillActive : null]}
+              style={styles.pillTarget}
               onPress={() => this._onSelectBrand(index)}
             >
-              <Text style={[styles.pillText, pill.check ? styles.pillTextActive : null]}>
-                {typeof pill.title === 'string' || typeof pill.title === 'number' ? String(pill.title) : ''}
-              </Text>
+              <View style={[styles.pill, pill.check ? styles.pillActive : null]}>
+                <Text style={[styles.pillText, pill.check ? styles.pillTextActive : null]}>
+                  {typeof pill.title === 'string' || typeof pill.title === 'number' ? String(pill.title) : ''}
+                </Text>
+              </View>
             </TouchableOpacity>
           ))}
         </ScrollView>

@@ -2,6 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { Color, FontFamily, FontSize } from '../../../constants';
 import { DEALER_PALETTE } from '../shared/dealerPalette';
+import { MIN_TARGET, touchTarget } from '../../../shared/a11y';
+
+const RANGE_HEIGHT = 36;
+const TAB_HEIGHT = 34;
+const TAB_GROW = (MIN_TARGET - TAB_HEIGHT) / 2;
+const TABS_GAP = 12;
 
 export const styles = StyleSheet.create({
   dateBar: {
@@ -21,13 +27,15 @@ export const styles = StyleSheet.create({
     fontFamily: FontFamily.FONTS.POPPINS.SEMI_BOLD,
     color: Color.COLOR.BLACK.PURE_BLACK,
   },
+  // 44 high round the drawn button, taking no more room than it.
+  rangeTarget: touchTarget(null, RANGE_HEIGHT),
   rangeButton: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Color.COLOR.BLUE.LOTUS_BLUE,
     borderRadius: 20,
     paddingHorizontal: 14,
-    height: 36,
+    height: RANGE_HEIGHT,
   },
   rangeIcon: { width: 16, height: 16, resizeMode: 'contain', marginRight: 6 },
   rangeText: {
@@ -35,9 +43,19 @@ export const styles = StyleSheet.create({
     fontSize: FontSize.XS,
     fontFamily: FontFamily.FONTS.POPPINS.MEDIUM,
   },
-  tabs: { marginTop: 12, paddingHorizontal: '4%', flexGrow: 0, flexShrink: 0 },
+  // The scroller is as high as the tabs' targets and reaches into the room round it, so that the
+  // tabs are drawn where they were and their targets are not clipped; it lies over the list's top.
+  tabs: {
+    zIndex: 1,
+    marginTop: TABS_GAP - TAB_GROW,
+    marginBottom: -TAB_GROW,
+    paddingHorizontal: '4%',
+    flexGrow: 0,
+    flexShrink: 0,
+  },
+  tabTarget: { minHeight: MIN_TARGET, justifyContent: 'center' },
   tab: {
-    height: 34,
+    height: TAB_HEIGHT,
     paddingHorizontal: 16,
     borderRadius: 20,
     marginHorizontal: 4,

@@ -184,11 +184,13 @@ export class OrderHistoryListView extends React.Component<DealerScreenProps, Sta
         accessibilityRole="button"
         testID="orderHistory.dateRange"
         activeOpacity={0.9}
-        style={styles.rangeButton}
+        style={styles.rangeTarget}
         onPress={this._onToggleFilter}
       >
-        <Image source={ImageName.CALENDER_WHITE_CLOCK} style={styles.rangeIcon} />
-        <Text style={styles.rangeText}>Date Range</Text>
+        <View style={styles.rangeButton}>
+          <Image source={ImageName.CALENDER_WHITE_CLOCK} style={styles.rangeIcon} />
+          <Text style={styles.rangeText}>Date Range</Text>
+        </View>
       </TouchableOpacity>
     </View>
   );
@@ -207,10 +209,12 @@ export class OrderHistoryListView extends React.Component<DealerScreenProps, Sta
           accessibilityRole="tab"
           {...stateProps({ selected: tab.check === true })}
           activeOpacity={0.9}
-          style={[styles.tab, tab.check ? styles.tabActive : null]}
+          style={styles.tabTarget}
           onPress={() => this._onTab(index)}
         >
-          <Text style={[styles.tabText, tab.check ? styles.tabTextActive : null]}>{tab.title}</Text>
+          <View style={[styles.tab, tab.check ? styles.tabActive : null]}>
+            <Text style={[styles.tabText, tab.check ? styles.tabTextActive : null]}>{tab.title}</Text>
+          </View>
         </TouchableOpacity>
       ))}
     </ScrollView>

@@ -5,9 +5,10 @@ import { ImageName } from '../../../constants/ImageName';
 import { touchTarget } from '../../../shared/a11y';
 
 import { cartCountText } from './profileHeader';
-import { dealerSharedStyles as styles } from './dealerShared.styles';
+import { CART_PILL_HEIGHT, dealerSharedStyles as styles } from './dealerShared.styles';
 
 const BACK_TARGET = touchTarget(25, 25);
+const CART_TARGET = touchTarget(null, CART_PILL_HEIGHT);
 
 export interface DealerTitleBarProps {
   title: string;
@@ -82,10 +83,10 @@ export function CartPill({ testID, profile, text, iconSize = 20, onPress }: Cart
       accessibilityRole="button"
       accessibilityLabel="Cart"
       activeOpacity={0.9}
-      style={styles.pill}
+      style={CART_TARGET}
       onPress={onPress}
     >
-      {content}
+      <View style={styles.pill}>{content}</View>
     </TouchableOpacity>
   );
 }

@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Color, Dimension, FontFamily, FontSize } from '../../../constants';
 import { DEALER_PALETTE } from './dealerPalette';
 
+export const CART_PILL_HEIGHT = 35;
+
 export const dealerSharedStyles = StyleSheet.create({
   page: {
     height: Dimension.height,
@@ -28,7 +30,7 @@ export const dealerSharedStyles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 35,
+    height: CART_PILL_HEIGHT,
     borderRadius: 18,
     paddingHorizontal: 12,
     backgroundColor: DEALER_PALETTE.CART_RED,
