@@ -168,6 +168,8 @@ export class PagedList<Row, Query = undefined, Cursor = number> {
   private storedOfRun: { run: number; stored: unknown } | null = null;
   // When the last page failed; 0 when the last one arrived.
   private failedAt = 0;
+  // A run of readToEnd on its way, which a second caller joins.
+  private toEnd: Promise<boolean> | null = null;
 
   constructor(private readonly config: PagedListConfig<Row, Query, Cursor>) {
     this.state = initialPagedListState<Row, Query>(config.query);
@@ -239,6 +241,38 @@ export class PagedList<Row, Query = undefined, Cursor = number> {
     const run = this.generation;
     this.set({ loading: 'more' });
     await this.ask(run, this.pages + 1);
+  }
+
+  /** Whether a run of `readToEnd` is on its way. */
+  get readingToEnd(): boolean {
+    return this.toEnd !== null;
+  }
+
+  /**
+   * Asks the pages not yet held one after the other (the screen needs the whole list), until the end,
+   * a page that does not come, or one that brings no row not held already: a server that ignores the
+   * cursor would be asked without end. Answers whether the whole list is held; a run on its way is
+   * joined.
+   */
+  readToEnd(): Promise<boolean> {
+    if (!this.toEnd) {
+      this.toEnd = this.readRest().finally(() => {
+        this.toEnd = null;
+      });
+    }
+    return this.toEnd;
+  }
+
+  private async readRest(): Promise<boolean> {
+    while (!this.disposed && !this.state.ended) {
+      // A page asked by scrolling may still be on its way.
+      await this.idle();
+      if (this.disposed || this.state.ended) break;
+      const before = this.state.rows.length;
+      await this.fetchMore({ now: true });
+      if (this.state.failure !== null || this.state.rows.length <= before) break;
+    }
+    return this.state.ended;
   }
 
   /** Changes rows in place (a card opened or closed); the rows are the list's own, never stored. */

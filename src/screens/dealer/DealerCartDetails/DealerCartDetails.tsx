@@ -49,7 +49,6 @@ interface State {
 }
 
 // Pages asked at most before an order, so a server that never ends its list cannot hold the button.
-const MAX_PAGES = 100;
 
 export class DealerCartDetailsView extends React.Component<Props, State> {
   state: State = {
@@ -119,11 +118,10 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
     // The server has counted the cart anew.
     if (this.removing === 0) this.setState({ removedSinceCount: 0 });
     // The count, the total and the order cover the whole cart: every page is asked.
-    if (!list.ended && !this.loadingRest) this.loadingRest = this.loadRest();
+    if (!list.ended) void this.list.readToEnd();
   }
 
   private customerId = '';
-  private loadingRest: Promise<void> | null = null;
 
   componentDidMount() {
     this.mounted = true;
@@ -211,30 +209,13 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
     }
   };
 
-  /** Asks the pages not yet loaded, one after the other, until the end or a page that does not come. */
-  private async loadRest(): Promise<void> {
-    try {
-      for (let asked = 0; asked < MAX_PAGES && !this.list.state.ended; asked += 1) {
-        // A page asked by scrolling may still be on its way.
-        await this.list.idle();
-        if (!this.mounted || this.list.state.ended) break;
-        const before = this.list.state.rows.length;
-        await this.list.fetchMore({ now: true });
-        // A page that did not come (or brought nothing new) ends the run.
-        if (!this.mounted || this.list.state.failure !== null || this.list.state.rows.length <= before) break;
-      }
-    } finally {
-      this.loadingRest = null;
-    }
-  }
-
   /** Whether the whole cart is on screen, once the pages still missing have been asked. */
   private async loadWholeCart(): Promise<boolean> {
     // A pull on its way brings the lines the server now holds: they, not the ones shown, are ordered.
     await this.list.idle();
-    if (this.loadingRest) await this.loadingRest;
-    if (!this.list.state.ended) await (this.loadingRest = this.loadRest());
-    return this.list.state.ended;
+    // A run on its way is let finish; one that stopped short is asked once more.
+    if (this.list.readingToEnd) await this.list.readToEnd();
+    return this.list.state.ended || this.list.readToEnd();
   }
 
   _onPlaceOreder = async () => {

@@ -80,28 +80,9 @@ export class OrderDetailsListView extends React.Component<Props, State> {
       if (!this.mounted) return;
       this.setState({ list });
       // Without the order's own total the bill is the sum of every line, so every page is asked.
-      if (this.orderTotal() === null && list.fresh && list.failure === null) void this.readAll();
+      if (this.orderTotal() === null && list.fresh && list.failure === null) void this.list.readToEnd();
     },
   });
-
-  private readingAll = false;
-
-  /** Asks the further pages one after the other, until the end, a failure or a page that brings no new line. */
-  private async readAll() {
-    if (this.readingAll) return;
-    this.readingAll = true;
-    try {
-      while (this.mounted && !this.list.state.ended && this.list.state.failure === null) {
-        await this.list.idle();
-        const before = this.list.state.rows.length;
-        await this.list.fetchMore();
-        // A server that answers the same lines at every offset would be asked without end.
-        if (this.list.state.rows.length <= before) break;
-      }
-    } finally {
-      this.readingAll = false;
-    }
-  }
 
   componentDidMount() {
     this.mounted = true;

@@ -241,6 +241,25 @@ describe('paging', () => {
     expect(ids(list)).toEqual([1, 1, 2, 4, 4]);
   });
 
+  it('reads to the end on request, joins a run on its way, and stops at a page that brings nothing new', async () => {
+    const { server, list } = setup({}, (offset, count, size) => (count < size ? null : offset + size));
+    void list.load();
+    await server.answer(0, ok(rows(1, 3)));
+    const first = list.readToEnd();
+    const second = list.readToEnd();
+    expect(list.readingToEnd).toBe(true);
+    const tick = () => new Promise((r) => setTimeout(r, 0));
+    await tick();
+    await server.answer(1, ok(rows(4, 3)));
+    // The server answers the same rows again: asking on would never end.
+    await server.answer(2, ok(rows(4, 3)));
+    expect(await first).toBe(false);
+    expect(await second).toBe(false);
+    expect(server.asked.map((a) => a.offset)).toEqual([0, 3, 6]);
+    expect(list.readingToEnd).toBe(false);
+    expect(ids(list)).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
   it('row edits apply to the rows the list holds, a page that has just arrived included', async () => {
     const { server, list } = setup();
     void list.load();
