@@ -14,7 +14,7 @@ import { BASE_PATHS, CATALOGUE, PICTURE_PATHS, findEntry, urlOf, type CatalogueE
 import { decipher, encipher, DEFAULT_PAYLOAD_SECRET } from './cipher';
 import { createDb, type Db } from './db';
 import { failureOf } from './envelopes';
-import { ANY_ACTION, FAULT_MODES, faultAnswer, Faults, isFaultMode } from './faults';
+import { ANY_ACTION, FAULT_MODES, faultAnswer, Faults, Gates, isFaultMode } from './faults';
 import { isThrottle, type Throttle } from './throttle';
 import { MENU_ICON_PNG, MENU_ICONS } from './png';
 import { Registry, type ActionContext, type AreaRegister, type UploadedFile } from './registry';
@@ -93,6 +93,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
 
   let db: Db = createDb();
   const faults = new Faults();
+  const gates = new Gates();
   // Test control: how uploads are read (a slow or stalled line); null reads them at once.
   let throttle: Throttle | null = null;
 
@@ -121,7 +122,12 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     req: FastifyRequest,
     reply: FastifyReply,
   ): Promise<FastifyReply> {
-    const fault = faults.take(entry.name);
+    let fault = faults.take(entry.name);
+    if (fault === 'gate') {
+      // The request waits here until a test releases it, then runs as usual.
+      await gates.wait(entry.name);
+      fault = null;
+    }
     // The action is done, then its answer is lost on the way: the client sees a failed transfer.
     const loseAnswer = fault === 'answerLost';
     if (fault && !loseAnswer) {
@@ -270,6 +276,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
       removeUploads(db);
       db = createDb();
       faults.clear();
+      gates.clear();
       throttle = null;
       registry.runResetHooks(db);
       return { ok: true };
@@ -313,7 +320,18 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     });
     app.delete('/__test__/fault', async () => {
       faults.clear();
+      gates.clear();
       return { ok: true };
+    });
+    // Requests held by a 'gate' fault: how many wait, and letting the oldest of an action go on.
+    app.get<{ Querystring: { action?: string } }>('/__test__/gate', async (req) => ({
+      waiting: gates.count(req.query.action),
+    }));
+    app.post('/__test__/gate/release', async (req, reply) => {
+      const b = isRecord(req.body) ? req.body : {};
+      if (typeof b.action !== 'string')
+        return reply.code(400).send({ ok: false, message: 'action is required' });
+      return { ok: gates.release(b.action) };
     });
     app.post('/__test__/set', async (req, reply) => {
       const b = isRecord(req.body) ? req.body : {};

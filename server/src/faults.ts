@@ -11,6 +11,7 @@ export const FAULT_MODES = [
   'wrongTypes',
   'hold',
   'answerLost',
+  'gate',
 ] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
@@ -27,6 +28,43 @@ interface Fault {
 
 export function isFaultMode(v: unknown): v is FaultMode {
   return typeof v === 'string' && (FAULT_MODES as readonly string[]).includes(v);
+}
+
+/** Requests stopped at the gate: each goes on, as usual, once its action is released. */
+export class Gates {
+  private readonly waiting = new Map<string, Array<() => void>>();
+
+  /** Resolves when `action` is released (or the gates are cleared). */
+  wait(action: string): Promise<void> {
+    return new Promise((resolve) => {
+      const list = this.waiting.get(action) ?? [];
+      list.push(resolve);
+      this.waiting.set(action, list);
+    });
+  }
+
+  /** How many requests of `action` are waiting (all actions without one). */
+  count(action?: string): number {
+    if (action !== undefined) return this.waiting.get(action)?.length ?? 0;
+    let n = 0;
+    for (const list of this.waiting.values()) n += list.length;
+    return n;
+  }
+
+  /** Lets the oldest waiting request of `action` go on; false when none waits. */
+  release(action: string): boolean {
+    const list = this.waiting.get(action);
+    const next = list?.shift();
+    if (list && list.length === 0) this.waiting.delete(action);
+    if (!next) return false;
+    next();
+    return true;
+  }
+
+  clear(): void {
+    for (const list of this.waiting.values()) for (const go of list) go();
+    this.waiting.clear();
+  }
 }
 
 export class Faults {
@@ -71,8 +109,9 @@ export function faultAnswer(mode: FaultMode, form: EnvelopeForm, secret: string)
     case 'http500':
       return text('Internal Server Error', 500);
     case 'noAnswer':
-    // dispatch handles this one itself, after the action has run
+    // dispatch handles these itself: after the action has run, or before it runs
     case 'answerLost':
+    case 'gate':
       return { kind: 'destroy' };
     case 'hold':
       // the connection stays open and silent, as a stalled server's does

@@ -481,6 +481,28 @@ describe('faults', () => {
     assert.equal((await send(srv.url, 'getContactTypes', {}, token)).code, 200, 'the next answer comes');
   });
 
+  it('stops a gated request until it is released, then runs it as usual', async () => {
+    const token = await tokenOf(srv.url);
+    await fault({ action: 'getContactTypes', mode: 'gate', times: 1 });
+    let answered = false;
+    const held = send(srv.url, 'getContactTypes', {}, token).then((r) => {
+      answered = true;
+      return r;
+    });
+    const waiting = async () =>
+      ((await (await fetch(`${srv.url}/__test__/gate?action=getContactTypes`)).json()) as { waiting: number })
+        .waiting;
+    while ((await waiting()) < 1) await new Promise((r) => setTimeout(r, 10));
+    assert.equal((await send(srv.url, 'getContactTypes', {}, token)).code, 200, 'others pass the gate');
+    assert.equal(answered, false);
+    assert.equal(
+      await control(srv.url, 'POST', '/__test__/gate/release', { action: 'getContactTypes' }),
+      200,
+    );
+    assert.equal((await held).code, 200);
+    assert.equal(await waiting(), 0);
+  });
+
   it('ends every session on request', async () => {
     const token = await tokenOf(srv.url);
     assert.equal((await send(srv.url, 'getContactTypes', {}, token)).code, 200);
