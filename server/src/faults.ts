@@ -32,7 +32,7 @@ export function isFaultMode(v: unknown): v is FaultMode {
 
 /** Requests stopped at the gate: each goes on, as usual, once its action is released. */
 export class Gates {
-  private readonly waiting = new Map<string, Array<() => void>>();
+  private readonly waiting = new Map<string, (() => void)[]>();
 
   /** Resolves when `action` is released (or the gates are cleared). */
   wait(action: string): Promise<void> {
