@@ -541,15 +541,16 @@ describe('DealerCartDetails', () => {
     ],
   ])(
     'an order %s after Back is told where the dealer is, then the opener asks its count',
-    async (name, arrange, answer, told) => {
+    async (_name, arrange, answer, told) => {
       fakeApi.answer('getListForCartDetails', cartAnswer([line(1, 2, 100)], 1));
       held = deferred<unknown>();
       placedYet = false;
       arrange();
+      const events: string[] = [];
       const long = jest
         .spyOn(services.module.Toaster, 'LongCenterToaster')
-        .mockImplementation(() => undefined);
-      const onUpdateCart = jest.fn(() => expect(long).toHaveBeenCalledTimes(1));
+        .mockImplementation((text: unknown) => events.push(String(text)));
+      const onUpdateCart = jest.fn(() => events.push('count asked'));
       const navigation = fakeNavigation();
       const view = render(
         <DealerCartDetailsView navigation={navigation} route={{ params: { data: {}, onUpdateCart } }} />,
@@ -565,14 +566,12 @@ describe('DealerCartDetails', () => {
       placedYet = true;
       held.resolve(answer());
       await settle();
-      expect(long.mock.calls).toEqual([[told]]);
-      expect(onUpdateCart).toHaveBeenCalledTimes(1);
+      expect(events).toEqual([told, 'count asked']);
       expect(navigation.navigate).not.toHaveBeenCalledWith('OrderSuccessFully', expect.anything());
       // The placed lines are not shown from the stored page at the next visit.
       expect(services.records.has('cardDetailsListData')).toBe(!told.startsWith('Your order #'));
       expect(services.toasts).toEqual([]);
       long.mockRestore();
-      void name;
     },
   );
 
@@ -607,7 +606,9 @@ describe('DealerCartDetails', () => {
     async (_name, arrow) => {
       serverCart(lines(3));
       const opener = { cartCount: 3 };
-      const onUpdateCart = jest.fn(() => expect(opener.cartCount).toBe(2));
+      // The opener's count as the callback finds it.
+      const counts: unknown[] = [];
+      const onUpdateCart = jest.fn(() => counts.push(opener.cartCount));
       const view = render(
         <DealerCartDetailsView
           navigation={fakeNavigation()}
@@ -621,10 +622,10 @@ describe('DealerCartDetails', () => {
       if (arrow) fireEvent.press(screen.getByTestId('cart.back'));
       view.unmount();
       await settle();
-      expect(onUpdateCart).not.toHaveBeenCalled();
+      expect(counts).toEqual([]);
       removal.resolve(statusOk({}, 'Item removed'));
       await settle();
-      expect(onUpdateCart).toHaveBeenCalledTimes(1);
+      expect(counts).toEqual([2]);
       expect(services.toasts).toEqual([]);
     },
   );
