@@ -202,8 +202,9 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
   }
 
   /**
-   * Reads the whole cart again; a reading begun with no removal on its way and whole with none
-   * answered meanwhile is the cart as the server holds it, so the lines it shows are the ones shown.
+   * Reads the whole cart again. A reading begun with no removal on its way, and read whole with
+   * none answered meanwhile, is the cart the server holds: an order may start from it, and the
+   * lines hidden as taken off show again only if the server still lists them.
    */
   private async readWholeAgain(): Promise<boolean> {
     const basis = this.removalsAnswered;
