@@ -5,7 +5,7 @@ import { FlatList, ListRenderItemInfo, RefreshControl, ScrollView, StyleProp, Vi
 import { NoDataFound } from '../loaders/NoDataFound';
 import { toastWhileFocused } from '../screenFocus';
 import { ListFooter } from './ListFooter';
-import type { ListFailure, PagedListState } from './pagedList';
+import { rowKey, type ListFailure, type PagedListState } from './pagedList';
 
 export interface PullableEmptyViewProps {
   testID?: string;
@@ -69,6 +69,24 @@ export function tellListFailure(navigation: unknown, failure: ListFailure | null
 }
 
 /**
+ * The drawn rows' keys: the list's key of each row where it has one, so that a row taken off or a
+ * page that moves rows hands no row's drawn state (an opened card, a typed box) to another. A row
+ * without a key is keyed by its place; a key met again within the rows takes its count.
+ */
+export function drawnKeys<Row>(rows: readonly Row[], key?: (row: Row) => unknown): string[] {
+  const seen = new Map<string, number>();
+  return rows.map((row, index) => {
+    const own = key ? rowKey(key(row)) : null;
+    if (own === null) return `#${index}`;
+    const count = (seen.get(own) ?? 0) + 1;
+    seen.set(own, count);
+    // The key's length first: no key and count can read as another key.
+    const base = `k${own.length}:${own}`;
+    return count === 1 ? base : `${base}#${count}`;
+  });
+}
+
+/**
  * A paged list: the first-page loader, the rows with pull-to-refresh and the footer spinner, or the
  * empty view, which can be pulled too. A failure is told once, while the screen is shown.
  */
@@ -82,6 +100,7 @@ export function PagedListView<Row, Query>(props: PagedListViewProps<Row, Query>)
   }, [failure, silent, navigation]);
 
   const rows = props.rows ?? list.rows;
+  const keys = React.useMemo(() => drawnKeys(rows, list.key), [rows, list.key]);
   const refreshing = list.loading === 'refresh';
   const isEmpty = props.isEmpty ?? rows.length === 0;
   if (isEmpty && (!list.settled || list.loading === 'first')) return props.loader ?? null;
@@ -108,7 +127,7 @@ export function PagedListView<Row, Query>(props: PagedListViewProps<Row, Query>)
         testID={`${testID}.list`}
         style={props.style}
         data={rows}
-        keyExtractor={(_, index) => String(index)}
+        keyExtractor={(_, index) => keys[index] ?? `#${index}`}
         renderItem={props.renderItem}
         contentContainerStyle={props.contentContainerStyle}
         showsVerticalScrollIndicator={false}

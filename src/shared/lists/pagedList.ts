@@ -91,6 +91,8 @@ export interface PagedListState<Row, Query = undefined> {
   ended: boolean;
   /** The last request's failure, until a page arrives; a new record for each failure. */
   failure: ListFailure | null;
+  /** The list's key of a row, when it has one: the view keys its drawn rows by it. */
+  key?(row: Row): unknown;
 }
 
 export function initialPagedListState<Row, Query>(query: Query): PagedListState<Row, Query> {
@@ -170,9 +172,15 @@ export class PagedList<Row, Query = undefined, Cursor = number> {
   private failedAt = 0;
   // A run of readToEnd on its way, which a second caller joins.
   private toEnd: Promise<boolean> | null = null;
+  // The run whose first page the rows held came from; -1 while they come from none (stored, emptied).
+  private heldRun = -1;
+  // Settles when the next run begins: a reading to the end waits for no answer a new run has overtaken.
+  private runBegun = signal();
 
   constructor(private readonly config: PagedListConfig<Row, Query, Cursor>) {
-    this.state = initialPagedListState<Row, Query>(config.query);
+    const state = initialPagedListState<Row, Query>(config.query);
+    const key = config.key;
+    this.state = key ? { ...state, key: (row: Row) => key(row) } : state;
   }
 
   /** Shows the stored first page at once when the query is unfiltered, then asks the server's. */
@@ -216,7 +224,7 @@ export class PagedList<Row, Query = undefined, Cursor = number> {
   search(query: Query, delayMs: number) {
     this.clearDelay();
     if (this.disposed) return;
-    this.generation += 1;
+    this.newRun();
     this.pending = { query };
     if (this.state.loading === 'more') this.set({ loading: null });
     this.delay = setTimeout(() => {
@@ -268,11 +276,30 @@ export class PagedList<Row, Query = undefined, Cursor = number> {
       // A page asked by scrolling may still be on its way.
       await this.idle();
       if (this.disposed || this.state.ended) break;
+      const run = this.generation;
+      const begun = this.runBegun.settled;
       const before = this.state.rows.length;
-      await this.fetchMore({ now: true });
+      // A new run (a pull, a reading again) is read on at once, whatever became of the page asked.
+      await Promise.race([this.fetchMore({ now: true }), begun]);
+      if (run !== this.generation) continue;
       if (this.state.failure !== null || this.state.rows.length <= before) break;
     }
     return this.state.ended;
+  }
+
+  /**
+   * Reads the list again from its first page to its end; the rows shown stay until the first page
+   * has come. Answers whether the rows now held are that reading's, all of them: not when a page of
+   * it did not come or a newer run overtook it.
+   */
+  async readAgain(): Promise<boolean> {
+    if (this.disposed) return false;
+    const asked = this.refresh();
+    const run = this.generation;
+    await asked;
+    if (this.isStale(run) || this.heldRun !== run) return false;
+    await this.readToEnd();
+    return !this.isStale(run) && this.heldRun === run && this.state.ended && this.state.failure === null;
   }
 
   /** Changes rows in place (a card opened or closed); the rows are the list's own, never stored. */
@@ -283,7 +310,8 @@ export class PagedList<Row, Query = undefined, Cursor = number> {
   /** Empties the list for good (its rows were ordered): answers on their way and the stored page go. */
   async empty(): Promise<void> {
     this.clearDelay();
-    this.generation += 1;
+    this.newRun();
+    this.heldRun = -1;
     this.pages = 0;
     this.cursor = null;
     this.set({
@@ -300,6 +328,7 @@ export class PagedList<Row, Query = undefined, Cursor = number> {
   dispose() {
     this.clearDelay();
     this.disposed = true;
+    this.runBegun.fire();
   }
 
   /** Resolves once no page request is on its way. */
@@ -315,6 +344,13 @@ export class PagedList<Row, Query = undefined, Cursor = number> {
 
   private isStale(run: number): boolean {
     return this.disposed || run !== this.generation;
+  }
+
+  private newRun() {
+    this.generation += 1;
+    const begun = this.runBegun;
+    this.runBegun = signal();
+    begun.fire();
   }
 
   private clearDelay() {
@@ -335,8 +371,9 @@ export class PagedList<Row, Query = undefined, Cursor = number> {
    */
   private begin(query: Query, rows: 'empty' | 'refresh' | 'keep' = 'empty'): number {
     this.clearDelay();
-    this.generation += 1;
+    this.newRun();
     if (rows === 'empty') {
+      this.heldRun = -1;
       this.pages = -1;
       this.cursor = null;
       this.set({ ...initialPagedListState<Row, Query>(query), loading: 'first' });
@@ -382,6 +419,7 @@ export class PagedList<Row, Query = undefined, Cursor = number> {
         }
         this.pages = 0;
         this.cursor = null;
+        this.heldRun = run;
         this.set({
           ...done,
           rows: [],
@@ -400,6 +438,7 @@ export class PagedList<Row, Query = undefined, Cursor = number> {
     this.failedAt = 0;
     this.pages = pageNum;
     this.cursor = answer.next;
+    if (pageNum === 0) this.heldRun = run;
     const rows = pageNum === 0 ? answer.rows : this.distinct(this.state.rows, answer.rows);
     this.set({
       ...done,
@@ -438,6 +477,15 @@ export class PagedList<Row, Query = undefined, Cursor = number> {
     });
     return [...held, ...added];
   }
+}
+
+/** A promise that settles once `fire` is called. */
+function signal(): { settled: Promise<void>; fire(): void } {
+  let fire = () => {};
+  const settled = new Promise<void>((resolve) => {
+    fire = resolve;
+  });
+  return { settled, fire };
 }
 
 function listIn(stored: unknown, key: string): unknown[] | null {

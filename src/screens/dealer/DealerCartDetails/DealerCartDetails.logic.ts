@@ -6,6 +6,18 @@ import type { OrderLineFields } from '../shared/dealerTypes';
 import { AnyRecord, field, num, orEmpty, recordsOf, round1, round2, sumOf } from '../shared/values';
 
 export const CART_PAGE_SIZE = 10;
+
+/** The cart's own notices of a placement. */
+export const CART_MESSAGE = Object.freeze({
+  CART_CHANGED: 'Your cart has changed, please look it over and place the order again!',
+  ORDER_OFFLINE: 'Your order was not placed: there is no connection.',
+  ORDER_UNSENT: 'Your order was not placed: the cart was left before it was sent.',
+  orderPlaced: (orderNumber: unknown) => {
+    const number = orderNumber === undefined || orderNumber === null ? '' : String(orderNumber);
+    return number === '' ? 'Your order has been placed.' : `Your order # ${number} has been placed.`;
+  },
+  orderRefused: (message: string) => `Your order was not placed: ${message}`,
+});
 export const CART_LIST_KEY = 'pjpList';
 
 export interface CartDetailsItem extends OrderLineFields {
@@ -90,6 +102,50 @@ export function lostPlacementOf(
   const first = cart.rows[0];
   if (!first) return 'placed';
   return String(first.recordNumber) === String(orderNumber) ? 'notPlaced' : 'placed';
+}
+
+/**
+ * Whether the server's line count agrees with the lines held: a count that cannot be read says
+ * nothing against them, any other count must be theirs exactly.
+ */
+export function countAgrees(total: unknown, held: number): boolean {
+  const count = numericTotal(total);
+  return count === null || count === held;
+}
+
+/** The same lines in the same order, each with the same quantity, price and order number. */
+export function sameLines(a: readonly CartDetailsItem[], b: readonly CartDetailsItem[]): boolean {
+  const fields = ['id', 'quantity', 'totalPrice', 'recordNumber'] as const;
+  return (
+    a.length === b.length && a.every((line, i) => fields.every((f) => String(line[f]) === String(b[i][f])))
+  );
+}
+
+/** What a placement came to, as it is told once the cart has been left. */
+export type PlacementOutcome =
+  | { kind: 'placed' }
+  | { kind: 'refused'; message: string }
+  | { kind: 'offline' }
+  | { kind: 'unsent' }
+  | { kind: 'lost'; placement: LostPlacement };
+
+/** The notice of a placement's outcome for a dealer who has left the cart meanwhile. */
+export function outcomeAwayText(outcome: PlacementOutcome, orderNumber: unknown): string {
+  switch (outcome.kind) {
+    case 'placed':
+      return CART_MESSAGE.orderPlaced(orderNumber);
+    case 'refused':
+      return CART_MESSAGE.orderRefused(outcome.message);
+    case 'offline':
+      return CART_MESSAGE.ORDER_OFFLINE;
+    case 'unsent':
+      return CART_MESSAGE.ORDER_UNSENT;
+    case 'lost':
+      if (outcome.placement === 'placed') return CART_MESSAGE.orderPlaced(orderNumber);
+      return outcome.placement === 'notPlaced'
+        ? DEALER_MESSAGE.ORDER_NOT_PLACED
+        : DEALER_MESSAGE.ORDER_UNKNOWN;
+  }
 }
 
 /** The order of the whole cart, for the signed-in customer (`contactId`, as the login record holds it). */

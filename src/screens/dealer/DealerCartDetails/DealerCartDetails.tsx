@@ -9,7 +9,7 @@ import { BigTextButton, PagedListView } from '../../../shared';
 import { PagedListState, initialPagedListState, recordCache, rowKey } from '../../../shared/lists/pagedList';
 import { nextByTotal } from '../../../shared/lists/nextPage';
 import { DEALER_MESSAGE } from '../shared/dealerMessages';
-import { fetchProfileHeader, orderContactId, readCustomerId, send } from '../shared/dealerRequests';
+import { Sent, fetchProfileHeader, orderContactId, readCustomerId, send } from '../shared/dealerRequests';
 import { dealerSharedStyles } from '../shared/dealerShared.styles';
 import { BusyButton } from '../shared/BusyButton';
 import { DealerScreenProps } from '../shared/dealerTypes';
@@ -20,16 +20,21 @@ import { SkeletonBlocks } from '../shared/SkeletonBlocks';
 import { isStatusSuccess, messageOf } from '../shared/values';
 import {
   CART_LIST_KEY,
+  CART_MESSAGE,
   CART_PAGE_SIZE,
   CartDetailsItem,
   cartTotal,
   cartCount,
+  countAgrees,
   countText,
   LOST_PLACEMENT_TEXT,
   LostPlacement,
   lostPlacementOf,
+  outcomeAwayText,
+  PlacementOutcome,
   pjpModifyData,
   placeOrderBody,
+  sameLines,
   totalText,
 } from './DealerCartDetails.logic';
 import { styles } from './DealerCartDetails.styles';
@@ -48,7 +53,8 @@ interface State {
   placement: LostPlacement | null;
 }
 
-// Pages asked at most before an order, so a server that never ends its list cannot hold the button.
+// Readings of the whole cart at most before an order, while its line count disagrees with its lines.
+const ORDER_READINGS = 2;
 
 export class DealerCartDetailsView extends React.Component<Props, State> {
   state: State = {
@@ -71,20 +77,26 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
   // Lines taken off the server's cart since its first page was asked: the offsets of further pages
   // move back by as many.
   private removed = 0;
+  // Pages asked so far, and removals answered so far (whatever the answer).
+  private pagesAsked = 0;
+  private removalsAnswered = 0;
+  // Removals answered when the last reading of the whole cart began that was read to its end with
+  // none on its way: an order is placed only from such a reading, begun after the last removal.
+  private readingBasis = 0;
+  // Whether the removals on their way met a page on its way: that page may have been read at an
+  // offset the server had moved meanwhile, so a line could be missing.
+  private removalsMetPage = false;
+  private pagesAskedAtRemoval = 0;
+  // The screen was left while a write was on its way: the opener's count is asked once it is answered.
+  private owesOpener = false;
 
   private readonly list = dealerList<CartDetailsItem>({
     pageSize: CART_PAGE_SIZE,
     action: 'getListForCartDetails',
     body: (offset) => {
+      this.pagesAsked += 1;
       if (offset === 0) this.removed = 0;
-      return {
-        limit: String(CART_PAGE_SIZE),
-        offset: String(Math.max(0, offset - this.removed)),
-        customerId: this.customerId,
-        orderStatus: '0',
-        isCustomer: '1',
-        ...(this.contactId === '' ? {} : { contactId: this.contactId }),
-      };
+      return this.pageBody(Math.max(0, offset - this.removed));
     },
     props: () => this.props,
     shape: (answer) => {
@@ -123,6 +135,17 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
 
   private customerId = '';
 
+  private pageBody(offset: number) {
+    return {
+      limit: String(CART_PAGE_SIZE),
+      offset: String(offset),
+      customerId: this.customerId,
+      orderStatus: '0',
+      isCustomer: '1',
+      ...(this.contactId === '' ? {} : { contactId: this.contactId }),
+    };
+  }
+
   componentDidMount() {
     this.mounted = true;
     void this.getProfileData();
@@ -132,6 +155,8 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
   componentWillUnmount() {
     this.mounted = false;
     this.list.dispose();
+    // Left by any way while a write is on its way: the opener's count follows its answer.
+    if (this.placing || this.removing > 0) this.owesOpener = true;
   }
 
   private readonly isLive = () => this.mounted;
@@ -176,21 +201,55 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
     this.setState({ hidden });
   }
 
+  /**
+   * Reads the whole cart again. A reading begun with no removal on its way, and read whole with
+   * none answered meanwhile, is the cart the server holds: an order may start from it, and the
+   * lines hidden as taken off show again only if the server still lists them.
+   */
+  private async readWholeAgain(): Promise<boolean> {
+    const basis = this.removalsAnswered;
+    const whole = await this.list.readAgain();
+    if (!whole || basis !== this.removalsAnswered || this.removing > 0) return false;
+    this.readingBasis = basis;
+    if (this.hidden.size > 0) {
+      this.hidden = new Set<string>();
+      if (this.mounted) this.setState({ hidden: this.hidden });
+    }
+    return true;
+  }
+
+  /** Calls the opener back (it asks for its cart count again), once no write is on its way. */
+  private tellOpener() {
+    if (this.placing || this.removing > 0) return;
+    this.owesOpener = false;
+    const onUpdateCart = this.props.route?.params?.onUpdateCart;
+    if (typeof onUpdateCart === 'function') onUpdateCart();
+  }
+
   onRemoveItem = async (item: CartDetailsItem) => {
     const id = rowKey(item.id);
     // While an order is placed the lines on screen are the order: none is taken off meanwhile.
     if (id === null || this.hidden.has(id) || this.placing) return;
     this.setHidden(id, true);
+    if (this.removing === 0) {
+      this.removalsMetPage = this.list.state.loading !== null;
+      this.pagesAskedAtRemoval = this.pagesAsked;
+    }
     this.removed += 1;
     this.removing += 1;
     this.setState((state) => ({ removedSinceCount: state.removedSinceCount + 1 }));
     const body = this.contactId === '' ? { itemId: item.id } : { itemId: item.id, contactId: this.contactId };
     const sent = await send('deleteItemFromCart', body, this.props, this.isLive);
     this.removing -= 1;
+    this.removalsAnswered += 1;
     const removed = sent.kind === 'answer' && isStatusSuccess(sent.answer);
     // Removed on the server all the same: the opener's count follows, but a screen left says nothing.
     if (removed) lowerCartCount(this.propData);
+    const metPage = this.removalsMetPage || this.pagesAsked !== this.pagesAskedAtRemoval;
+    if (this.removing === 0 && this.owesOpener) this.tellOpener();
     if (!this.mounted) return;
+    // A page read while lines were taken off may have skipped one: the cart is read again whole.
+    if (this.removing === 0 && metPage && !this.placing) void this.readWholeAgain();
     // "Place Order" waited for this answer.
     if (this.removing === 0) this.forceUpdate();
     if (!removed) {
@@ -218,19 +277,48 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
     return this.list.state.ended || this.list.readToEnd();
   }
 
+  /**
+   * The cart an order is placed from: the whole cart, read from its first page after the last
+   * removal was answered, whose line count (when it can be read) is its lines'. A count that
+   * disagrees means reading again from the first page, and never an order on it. Answers
+   * 'changed' when the cart so read is not the one that was shown.
+   */
+  private async cartForOrder(): Promise<'ready' | 'unread' | 'changed'> {
+    if (!(await this.loadWholeCart())) return 'unread';
+    const shown = this.shownLines();
+    let fresh = this.readingBasis === this.removalsAnswered;
+    for (
+      let reading = 0;
+      !(fresh && countAgrees(this.list.state.total, this.shownLines().length));
+      reading++
+    ) {
+      if (reading === ORDER_READINGS || !this.mounted) return 'unread';
+      fresh = await this.readWholeAgain();
+      if (!fresh) return 'unread';
+    }
+    return sameLines(shown, this.shownLines()) ? 'ready' : 'changed';
+  }
+
   _onPlaceOreder = async () => {
     if (this.placing || !this.canPlace()) return;
     this.placing = true;
     this.setState({ placeOrderLoader: true });
-    const whole = await this.loadWholeCart();
+    const cart = await this.cartForOrder();
     const rows = this.shownLines();
     const finish = () => {
       this.placing = false;
       if (this.mounted) this.setState({ placeOrderLoader: false });
+      if (this.owesOpener) this.tellOpener();
     };
-    if (!this.mounted || rows.length === 0) return finish();
-    if (!whole) {
-      Toaster.ShortCenterToaster(DEALER_MESSAGE.CART_NOT_LOADED);
+    if (rows.length === 0) return finish();
+    if (!this.mounted) {
+      this.tellAway({ kind: 'unsent' }, rows[0].recordNumber);
+      return finish();
+    }
+    if (cart !== 'ready') {
+      Toaster.ShortCenterToaster(
+        cart === 'changed' ? CART_MESSAGE.CART_CHANGED : DEALER_MESSAGE.CART_NOT_LOADED,
+      );
       return finish();
     }
     this.setState({ placement: null });
@@ -240,7 +328,11 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
       () => DateConvert.fullDateFormat(new Date()) ?? '',
     );
     const sent = await send('placeNewOrder', body, this.props, this.isLive, { tellsFailure: true });
-    if (!this.mounted) return finish();
+    if (!this.mounted) {
+      // The dealer has left the cart meanwhile: the outcome is told wherever they are now.
+      this.tellAway(await this.outcomeAway(sent, rows[0].recordNumber), rows[0].recordNumber);
+      return finish();
+    }
     if (sent.kind === 'failed') {
       // The order may have been placed all the same: the cart as the server now holds it tells.
       await this.readAfterLostAnswer(rows[0].recordNumber);
@@ -259,6 +351,34 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
     finish();
   };
 
+  /** What a placement answered after the cart was left came to; a lost answer reads the cart once. */
+  private async outcomeAway(sent: Sent, orderNumber: unknown): Promise<PlacementOutcome> {
+    if (sent.kind === 'offline') return { kind: 'offline' };
+    if (sent.kind === 'answer') {
+      if (isStatusSuccess(sent.answer)) {
+        // The placed lines are no longer the cart: the stored page may not show them again.
+        await this.list.empty();
+        return { kind: 'placed' };
+      }
+      return { kind: 'refused', message: messageOf(sent.answer, DEALER_MESSAGE.REQUEST_FAILED) };
+    }
+    const read = await send('getListForCartDetails', this.pageBody(0), this.props, () => false);
+    if (read.kind !== 'answer' || !isStatusSuccess(read.answer))
+      return { kind: 'lost', placement: 'unknown' };
+    const page = pjpModifyData(read.answer);
+    const placement = lostPlacementOf(
+      { rows: page.pjpList, fresh: true, fromCache: false, failure: null },
+      orderNumber,
+    );
+    if (placement === 'placed') await this.list.empty();
+    return { kind: 'lost', placement };
+  }
+
+  /** A placement's outcome told to a dealer who has left the cart, over whatever screen is shown. */
+  private tellAway(outcome: PlacementOutcome, orderNumber: unknown) {
+    Toaster.LongCenterToaster(outcomeAwayText(outcome, orderNumber));
+  }
+
   /** After a placement whose answer was lost: an emptied cart, or one under a new number, was ordered. */
   private async readAfterLostAnswer(orderNumber: unknown) {
     await this.list.refresh();
@@ -276,8 +396,9 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
 
   _onBack = () => {
     this.props.navigation.goBack();
-    const onUpdateCart = this.props.route?.params?.onUpdateCart;
-    if (typeof onUpdateCart === 'function') onUpdateCart();
+    // A write on its way changes the count: the opener asks for it once the write is answered.
+    if (this.placing || this.removing > 0) this.owesOpener = true;
+    else this.tellOpener();
   };
 
   _onNetworkError = () => {

@@ -1,9 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { PagedListView } from '../PagedListView';
+import { PagedListView, drawnKeys } from '../PagedListView';
 import { ListFailure, PagedListState, initialPagedListState } from '../pagedList';
 
 const mockToasts: string[] = [];
@@ -102,5 +102,55 @@ describe('failures told', () => {
       </NavigationContext.Provider>,
     );
     expect(mockToasts).toEqual(['Now']);
+  });
+});
+
+describe('drawn rows keep their own state', () => {
+  interface Line {
+    id: number | string;
+    name: string;
+  }
+
+  /** A row with drawn state of its own: pressed, it shows itself opened. */
+  function OpenableRow({ name }: { name: string }) {
+    const [open, setOpen] = React.useState(false);
+    return (
+      <Pressable testID={`row.${name}`} onPress={() => setOpen(true)}>
+        <Text>{open ? `${name} opened` : name}</Text>
+      </Pressable>
+    );
+  }
+
+  const lines = (...names: string[]): Line[] => names.map((name, i) => ({ id: i + 1, name }));
+  const keyed = (rows: Line[], key?: (row: Line) => unknown) => (
+    <PagedListView<Line, undefined>
+      testID="p"
+      list={{ ...initialPagedListState<Line, undefined>(undefined), settled: true, fresh: true, rows, key }}
+      renderItem={({ item }) => <OpenableRow name={item.name} />}
+      onEndReached={jest.fn()}
+      onRefresh={jest.fn()}
+      emptyStyle={undefined}
+    />
+  );
+
+  it('a row taken off above an opened one leaves the opened one opened, and no other', () => {
+    const [a, b, c] = lines('a', 'b', 'c');
+    const { rerender } = render(keyed([a, b, c], (row) => row.id));
+    fireEvent.press(screen.getByTestId('row.b'));
+    expect(screen.getByText('b opened')).toBeTruthy();
+    rerender(keyed([b, c], (row) => row.id));
+    expect(screen.getByText('b opened')).toBeTruthy();
+    expect(screen.getByText('c')).toBeTruthy();
+  });
+
+  it.each<[string, (number | string | null)[], boolean, string[]]>([
+    ['keys as the list gives them', [1, 'x', 3], true, ['k1:1', 'k1:x', 'k1:3']],
+    ['a number and its text are one key', [7, '7'], true, ['k1:7', 'k1:7#2']],
+    ['a key met again takes its count', ['5', '5', '5#2'], true, ['k1:5', 'k1:5#2', 'k3:5#2']],
+    ['a row without a key is keyed by its place', [null, '', 2], true, ['#0', '#1', 'k1:2']],
+    ['a list without a key keys by place', [1, 2], false, ['#0', '#1']],
+  ])('%s', (_name, ids, withKey, keys) => {
+    const rows = ids.map((id) => ({ id }));
+    expect(drawnKeys(rows, withKey ? (row) => row.id : undefined)).toEqual(keys);
   });
 });

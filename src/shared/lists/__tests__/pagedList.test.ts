@@ -260,6 +260,68 @@ describe('paging', () => {
     expect(ids(list)).toEqual([1, 2, 3, 4, 5, 6]);
   });
 
+  it('a reading to the end goes on with a pull at once, not waiting for the page it overtook', async () => {
+    const { server, list } = setup();
+    void list.load();
+    await server.answer(0, ok(rows(1, 3), 8));
+    const whole = list.readToEnd();
+    const tick = () => new Promise((r) => setTimeout(r, 0));
+    await tick();
+    await server.answer(1, ok(rows(4, 3), 8));
+    // The page at 6 is held; the list is read again meanwhile.
+    const again = list.readAgain();
+    await server.answer(3, ok(rows(1, 3), 7));
+    await server.answer(4, ok(rows(4, 3), 7));
+    await server.answer(5, ok(rows(7, 1), 7));
+    expect(await again).toBe(true);
+    expect(await whole).toBe(true);
+    expect(server.asked.map((a) => a.offset)).toEqual([0, 3, 6, 0, 3, 6]);
+    // The overtaken page comes last and changes nothing.
+    await server.answer(2, ok(rows(9, 2), 8));
+    expect(ids(list)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+  });
+
+  it.each<[string, (server: ReturnType<typeof fakeServer>) => Promise<void>]>([
+    ['its first page fails: the rows shown are an older reading', (server) => server.fail(1)],
+    [
+      'a further page fails',
+      async (server) => {
+        await server.answer(1, ok(rows(1, 3), 5));
+        await server.fail(2);
+      },
+    ],
+  ])('reading again is not whole when %s', async (_name, act) => {
+    const { server, list } = setup();
+    void list.load();
+    await server.answer(0, ok(rows(1, 2), 2));
+    expect(list.state.ended).toBe(true);
+    const again = list.readAgain();
+    await act(server);
+    expect(await again).toBe(false);
+  });
+
+  it('a reading again that a newer one overtakes is not whole', async () => {
+    const { server, list } = setup();
+    void list.load();
+    await server.answer(0, ok(rows(1, 2), 2));
+    const first = list.readAgain();
+    const second = list.readAgain();
+    await server.answer(2, ok(rows(1, 2), 2));
+    await server.answer(1, ok(rows(1, 2), 2));
+    expect(await first).toBe(false);
+    expect(await second).toBe(true);
+  });
+
+  it('hands its key to the view with its state, through every run', async () => {
+    const { server, list } = setup();
+    expect(list.state.key?.({ id: 4 })).toBe(4);
+    void list.reload();
+    await server.answer(0, ok(rows(1, 2), 2));
+    await list.empty();
+    expect(list.state.key?.({ id: 5 })).toBe(5);
+    expect(setup({ key: undefined }).list.state.key).toBeUndefined();
+  });
+
   it('row edits apply to the rows the list holds, a page that has just arrived included', async () => {
     const { server, list } = setup();
     void list.load();

@@ -35,6 +35,50 @@ const line = (id: number, totalQty: unknown, totalPrice: unknown) => ({
 });
 const cartAnswer = (lines: unknown[], itemcount: unknown, orderNumber = 'ORD-9') =>
   statusOk({ data: [{ orderNumber, items: { itemcount, data: lines } }] });
+type Line = ReturnType<typeof line>;
+
+/**
+ * The server's own cart: each page is cut from the lines as they are when it is answered (a held
+ * page, when it is let go), removals and the order go through, and the count is the lines' own
+ * unless `count` says otherwise.
+ */
+function serverCart(
+  lines: Line[],
+  options: { orderNumber?: string; count?: (held: number, offset: number) => unknown } = {},
+) {
+  const { orderNumber = 'ORD-9', count = (held: number) => held } = options;
+  const holds = new Set<number>();
+  const waiting: (() => void)[] = [];
+  const placed: Line[][] = [];
+  const page = (offset: number) =>
+    cartAnswer(lines.slice(offset, offset + 10), count(lines.length, offset), orderNumber);
+  fakeApi.answer('getListForCartDetails', (body: Record<string, unknown>) => {
+    const offset = Number(body.offset);
+    if (!holds.delete(offset)) return page(offset);
+    return new Promise((resolve) => waiting.push(() => resolve(page(offset))));
+  });
+  fakeApi.answer('deleteItemFromCart', (body: Record<string, unknown>) => {
+    lines.splice(
+      lines.findIndex((l) => l.id === body.itemId),
+      1,
+    );
+    return statusOk({}, 'Item removed');
+  });
+  fakeApi.answer('placeNewOrder', () => {
+    placed.push(lines.splice(0));
+    return statusOk({}, 'Order placed');
+  });
+  return {
+    lines,
+    placed,
+    /** The next page asked at `offset` waits until `release`. */
+    hold: (offset: number) => holds.add(offset),
+    release: () => waiting.shift()?.(),
+  };
+}
+const lines = (count: number, qty: unknown = 1) =>
+  Array.from({ length: count }, (_, i) => line(i + 1, qty, 10 * (i + 1)));
+const offsets = () => fakeApi.bodiesOf('getListForCartDetails').map((b) => Number(b.offset));
 
 describe('cart figures', () => {
   it('maps every group line with the group order number and the first group count', () => {
@@ -88,6 +132,7 @@ describe('cart figures', () => {
 describe('DealerCartDetails', () => {
   // An answer a test settles by hand after the screen has gone.
   let held = deferred<unknown>();
+  let placedYet = false;
 
   beforeEach(() => {
     fakeApi.reset();
@@ -138,13 +183,8 @@ describe('DealerCartDetails', () => {
     expect(screen.getByTestId('cart.placeOrder')).toBeDisabled();
     fireEvent.press(screen.getByTestId('cart.placeOrder'));
 
-    answerCart(12);
-    page0.resolve(
-      cartAnswer(
-        Array.from({ length: 10 }, (_, i) => line(i + 1, 1.5, 100.25)),
-        12,
-      ),
-    );
+    const server = serverCart(Array.from({ length: 12 }, (_, i) => line(i + 1, 1.5, 100.25)));
+    page0.resolve(cartAnswer(server.lines.slice(0, 10), 12));
     await settle();
     expect(fakeApi.bodiesOf('getListForCartDetails').map((b) => b.offset)).toEqual(['0', '10']);
     expect(fakeApi.bodiesOf('getListForCartDetails')[0]).toEqual({
@@ -158,7 +198,6 @@ describe('DealerCartDetails', () => {
     expect(screen.getByTestId('cart.total')).toHaveTextContent('₹ 1,203');
     expect(screen.getByTestId('cart.badge.count')).toHaveTextContent('2');
 
-    fakeApi.answer('deleteItemFromCart', statusOk({}, 'Item removed'));
     fireEvent.press(screen.getAllByTestId('cartLine.remove')[1]);
     await settle();
     expect(fakeApi.bodiesOf('deleteItemFromCart')).toEqual([{ itemId: 2 }]);
@@ -166,10 +205,12 @@ describe('DealerCartDetails', () => {
     expect(opener.cartCount).toBe(11);
     expect(services.toasts).toEqual(['Item removed']);
 
-    fakeApi.answer('placeNewOrder', statusOk({}, 'Order placed'));
     fireEvent.press(screen.getByTestId('cart.placeOrder'));
     await settle();
+    // The order starts from the whole cart read again after the removal was answered.
+    expect(offsets()).toEqual([0, 10, 0, 10]);
     expect(fakeApi.bodiesOf('placeNewOrder')).toHaveLength(1);
+    expect(server.placed[0].map((l) => l.id)).toEqual([1, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
     const [body] = fakeApi.bodiesOf('placeNewOrder');
     expect(body).toMatchObject({
       totalAmount: 1102.75,
@@ -276,8 +317,6 @@ describe('DealerCartDetails', () => {
   it.each([
     ['no line count', undefined],
     ['an unreadable line count', 'many'],
-    ['a line count of 0', '0'],
-    ['a line count below the lines it sent', 9],
   ])('a cart whose answer has %s is read to its end and placed whole', async (_name, itemcount) => {
     const lines = Array.from({ length: 12 }, (_, i) => line(i + 1, 1, 10));
     fakeApi.answer('getListForCartDetails', (body: Record<string, unknown>) =>
@@ -291,6 +330,77 @@ describe('DealerCartDetails', () => {
     fireEvent.press(screen.getByTestId('cart.placeOrder'));
     await settle();
     expect(fakeApi.bodiesOf('placeNewOrder')[0]).toMatchObject({ totalAmount: 120, totalOrderQty: 12 });
+  });
+
+  it('a line taken off while a further page is on its way skips no line: the order is the lines shown', async () => {
+    const server = serverCart(lines(25));
+    server.hold(10);
+    render(<DealerCartDetailsView navigation={fakeNavigation()} route={{ params: { data: {} } }} />);
+    await settle();
+    expect(offsets()).toEqual([0, 10]);
+    // The first line goes while the page at 10 is held; the server answers that page only afterwards,
+    // from the cart without the line.
+    fireEvent.press(screen.getAllByTestId('cartLine.remove')[0]);
+    await settle();
+    server.release();
+    await settle();
+    expect(screen.getByTestId('cart.count')).toHaveTextContent('Total 24 items');
+    // Lines of 10, 20 ... 250 less the first.
+    const total = (10 * 25 * 26) / 2 - 10;
+    expect(screen.getByTestId('cart.total')).toHaveTextContent(`₹ ${total.toLocaleString('en-IN')}`);
+    fireEvent.press(screen.getByTestId('cart.placeOrder'));
+    await settle();
+    const [body] = fakeApi.bodiesOf('placeNewOrder');
+    expect(body).toMatchObject({ totalOrderQty: 24, totalAmount: total });
+    expect(server.placed[0]).toHaveLength(24);
+    expect(server.placed[0].reduce((sum, l) => sum + (l.totalPrice as number), 0)).toBe(total);
+  });
+
+  it.each<[string, (reading: number) => unknown, number[], boolean]>([
+    ['agrees once read again', (reading) => (reading === 1 ? 13 : 12), [0, 10, 20, 0, 10], true],
+    ['keeps disagreeing', () => 13, [0, 10, 20, 0, 10, 20, 0, 10, 20], false],
+    ['is 0 beside the lines', () => '0', [0, 10, 0, 10, 0, 10], false],
+  ])(
+    'a line count that disagrees with the lines held: the cart is read again; a count that %s',
+    async (_name, count, asked, places) => {
+      let reading = 0;
+      serverCart(lines(12), {
+        count: (_held, offset) => {
+          if (offset === 0) reading += 1;
+          return count(reading);
+        },
+      });
+      render(<DealerCartDetailsView navigation={fakeNavigation()} route={{ params: { data: {} } }} />);
+      await settle();
+      fireEvent.press(screen.getByTestId('cart.placeOrder'));
+      await settle();
+      expect(offsets()).toEqual(asked);
+      expect(fakeApi.bodiesOf('placeNewOrder')).toHaveLength(places ? 1 : 0);
+      if (places) expect(fakeApi.bodiesOf('placeNewOrder')[0]).toMatchObject({ totalOrderQty: 12 });
+      else expect(services.toasts).toEqual(['The whole cart could not be loaded, please try again!']);
+    },
+  );
+
+  it('a cart read again after a removal that is not the one shown is shown, not ordered', async () => {
+    const server = serverCart(lines(3));
+    render(<DealerCartDetailsView navigation={fakeNavigation()} route={{ params: { data: {} } }} />);
+    await settle();
+    fireEvent.press(screen.getAllByTestId('cartLine.remove')[2]);
+    await settle();
+    // Meanwhile a line comes into the cart from elsewhere.
+    server.lines.push(line(9, 4, 90));
+    fireEvent.press(screen.getByTestId('cart.placeOrder'));
+    await settle();
+    expect(fakeApi.bodiesOf('placeNewOrder')).toEqual([]);
+    expect(services.toasts).toEqual([
+      'Item removed',
+      'Your cart has changed, please look it over and place the order again!',
+    ]);
+    expect(screen.getByText('Bar 9')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cart.placeOrder'));
+    await settle();
+    expect(fakeApi.bodiesOf('placeNewOrder')[0]).toMatchObject({ totalOrderQty: 6, totalAmount: 120 });
+    expect(offsets()).toEqual([0, 0]);
   });
 
   it('places nothing when the server answers the same lines at every offset', async () => {
@@ -388,27 +498,137 @@ describe('DealerCartDetails', () => {
     expect(fakeApi.bodiesOf('placeNewOrder')[0]).toMatchObject({ totalAmount: 150, totalOrderQty: 3 });
   });
 
-  it.each([
-    ['placed', () => fakeApi.answer('placeNewOrder', () => held.promise), statusOk({}, 'Order placed')],
-    ['refused', () => fakeApi.answer('placeNewOrder', () => held.promise), refused('Cart closed')],
-    ['offline', () => undefined, undefined],
-  ])('an order %s after the cart was left neither navigates nor tells', async (name, arrange, answer) => {
-    fakeApi.answer('getListForCartDetails', cartAnswer([line(1, 2, 100)], 1));
-    held = deferred<unknown>();
-    arrange();
-    const navigation = fakeNavigation();
-    const view = render(<DealerCartDetailsView navigation={navigation} route={{ params: { data: {} } }} />);
+  it.each<[string, () => void, () => unknown, string]>([
+    [
+      'placed',
+      () => fakeApi.answer('placeNewOrder', () => held.promise),
+      () => statusOk({}, 'Order placed'),
+      'Your order # ORD-9 has been placed.',
+    ],
+    [
+      'refused',
+      () => fakeApi.answer('placeNewOrder', () => held.promise),
+      () => refused('Cart closed'),
+      'Your order was not placed: Cart closed',
+    ],
+    [
+      'lost, the cart read again empty',
+      () => {
+        fakeApi.answer('placeNewOrder', () => held.promise);
+        fakeApi.answer('getListForCartDetails', (b: Record<string, unknown>) =>
+          b.offset === '0' && placedYet ? cartAnswer([], 0, 'ORD-10') : cartAnswer([line(1, 2, 100)], 1),
+        );
+      },
+      () => Promise.reject(new Error('lost')),
+      'Your order # ORD-9 has been placed.',
+    ],
+    [
+      'lost, the cart read again unchanged',
+      () => fakeApi.answer('placeNewOrder', () => held.promise),
+      () => Promise.reject(new Error('lost')),
+      LOST_PLACEMENT_TEXT.notPlaced,
+    ],
+    [
+      'lost, the cart not read again',
+      () => {
+        fakeApi.answer('placeNewOrder', () => held.promise);
+        fakeApi.answer('getListForCartDetails', () =>
+          placedYet ? Promise.reject(new Error('lost')) : cartAnswer([line(1, 2, 100)], 1),
+        );
+      },
+      () => Promise.reject(new Error('lost')),
+      LOST_PLACEMENT_TEXT.unknown,
+    ],
+  ])(
+    'an order %s after Back is told where the dealer is, then the opener asks its count',
+    async (_name, arrange, answer, told) => {
+      fakeApi.answer('getListForCartDetails', cartAnswer([line(1, 2, 100)], 1));
+      held = deferred<unknown>();
+      placedYet = false;
+      arrange();
+      const events: string[] = [];
+      const long = jest
+        .spyOn(services.module.Toaster, 'LongCenterToaster')
+        .mockImplementation((text: unknown) => events.push(String(text)));
+      const onUpdateCart = jest.fn(() => events.push('count asked'));
+      const navigation = fakeNavigation();
+      const view = render(
+        <DealerCartDetailsView navigation={navigation} route={{ params: { data: {}, onUpdateCart } }} />,
+      );
+      await settle();
+      fireEvent.press(screen.getByTestId('cart.placeOrder'));
+      await settle();
+      expect(fakeApi.bodiesOf('placeNewOrder')).toHaveLength(1);
+      fireEvent.press(screen.getByTestId('cart.back'));
+      view.unmount();
+      // The count changes with the order's outcome: it is asked for only after it.
+      expect(onUpdateCart).not.toHaveBeenCalled();
+      placedYet = true;
+      held.resolve(answer());
+      await settle();
+      expect(events).toEqual([told, 'count asked']);
+      expect(navigation.navigate).not.toHaveBeenCalledWith('OrderSuccessFully', expect.anything());
+      // The placed lines are not shown from the stored page at the next visit.
+      expect(services.records.has('cardDetailsListData')).toBe(!told.startsWith('Your order #'));
+      expect(services.toasts).toEqual([]);
+      long.mockRestore();
+    },
+  );
+
+  it('an order left before it went out is told as not placed', async () => {
+    const long = jest.spyOn(services.module.Toaster, 'LongCenterToaster').mockImplementation(() => undefined);
+    serverCart(lines(2));
+    const onUpdateCart = jest.fn();
+    const view = render(
+      <DealerCartDetailsView navigation={fakeNavigation()} route={{ params: { data: {}, onUpdateCart } }} />,
+    );
     await settle();
-    if (name === 'offline') fakeApi.online = false;
+    // A removal was answered: the order waits for the cart read again, and the dealer leaves.
+    fireEvent.press(screen.getAllByTestId('cartLine.remove')[1]);
+    await settle();
+    fakeApi.answer('getListForCartDetails', () => held.promise);
+    held = deferred<unknown>();
     fireEvent.press(screen.getByTestId('cart.placeOrder'));
     view.unmount();
-    navigation.navigate.mockClear();
-    held.resolve(answer);
+    held.resolve(cartAnswer([line(1, 1, 10)], 1));
     await settle();
-    expect(navigation.navigate).not.toHaveBeenCalledWith('OrderSuccessFully', expect.anything());
-    expect(navigation.navigate).not.toHaveBeenCalledWith('NetworkError');
-    expect(services.toasts).toEqual([]);
+    expect(fakeApi.bodiesOf('placeNewOrder')).toEqual([]);
+    expect(long.mock.calls).toEqual([['Your order was not placed: the cart was left before it was sent.']]);
+    expect(onUpdateCart).toHaveBeenCalledTimes(1);
+    long.mockRestore();
   });
+
+  it.each([
+    ['by its back arrow', true],
+    ['by the phone', false],
+  ])(
+    'a cart left %s while a removal is on its way has the opener ask its count after the answer',
+    async (_name, arrow) => {
+      serverCart(lines(3));
+      const opener = { cartCount: 3 };
+      // The opener's count as the callback finds it.
+      const counts: unknown[] = [];
+      const onUpdateCart = jest.fn(() => counts.push(opener.cartCount));
+      const view = render(
+        <DealerCartDetailsView
+          navigation={fakeNavigation()}
+          route={{ params: { data: opener, onUpdateCart } }}
+        />,
+      );
+      await settle();
+      const removal = deferred<unknown>();
+      fakeApi.answer('deleteItemFromCart', () => removal.promise);
+      fireEvent.press(screen.getAllByTestId('cartLine.remove')[0]);
+      if (arrow) fireEvent.press(screen.getByTestId('cart.back'));
+      view.unmount();
+      await settle();
+      expect(counts).toEqual([]);
+      removal.resolve(statusOk({}, 'Item removed'));
+      await settle();
+      expect(counts).toEqual([2]);
+      expect(services.toasts).toEqual([]);
+    },
+  );
 
   it('a cart left while its first answers are out asks nothing more and tells no failed transfer', async () => {
     const profile = deferred<unknown>();
@@ -444,7 +664,7 @@ describe("DealerCartDetails for a dealer's customer", () => {
   it("lists, removes from and places the customer's cart, and keeps it out of the dealer's stored page", async () => {
     const own = { pjpList: pjpModifyData(cartAnswer([line(7, 1, 50)], 1)).pjpList, totalCount: 1 };
     services.records.set('cardDetailsListData', own);
-    fakeApi.answer('getListForCartDetails', cartAnswer([line(1, 1.5, 100), line(2, 2, 200)], 2, 'SO-9002'));
+    serverCart([line(1, 1.5, 100), line(2, 2, 200)], { orderNumber: 'SO-9002' });
     const customer = { contactId: '9002', customerName: 'Das Steel House' };
     const navigation = fakeNavigation();
     render(<DealerCartDetailsView navigation={navigation} route={{ params: { data: {}, customer } }} />);
@@ -454,12 +674,10 @@ describe("DealerCartDetails for a dealer's customer", () => {
     expect(fakeApi.bodiesOf('getListForCartDetails')[0]).toMatchObject({ contactId: '9002' });
     expect(fakeApi.bodiesOf('getCustomerDataWithCartItemCount')[0]).toMatchObject({ contactId: '9002' });
 
-    fakeApi.answer('deleteItemFromCart', statusOk({}, 'Item removed'));
     fireEvent.press(screen.getAllByTestId('cartLine.remove')[1]);
     await settle();
     expect(fakeApi.bodiesOf('deleteItemFromCart')).toEqual([{ itemId: 2, contactId: '9002' }]);
 
-    fakeApi.answer('placeNewOrder', statusOk({}, 'Order placed'));
     fireEvent.press(screen.getByTestId('cart.placeOrder'));
     await settle();
     expect(fakeApi.bodiesOf('placeNewOrder')[0]).toMatchObject({ orderNumber: 'SO-9002', contactId: '9002' });
