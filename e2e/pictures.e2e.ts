@@ -28,7 +28,7 @@ async function pictures(page: Page, part = ''): Promise<Drawn[]> {
       if (!img.currentSrc.includes(fragment) || !img.complete || img.naturalWidth === 0) continue;
       // The web image draws the picture on its own box; the hidden <img> fills that box.
       const box = (img.parentElement ?? img).getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
+      if (box.width === 0 || box.height === 0 || !img.parentElement?.checkVisibility()) continue;
       drawn.push({
         src: img.currentSrc,
         boxWidth: box.width,
@@ -56,7 +56,7 @@ async function expectSharp(page: Page, part = '') {
 }
 
 async function expectHeaderMark(page: Page) {
-  const logo = page.getByLabel('Corvale', { exact: true }).first();
+  const logo = page.getByLabel('Corvale', { exact: true }).filter({ visible: true });
   await expect(logo).toBeVisible();
   const box = await logo.boundingBox();
   expect([box?.width, box?.height]).toEqual([35, 35]);
@@ -89,6 +89,8 @@ for (const dpr of [2, 3]) {
       await navigateByRouteName(page, 'header.menu', 'OrderDashboard');
       await expect(page.getByTestId('dashboardSelectionBox.tile.0')).toBeVisible();
       await expectHeaderMark(page);
+      await page.waitForLoadState('networkidle');
+      await expectSharp(page, '/assets/');
       await page.screenshot({
         path: info.outputPath('order-header.png'),
         clip: { x: 0, y: 0, width: 360, height: 120 },
@@ -98,6 +100,8 @@ for (const dpr of [2, 3]) {
       await navigateByRouteName(page, 'header.menu', 'SaleReportDashboard');
       await expect(page.getByText('Corvale', { exact: true }).last()).toBeVisible();
       await expectHeaderMark(page);
+      await page.waitForLoadState('networkidle');
+      await expectSharp(page, '/assets/');
       await page.screenshot({
         path: info.outputPath('sales-header.png'),
         clip: { x: 0, y: 0, width: 360, height: 120 },
@@ -111,6 +115,7 @@ for (const dpr of [2, 3]) {
       const [picture] = await expectSharp(page, '/lead_refer_icon');
       expect([picture.boxWidth, picture.boxHeight]).toEqual([180, 180]);
       expect(picture.naturalWidth).toBeGreaterThanOrEqual(180 * dpr);
+      await expectSharp(page, '/assets/');
       await page.screenshot({ path: info.outputPath('lead-form.png') });
     });
   });
