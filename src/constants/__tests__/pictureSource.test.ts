@@ -24,7 +24,16 @@ describe('the browser picks the file of its screen density', () => {
 
   it('keeps the rest of the handle, and leaves a handle without an address alone', () => {
     jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
-    const source = picture({ uri: '/assets/tick.png', width: 48, height: 48 }) as { uri: string };
+    // The bundler's handle: its address, its size, and a toString that gives the address.
+    const handle = {
+      uri: '/assets/tick.png',
+      width: 48,
+      height: 48,
+      toString() {
+        return this.uri;
+      },
+    };
+    const source = picture(handle) as { uri: string };
     expect(source).toMatchObject({ uri: '/assets/tick@2x.png', width: 48, height: 48 });
     expect(String(source)).toBe('/assets/tick@2x.png');
     expect(picture(7)).toBe(7);
