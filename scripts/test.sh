@@ -28,7 +28,7 @@ expo export --platform android --output-dir "$ANDROID_OUT" >.logs/android-export
 rm -rf "$ANDROID_OUT"
 echo "android bundle builds"
 echo "== web build"
-node scripts/make-fonts.mjs --check
+node scripts/make-fonts.mjs --check; node scripts/make-pictures.mjs --check
 bash scripts/export-web.sh
 tsx scripts/check-startup-size.ts "${CORVALE_WEB_DIR:-dist}"
 echo "== browser flows"

@@ -1,10 +1,7 @@
 // The bundler resolves each picture from its literal require() call.
-import type { ImageSourcePropType } from 'react-native';
-
 import { SETTINGS } from '../config/settings';
+import { picture } from './pictureSource';
 import { START_PICTURES } from './startPictures';
-
-const picture = (asset: unknown): ImageSourcePropType => asset as ImageSourcePropType;
 
 // Menu icons served by the server; the address is fixed when the table is built.
 const remote = (file: string): string => `${SETTINGS.BASE_URI}appimages/${file}`;

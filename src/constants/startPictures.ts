@@ -1,9 +1,7 @@
 // The pictures of the start-up screens and of the kit's basic controls. They are kept apart from the
 // picture table so that the code loaded before the sign-in screen carries these few alone; the table
 // (ImageName) holds them too.
-import type { ImageSourcePropType } from 'react-native';
-
-const picture = (asset: unknown): ImageSourcePropType => asset as ImageSourcePropType;
+import { picture } from './pictureSource';
 
 export const START_PICTURES = Object.freeze({
   WHITE_CROSS: picture(require('../assets/images/white_cross.png')),

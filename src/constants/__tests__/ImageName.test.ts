@@ -113,8 +113,10 @@ describe('shipped picture files', () => {
     }
   });
 
+  const base = pictures.filter((file) => !/@[23]x\.png$/.test(file));
+
   it('keep the sub-folders the table names', () => {
-    const nested = pictures.map((file) => relative(root, file)).filter((p) => p.includes('/'));
+    const nested = base.map((file) => relative(root, file)).filter((p) => p.includes('/'));
     expect(nested.sort()).toEqual([
       'addButton/add_yellow.png',
       'addButton/red_add.png',
@@ -122,5 +124,23 @@ describe('shipped picture files', () => {
       'addButton/white_plus_logo.png',
       'landing/corvale_landing.png',
     ]);
+  });
+
+  it('come at 1x, 2x and 3x, each density that many times the pixels', () => {
+    const size = (file: string) => {
+      const bytes = readFileSync(file);
+      return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+    };
+    expect(pictures.length).toBe(base.length * 3);
+    for (const file of base) {
+      const [width, height] = size(file);
+      for (const density of [2, 3]) {
+        const scaled = file.replace(/\.png$/, `@${density}x.png`);
+        expect([relative(root, scaled), size(scaled)]).toEqual([
+          relative(root, scaled),
+          [width * density, height * density],
+        ]);
+      }
+    }
   });
 });

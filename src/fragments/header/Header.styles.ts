@@ -4,8 +4,6 @@ import { Color, FontFamily, FontSize } from '../../constants';
 import { FragmentColor } from '../common/palette';
 import { touchTarget } from '../../shared/a11y';
 
-const LOGO_ASPECT = 200 / 56;
-
 export const styles = StyleSheet.create({
   bar: { backgroundColor: Color.COLOR.WHITE.PURE_WHITE, height: 50, justifyContent: 'center' },
 
@@ -17,9 +15,8 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  // The 200 × 56 picture scaled to fit 35 × 35: the box itself takes the picture's proportions, so
-  // the picture is drawn where it was and the browser's picture is never stretched.
-  logo: { width: 35, aspectRatio: LOGO_ASPECT },
+  // The square product mark, drawn whole in its 35 × 35 box.
+  logo: { width: 35, height: 35, resizeMode: 'contain' },
   productName: {
     color: Color.COLOR.BLUE.VIOLET_BLUE,
     fontFamily: FontFamily.FONTS.RAILWAY.SEMI_BOLD_ITALIC,

@@ -5,9 +5,8 @@ import { SALES_PALETTE } from '../common/salesPalette';
 
 export const styles = StyleSheet.create({
   header: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: '5%' },
-  // The 200 × 56 logo scaled to fit 35 × 35: its box takes the picture's proportions, so it is drawn
-  // where it was and the browser's picture is never stretched.
-  logo: { width: 35, aspectRatio: 200 / 56, marginRight: 8 },
+  // The square product mark, drawn whole in its 35 × 35 box.
+  logo: { width: 35, height: 35, resizeMode: 'contain', marginRight: 8 },
   productName: {
     fontSize: 20,
     fontFamily: FontFamily.FONTS.POPPINS.SEMI_BOLD,
