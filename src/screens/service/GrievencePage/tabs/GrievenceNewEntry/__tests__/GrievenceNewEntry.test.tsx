@@ -10,13 +10,13 @@ import {
   resetFakeServices,
   statusFail,
   statusOk,
-} from '../../../../testing/serviceTestKit';
+} from '../../../../__tests__/serviceTestKit';
 import { GrievenceNewEntry } from '../GrievenceNewEntry';
 
 jest.mock('../../../../../../api', () => require('../../../../../../../test/fakeApi').fakeApiModule);
 jest.mock(
   '../../../../../../services',
-  () => require('../../../../testing/serviceTestKit').fakeServices.module,
+  () => require('../../../../__tests__/serviceTestKit').fakeServices.module,
 );
 // The camera stand-in: "accept" hands a photo over and closes, "close" only closes.
 jest.mock('../../../../../../shared/custom-camera', () => {
