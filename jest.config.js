@@ -1,6 +1,7 @@
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['./test/jest.setup.ts'],
+  setupFilesAfterEnv: ['./test/consoleGuard.ts'],
   // A clean checkout transforms every lazily required module inside the first test that needs it.
   testTimeout: 30000,
   // The server's and the scripts' own tests run under node --test (scripts/test.sh).

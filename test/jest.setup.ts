@@ -40,3 +40,34 @@ jest.mock('react-native-blob-util', () => {
     default: { config, fs: { dirs: { LegacyDownloadDir: '/storage/emulated/0/Download' } } },
   };
 });
+
+// The preset's native constants claim React Native 1000.0; the navigators read the version to
+// choose between the deprecated InteractionManager and its replacement, so report the real one.
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsAndroid', () => {
+  const actual = jest.requireActual('react-native/Libraries/Utilities/NativePlatformConstantsAndroid');
+  const native = actual.default;
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  return {
+    __esModule: true,
+    default: {
+      ...native,
+      getConstants: () => ({
+        ...native.getConstants(),
+        reactNativeVersion: { major, minor, patch, prerelease: undefined },
+      }),
+    },
+  };
+});
+
+// Nothing is laid out under Jest, so a list batches each cell update on a 50 ms timer that lands
+// outside the test's act() and after its checks. Render the cells in the update that changed
+// them, as the list does on a phone once it knows its layout.
+jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () => {
+  const actual = jest.requireActual('@react-native/virtualized-lists/Lists/VirtualizedList');
+  actual.default.prototype._scheduleCellsToRenderUpdate = function renderCellsNow(this: {
+    _updateCellsToRender(): void;
+  }) {
+    this._updateCellsToRender();
+  };
+  return actual;
+});

@@ -55,8 +55,10 @@ describe('lazily loaded screens', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValueOnce({ default: () => <Text testID="loaded">here</Text> });
     const Screen = lazyScreen(load);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<Screen navigation={fakeNavigation(false)} />);
     fireEvent.press(await screen.findByTestId('lazyScreen.retry'));
+    expect(warn.mock.calls).toEqual([['screens: a screen could not be loaded']]);
     expect(await screen.findByTestId('loaded')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });

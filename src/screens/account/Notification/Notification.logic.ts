@@ -53,16 +53,9 @@ export function isRead(row: AnyRecord): boolean {
   return equalByValue(row.isSeen, 1);
 }
 
-/** The list without the row at `index`; unchanged for an index outside it. */
-export function withoutRow<T>(list: T[], index: number): T[] {
-  if (index < 0 || index >= list.length) return list;
-  return [...list.slice(0, index), ...list.slice(index + 1)];
-}
-
-/** The list with `row` put back at `index` (at the end when the list has shrunk past it). */
-export function withRowAt<T>(list: T[], index: number, row: T): T[] {
-  const at = Math.min(Math.max(index, 0), list.length);
-  return [...list.slice(0, at), row, ...list.slice(at)];
+/** The list's rows less those taken out (the same records), in the list's order. */
+export function shownRows<T>(rows: readonly T[], taken: readonly T[]): T[] {
+  return rows.filter((row) => !taken.includes(row));
 }
 
 export function deleteRequest(row: AnyRecord) {

@@ -43,5 +43,4 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   unreadDot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: Color.COLOR.RED.PURE_RED },
-  listFooter: { height: 200 },
 });

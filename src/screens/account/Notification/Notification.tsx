@@ -1,10 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { AlertMessage, Color } from '../../../constants';
+import { AlertMessage } from '../../../constants';
 import { ImageName } from '../../../constants/ImageName';
 import { DateConvert, Toaster } from '../../../services';
 import { EditAndDeleteModal, Loader, NoDataFound, TitleBar } from '../../../shared';
+import { PagedListView } from '../../../shared/lists/PagedListView';
+import { PagedList, PagedListState } from '../../../shared/lists/pagedList';
 import { displayText as textOf } from '../../../api/envelope';
 import { dataMessageOf, isRespondSuccess } from '../common/answers';
 import { FocusScreen } from '../common/FocusScreen';
@@ -12,83 +14,61 @@ import { transferFailedNotice } from '../common/answerNotices';
 import { sendAction } from '../common/sendAction';
 import { AccountScreenProps, AnyRecord } from '../common/types';
 
-import {
-  deleteRequest,
-  getIndex,
-  isRead,
-  isRowAt,
-  NotificationRow,
-  withoutRow,
-  withRowAt,
-} from './Notification.logic';
+import { deleteRequest, getIndex, isRead, isRowAt, NotificationRow, shownRows } from './Notification.logic';
 import { styles } from './Notification.styles';
 
 interface State {
-  notificationArrData: NotificationRow[];
-  totalDataCount: number;
-  pageNum: number;
-  limit: number;
-  listDataLoader: boolean;
-  listLoader: boolean;
-  refreshing: boolean;
+  list: PagedListState<NotificationRow>;
+  /** Rows taken out while their deletion is on its way or after it succeeded. */
+  deleted: NotificationRow[];
   isVisibleModal: boolean;
   modalLoader: boolean;
   selectedItem: AnyRecord;
 }
 
-const PAGE_SIZE = 5;
-
 class Notification extends FocusScreen<AccountScreenProps, State> {
+  // The server serves no notifications to this screen: its list has one page, empty.
+  private readonly list = new PagedList<NotificationRow>({
+    first: 0,
+    query: undefined,
+    failedText: AlertMessage.MESSAGE.SERVER.INTERNAL_SERVER_ERROR,
+    request: async () => ({ rows: [], next: null, total: 0 }),
+    onChange: (list) => {
+      if (this._mounted) this.setState({ list });
+    },
+  });
+
   state: State = {
-    notificationArrData: [],
-    totalDataCount: 0,
-    pageNum: 0,
-    limit: PAGE_SIZE,
-    listDataLoader: true,
-    listLoader: true,
-    refreshing: true,
+    list: this.list.state,
+    deleted: [],
     isVisibleModal: false,
     modalLoader: false,
     selectedItem: {},
   };
 
-  _onFocus = () => {
-    this.setState(
-      { listDataLoader: true, pageNum: 0, limit: PAGE_SIZE, notificationArrData: [] },
-      this._load,
-    );
-  };
+  componentWillUnmount() {
+    super.componentWillUnmount();
+    this.list.dispose();
+  }
 
-  // The list is not served to this screen; loading only settles the loaders.
-  _load = () => {
-    if (this._mounted) this.setState({ listDataLoader: false, listLoader: false, refreshing: false });
+  // Every visit starts the list again from its first page.
+  _onFocus = () => {
+    this.setState({ deleted: [] });
+    void this.list.load();
   };
 
   _onEndReached = () => {
-    if (this.state.listLoader) return;
-    this.setState(
-      (state) => ({ listLoader: true, pageNum: state.pageNum + 1 }),
-      () => {
-        if (this.state.notificationArrData.length === this.state.totalDataCount)
-          this.setState({ listLoader: false });
-        else this._load();
-      },
-    );
+    void this.list.fetchMore();
   };
 
   _onRefresh = () => {
-    this.setState(
-      {
-        notificationArrData: [],
-        pageNum: 0,
-        limit: PAGE_SIZE,
-        totalDataCount: 0,
-        refreshing: true,
-        listDataLoader: true,
-      },
-      this._load,
-    );
+    this.setState({ deleted: [] });
+    void this.list.reload();
   };
+
+  private rowsShown(): NotificationRow[] {
+    return shownRows(this.state.list.rows, this.state.deleted);
+  }
 
   _onBack = () => this.props.navigation.goBack();
 
@@ -98,14 +78,13 @@ class Notification extends FocusScreen<AccountScreenProps, State> {
 
   _onDelete = async () => {
     const item = this.state.selectedItem;
-    const rows = this.state.notificationArrData;
+    const rows = this.rowsShown();
     const index = getIndex(rows, item);
     // getIndex falls back to the first row; only a row with the same id is taken out.
     const removed = isRowAt(rows, index, item) ? rows[index] : null;
     this.setState((state) => ({
       modalLoader: true,
-      notificationArrData: removed ? withoutRow(state.notificationArrData, index) : state.notificationArrData,
-      totalDataCount: removed ? state.totalDataCount - 1 : state.totalDataCount,
+      deleted: removed ? [...state.deleted, removed] : state.deleted,
     }));
     const sent = await sendAction('deleteNotification', deleteRequest(item));
     if (!this._mounted) return;
@@ -118,13 +97,10 @@ class Notification extends FocusScreen<AccountScreenProps, State> {
     else if (sent.answer !== false) {
       Toaster.ShortCenterToaster(AlertMessage.MESSAGE.SERVER.INTERNAL_SERVER_ERROR);
     }
-    // Not deleted on the server: the row goes back where it was.
+    // Not deleted on the server: the row shows again where it was.
     this.setState((state) => ({
       modalLoader: false,
-      notificationArrData: removed
-        ? withRowAt(state.notificationArrData, index, removed)
-        : state.notificationArrData,
-      totalDataCount: removed ? state.totalDataCount + 1 : state.totalDataCount,
+      deleted: state.deleted.filter((row) => row !== removed),
     }));
   };
 
@@ -170,37 +146,30 @@ class Notification extends FocusScreen<AccountScreenProps, State> {
   };
 
   listSec = () => {
+    const rows = this.rowsShown();
     // The empty card is placed absolutely at the top of its parent: give it a box below the title.
-    if (this.state.notificationArrData.length === 0)
+    if (rows.length === 0)
       return (
         <View style={styles.emptyBox} testID="notification.empty">
           <NoDataFound />
         </View>
       );
     return (
-      <FlatList
-        testID="notification.list"
-        data={this.state.notificationArrData}
+      <PagedListView
+        testID="notification"
+        list={this.state.list}
+        rows={rows}
         renderItem={this.rowSec}
-        keyExtractor={(_, index) => String(index)}
-        showsVerticalScrollIndicator={false}
         onEndReached={this._onEndReached}
-        onEndReachedThreshold={0.1}
-        refreshing={this.state.refreshing}
         onRefresh={this._onRefresh}
-        ListFooterComponent={
-          this.state.listLoader ? (
-            <ActivityIndicator size="large" color={Color.COLOR.INDICATOR_COLOR.GRAY} />
-          ) : (
-            <View style={styles.listFooter} />
-          )
-        }
+        emptyStyle={styles.emptyBox}
       />
     );
   };
 
   render() {
-    if (this.state.listDataLoader) {
+    const { list } = this.state;
+    if (!list.settled || list.loading === 'first') {
       return (
         <View style={styles.loaderBox} testID="notification.loader">
           <Loader />

@@ -51,20 +51,20 @@ describe('notification list', () => {
   beforeEach(() => {
     fakeApi.reset();
     toast = jest.spyOn(Toaster, 'ShortCenterToaster').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 
-  async function openWithRows() {
-    const navigation = fakeNavigation();
+  async function openWithRows(navigation = fakeNavigation()) {
     const ref = React.createRef<Notification>();
     render(<Notification ref={ref} navigation={navigation} />);
     await act(async () => {
       navigation.focus();
       await flush();
     });
+    // No source serves rows to the screen: they stand in the list's state as if a page had brought them.
     await act(async () => {
-      ref.current?.setState({ notificationArrData: [row(1, 0), row(2, '1'), row(3, 1)], totalDataCount: 3 });
+      const list = ref.current!.state.list;
+      ref.current?.setState({ list: { ...list, rows: [row(1, 0), row(2, '1'), row(3, 1)], total: 3 } });
     });
     return ref;
   }
@@ -80,6 +80,29 @@ describe('notification list', () => {
     });
     expect(screen.getByText('Notification')).toBeTruthy();
     expect(screen.queryByTestId('notification.list')).toBeNull();
+    expect(fakeApi.calls).toHaveLength(0);
+  });
+
+  it('starts the list again at every focus and pull, and asks no further page at its end', async () => {
+    const navigation = fakeNavigation();
+    const ref = await openWithRows(navigation);
+    fireEvent(screen.getByTestId('notification.list'), 'endReached');
+    await act(flush);
+    expect(subjects()).toEqual(['S1', 'S2', 'S3']);
+    act(() => navigation.focus());
+    expect(screen.getByTestId('notification.loader')).toBeTruthy();
+    await act(flush);
+    expect(screen.getByTestId('notification.empty')).toBeTruthy();
+
+    await act(async () => {
+      const list = ref.current!.state.list;
+      ref.current?.setState({ list: { ...list, rows: [row(4, 1)], total: 1 } });
+    });
+    act(() => screen.getByTestId('notification.list').props.refreshControl.props.onRefresh());
+    expect(screen.getByTestId('notification.loader')).toBeTruthy();
+    await act(flush);
+    expect(screen.getByTestId('notification.empty')).toBeTruthy();
+    expect(screen.getByText('Notification')).toBeTruthy();
     expect(fakeApi.calls).toHaveLength(0);
   });
 
@@ -109,12 +132,19 @@ describe('notification list', () => {
       'a refusal',
       () => fakeApi.answer('deleteNotification', { error: 1, respondcode: 400 }),
       'Network error !',
+      [],
     ],
-    ['a rejected transfer', () => fakeApi.fail('deleteNotification'), 'Network error !'],
-    ['a null answer', () => fakeApi.answer('deleteNotification', null), 'Network error !'],
-    ['offline', () => (fakeApi.online = false), null],
-  ])('puts the row back in its place after %s', async (_name, arrange, text) => {
+    [
+      'a rejected transfer',
+      () => fakeApi.fail('deleteNotification'),
+      'Network error !',
+      [['deleteNotification: transfer failed']],
+    ],
+    ['a null answer', () => fakeApi.answer('deleteNotification', null), 'Network error !', []],
+    ['offline', () => (fakeApi.online = false), null, []],
+  ])('puts the row back in its place after %s', async (_name, arrange, text, logged) => {
     arrange();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const ref = await openWithRows();
     fireEvent.press(screen.getByTestId('notification.delete.1'));
     await act(async () => {
@@ -122,10 +152,11 @@ describe('notification list', () => {
       await flush();
     });
     expect(subjects()).toEqual(['S1', 'S2', 'S3']);
-    expect(ref.current?.state.totalDataCount).toBe(3);
+    expect(ref.current?.state.deleted).toEqual([]);
     expect(ref.current?.state.modalLoader).toBe(false);
     if (text) expect(toast).toHaveBeenCalledWith(text);
     else expect(toast).not.toHaveBeenCalled();
+    expect(warn.mock.calls).toEqual(logged);
   });
 
   it('removes nothing when the chosen row is no longer listed', async () => {
@@ -139,6 +170,6 @@ describe('notification list', () => {
       await flush();
     });
     expect(subjects()).toEqual(['S1', 'S2', 'S3']);
-    expect(ref.current?.state.totalDataCount).toBe(3);
+    expect(ref.current?.state.deleted).toEqual([]);
   });
 });

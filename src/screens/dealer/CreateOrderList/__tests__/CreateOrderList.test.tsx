@@ -184,8 +184,10 @@ describe('CreateOrderList', () => {
     // An answer lost on the way is no plain failure: the lines may be in the cart already.
     const headers = fakeApi.bodiesOf('getCustomerDataWithCartItemCount').length;
     fakeApi.fail('addProductForOrder');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('createOrder.addToCart'));
     await settle();
+    expect(warn.mock.calls).toEqual([['[dealer] addProductForOrder: transfer failed']]);
     expect(services.toasts[services.toasts.length - 1]).toBe(
       'The answer to Add to Cart was lost on the way. Please look in your cart before adding again.',
     );
@@ -266,7 +268,7 @@ describe('CreateOrderList', () => {
       page.resolve(statusOk({ data: PRODUCTS[1], count: 2 }));
       await settle();
       fakeApi.answer('getAllProductBrandwiseList', () => later.promise);
-      screen.getByTestId('createOrder.list').props.refreshControl.props.onRefresh();
+      act(() => screen.getByTestId('createOrder.list').props.refreshControl.props.onRefresh());
       await settle();
     }
     fireEvent.changeText(box(0), '5');

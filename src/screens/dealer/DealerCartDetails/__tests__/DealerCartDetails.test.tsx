@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their fakes lazily */
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { fakeApi } from '../../../../../test/fakeApi';
@@ -157,7 +157,7 @@ describe('DealerCartDetails', () => {
     await settle();
     const empty = screen.getByTestId('cart.empty');
     answerCart(2);
-    empty.props.refreshControl.props.onRefresh();
+    act(() => empty.props.refreshControl.props.onRefresh());
     await settle();
     expect(screen.getByTestId('cart.count')).toHaveTextContent('Total 2 items');
   });
@@ -443,8 +443,10 @@ describe('DealerCartDetails', () => {
     render(<DealerCartDetailsView navigation={navigation} route={{ params: { data: {} } }} />);
     await settle();
     fakeApi.fail('placeNewOrder');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('cart.placeOrder'));
     await settle();
+    expect(warn.mock.calls).toEqual([['[dealer] placeNewOrder: transfer failed']]);
     expect(reads).toBe(2);
     // Never the plain failure with the lines still offered: what the cart read again tells.
     expect(services.toasts[0]).toBe(LOST_PLACEMENT_TEXT[outcome]);
@@ -467,7 +469,7 @@ describe('DealerCartDetails', () => {
     await settle();
     const pulled = deferred<unknown>();
     fakeApi.answer('getListForCartDetails', () => pulled.promise);
-    screen.getByTestId('cart.list').props.refreshControl.props.onRefresh();
+    act(() => screen.getByTestId('cart.list').props.refreshControl.props.onRefresh());
     await settle();
     fakeApi.answer('placeNewOrder', statusOk({}, 'Order placed'));
     fireEvent.press(screen.getByTestId('cart.placeOrder'));
@@ -647,10 +649,13 @@ describe('DealerCartDetails', () => {
     await settle();
     fireEvent.press(screen.getByTestId('cartLine.remove'));
     screen.unmount();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     held.resolve(Promise.reject(new Error('transfer failed')));
     profile.resolve(statusOk({}));
     await settle();
     expect(services.toasts).toEqual([]);
+    // Logged all the same, by kind and action.
+    expect(warn.mock.calls).toEqual([['[dealer] deleteItemFromCart: transfer failed']]);
   });
 });
 

@@ -156,8 +156,11 @@ describe('OrderDetailsList', () => {
 
     // An answer lost on the way is no plain failure: the lines may be in the cart already.
     fakeApi.fail('repeatOrder');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('orderDetails.repeat'));
     await settle();
+    expect(warn.mock.calls).toEqual([['[dealer] repeatOrder: transfer failed']]);
+    warn.mockRestore();
     expect(services.toasts[1]).toBe(
       'The answer to the repeat order was lost on the way. Please look in your cart before repeating it.',
     );

@@ -261,31 +261,37 @@ describe('OrderPaymentHistoryPage', () => {
   });
 
   it.each([
-    ['a garbage answer', () => 'garbage'],
+    ['a garbage answer', () => 'garbage', []],
     [
       'a failed transfer',
       () => {
         throw new Error('no connection');
       },
+      [['[dealer] paymentHistory: transfer failed']],
     ],
-  ])('shows nothing of the history or the bill for %s and tells its failure', async (_name, answer) => {
-    fakeApi.answer('paymentHistory', answer);
-    await open();
-    expect(screen.queryByTestId('payment.history.0')).toBeNull();
-    expect(screen.queryByTestId('payment.historyLoader')).toBeNull();
-    // No bill of 0 for one that is not known.
-    expect(screen.getByTestId('payment.total')).toHaveTextContent(/^₹$/);
-    expect(services.toasts).toEqual(['Something went wrong, please try again!']);
-    // Waiting for the bill asks it again, and it comes.
-    fakeApi.answer('paymentHistory', history('750'));
-    fireEvent.press(screen.getByTestId('payment.status.1'));
-    await settle();
-    expect(services.toasts[1]).toBe('Please wait for the total bill');
-    expect(fakeApi.bodiesOf('paymentHistory')).toHaveLength(2);
-    expect(screen.getByTestId('payment.total')).toHaveTextContent('₹750');
-    fireEvent.press(screen.getByTestId('payment.status.1'));
-    expect(screen.getByTestId('payment.amount').props.value).toBe('750');
-  });
+  ])(
+    'shows nothing of the history or the bill for %s and tells its failure',
+    async (_name, answer, logged) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      fakeApi.answer('paymentHistory', answer);
+      await open();
+      expect(warn.mock.calls).toEqual(logged);
+      expect(screen.queryByTestId('payment.history.0')).toBeNull();
+      expect(screen.queryByTestId('payment.historyLoader')).toBeNull();
+      // No bill of 0 for one that is not known.
+      expect(screen.getByTestId('payment.total')).toHaveTextContent(/^₹$/);
+      expect(services.toasts).toEqual(['Something went wrong, please try again!']);
+      // Waiting for the bill asks it again, and it comes.
+      fakeApi.answer('paymentHistory', history('750'));
+      fireEvent.press(screen.getByTestId('payment.status.1'));
+      await settle();
+      expect(services.toasts[1]).toBe('Please wait for the total bill');
+      expect(fakeApi.bodiesOf('paymentHistory')).toHaveLength(2);
+      expect(screen.getByTestId('payment.total')).toHaveTextContent('₹750');
+      fireEvent.press(screen.getByTestId('payment.status.1'));
+      expect(screen.getByTestId('payment.amount').props.value).toBe('750');
+    },
+  );
 
   it('a payment whose answer is lost keeps the form and reads what is still due again', async () => {
     fakeApi.answer('paymentHistory', history('1000'));
@@ -299,8 +305,10 @@ describe('OrderPaymentHistoryPage', () => {
     fakeApi.fail('updatePayment');
     // The server recorded it all the same.
     fakeApi.answer('paymentHistory', history('1000', [{ paidAmount: '600', paymentModeId: 1 }]));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('payment.submit'));
     await settle();
+    expect(warn.mock.calls).toEqual([['[dealer] updatePayment: transfer failed']]);
     expect(services.toasts).toEqual([
       'The answer to your payment was lost on the way. Please look in the payment history before paying again.',
     ]);

@@ -4,12 +4,12 @@ import React from 'react';
 
 import { fakeApi } from '../../../../../test/fakeApi';
 import { renderScreen } from '../../../../../test/render';
-import { fakeNavigation, resetFakeServices, statusOk } from '../../testing/serviceTestKit';
+import { fakeNavigation, resetFakeServices, statusOk } from '../../__tests__/serviceTestKit';
 import { Associates } from '../Associates';
 import { DadidList, EngineerList } from '../lists';
 
 jest.mock('../../../../api', () => require('../../../../../test/fakeApi').fakeApiModule);
-jest.mock('../../../../services', () => require('../../testing/serviceTestKit').fakeServices.module);
+jest.mock('../../../../services', () => require('../../__tests__/serviceTestKit').fakeServices.module);
 
 beforeEach(() => {
   fakeApi.reset();

@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeApi } from '../../../../../test/fakeApi';
 import { renderScreen } from '../../../../../test/render';
-import { resetFakeServices, statusOk } from '../../testing/serviceTestKit';
+import { resetFakeServices, statusOk } from '../../__tests__/serviceTestKit';
 import { GrievencePage } from '../GrievencePage';
 
 jest.mock('../../../../api', () => require('../../../../../test/fakeApi').fakeApiModule);
-jest.mock('../../../../services', () => require('../../testing/serviceTestKit').fakeServices.module);
+jest.mock('../../../../services', () => require('../../__tests__/serviceTestKit').fakeServices.module);
 
 beforeEach(() => {
   fakeApi.reset();

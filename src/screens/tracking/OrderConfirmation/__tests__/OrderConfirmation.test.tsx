@@ -238,8 +238,10 @@ it('survives answers that are no envelopes: the form shows and says so', async (
   fakeApi.answer('unitDropdownData', 'garbage');
   fakeApi.answer('getDocumentTypeDropdown', undefined);
   fakeApi.fail('fetchReceivingConfirmationDoc');
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   render(<OrderConfirmation navigation={fakeNavigation()} route={{ params: {} }} />);
   await settle();
+  expect(warn.mock.calls).toEqual([['[tracking] fetchReceivingConfirmationDoc: transfer failed']]);
   expect(screen.queryByTestId('orderConfirm.loader')).toBeNull();
   expect(screen.getByTestId('orderConfirm.submit')).toBeTruthy();
   expect(mockServices.toasts).toEqual(Array(3).fill('Something went wrong, please try again!'));

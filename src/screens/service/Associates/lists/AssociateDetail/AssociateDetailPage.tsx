@@ -1,21 +1,18 @@
 import React from 'react';
-import { FlatList, ListRenderItemInfo, RefreshControl, View } from 'react-native';
+import { ListRenderItemInfo, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Loader, NoDataFound } from '../../../../../shared';
+import { PagedListView } from '../../../../../shared/lists/PagedListView';
+import { Page, PagedList, PagedListState } from '../../../../../shared/lists/pagedList';
+import { SERVICE_MESSAGE } from '../../../shared/messages';
 import { ServiceTabPageProps } from '../../../shared/serviceTypes';
 import { AssociateDetailRow, toggleDetailRow } from './AssociateDetail.logic';
 import { AssociateDetailCard } from './AssociateDetailCard';
 import { styles } from './AssociateDetail.styles';
 
 interface State {
-  registrationListData: AssociateDetailRow[];
-  totalDataCount: number;
-  pageNum: number;
-  limit: number;
-  refreshing: boolean;
-  listDataLoader: boolean;
-  listLoader: boolean;
+  list: PagedListState<AssociateDetailRow>;
 }
 
 /**
@@ -24,27 +21,46 @@ interface State {
  */
 export class AssociateDetailPage extends React.Component<ServiceTabPageProps, State> {
   protected readonly pageTestID: string = 'associateDetail';
+  private mounted = false;
 
-  state: State = {
-    registrationListData: [],
-    totalDataCount: 0,
-    pageNum: 0,
-    limit: 5,
-    refreshing: true,
-    listDataLoader: true,
-    listLoader: true,
-  };
+  private readonly list = new PagedList<AssociateDetailRow>({
+    first: 0,
+    query: undefined,
+    failedText: SERVICE_MESSAGE.REQUEST_FAILED,
+    request: () => this.source(),
+    onChange: (list) => {
+      if (this.mounted) this.setState({ list });
+    },
+  });
 
-  componentDidMount() {
-    this._load();
+  state: State = { list: this.list.state };
+
+  /** Where the rows come from: nothing serves these pages yet, so one empty page, asked of no server. */
+  protected async source(): Promise<Page<AssociateDetailRow>> {
+    return { rows: [], next: null, total: 0 };
   }
 
-  _load = () => {
-    this.setState({ refreshing: false, listLoader: false, listDataLoader: false });
+  componentDidMount() {
+    this.mounted = true;
+    void this.list.load();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.list.dispose();
+  }
+
+  onRefresh = () => {
+    void this.list.refresh();
+  };
+
+  fetchMore = () => {
+    void this.list.fetchMore();
   };
 
   onShowHideData = (item: AssociateDetailRow) => {
-    this.setState((s) => ({ registrationListData: toggleDetailRow(s.registrationListData, item) }));
+    const toggled = toggleDetailRow(this.list.state.rows, item);
+    this.list.update((_row, index) => toggled[index]);
   };
 
   ListData = ({ item, index }: ListRenderItemInfo<AssociateDetailRow>) => (
@@ -56,26 +72,35 @@ export class AssociateDetailPage extends React.Component<ServiceTabPageProps, St
   );
 
   render() {
-    const s = this.state;
+    const { list } = this.state;
+    let body: React.ReactNode;
+    if (!list.settled || list.loading === 'first') {
+      body = (
+        <View testID={`${this.pageTestID}.loader`} style={styles.loaderBox}>
+          <Loader />
+        </View>
+      );
+    } else if (list.rows.length === 0) {
+      body = (
+        <View testID={`${this.pageTestID}.empty`} style={styles.emptyBox}>
+          <NoDataFound />
+        </View>
+      );
+    } else {
+      body = (
+        <PagedListView
+          testID={this.pageTestID}
+          list={list}
+          renderItem={this.ListData}
+          onEndReached={this.fetchMore}
+          onRefresh={this.onRefresh}
+          emptyStyle={styles.emptyBox}
+        />
+      );
+    }
     return (
       <SafeAreaView testID={this.pageTestID} style={styles.page}>
-        {s.listDataLoader ? (
-          <View testID={`${this.pageTestID}.loader`} style={styles.loaderBox}>
-            <Loader />
-          </View>
-        ) : s.registrationListData.length > 0 ? (
-          <FlatList
-            data={s.registrationListData}
-            keyExtractor={(_, index) => String(index)}
-            renderItem={this.ListData}
-            onEndReachedThreshold={0.1}
-            refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={this._load} />}
-          />
-        ) : (
-          <View testID={`${this.pageTestID}.empty`} style={styles.emptyBox}>
-            <NoDataFound />
-          </View>
-        )}
+        {body}
       </SafeAreaView>
     );
   }

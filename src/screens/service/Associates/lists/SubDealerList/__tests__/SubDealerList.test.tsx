@@ -10,14 +10,14 @@ import {
   rowsOf,
   statusFail,
   statusOk,
-} from '../../../../testing/serviceTestKit';
+} from '../../../../__tests__/serviceTestKit';
 import { SubDealerList } from '../SubDealerList';
 import { phoneLink } from '../SubDealerList.logic';
 
 jest.mock('../../../../../../api', () => require('../../../../../../../test/fakeApi').fakeApiModule);
 jest.mock(
   '../../../../../../services',
-  () => require('../../../../testing/serviceTestKit').fakeServices.module,
+  () => require('../../../../__tests__/serviceTestKit').fakeServices.module,
 );
 jest.mock('../../../../../../services/links', () => ({ openLink: jest.fn(async () => true) }));
 

@@ -10,14 +10,14 @@ import {
   rowsOf,
   statusFail,
   statusOk,
-} from '../../../../testing/serviceTestKit';
+} from '../../../../__tests__/serviceTestKit';
 import { GrievenceHistoryList } from '../GrievenceHistoryList';
 import { afterRetryPause } from '../../../../../../../test/retryPause';
 
 jest.mock('../../../../../../api', () => require('../../../../../../../test/fakeApi').fakeApiModule);
 jest.mock(
   '../../../../../../services',
-  () => require('../../../../testing/serviceTestKit').fakeServices.module,
+  () => require('../../../../__tests__/serviceTestKit').fakeServices.module,
 );
 
 const grievance = (n: number) => ({

@@ -10,13 +10,13 @@ import {
   resetFakeServices,
   statusFail,
   statusOk,
-} from '../../../../testing/serviceTestKit';
+} from '../../../../__tests__/serviceTestKit';
 import { GrievenceNewEntry } from '../GrievenceNewEntry';
 
 jest.mock('../../../../../../api', () => require('../../../../../../../test/fakeApi').fakeApiModule);
 jest.mock(
   '../../../../../../services',
-  () => require('../../../../testing/serviceTestKit').fakeServices.module,
+  () => require('../../../../__tests__/serviceTestKit').fakeServices.module,
 );
 // The camera stand-in: "accept" hands a photo over and closes, "close" only closes.
 jest.mock('../../../../../../shared/custom-camera', () => {
@@ -160,7 +160,9 @@ it.each([
 it('still opens the form when the login record cannot be read or a request fails in transfer', async () => {
   mockServices.module.GetUserData.getAllUserData.mockResolvedValueOnce(undefined);
   fakeApi.fail('getaStateData');
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await renderEntry();
+  expect(warn.mock.calls).toEqual([['[grievance] getaStateData: transfer failed']]);
   expect(fakeApi.bodiesOf('getaStateData')[0].countryId).toBe('');
   expect(screen.queryByTestId('grievanceEntry.loader')).toBeNull();
   expect(screen.getByTestId('grievanceEntry.form')).toBeTruthy();
@@ -229,9 +231,11 @@ it('waits for a running upload before saving, and keeps the old photo when a rep
 
 it('gives "Proceed" back after a failed transfer of the save', async () => {
   fakeApi.fail('saveCustGrievances');
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const { onSaveDataToParent } = await renderEntry();
   await chooseDepartment(3);
   await proceed();
+  expect(warn.mock.calls).toEqual([['[grievance] saveCustGrievances: transfer failed']]);
   expect(screen.getByTestId('grievanceEntry.submit')).toBeTruthy();
   expect(onSaveDataToParent).not.toHaveBeenCalled();
 });
