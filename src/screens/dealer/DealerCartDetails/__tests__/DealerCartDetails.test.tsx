@@ -523,12 +523,14 @@ describe('DealerCartDetails', () => {
       },
       () => Promise.reject(new Error('lost')),
       'Your order # ORD-9 has been placed.',
+      ['placeNewOrder'],
     ],
     [
       'lost, the cart read again unchanged',
       () => fakeApi.answer('placeNewOrder', () => held.promise),
       () => Promise.reject(new Error('lost')),
       LOST_PLACEMENT_TEXT.notPlaced,
+      ['placeNewOrder'],
     ],
     [
       'lost, the cart not read again',
@@ -540,10 +542,12 @@ describe('DealerCartDetails', () => {
       },
       () => Promise.reject(new Error('lost')),
       LOST_PLACEMENT_TEXT.unknown,
+      ['placeNewOrder', 'getListForCartDetails'],
     ],
   ])(
     'an order %s after Back is told where the dealer is, then the opener asks its count',
-    async (_name, arrange, answer, told) => {
+    async (_name, arrange, answer, told, failedActions: string[] = []) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       fakeApi.answer('getListForCartDetails', cartAnswer([line(1, 2, 100)], 1));
       held = deferred<unknown>();
       placedYet = false;
@@ -573,6 +577,8 @@ describe('DealerCartDetails', () => {
       // The placed lines are not shown from the stored page at the next visit.
       expect(services.records.has('cardDetailsListData')).toBe(!told.startsWith('Your order #'));
       expect(services.toasts).toEqual([]);
+      expect(warn.mock.calls).toEqual(failedActions.map((action) => [`[dealer] ${action}: transfer failed`]));
+      warn.mockRestore();
       long.mockRestore();
     },
   );
