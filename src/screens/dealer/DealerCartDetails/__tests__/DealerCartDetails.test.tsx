@@ -500,7 +500,7 @@ describe('DealerCartDetails', () => {
     expect(fakeApi.bodiesOf('placeNewOrder')[0]).toMatchObject({ totalAmount: 150, totalOrderQty: 3 });
   });
 
-  it.each<[string, () => void, () => unknown, string]>([
+  it.each<[string, () => void, () => unknown, string, string[]?]>([
     [
       'placed',
       () => fakeApi.answer('placeNewOrder', () => held.promise),
@@ -546,7 +546,7 @@ describe('DealerCartDetails', () => {
     ],
   ])(
     'an order %s after Back is told where the dealer is, then the opener asks its count',
-    async (_name, arrange, answer, told, failedActions: string[] = []) => {
+    async (_name, arrange, answer, told, failedActions = []) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       fakeApi.answer('getListForCartDetails', cartAnswer([line(1, 2, 100)], 1));
       held = deferred<unknown>();
