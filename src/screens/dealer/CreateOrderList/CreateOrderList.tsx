@@ -29,13 +29,13 @@ import { SkeletonBlocks } from '../shared/SkeletonBlocks';
 import { field, isStatusSuccess, messageOf, num, round2 } from '../shared/values';
 import {
   FirstPageCache,
-  ListFailure,
   PagedList,
   PagedListState,
   initialPagedListState,
+  rowKey,
   shouldStoreFirstPage,
 } from '../../../shared/lists/pagedList';
-import { PagedListView, tellListFailure } from '../../../shared/lists/PagedListView';
+import { PagedListView } from '../../../shared/lists/PagedListView';
 import {
   BrandTab,
   CATEGORY_TILES,
@@ -69,6 +69,7 @@ import {
   typedBufferedItems,
   typedQuantity,
   withItems,
+  withTypedQuantities,
 } from './CreateOrderList.logic';
 import { styles } from './CreateOrderList.styles';
 
@@ -81,21 +82,41 @@ interface State {
   subCategoryArrData: BrandTab[];
   selectedBrandId: unknown;
   selectProductList: ProductItem[];
-  totalDataCount: unknown;
+  /** The active brand's product list as the list engine reports it. */
+  list: PagedListState<ProductItem>;
+  /** What the user typed into a quantity box, by product: shown as typed, whatever the row holds. */
+  typedQuantities: Readonly<Record<string, string>>;
   pageNum: number;
   limit: number;
-  initialApiCall: boolean;
   subCategoryLoader: boolean;
+  /** Product placeholders while the brand list, which no product list exists before, is on its way. */
   pageLoader: boolean;
   totalItemAmount: number;
   addCartLoader: boolean;
-  /** A further page of products is on its way. */
-  listLoader: boolean;
-  /** The empty view is being pulled. */
-  refreshing: boolean;
 }
 
+// No product list will come (no brand to ask for): the empty view shows.
+const NO_PRODUCTS: PagedListState<ProductItem> = Object.freeze({
+  ...initialPagedListState<ProductItem, undefined>(undefined),
+  settled: true,
+  fresh: true,
+  ended: true,
+});
+
 const UNIT_OPTIONS = [{ id: 1, name: 'MT.' }];
+
+function typedOf(typed: Readonly<Record<string, string>>, productId: unknown): string | undefined {
+  const key = rowKey(productId);
+  return key === null ? undefined : typed[key];
+}
+
+function withoutKey(typed: Record<string, string>, productId: unknown): Record<string, string> {
+  const key = rowKey(productId);
+  if (key === null || !(key in typed)) return typed;
+  const rest = { ...typed };
+  delete rest[key];
+  return rest;
+}
 const BUFFER = StorageDataModification.OrderCustomerProfileData;
 const BRANDS = StorageDataModification.BrandListData;
 const PRODUCTS = StorageDataModification.selectProductListData;
@@ -127,16 +148,14 @@ export class CreateOrderListView extends React.Component<Props, State> {
     subCategoryArrData: [],
     selectedBrandId: '',
     selectProductList: [],
-    totalDataCount: 0,
+    list: initialPagedListState<ProductItem, undefined>(undefined),
+    typedQuantities: {},
     pageNum: 0,
     limit: PRODUCT_PAGE_SIZE,
-    initialApiCall: false,
     subCategoryLoader: false,
     pageLoader: false,
     totalItemAmount: 0,
     addCartLoader: false,
-    listLoader: false,
-    refreshing: false,
   };
 
   // The screen holds one copy of the rows, the footer total and the selection buffer; every handler
@@ -162,8 +181,8 @@ export class CreateOrderListView extends React.Component<Props, State> {
   // Page size of the lists still to come: a refused first page makes it smaller for the visit.
   private pageSize = PRODUCT_PAGE_SIZE;
   private adding = false;
-  // The list's failure already told.
-  private toldFailure: ListFailure | null = null;
+  // The texts typed into the rows on screen, by product; they belong to the brand of those rows.
+  private typed: Record<string, string> = {};
   private mounted = false;
   private closed = false;
 
@@ -195,6 +214,11 @@ export class CreateOrderListView extends React.Component<Props, State> {
       this.rows = this.listRows;
     }
     this.update({ selectProductList: this.rows, totalItemAmount: footer });
+  }
+
+  private setTyped(typed: Record<string, string>) {
+    this.typed = typed;
+    this.update({ typedQuantities: typed });
   }
 
   private persistBuffer() {
@@ -281,16 +305,22 @@ export class CreateOrderListView extends React.Component<Props, State> {
         await this.getProductList(first.labelId, true);
       } else {
         // No brand to ask products for: the product area must not keep its placeholders.
-        this.update({ pageLoader: false, initialApiCall: true });
+        this.noProducts();
       }
     } else if (sent.kind === 'answer') {
       Toaster.ShortCenterToaster(messageOf(sent.answer, DEALER_MESSAGE.REQUEST_FAILED));
-      this.update({ pageLoader: false, initialApiCall: true });
+      this.noProducts();
     } else {
-      this.update({ pageLoader: false, initialApiCall: true });
+      this.noProducts();
     }
     this.update({ subCategoryLoader: false });
   };
+
+  /** The brand list came to nothing to ask products for: without a list of its own, the empty view. */
+  private noProducts() {
+    if (!this.list) this.update({ list: NO_PRODUCTS });
+    this.update({ pageLoader: false });
+  }
 
   /**
    * Asks for the products of one brand from its first page; on mount the page stored for that brand
@@ -304,11 +334,14 @@ export class CreateOrderListView extends React.Component<Props, State> {
     this.listLimit = this.pageSize;
     this.listRows = list.state.rows;
     this.rowsOfList = false;
+    this.update({ list: list.state, pageLoader: false });
     await (withStoredPage ? list.load() : list.reload());
   };
 
   private productList(labelId: unknown): PagedList<ProductItem> {
     const limit = this.pageSize;
+    // After a refused first page the visit asks ten rows, and never more than those ten.
+    const firstPageOnly = limit === PRODUCT_PAGE_SIZE_AFTER_FAILURE;
     const list: PagedList<ProductItem> = dealerList<ProductItem>({
       pageSize: limit,
       action: 'getAllProductBrandwiseList',
@@ -320,8 +353,12 @@ export class CreateOrderListView extends React.Component<Props, State> {
         // are prefilled with it.
         if (offset === 0) this.bufferShownRows();
         const mapped = modifyProductList(answer, this.state.customerId, this.buffer);
-        return { rows: mapped.pjpList, total: mapped.totalCount };
+        // A box being typed in keeps its text character for character: the prefill writes a
+        // quantity with one decimal ("12.0"), which would turn the next key typed into a refusal.
+        const typed = labelId === this.rowsBrandId() ? this.typed : {};
+        return { rows: withTypedQuantities(mapped.pjpList, typed), total: mapped.totalCount };
       },
+      next: firstPageOnly ? () => null : undefined,
       key: (row) => row.productId,
       firstPage: {
         cache: productPageCache(labelId),
@@ -340,10 +377,6 @@ export class CreateOrderListView extends React.Component<Props, State> {
   private onProductList(list: PagedList<ProductItem>, labelId: unknown) {
     if (list !== this.list) return;
     const s = list.state;
-    if (s.failure !== this.toldFailure) {
-      this.toldFailure = s.failure;
-      tellListFailure(this.props.navigation, s.failure);
-    }
     // A refused first page makes the pages smaller for the rest of the visit.
     if (s.failure?.kind === 'refused' && s.failure.page === 0)
       this.pageSize = PRODUCT_PAGE_SIZE_AFTER_FAILURE;
@@ -359,16 +392,7 @@ export class CreateOrderListView extends React.Component<Props, State> {
         this.rows = s.rows;
       }
     }
-    const patch: Partial<State> = {
-      selectProductList: this.rows,
-      totalDataCount: s.total,
-      limit: this.pageSize,
-      pageLoader: s.loading === 'first' && s.rows.length === 0,
-      listLoader: s.loading === 'more',
-      refreshing: s.loading === 'refresh',
-    };
-    if (s.settled) patch.initialApiCall = true;
-    this.update(patch);
+    this.update({ selectProductList: this.rows, list: s, limit: this.pageSize });
   }
 
   private bufferShownRows() {
@@ -408,6 +432,7 @@ export class CreateOrderListView extends React.Component<Props, State> {
     });
     // The rows of the brand being left are buffered before the new brand's answer replaces them.
     this.setSelectedItems(this.rowsBrand);
+    this.setTyped({});
     void this.getProductList(pill.labelId);
   };
 
@@ -426,6 +451,7 @@ export class CreateOrderListView extends React.Component<Props, State> {
     if (direction < 0 && num(row.quantity) === 0) return;
     if (direction > 0 && !canStepUp(row.quantity)) return;
     const stepped = stepRow(row, direction);
+    this.setTyped(withoutKey(this.typed, row.productId));
     const rows = [...this.rows];
     rows[index] = stepped.row;
     this.showRows(rows, this.footer + stepped.footerDelta);
@@ -457,6 +483,8 @@ export class CreateOrderListView extends React.Component<Props, State> {
     }
     const rows = [...this.rows];
     const rate = num(row.productRate);
+    const key = rowKey(row.productId);
+    if (key !== null) this.setTyped({ ...this.typed, [key]: typed.shown });
     rows[index] = { ...row, quantity: typed.shown, totalAmount: round2(typed.value * rate) };
     const customerId = this.state.customerId;
     // A buffered item of the product follows what is typed, so a quantity cleared or changed here
@@ -521,6 +549,7 @@ export class CreateOrderListView extends React.Component<Props, State> {
   };
 
   clearCartDetails = () => {
+    this.setTyped({});
     this.showRows(resetRows(this.rows), 0);
     this.buffer = withItems(this.buffer, this.state.customerId, []);
     this.persistBuffer();
@@ -656,7 +685,7 @@ export class CreateOrderListView extends React.Component<Props, State> {
               style={styles.quantityBox}
               placeholder="0.0"
               placeholderTextColor={Color.READABLE_GREY.PLACEHOLDER}
-              value={quantityText(item.quantity)}
+              value={quantityText(item.quantity, typedOf(this.state.typedQuantities, item.productId))}
               editable={!held}
               keyboardType="decimal-pad"
               onChangeText={(text) => this._onChangeQuantity(text, item, index)}
@@ -736,29 +765,18 @@ export class CreateOrderListView extends React.Component<Props, State> {
     </View>
   );
 
-  /**
-   * The product area as a list: it stands for the brand list's load too, so its loaders and its
-   * answered mark are the screen's, and its rows the ones the user works on.
-   */
-  private productArea(): PagedListState<ProductItem> {
-    const { pageLoader, initialApiCall, listLoader, refreshing, selectProductList } = this.state;
-    return {
-      ...initialPagedListState<ProductItem, undefined>(undefined),
-      rows: selectProductList,
-      settled: initialApiCall,
-      loading: pageLoader ? 'first' : refreshing ? 'refresh' : listLoader ? 'more' : null,
-    };
-  }
-
   productSec = () => {
-    const { pageLoader, selectProductList } = this.state;
+    const { list, pageLoader, selectProductList } = this.state;
+    // A brand's first page on its way hides the rows of the brand left.
+    const waiting = pageLoader || (list.loading === 'first' && list.rows.length === 0);
     return (
       <PagedListView
         testID="createOrder"
-        list={this.productArea()}
-        // A brand's first page on its way hides the rows of the brand left.
-        isEmpty={pageLoader || selectProductList.length === 0}
-        loader={pageLoader ? this.ViewSkeletonPlaceholder() : null}
+        list={list}
+        // The rows the user works on: the brand left stays on screen when the new one's page never came.
+        rows={selectProductList}
+        isEmpty={waiting || selectProductList.length === 0}
+        loader={waiting ? this.ViewSkeletonPlaceholder() : null}
         renderItem={({ item, index }: ListRenderItemInfo<ProductItem>) => this.listSection(item, index)}
         keyboardShouldPersistTaps="handled"
         onEndReached={this._onEndReached}

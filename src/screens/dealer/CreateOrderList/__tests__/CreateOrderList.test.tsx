@@ -250,36 +250,65 @@ describe('CreateOrderList', () => {
     ]);
   });
 
+  it.each<[string, boolean, string[], string[], number]>([
+    ['"12" into the stored page, then "5"', true, ['1', '12'], ['125'], 125],
+    ['"0." into the stored page, then "5"', true, ['0', '0.'], ['0.5'], 0.5],
+    ['"12" into the rows while a pull is on its way, then "5"', false, ['1', '12'], ['125'], 125],
+    ['"0.0" into the rows while a pull is on its way, then "5"', false, ['0', '0.', '0.0'], ['0.5'], 0.5],
+  ])(
+    'keeps %s across the page arrival character for character, and sends it',
+    async (_name, stored, before, after, sent) => {
+      answerCatalogue();
+      if (stored) {
+        services.records.set('selectProductListData', { pjpList: PRODUCTS[1], totalCount: 2, brandId: 1 });
+      }
+      const page = deferred<unknown>();
+      const later = deferred<unknown>();
+      fakeApi.answer('getAllProductBrandwiseList', () => page.promise);
+      await open();
+      if (!stored) {
+        page.resolve(statusOk({ data: PRODUCTS[1], count: 2 }));
+        await settle();
+        fakeApi.answer('getAllProductBrandwiseList', () => later.promise);
+        screen.getByTestId('createOrder.list').props.refreshControl.props.onRefresh();
+        await settle();
+      }
+      for (const text of before) fireEvent.changeText(box(0), text);
+      (stored ? page : later).resolve(statusOk({ data: PRODUCTS[1], count: 2 }));
+      await settle();
+      expect(box(0).props.value).toBe(before[before.length - 1]);
+      for (const text of after) fireEvent.changeText(box(0), text);
+      expect(box(0).props.value).toBe(after[after.length - 1]);
+      expect(screen.getByTestId('createOrder.row.0.amount')).toHaveTextContent(
+        `₹ ${(sent * 1000).toLocaleString('en-IN', { minimumFractionDigits: 1 })}`,
+      );
+      fakeApi.answer('addProductForOrder', statusOk({}, 'Added'));
+      fireEvent.press(screen.getByTestId('createOrder.addToCart'));
+      await settle();
+      expect(fakeApi.bodiesOf('addProductForOrder')[0].orderDetails).toEqual([
+        { brandId: 1, productId: 11, quantity: sent, totalPrice: sent * 1000 },
+      ]);
+    },
+  );
+
   it.each([
-    ['the stored page while the first page is on its way', true],
-    ['the rows while a pull is on its way', false],
-  ])('keeps a quantity typed into %s, and sends it', async (_name, stored) => {
+    ['0 . 0 5', ['0', '0.', '0.0', '0.05'], ['0', '0.', '0.0', '0.0']],
+    ['. 0 5', ['.', '0.0', '0.05'], ['0.', '0.0', '0.0']],
+  ])('takes a typed "0.0" as typed and refuses the "5" of %s', async (_name, changes, shown) => {
     answerCatalogue();
-    if (stored) {
-      services.records.set('selectProductListData', { pjpList: PRODUCTS[1], totalCount: 2, brandId: 1 });
-    }
-    const page = deferred<unknown>();
-    const later = deferred<unknown>();
-    fakeApi.answer('getAllProductBrandwiseList', () => page.promise);
     await open();
-    if (!stored) {
-      page.resolve(statusOk({ data: PRODUCTS[1], count: 2 }));
-      await settle();
-      fakeApi.answer('getAllProductBrandwiseList', () => later.promise);
-      screen.getByTestId('createOrder.list').props.refreshControl.props.onRefresh();
-      await settle();
-    }
-    fireEvent.changeText(box(0), '5');
-    (stored ? page : later).resolve(statusOk({ data: PRODUCTS[1], count: 2 }));
-    await settle();
-    expect(box(0).props.value).toBe('5.0');
-    expect(screen.getByTestId('createOrder.total')).toHaveTextContent('₹ 5,000');
-    fakeApi.answer('addProductForOrder', statusOk({}, 'Added'));
+    const seen = changes.map((text) => {
+      fireEvent.changeText(box(0), text);
+      return box(0).props.value as string;
+    });
+    expect(seen).toEqual(shown);
+    // Nothing is chosen: a hundredfold order never leaves.
     fireEvent.press(screen.getByTestId('createOrder.addToCart'));
     await settle();
-    expect(fakeApi.bodiesOf('addProductForOrder')[0].orderDetails).toEqual([
-      { brandId: 1, productId: 11, quantity: 5, totalPrice: 5000 },
-    ]);
+    expect(services.toasts).toEqual(['Please add atleast one product !']);
+    // A step takes over from the typed text.
+    fireEvent.press(screen.getByTestId('createOrder.row.0.plus'));
+    expect(box(0).props.value).toBe('0.1');
   });
 
   it('sends no quantity that was cleared after a brand switch kept it', async () => {
@@ -572,7 +601,7 @@ describe('CreateOrderList paging', () => {
     expect(services.records.get('selectProductListData')).toMatchObject({ brandId: 2 });
   });
 
-  it('asks an empty brand again from its empty view, ten rows a page after a refused first page', async () => {
+  it('asks an empty brand again from its empty view, ten rows and no more after a refused first page', async () => {
     answerPages({});
     await open();
     const empty = () => screen.getByTestId('createOrder.empty');
@@ -591,8 +620,12 @@ describe('CreateOrderList paging', () => {
     await settle();
     expect(productBodies().at(-1)).toEqual({ limit: '10', offset: '0', brandId: 1 });
     expect(rows()).toHaveLength(10);
+    // At most ten rows from then on, however far the list is scrolled.
+    const asked = productBodies().length;
     await endReached();
-    expect(productBodies().at(-1)).toEqual({ limit: '10', offset: '10', brandId: 1 });
-    expect(rows()).toHaveLength(20);
+    afterRetryPause();
+    await endReached();
+    expect(productBodies()).toHaveLength(asked);
+    expect(rows()).toHaveLength(10);
   });
 });
