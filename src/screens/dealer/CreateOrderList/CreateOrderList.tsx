@@ -24,9 +24,11 @@ import { dealerSharedStyles } from '../shared/dealerShared.styles';
 import { BusyButton } from '../shared/BusyButton';
 import { DealerScreenProps } from '../shared/dealerTypes';
 import { CartPill, DealerTitleBar } from '../shared/DealerTitleBar';
+import { addToCartEvidence, readWholeCart } from '../shared/lostAnswer';
+import { LostAnswerDialog } from '../shared/LostAnswerDialog';
 import { ProfileData } from '../shared/profileHeader';
 import { SkeletonBlocks } from '../shared/SkeletonBlocks';
-import { field, isStatusSuccess, messageOf, num, round2 } from '../shared/values';
+import { AnyRecord, field, isStatusSuccess, messageOf, num, round2 } from '../shared/values';
 import {
   FirstPageCache,
   PagedList,
@@ -93,6 +95,10 @@ interface State {
   pageLoader: boolean;
   totalItemAmount: number;
   addCartLoader: boolean;
+  /** An Add to Cart whose answer was lost is not known to be in the cart or not: the choice is held. */
+  lostAddToCart: boolean;
+  /** Asks whether to send again an Add to Cart that may have gone through. */
+  sendAgainDialog: boolean;
 }
 
 // No product list will come (no brand to ask for): the empty view shows.
@@ -156,6 +162,8 @@ export class CreateOrderListView extends React.Component<Props, State> {
     pageLoader: false,
     totalItemAmount: 0,
     addCartLoader: false,
+    lostAddToCart: false,
+    sendAgainDialog: false,
   };
 
   // The screen holds one copy of the rows, the footer total and the selection buffer; every handler
@@ -181,6 +189,8 @@ export class CreateOrderListView extends React.Component<Props, State> {
   // Page size of the lists still to come: a refused first page makes it smaller for the visit.
   private pageSize = PRODUCT_PAGE_SIZE;
   private adding = false;
+  // The Add to Cart whose answer was lost: nothing is added again before the cart has told.
+  private lost: { body: AnyRecord; items: CartItem[] } | null = null;
   // The texts typed into the rows on screen, by product; they belong to the brand of those rows.
   private typed: Record<string, string> = {};
   private mounted = false;
@@ -425,7 +435,7 @@ export class CreateOrderListView extends React.Component<Props, State> {
     const pill = this.state.subCategoryArrData[index];
     // While Add to Cart is out the choice on screen is the one being sent; the reset after its
     // answer would otherwise wipe what was chosen meanwhile.
-    if (!pill || this.adding) return;
+    if (!pill || this.holding()) return;
     this.update({
       subCategoryArrData: markBrand(this.state.subCategoryArrData, index),
       selectedBrandId: pill.labelId,
@@ -447,7 +457,7 @@ export class CreateOrderListView extends React.Component<Props, State> {
 
   private step(index: number, direction: 1 | -1) {
     const row = this.rows[index];
-    if (!row || this.adding) return;
+    if (!row || this.holding()) return;
     if (direction < 0 && num(row.quantity) === 0) return;
     if (direction > 0 && !canStepUp(row.quantity)) return;
     const stepped = stepRow(row, direction);
@@ -474,7 +484,7 @@ export class CreateOrderListView extends React.Component<Props, State> {
 
   _onChangeQuantity = (text: string, _row: ProductItem, index: number) => {
     const row = this.rows[index];
-    if (!row || this.adding) return;
+    if (!row || this.holding()) return;
     const typed = typedQuantity(text);
     if (!typed) {
       // No quantity: the box goes back to what it held.
@@ -503,8 +513,15 @@ export class CreateOrderListView extends React.Component<Props, State> {
     this.showRows(rows, getTotalItemCount(this.rowsBrandId(), items) + rowsTotal(rows));
   };
 
+  /** The choice on screen is being sent, or one whose answer was lost is not settled. */
+  private holding(): boolean {
+    return this.adding || this.lost !== null;
+  }
+
   _onAddToCart = async () => {
     if (this.adding) return;
+    // The choice sent last may be in the cart already: the cart tells first.
+    if (this.lost) return this.settleLostAddToCart();
     // Held from the press on: a second press while the id is read must not send the choice twice.
     this.adding = true;
     const customerId = await readCustomerId();
@@ -524,6 +541,11 @@ export class CreateOrderListView extends React.Component<Props, State> {
       this.routeData(),
       this.state.profileData,
     );
+    await this.sendAddToCart(body, orderDetails);
+  };
+
+  private async sendAddToCart(body: AnyRecord, orderDetails: CartItem[]) {
+    this.adding = true;
     this.update({ addCartLoader: true });
     const sent = await send('addProductForOrder', body, this.props, this.isLive, { tellsFailure: true });
     if (!this.mounted) {
@@ -531,9 +553,11 @@ export class CreateOrderListView extends React.Component<Props, State> {
       return;
     }
     if (sent.kind === 'failed') {
-      // The lines may be in the cart all the same: the choice stays, and the cart count is asked again.
-      Toaster.ShortCenterToaster(DEALER_MESSAGE.ADD_TO_CART_UNKNOWN);
-      void this.updateCart();
+      // The lines may be in the cart all the same: the choice stays, and nothing is added again
+      // before the cart has told.
+      this.lost = { body, items: orderDetails };
+      this.adding = false;
+      return this.settleLostAddToCart();
     } else if (sent.kind === 'offline') {
       this._onNetworkError();
     } else if (sent.kind === 'answer' && isStatusSuccess(sent.answer)) {
@@ -546,6 +570,51 @@ export class CreateOrderListView extends React.Component<Props, State> {
     }
     this.adding = false;
     this.update({ addCartLoader: false });
+  }
+
+  /**
+   * Reads the cart after a lost answer, holding the choice: every product sent in the cart at the
+   * quantity sent is told as added and the choice starts over; none of them lets the dealer send it
+   * again; a cart that cannot be read (or holds only some) asks before sending again.
+   */
+  private async settleLostAddToCart() {
+    const lost = this.lost;
+    if (!lost || this.adding) return;
+    this.adding = true;
+    this.update({ addCartLoader: true, lostAddToCart: true });
+    const cart = await readWholeCart(this.props, this.isLive, this.contactId());
+    if (!this.mounted) return;
+    const evidence = addToCartEvidence(lost.items, cart);
+    if (evidence === 'unknown') {
+      // Held until the dealer answers.
+      this.update({ sendAgainDialog: true });
+      return;
+    }
+    this.lost = null;
+    this.adding = false;
+    void this.updateCart();
+    if (evidence === 'through') {
+      this.clearCartDetails();
+      Toaster.ShortCenterToaster(DEALER_MESSAGE.ADDED_TO_CART);
+    } else {
+      Toaster.ShortCenterToaster(DEALER_MESSAGE.ADD_TO_CART_NOT_DONE);
+    }
+    this.update({ addCartLoader: false, lostAddToCart: false });
+  }
+
+  _onSendAgain = () => {
+    const lost = this.lost;
+    if (!lost) return;
+    this.lost = null;
+    this.update({ sendAgainDialog: false, lostAddToCart: false });
+    const createdAt = DateConvert.fullDateFormat(new Date()) ?? '';
+    void this.sendAddToCart({ ...lost.body, createdAt }, lost.items);
+  };
+
+  /** Not sent again: the choice stays held, and the next press reads the cart first. */
+  _onCancelSendAgain = () => {
+    this.adding = false;
+    this.update({ sendAgainDialog: false, addCartLoader: false });
   };
 
   clearCartDetails = () => {
@@ -644,7 +713,7 @@ export class CreateOrderListView extends React.Component<Props, State> {
   );
 
   listSection = (item: ProductItem, index: number) => {
-    const held = this.state.addCartLoader;
+    const held = this.state.addCartLoader || this.state.lostAddToCart;
     const minusDisabled = held || num(item.quantity) === 0;
     const plusDisabled = held || !canStepUp(item.quantity);
     const id = `createOrder.row.${index}`;
@@ -796,6 +865,13 @@ export class CreateOrderListView extends React.Component<Props, State> {
         {this.subCategorySec()}
         <View style={styles.productArea}>{this.productSec()}</View>
         <View style={styles.bottomSpace} />
+        <LostAnswerDialog
+          testID="createOrder.sendAgain"
+          isVisible={this.state.sendAgainDialog}
+          text={DEALER_MESSAGE.ADD_TO_CART_UNKNOWN}
+          onSendAgain={this._onSendAgain}
+          onCancel={this._onCancelSendAgain}
+        />
       </View>
     );
   }

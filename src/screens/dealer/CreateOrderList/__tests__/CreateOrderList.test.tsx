@@ -180,18 +180,86 @@ describe('CreateOrderList', () => {
     const bodies = fakeApi.bodiesOf('addProductForOrder');
     expect(bodies).toHaveLength(2);
     expect(bodies[1].orderDetails).toEqual(body.orderDetails);
+  });
 
-    // An answer lost on the way is no plain failure: the lines may be in the cart already.
-    const headers = fakeApi.bodiesOf('getCustomerDataWithCartItemCount').length;
+  // The cart as the server holds it: one page of lines of these products and quantities.
+  const cart = (...lines: [number, number][]) =>
+    statusOk({
+      data: [
+        {
+          orderNumber: 'CART-1',
+          items: {
+            itemcount: lines.length,
+            data: lines.map(([productId, totalQty], i) => ({ id: i + 1, productId, totalQty })),
+          },
+        },
+      ],
+    });
+
+  async function chooseAndLose() {
+    answerCatalogue();
+    await open();
+    for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('createOrder.row.0.plus'));
     fakeApi.fail('addProductForOrder');
+  }
+
+  it('tells an Add to Cart whose answer was lost as added when the cart holds the lines', async () => {
+    await chooseAndLose();
+    const read = deferred<unknown>();
+    fakeApi.answer('getListForCartDetails', () => read.promise);
     fireEvent.press(screen.getByTestId('createOrder.addToCart'));
     await settle();
-    expect(services.toasts[services.toasts.length - 1]).toBe(
-      'The answer to Add to Cart was lost on the way. Please look in your cart before adding again.',
+    // Until the cart has told, the choice is held and nothing is sent again.
+    expect(screen.getByTestId('createOrder.addLoader')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('createOrder.row.0.plus'));
+    expect(box(0).props.value).toBe('0.3');
+    read.resolve(cart([11, 0.3]));
+    await settle();
+    expect(fakeApi.bodiesOf('addProductForOrder')).toHaveLength(1);
+    expect(services.toasts).toEqual(['Added to cart']);
+    expect(box(0).props.value).toBe('');
+    expect(screen.getByTestId('createOrder.total')).toHaveTextContent('₹ 0');
+    expect(buffer()['501'].cartItems).toEqual([]);
+    expect(fakeApi.bodiesOf('getCustomerDataWithCartItemCount')).toHaveLength(2);
+  });
+
+  it('lets an Add to Cart whose answer was lost be sent again when the cart lacks the lines', async () => {
+    await chooseAndLose();
+    fakeApi.answer('getListForCartDetails', cart([11, 2]));
+    fireEvent.press(screen.getByTestId('createOrder.addToCart'));
+    await settle();
+    expect(services.toasts).toEqual([
+      'The answer to Add to Cart was lost on the way and your cart does not hold the products: they were not added. Please try again.',
+    ]);
+    expect(box(0).props.value).toBe('0.3');
+    fakeApi.answer('addProductForOrder', statusOk({}, 'Added'));
+    fireEvent.press(screen.getByTestId('createOrder.addToCart'));
+    await settle();
+    const [first, again] = fakeApi.bodiesOf('addProductForOrder');
+    expect(again.orderDetails).toEqual(first.orderDetails);
+  });
+
+  it('asks before sending again an Add to Cart whose cart cannot be read', async () => {
+    await chooseAndLose();
+    fakeApi.fail('getListForCartDetails');
+    fireEvent.press(screen.getByTestId('createOrder.addToCart'));
+    await settle();
+    expect(screen.getByTestId('createOrder.sendAgain.text')).toHaveTextContent(
+      'The answer to your last Add to Cart was lost on the way and your cart could not be read, so the products may be in your cart already. Add them again?',
     );
     expect(services.toasts).not.toContain('Something went wrong, please try again!');
-    expect(fakeApi.bodiesOf('getCustomerDataWithCartItemCount')).toHaveLength(headers + 1);
-    expect(box(0).props.value).toBe('0.1');
+    fireEvent.press(screen.getByTestId('createOrder.sendAgain.cancel'));
+    // The choice stays held; the next press reads the cart again first.
+    expect(box(0).props.editable).toBe(false);
+    fireEvent.press(screen.getByTestId('createOrder.addToCart'));
+    await settle();
+    expect(fakeApi.bodiesOf('getListForCartDetails')).toHaveLength(2);
+    fakeApi.answer('addProductForOrder', statusOk({}, 'Added'));
+    fireEvent.press(screen.getByTestId('createOrder.sendAgain.sendAgain'));
+    await settle();
+    expect(fakeApi.bodiesOf('addProductForOrder')).toHaveLength(2);
+    expect(services.toasts).toEqual(['Added']);
+    expect(box(0).props.editable).toBe(true);
   });
 
   it('shows the empty view after a refused first page and asks ten rows from then on', async () => {
