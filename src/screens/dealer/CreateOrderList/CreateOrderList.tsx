@@ -24,7 +24,7 @@ import { dealerSharedStyles } from '../shared/dealerShared.styles';
 import { BusyButton } from '../shared/BusyButton';
 import { DealerScreenProps } from '../shared/dealerTypes';
 import { CartPill, DealerTitleBar } from '../shared/DealerTitleBar';
-import { addToCartEvidence, readWholeCart } from '../shared/lostAnswer';
+import { addToCartEvidence, linesOf, readWholeCart } from '../shared/lostAnswer';
 import { LostAnswerDialog } from '../shared/LostAnswerDialog';
 import { ProfileData } from '../shared/profileHeader';
 import { SkeletonBlocks } from '../shared/SkeletonBlocks';
@@ -582,7 +582,7 @@ export class CreateOrderListView extends React.Component<Props, State> {
     if (!lost || this.adding) return;
     this.adding = true;
     this.update({ addCartLoader: true, lostAddToCart: true });
-    const cart = await readWholeCart(this.props, this.isLive, this.contactId());
+    const cart = linesOf(await readWholeCart(this.props, this.isLive, this.contactId()));
     if (!this.mounted) return;
     const evidence = addToCartEvidence(lost.items, cart);
     if (evidence === 'unknown') {

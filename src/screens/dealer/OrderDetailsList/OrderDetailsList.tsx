@@ -16,7 +16,7 @@ import { CartPill, DealerTitleBar } from '../shared/DealerTitleBar';
 import { OrderBand } from '../shared/OrderBand';
 import { approvalTitle } from '../shared/approvalStatus';
 import { dealerList } from '../shared/dealerList';
-import { CartFact, readWholeCart, repeatEvidence } from '../shared/lostAnswer';
+import { CartFact, linesOf, readWholeCart, repeatEvidence } from '../shared/lostAnswer';
 import { LostAnswerDialog } from '../shared/LostAnswerDialog';
 import { ProfileData } from '../shared/profileHeader';
 import { SkeletonBlocks } from '../shared/SkeletonBlocks';
@@ -154,7 +154,13 @@ export class OrderDetailsListView extends React.Component<Props, State> {
     // The cart as it is before the repeat, against which a lost answer is read.
     const before = await readWholeCart(this.props, this.isLive);
     if (!this.mounted) return;
-    await this.sendRepeat(before);
+    if (before.kind === 'offline') {
+      // The pipeline has opened the network page: nothing is repeated now.
+      this.repeating = false;
+      this.setState({ placeOrderLoader: false });
+      return;
+    }
+    await this.sendRepeat(linesOf(before));
   };
 
   private async sendRepeat(before: CartFact[] | null) {
@@ -199,7 +205,7 @@ export class OrderDetailsListView extends React.Component<Props, State> {
     if (!lost || this.repeating) return;
     this.repeating = true;
     this.setState({ placeOrderLoader: true });
-    const after = await readWholeCart(this.props, this.isLive);
+    const after = linesOf(await readWholeCart(this.props, this.isLive));
     if (!this.mounted) return;
     const evidence = repeatEvidence(lost.before, after);
     if (evidence === 'unknown') {

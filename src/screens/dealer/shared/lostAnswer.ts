@@ -37,19 +37,27 @@ export function cartPageOf(answer: unknown): { lines: CartFact[]; count: number 
   return { lines, count };
 }
 
+/** The whole cart, or why it could not be read: no connection (the pipeline has said so) or anything else. */
+export type CartReading = { kind: 'read'; lines: CartFact[] } | { kind: 'offline' } | { kind: 'unreadable' };
+
+/** The lines read, or null when the cart could not be read. */
+export function linesOf(reading: CartReading): CartFact[] | null {
+  return reading.kind === 'read' ? reading.lines : null;
+}
+
 /**
  * The whole cart as the server holds it now (a customer's when `contactId` names one), page after
- * page; null when any page of it cannot be read.
+ * page; unreadable when any page of it cannot be read.
  */
 export async function readWholeCart(
   props: object,
   live: () => boolean,
   contactId = '',
-): Promise<CartFact[] | null> {
+): Promise<CartReading> {
   const customerId = await readCustomerId();
   const lines: CartFact[] = [];
   for (let page = 0; page < CART_PAGES_AT_MOST; page += 1) {
-    if (!live()) return null;
+    if (!live()) return { kind: 'unreadable' };
     const body = {
       limit: String(CART_PAGE),
       offset: String(page * CART_PAGE),
@@ -60,14 +68,14 @@ export async function readWholeCart(
     };
     // The screen tells what the evidence comes to; a failed read is no message of its own.
     const sent = await send('getListForCartDetails', body, props, live, { tellsFailure: true });
-    if (sent.kind !== 'answer') return null;
-    const read = cartPageOf(sent.answer);
-    if (read === null) return null;
+    if (sent.kind === 'offline') return { kind: 'offline' };
+    const read = sent.kind === 'answer' ? cartPageOf(sent.answer) : null;
+    if (read === null) return { kind: 'unreadable' };
     lines.push(...read.lines);
     const whole = read.count === null ? read.lines.length < CART_PAGE : lines.length >= read.count;
-    if (whole || read.lines.length === 0) return lines;
+    if (whole || read.lines.length === 0) return { kind: 'read', lines };
   }
-  return null;
+  return { kind: 'unreadable' };
 }
 
 /** The quantity of each product in the cart, summed over its lines. */

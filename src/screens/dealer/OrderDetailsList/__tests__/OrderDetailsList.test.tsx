@@ -229,6 +229,16 @@ describe('OrderDetailsList', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('DealerCartDetails', expect.anything());
   });
 
+  it('repeats nothing while offline: the cart before it cannot be read', async () => {
+    const navigation = await openAndLoseRepeat(cart());
+    fakeApi.online = false;
+    fireEvent.press(screen.getByTestId('orderDetails.repeat'));
+    await settle();
+    expect(fakeApi.calls.filter((c) => c.action === 'repeatOrder')).toHaveLength(0);
+    expect(navigation.navigate.mock.calls).toEqual([['NetworkError']]);
+    expect(screen.getByTestId('orderDetails.repeat')).toBeTruthy();
+  });
+
   it('asks before repeating again when the cart cannot be read', async () => {
     const navigation = await openAndLoseRepeat(cart());
     inTurn('getListForCartDetails', cart(), refused('Try later'));
