@@ -110,12 +110,17 @@ const NO_PRODUCTS: PagedListState<ProductItem> = Object.freeze({
 });
 
 const UNIT_OPTIONS = [{ id: 1, name: 'MT.' }];
+const BUFFER = StorageDataModification.OrderCustomerProfileData;
+const BRANDS = StorageDataModification.BrandListData;
+const PRODUCTS = StorageDataModification.selectProductListData;
 
+/** The text typed into the product's box, if any. */
 function typedOf(typed: Readonly<Record<string, string>>, productId: unknown): string | undefined {
   const key = rowKey(productId);
   return key === null ? undefined : typed[key];
 }
 
+/** The typed texts without the product's: its box shows the row's quantity again. */
 function withoutKey(typed: Record<string, string>, productId: unknown): Record<string, string> {
   const key = rowKey(productId);
   if (key === null || !(key in typed)) return typed;
@@ -123,9 +128,6 @@ function withoutKey(typed: Record<string, string>, productId: unknown): Record<s
   delete rest[key];
   return rest;
 }
-const BUFFER = StorageDataModification.OrderCustomerProfileData;
-const BRANDS = StorageDataModification.BrandListData;
-const PRODUCTS = StorageDataModification.selectProductListData;
 
 /**
  * The stored first page of one brand. It holds the catalogue alone (quantities prefilled from this
