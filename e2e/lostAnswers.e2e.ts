@@ -119,6 +119,36 @@ test('a repeat order whose answer is lost opens the cart once the cart shows its
   await expect(page.getByTestId('orderDetails.cart.count')).toHaveText('1');
 });
 
+test('an Add to Cart whose answer is lost is told as added once the cart shows the line, and goes once', async ({
+  page,
+  request,
+}) => {
+  const bodies = watchBodies(page);
+  await navigateByRouteName(page, 'header.menu', 'CreateOrderList');
+  await page.getByTestId('createOrder.row.0.quantity').pressSequentially('2');
+  await setFault(request, 'addProductForOrder', 'answerLost', 1);
+  await gateAction(request, 'getListForCartDetails');
+  await page.getByTestId('createOrder.addToCart').click();
+  await waitAtGate(request, 'getListForCartDetails');
+  // Meanwhile the button is held, and so is the choice.
+  await expect(page.getByTestId('createOrder.addToCart')).toHaveCount(0);
+  await page.getByTestId('createOrder.addLoader').click();
+  await expect(page.getByTestId('createOrder.row.0.plus')).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId('createOrder.row.0.quantity')).not.toBeEditable();
+  await releaseGate(request, 'getListForCartDetails');
+
+  await expectToast(page, 'Added to cart');
+  await expect(page.getByTestId('createOrder.row.0.quantity')).toHaveValue('');
+  await expect(page.getByTestId('createOrder.total')).toHaveText('₹ 0');
+  await expect(page.getByTestId('createOrder.cart.count')).toHaveText('1');
+  expect(bodies('addProductForOrder').map((b) => b.orderDetails)).toEqual([
+    [{ brandId: 1, productId: 101, quantity: 2, totalPrice: 112000 }],
+  ]);
+  await page.getByTestId('createOrder.cart').click();
+  await expect(page.getByTestId('cart.count')).toHaveText('Total 1 items');
+  await expect(page.getByTestId('cart.total')).toHaveText('₹ 1,12,000');
+});
+
 test('quantities typed while the stored page is shown survive the page arrival key by key', async ({
   page,
   request,
