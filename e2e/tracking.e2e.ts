@@ -84,8 +84,8 @@ test('a ledger statement is disputed with an amount and a document; the statemen
   await page.getByTestId('ledgerDetails.download').click();
   expect((await download).suggestedFilename()).toMatch(/^file_\d+\.pdf$/);
 
-  // Key by key: a letter, a second point and a third decimal are refused, a comma is the point.
-  await page.getByTestId('ledgerDetails.amount').pressSequentially('15a00,5.07');
+  // Key by key: a letter, a comma, a second point and a third decimal are refused.
+  await page.getByTestId('ledgerDetails.amount').pressSequentially('15a,00.5,.07');
   await expect(page.getByTestId('ledgerDetails.amount')).toHaveValue('1500.50');
   await page.getByTestId('ledgerDetails.submit').click();
   await expectToast(page, 'Please Upload Doc!');

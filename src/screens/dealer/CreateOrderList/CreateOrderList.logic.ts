@@ -3,6 +3,7 @@
 import { ImageName } from '../../../constants/ImageName';
 import type { CategoryTab } from '../../../fragments';
 import { formatMoney } from '../../../services/money';
+import { rowKey } from '../../../shared/lists/pagedList';
 import { acceptDecimalText, decimalValue, type DecimalRule } from '../../../shared/text-input/decimalEntry';
 import type { ProfileData } from '../shared/profileHeader';
 import {
@@ -213,6 +214,23 @@ export function typedQuantity(typed: string): { shown: string; value: number } |
   return { shown, value: decimalValue(shown) ?? 0 };
 }
 
+/**
+ * Rows of a page that has just arrived, with the texts typed into their boxes meanwhile kept as
+ * typed (by product): the typed text is the quantity, and the amount follows it at the row's rate.
+ */
+export function withTypedQuantities(
+  rows: readonly ProductItem[],
+  typed: Readonly<Record<string, string>>,
+): ProductItem[] {
+  return rows.map((row) => {
+    const key = rowKey(row.productId);
+    const text = key === null ? undefined : typed[key];
+    if (text === undefined) return row;
+    const value = decimalValue(text) ?? 0;
+    return { ...row, quantity: text, totalAmount: round2(value * num(row.productRate)) };
+  });
+}
+
 /** The buffered amounts of every brand other than the given one (brand ids compared strictly). */
 export function getTotalItemCount(brandId: unknown, items: readonly CartItem[]): number {
   let total = 0;
@@ -327,11 +345,13 @@ export function resetRows(rows: readonly ProductItem[]): ProductItem[] {
 }
 
 /**
- * The quantity box's text: a stepped number as it is (1, not 1.0), a text as typed. Nothing chosen
- * (a loaded or reset "0.0", a step down to 0) leaves the box empty, showing its placeholder, so the
- * next digit typed starts the quantity.
+ * The quantity box's text: what the user typed into it, exactly (a typed "0.0" is a quantity being
+ * typed, not the mark of a row with nothing chosen); else a stepped number as it is (1, not 1.0) or
+ * a loaded text. Nothing chosen (a loaded or reset "0.0", a step down to 0) leaves the box empty,
+ * showing its placeholder, so the next digit typed starts the quantity.
  */
-export function quantityText(quantity: unknown): string {
+export function quantityText(quantity: unknown, typed?: string): string {
+  if (typed !== undefined) return typed;
   if (typeof quantity === 'number')
     return Number.isFinite(quantity) && quantity !== 0 ? String(quantity) : '';
   return typeof quantity === 'string' && quantity !== UNCHOSEN ? quantity : '';

@@ -24,18 +24,20 @@ import { dealerSharedStyles } from '../shared/dealerShared.styles';
 import { BusyButton } from '../shared/BusyButton';
 import { DealerScreenProps } from '../shared/dealerTypes';
 import { CartPill, DealerTitleBar } from '../shared/DealerTitleBar';
+import { addToCartEvidence, linesOf, readWholeCart } from '../shared/lostAnswer';
+import { LostAnswerDialog } from '../shared/LostAnswerDialog';
 import { ProfileData } from '../shared/profileHeader';
 import { SkeletonBlocks } from '../shared/SkeletonBlocks';
-import { field, isStatusSuccess, messageOf, num, round2 } from '../shared/values';
+import { AnyRecord, field, isStatusSuccess, messageOf, num, round2 } from '../shared/values';
 import {
   FirstPageCache,
-  ListFailure,
   PagedList,
   PagedListState,
   initialPagedListState,
+  rowKey,
   shouldStoreFirstPage,
 } from '../../../shared/lists/pagedList';
-import { PagedListView, tellListFailure } from '../../../shared/lists/PagedListView';
+import { PagedListView } from '../../../shared/lists/PagedListView';
 import {
   BrandTab,
   CATEGORY_TILES,
@@ -69,6 +71,7 @@ import {
   typedBufferedItems,
   typedQuantity,
   withItems,
+  withTypedQuantities,
 } from './CreateOrderList.logic';
 import { styles } from './CreateOrderList.styles';
 
@@ -81,24 +84,50 @@ interface State {
   subCategoryArrData: BrandTab[];
   selectedBrandId: unknown;
   selectProductList: ProductItem[];
-  totalDataCount: unknown;
+  /** The active brand's product list as the list engine reports it. */
+  list: PagedListState<ProductItem>;
+  /** What the user typed into a quantity box, by product: shown as typed, whatever the row holds. */
+  typedQuantities: Readonly<Record<string, string>>;
   pageNum: number;
   limit: number;
-  initialApiCall: boolean;
   subCategoryLoader: boolean;
+  /** Product placeholders while the brand list, which no product list exists before, is on its way. */
   pageLoader: boolean;
   totalItemAmount: number;
   addCartLoader: boolean;
-  /** A further page of products is on its way. */
-  listLoader: boolean;
-  /** The empty view is being pulled. */
-  refreshing: boolean;
+  /** An Add to Cart whose answer was lost is not known to be in the cart or not: the choice is held. */
+  lostAddToCart: boolean;
+  /** Asks whether to send again an Add to Cart that may have gone through. */
+  sendAgainDialog: boolean;
 }
+
+// No product list will come (no brand to ask for): the empty view shows.
+const NO_PRODUCTS: PagedListState<ProductItem> = Object.freeze({
+  ...initialPagedListState<ProductItem, undefined>(undefined),
+  settled: true,
+  fresh: true,
+  ended: true,
+});
 
 const UNIT_OPTIONS = [{ id: 1, name: 'MT.' }];
 const BUFFER = StorageDataModification.OrderCustomerProfileData;
 const BRANDS = StorageDataModification.BrandListData;
 const PRODUCTS = StorageDataModification.selectProductListData;
+
+/** The text typed into the product's box, if any. */
+function typedOf(typed: Readonly<Record<string, string>>, productId: unknown): string | undefined {
+  const key = rowKey(productId);
+  return key === null ? undefined : typed[key];
+}
+
+/** The typed texts without the product's: its box shows the row's quantity again. */
+function withoutKey(typed: Record<string, string>, productId: unknown): Record<string, string> {
+  const key = rowKey(productId);
+  if (key === null || !(key in typed)) return typed;
+  const rest = { ...typed };
+  delete rest[key];
+  return rest;
+}
 
 /**
  * The stored first page of one brand. It holds the catalogue alone (quantities prefilled from this
@@ -127,16 +156,16 @@ export class CreateOrderListView extends React.Component<Props, State> {
     subCategoryArrData: [],
     selectedBrandId: '',
     selectProductList: [],
-    totalDataCount: 0,
+    list: initialPagedListState<ProductItem, undefined>(undefined),
+    typedQuantities: {},
     pageNum: 0,
     limit: PRODUCT_PAGE_SIZE,
-    initialApiCall: false,
     subCategoryLoader: false,
     pageLoader: false,
     totalItemAmount: 0,
     addCartLoader: false,
-    listLoader: false,
-    refreshing: false,
+    lostAddToCart: false,
+    sendAgainDialog: false,
   };
 
   // The screen holds one copy of the rows, the footer total and the selection buffer; every handler
@@ -162,8 +191,10 @@ export class CreateOrderListView extends React.Component<Props, State> {
   // Page size of the lists still to come: a refused first page makes it smaller for the visit.
   private pageSize = PRODUCT_PAGE_SIZE;
   private adding = false;
-  // The list's failure already told.
-  private toldFailure: ListFailure | null = null;
+  // The Add to Cart whose answer was lost: nothing is added again before the cart has told.
+  private lost: { body: AnyRecord; items: CartItem[] } | null = null;
+  // The texts typed into the rows on screen, by product; they belong to the brand of those rows.
+  private typed: Record<string, string> = {};
   private mounted = false;
   private closed = false;
 
@@ -195,6 +226,11 @@ export class CreateOrderListView extends React.Component<Props, State> {
       this.rows = this.listRows;
     }
     this.update({ selectProductList: this.rows, totalItemAmount: footer });
+  }
+
+  private setTyped(typed: Record<string, string>) {
+    this.typed = typed;
+    this.update({ typedQuantities: typed });
   }
 
   private persistBuffer() {
@@ -281,16 +317,22 @@ export class CreateOrderListView extends React.Component<Props, State> {
         await this.getProductList(first.labelId, true);
       } else {
         // No brand to ask products for: the product area must not keep its placeholders.
-        this.update({ pageLoader: false, initialApiCall: true });
+        this.noProducts();
       }
     } else if (sent.kind === 'answer') {
       Toaster.ShortCenterToaster(messageOf(sent.answer, DEALER_MESSAGE.REQUEST_FAILED));
-      this.update({ pageLoader: false, initialApiCall: true });
+      this.noProducts();
     } else {
-      this.update({ pageLoader: false, initialApiCall: true });
+      this.noProducts();
     }
     this.update({ subCategoryLoader: false });
   };
+
+  /** The brand list came to nothing to ask products for: without a list of its own, the empty view. */
+  private noProducts() {
+    if (!this.list) this.update({ list: NO_PRODUCTS });
+    this.update({ pageLoader: false });
+  }
 
   /**
    * Asks for the products of one brand from its first page; on mount the page stored for that brand
@@ -304,11 +346,14 @@ export class CreateOrderListView extends React.Component<Props, State> {
     this.listLimit = this.pageSize;
     this.listRows = list.state.rows;
     this.rowsOfList = false;
+    this.update({ list: list.state, pageLoader: false });
     await (withStoredPage ? list.load() : list.reload());
   };
 
   private productList(labelId: unknown): PagedList<ProductItem> {
     const limit = this.pageSize;
+    // After a refused first page the visit asks ten rows, and never more than those ten.
+    const firstPageOnly = limit === PRODUCT_PAGE_SIZE_AFTER_FAILURE;
     const list: PagedList<ProductItem> = dealerList<ProductItem>({
       pageSize: limit,
       action: 'getAllProductBrandwiseList',
@@ -320,8 +365,12 @@ export class CreateOrderListView extends React.Component<Props, State> {
         // are prefilled with it.
         if (offset === 0) this.bufferShownRows();
         const mapped = modifyProductList(answer, this.state.customerId, this.buffer);
-        return { rows: mapped.pjpList, total: mapped.totalCount };
+        // A box being typed in keeps its text character for character: the prefill writes a
+        // quantity with one decimal ("12.0"), which would turn the next key typed into a refusal.
+        const typed = labelId === this.rowsBrandId() ? this.typed : {};
+        return { rows: withTypedQuantities(mapped.pjpList, typed), total: mapped.totalCount };
       },
+      next: firstPageOnly ? () => null : undefined,
       key: (row) => row.productId,
       firstPage: {
         cache: productPageCache(labelId),
@@ -340,10 +389,6 @@ export class CreateOrderListView extends React.Component<Props, State> {
   private onProductList(list: PagedList<ProductItem>, labelId: unknown) {
     if (list !== this.list) return;
     const s = list.state;
-    if (s.failure !== this.toldFailure) {
-      this.toldFailure = s.failure;
-      tellListFailure(this.props.navigation, s.failure);
-    }
     // A refused first page makes the pages smaller for the rest of the visit.
     if (s.failure?.kind === 'refused' && s.failure.page === 0)
       this.pageSize = PRODUCT_PAGE_SIZE_AFTER_FAILURE;
@@ -359,16 +404,7 @@ export class CreateOrderListView extends React.Component<Props, State> {
         this.rows = s.rows;
       }
     }
-    const patch: Partial<State> = {
-      selectProductList: this.rows,
-      totalDataCount: s.total,
-      limit: this.pageSize,
-      pageLoader: s.loading === 'first' && s.rows.length === 0,
-      listLoader: s.loading === 'more',
-      refreshing: s.loading === 'refresh',
-    };
-    if (s.settled) patch.initialApiCall = true;
-    this.update(patch);
+    this.update({ selectProductList: this.rows, list: s, limit: this.pageSize });
   }
 
   private bufferShownRows() {
@@ -401,13 +437,14 @@ export class CreateOrderListView extends React.Component<Props, State> {
     const pill = this.state.subCategoryArrData[index];
     // While Add to Cart is out the choice on screen is the one being sent; the reset after its
     // answer would otherwise wipe what was chosen meanwhile.
-    if (!pill || this.adding) return;
+    if (!pill || this.holding()) return;
     this.update({
       subCategoryArrData: markBrand(this.state.subCategoryArrData, index),
       selectedBrandId: pill.labelId,
     });
     // The rows of the brand being left are buffered before the new brand's answer replaces them.
     this.setSelectedItems(this.rowsBrand);
+    this.setTyped({});
     void this.getProductList(pill.labelId);
   };
 
@@ -422,10 +459,11 @@ export class CreateOrderListView extends React.Component<Props, State> {
 
   private step(index: number, direction: 1 | -1) {
     const row = this.rows[index];
-    if (!row || this.adding) return;
+    if (!row || this.holding()) return;
     if (direction < 0 && num(row.quantity) === 0) return;
     if (direction > 0 && !canStepUp(row.quantity)) return;
     const stepped = stepRow(row, direction);
+    this.setTyped(withoutKey(this.typed, row.productId));
     const rows = [...this.rows];
     rows[index] = stepped.row;
     this.showRows(rows, this.footer + stepped.footerDelta);
@@ -448,7 +486,7 @@ export class CreateOrderListView extends React.Component<Props, State> {
 
   _onChangeQuantity = (text: string, _row: ProductItem, index: number) => {
     const row = this.rows[index];
-    if (!row || this.adding) return;
+    if (!row || this.holding()) return;
     const typed = typedQuantity(text);
     if (!typed) {
       // No quantity: the box goes back to what it held.
@@ -457,6 +495,8 @@ export class CreateOrderListView extends React.Component<Props, State> {
     }
     const rows = [...this.rows];
     const rate = num(row.productRate);
+    const key = rowKey(row.productId);
+    if (key !== null) this.setTyped({ ...this.typed, [key]: typed.shown });
     rows[index] = { ...row, quantity: typed.shown, totalAmount: round2(typed.value * rate) };
     const customerId = this.state.customerId;
     // A buffered item of the product follows what is typed, so a quantity cleared or changed here
@@ -475,8 +515,15 @@ export class CreateOrderListView extends React.Component<Props, State> {
     this.showRows(rows, getTotalItemCount(this.rowsBrandId(), items) + rowsTotal(rows));
   };
 
+  /** The choice on screen is being sent, or one whose answer was lost is not settled. */
+  private holding(): boolean {
+    return this.adding || this.lost !== null;
+  }
+
   _onAddToCart = async () => {
     if (this.adding) return;
+    // The choice sent last may be in the cart already: the cart tells first.
+    if (this.lost) return this.settleLostAddToCart();
     // Held from the press on: a second press while the id is read must not send the choice twice.
     this.adding = true;
     const customerId = await readCustomerId();
@@ -496,6 +543,11 @@ export class CreateOrderListView extends React.Component<Props, State> {
       this.routeData(),
       this.state.profileData,
     );
+    await this.sendAddToCart(body, orderDetails);
+  };
+
+  private async sendAddToCart(body: AnyRecord, orderDetails: CartItem[]) {
+    this.adding = true;
     this.update({ addCartLoader: true });
     const sent = await send('addProductForOrder', body, this.props, this.isLive, { tellsFailure: true });
     if (!this.mounted) {
@@ -503,9 +555,11 @@ export class CreateOrderListView extends React.Component<Props, State> {
       return;
     }
     if (sent.kind === 'failed') {
-      // The lines may be in the cart all the same: the choice stays, and the cart count is asked again.
-      Toaster.ShortCenterToaster(DEALER_MESSAGE.ADD_TO_CART_UNKNOWN);
-      void this.updateCart();
+      // The lines may be in the cart all the same: the choice stays, and nothing is added again
+      // before the cart has told.
+      this.lost = { body, items: orderDetails };
+      this.adding = false;
+      return this.settleLostAddToCart();
     } else if (sent.kind === 'offline') {
       this._onNetworkError();
     } else if (sent.kind === 'answer' && isStatusSuccess(sent.answer)) {
@@ -518,9 +572,55 @@ export class CreateOrderListView extends React.Component<Props, State> {
     }
     this.adding = false;
     this.update({ addCartLoader: false });
+  }
+
+  /**
+   * Reads the cart after a lost answer, holding the choice: every product sent in the cart at the
+   * quantity sent is told as added and the choice starts over; none of them lets the dealer send it
+   * again; a cart that cannot be read (or holds only some) asks before sending again.
+   */
+  private async settleLostAddToCart() {
+    const lost = this.lost;
+    if (!lost || this.adding) return;
+    this.adding = true;
+    this.update({ addCartLoader: true, lostAddToCart: true });
+    const cart = linesOf(await readWholeCart(this.props, this.isLive, this.contactId()));
+    if (!this.mounted) return;
+    const evidence = addToCartEvidence(lost.items, cart);
+    if (evidence === 'unknown') {
+      // Held until the dealer answers.
+      this.update({ sendAgainDialog: true });
+      return;
+    }
+    this.lost = null;
+    this.adding = false;
+    void this.updateCart();
+    if (evidence === 'through') {
+      this.clearCartDetails();
+      Toaster.ShortCenterToaster(DEALER_MESSAGE.ADDED_TO_CART);
+    } else {
+      Toaster.ShortCenterToaster(DEALER_MESSAGE.ADD_TO_CART_NOT_DONE);
+    }
+    this.update({ addCartLoader: false, lostAddToCart: false });
+  }
+
+  _onSendAgain = () => {
+    const lost = this.lost;
+    if (!lost) return;
+    this.lost = null;
+    this.update({ sendAgainDialog: false, lostAddToCart: false });
+    const createdAt = DateConvert.fullDateFormat(new Date()) ?? '';
+    void this.sendAddToCart({ ...lost.body, createdAt }, lost.items);
+  };
+
+  /** Not sent again: the choice stays held, and the next press reads the cart first. */
+  _onCancelSendAgain = () => {
+    this.adding = false;
+    this.update({ sendAgainDialog: false, addCartLoader: false });
   };
 
   clearCartDetails = () => {
+    this.setTyped({});
     this.showRows(resetRows(this.rows), 0);
     this.buffer = withItems(this.buffer, this.state.customerId, []);
     this.persistBuffer();
@@ -615,7 +715,7 @@ export class CreateOrderListView extends React.Component<Props, State> {
   );
 
   listSection = (item: ProductItem, index: number) => {
-    const held = this.state.addCartLoader;
+    const held = this.state.addCartLoader || this.state.lostAddToCart;
     const minusDisabled = held || num(item.quantity) === 0;
     const plusDisabled = held || !canStepUp(item.quantity);
     const id = `createOrder.row.${index}`;
@@ -656,7 +756,7 @@ export class CreateOrderListView extends React.Component<Props, State> {
               style={styles.quantityBox}
               placeholder="0.0"
               placeholderTextColor={Color.READABLE_GREY.PLACEHOLDER}
-              value={quantityText(item.quantity)}
+              value={quantityText(item.quantity, typedOf(this.state.typedQuantities, item.productId))}
               editable={!held}
               keyboardType="decimal-pad"
               onChangeText={(text) => this._onChangeQuantity(text, item, index)}
@@ -736,29 +836,18 @@ export class CreateOrderListView extends React.Component<Props, State> {
     </View>
   );
 
-  /**
-   * The product area as a list: it stands for the brand list's load too, so its loaders and its
-   * answered mark are the screen's, and its rows the ones the user works on.
-   */
-  private productArea(): PagedListState<ProductItem> {
-    const { pageLoader, initialApiCall, listLoader, refreshing, selectProductList } = this.state;
-    return {
-      ...initialPagedListState<ProductItem, undefined>(undefined),
-      rows: selectProductList,
-      settled: initialApiCall,
-      loading: pageLoader ? 'first' : refreshing ? 'refresh' : listLoader ? 'more' : null,
-    };
-  }
-
   productSec = () => {
-    const { pageLoader, selectProductList } = this.state;
+    const { list, pageLoader, selectProductList } = this.state;
+    // A brand's first page on its way hides the rows of the brand left.
+    const waiting = pageLoader || (list.loading === 'first' && list.rows.length === 0);
     return (
       <PagedListView
         testID="createOrder"
-        list={this.productArea()}
-        // A brand's first page on its way hides the rows of the brand left.
-        isEmpty={pageLoader || selectProductList.length === 0}
-        loader={pageLoader ? this.ViewSkeletonPlaceholder() : null}
+        list={list}
+        // The rows the user works on: the brand left stays on screen when the new one's page never came.
+        rows={selectProductList}
+        isEmpty={waiting || selectProductList.length === 0}
+        loader={waiting ? this.ViewSkeletonPlaceholder() : null}
         renderItem={({ item, index }: ListRenderItemInfo<ProductItem>) => this.listSection(item, index)}
         keyboardShouldPersistTaps="handled"
         onEndReached={this._onEndReached}
@@ -778,6 +867,13 @@ export class CreateOrderListView extends React.Component<Props, State> {
         {this.subCategorySec()}
         <View style={styles.productArea}>{this.productSec()}</View>
         <View style={styles.bottomSpace} />
+        <LostAnswerDialog
+          testID="createOrder.sendAgain"
+          isVisible={this.state.sendAgainDialog}
+          text={DEALER_MESSAGE.ADD_TO_CART_UNKNOWN}
+          onSendAgain={this._onSendAgain}
+          onCancel={this._onCancelSendAgain}
+        />
       </View>
     );
   }

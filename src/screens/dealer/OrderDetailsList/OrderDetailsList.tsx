@@ -16,6 +16,8 @@ import { CartPill, DealerTitleBar } from '../shared/DealerTitleBar';
 import { OrderBand } from '../shared/OrderBand';
 import { approvalTitle } from '../shared/approvalStatus';
 import { dealerList } from '../shared/dealerList';
+import { CartFact, linesOf, readWholeCart, repeatEvidence } from '../shared/lostAnswer';
+import { LostAnswerDialog } from '../shared/LostAnswerDialog';
 import { ProfileData } from '../shared/profileHeader';
 import { SkeletonBlocks } from '../shared/SkeletonBlocks';
 import { displayText, field, isStatusSuccess, messageOf, recordNumberOf, sameId } from '../shared/values';
@@ -39,6 +41,8 @@ interface State {
   list: PagedListState<OrderLine>;
   profileData: ProfileData;
   placeOrderLoader: boolean;
+  /** Asks whether to repeat again an order whose repeat may have gone through. */
+  sendAgainDialog: boolean;
 }
 
 const CACHE = StorageDataModification.orderHistoryListDetails;
@@ -48,10 +52,14 @@ export class OrderDetailsListView extends React.Component<Props, State> {
     list: initialPagedListState<OrderLine, undefined>(undefined),
     profileData: {},
     placeOrderLoader: false,
+    sendAgainDialog: false,
   };
 
   private mounted = false;
   private repeating = false;
+  // A repeat whose answer was lost, with the cart as it stood before it was sent (null when that
+  // could not be read): the order is not repeated again before the cart has told.
+  private lost: { before: CartFact[] | null; latest?: CartFact[] | null } | null = null;
 
   private readonly list = dealerList<OrderLine>({
     pageSize: DETAILS_PAGE_SIZE,
@@ -139,6 +147,23 @@ export class OrderDetailsListView extends React.Component<Props, State> {
 
   onRepeatOrder = async () => {
     if (this.repeating) return;
+    // The repeat sent last may have gone through: the cart tells first.
+    if (this.lost) return this.settleLostRepeat();
+    this.repeating = true;
+    this.setState({ placeOrderLoader: true });
+    // The cart as it is before the repeat, against which a lost answer is read.
+    const before = await readWholeCart(this.props, this.isLive);
+    if (!this.mounted) return;
+    if (before.kind === 'offline') {
+      // The pipeline has opened the network page: nothing is repeated now.
+      this.repeating = false;
+      this.setState({ placeOrderLoader: false });
+      return;
+    }
+    await this.sendRepeat(linesOf(before));
+  };
+
+  private async sendRepeat(before: CartFact[] | null) {
     this.repeating = true;
     this.setState({ placeOrderLoader: true });
     // The pipeline puts the signed-in user's id over this one.
@@ -154,9 +179,11 @@ export class OrderDetailsListView extends React.Component<Props, State> {
       return;
     }
     if (sent.kind === 'failed') {
-      // The lines may be in the cart all the same: the cart count is asked again.
-      Toaster.ShortCenterToaster(DEALER_MESSAGE.REPEAT_UNKNOWN);
-      void this.getProfileData();
+      // The lines may be in the cart all the same: the order is not repeated again before the
+      // cart has told.
+      this.lost = { before };
+      this.repeating = false;
+      return this.settleLostRepeat();
     } else if (sent.kind === 'offline') {
       this.props.navigation.navigate('NetworkError');
     } else if (sent.kind === 'answer' && isStatusSuccess(sent.answer)) {
@@ -166,6 +193,47 @@ export class OrderDetailsListView extends React.Component<Props, State> {
     }
     this.repeating = false;
     if (this.mounted) this.setState({ placeOrderLoader: false });
+  }
+
+  /**
+   * Reads the cart after a lost answer, holding the button: more in the cart than before is told as
+   * a repeat that went through (the cart opens, as after a success); the cart as it was lets the
+   * dealer repeat again; a cart that cannot be read asks before repeating again.
+   */
+  private async settleLostRepeat() {
+    const lost = this.lost;
+    if (!lost || this.repeating) return;
+    this.repeating = true;
+    this.setState({ placeOrderLoader: true });
+    const after = linesOf(await readWholeCart(this.props, this.isLive));
+    if (!this.mounted) return;
+    const evidence = repeatEvidence(lost.before, after);
+    if (evidence === 'unknown') {
+      // A repeat sent again is read against the cart as it stands now.
+      this.lost = { before: lost.before, latest: after };
+      this.setState({ sendAgainDialog: true });
+      return;
+    }
+    this.lost = null;
+    this.repeating = false;
+    this.setState({ placeOrderLoader: false });
+    void this.getProfileData();
+    if (evidence === 'through') this.openCart();
+    else Toaster.ShortCenterToaster(DEALER_MESSAGE.REPEAT_NOT_DONE);
+  }
+
+  _onSendAgain = () => {
+    const lost = this.lost;
+    if (!lost) return;
+    this.lost = null;
+    this.setState({ sendAgainDialog: false });
+    void this.sendRepeat(lost.latest ?? null);
+  };
+
+  /** Not repeated again: the next press reads the cart first. */
+  _onCancelSendAgain = () => {
+    this.repeating = false;
+    this.setState({ sendAgainDialog: false, placeOrderLoader: false });
   };
 
   _onUpdatePayment = () => {
@@ -277,6 +345,13 @@ export class OrderDetailsListView extends React.Component<Props, State> {
         {this.headerSec()}
         {this.orderBarSec()}
         <View style={styles.listArea}>{this.listSec()}</View>
+        <LostAnswerDialog
+          testID="orderDetails.sendAgain"
+          isVisible={this.state.sendAgainDialog}
+          text={DEALER_MESSAGE.REPEAT_UNKNOWN}
+          onSendAgain={this._onSendAgain}
+          onCancel={this._onCancelSendAgain}
+        />
       </View>
     );
   }

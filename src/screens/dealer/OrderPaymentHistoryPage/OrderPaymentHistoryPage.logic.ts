@@ -1,11 +1,13 @@
 // Pure rules of the payment update: the option tables, the history mapper, the checks and the body.
 import { DEALER_MESSAGE } from '../shared/dealerMessages';
+import type { Evidence } from '../shared/lostAnswer';
 import { decimalSent, decimalValue, type DecimalRule } from '../../../shared/text-input/decimalEntry';
 import {
   AnyRecord,
   field,
   isRecord,
   listOf,
+  num,
   orEmpty,
   recordsOf,
   round2,
@@ -162,4 +164,20 @@ export function paymentBody(
     orderNumber,
     createdAt,
   };
+}
+
+/**
+ * What the history read after a payment whose answer was lost tells: a payment of that amount more
+ * than before it was sent means it was recorded; none more, that it was not. No history, no word.
+ */
+export function paymentEvidence(
+  before: readonly PaymentRow[],
+  after: readonly PaymentRow[] | null,
+  amount: string,
+): Evidence {
+  const value = decimalValue(amount);
+  if (after === null || value === null) return 'unknown';
+  const ofAmount = (rows: readonly PaymentRow[]) =>
+    rows.filter((row) => round2(num(row.paidAmount)) === round2(value)).length;
+  return ofAmount(after) > ofAmount(before) ? 'through' : 'notThrough';
 }

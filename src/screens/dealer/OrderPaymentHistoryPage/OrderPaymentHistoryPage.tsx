@@ -17,9 +17,10 @@ import { send } from '../shared/dealerRequests';
 import { dealerSharedStyles } from '../shared/dealerShared.styles';
 import { DealerScreenProps } from '../shared/dealerTypes';
 import { DealerTitleBar } from '../shared/DealerTitleBar';
+import { LostAnswerDialog } from '../shared/LostAnswerDialog';
 import { DEALER_PALETTE } from '../shared/dealerPalette';
 import { OrderBand } from '../shared/OrderBand';
-import { displayText, field, isStatusSuccess, messageOf, recordNumberOf } from '../shared/values';
+import { AnyRecord, displayText, field, isStatusSuccess, messageOf, recordNumberOf } from '../shared/values';
 import {
   PaymentModeOption,
   PaymentRow,
@@ -29,6 +30,7 @@ import {
   modeOfPayment,
   modifyPaymentHistoryList,
   paymentBody,
+  paymentEvidence,
   paymentModes,
   PAYMENT_ENTRY,
   paymentStatusOptions,
@@ -56,6 +58,10 @@ interface State {
   docLoader: boolean;
   updatePaymentLoader: boolean;
   imageModalVisibility: boolean;
+  /** A payment whose answer was lost is not known to be recorded or not: the form is held. */
+  lostPayment: boolean;
+  /** Asks whether to send again a payment that may have been recorded. */
+  sendAgainDialog: boolean;
 }
 
 function freshForm() {
@@ -84,11 +90,16 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
     docLoader: false,
     updatePaymentLoader: false,
     imageModalVisibility: false,
+    lostPayment: false,
+    sendAgainDialog: false,
     ...freshForm(),
   };
 
   private mounted = false;
   private updating = false;
+  // The payment whose answer was lost, with the history as it stood before it was sent: nothing is
+  // paid again until the history read anew tells whether it was recorded.
+  private lost: { body: AnyRecord; before: PaymentRow[] } | null = null;
   // The history asked last: after an update the reload may overtake the answer asked at opening.
   private historyRequest = 0;
 
@@ -111,15 +122,18 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
     return recordNumberOf(this.props.route?.params?.data);
   }
 
-  _load = async () => {
+  /** Reads the history; answers its rows, or null when it could not be read (or a newer read overtook it). */
+  _load = async (): Promise<PaymentRow[] | null> => {
     const request = ++this.historyRequest;
     this.update({ paymentHistoryLoader: true });
     const sent = await send('paymentHistory', { orderNumber: this.orderNumber() }, this.props, this.isLive);
-    if (request !== this.historyRequest || !this.mounted) return;
+    if (request !== this.historyRequest || !this.mounted) return null;
+    let rows: PaymentRow[] | null = null;
     if (sent.kind === 'offline') {
       this._onNetworkError();
     } else if (sent.kind === 'answer' && isStatusSuccess(sent.answer)) {
       const mapped = modifyPaymentHistoryList(sent.answer);
+      rows = mapped.paymentHistoryList;
       this.update({
         paymentHistory: mapped.paymentHistoryList,
         totalBillAmount: mapped.totalBillAmount,
@@ -129,7 +143,13 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
       Toaster.ShortCenterToaster(messageOf(sent.answer, DEALER_MESSAGE.REQUEST_FAILED));
     }
     this.update({ paymentHistoryLoader: false });
+    return rows;
   };
+
+  /** A payment is on its way, or one whose answer was lost is not settled: the form stays as sent. */
+  private held(): boolean {
+    return this.updating || this.lost !== null;
+  }
 
   /** A bill whose answer failed, with nothing on its way, is asked again: the user is waiting for it. */
   private askBillAgain() {
@@ -147,7 +167,7 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
   }
 
   _onCheck = (option: PaymentStatusOption) => {
-    if (this.updating) return;
+    if (this.held()) return;
     const due = this.due();
     // "Full Pay" is what is still due: it cannot be chosen before the server has told the bill.
     if (option.id === 1 && due === null) {
@@ -168,14 +188,14 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
   onPaidAmount = (text: string) => this.setState({ paidAmount: text });
 
   _onPaymentMode = (mode: PaymentModeOption) => {
-    if (this.updating) return;
+    if (this.held()) return;
     const paymentMode = this.state.paymentMode.map((m) => ({ ...m, check: m.id === mode.id }));
     this.setState({ paymentMode, selectPaymentmode: { ...mode, check: true } });
   };
 
   _onUploadDoc = async () => {
     // The document is part of the payment being sent: it stays as it is until the answer.
-    if (this.updating) return;
+    if (this.held()) return;
     const picked = await FileUpload.uploadDocumentAndImage();
     if (!picked) return;
     await this._onDocUpload(picked);
@@ -205,7 +225,7 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
   };
 
   _onRemoveDocument = () => {
-    if (this.updating) return;
+    if (this.held()) return;
     this.setState({ documentImg: '' });
   };
 
@@ -220,6 +240,8 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
 
   _onUpdatePayment = async () => {
     if (this.updating) return;
+    // The payment sent last may have been recorded: the history tells first.
+    if (this.lost) return this.settleLostPayment();
     const check = validateData({ ...this.state, due: this.due() });
     if (!check.status) {
       Toaster.ShortCenterToaster(check.message);
@@ -227,6 +249,10 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
       return;
     }
     const body = paymentBody(this.state, this.orderNumber(), DateConvert.fullDateFormat(new Date()) ?? '');
+    await this.sendPayment(body, this.state.paymentHistory);
+  };
+
+  private async sendPayment(body: AnyRecord, before: PaymentRow[]) {
     this.updating = true;
     this.update({ updatePaymentLoader: true });
     const sent = await send('updatePayment', body, this.props, this.isLive, { tellsFailure: true });
@@ -235,11 +261,11 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
       return;
     }
     if (sent.kind === 'failed') {
-      // The payment may have been recorded all the same: what is still due is read again before
-      // anything more is paid, and the form is kept.
-      Toaster.ShortCenterToaster(DEALER_MESSAGE.PAYMENT_UNKNOWN);
-      this.update({ billLoaded: false });
-      void this._load();
+      // The payment may have been recorded all the same: it is not sent again before the history
+      // has told.
+      this.lost = { body, before };
+      this.updating = false;
+      return this.settleLostPayment();
     } else if (sent.kind === 'offline') {
       this._onNetworkError();
     } else if (sent.kind === 'answer' && isStatusSuccess(sent.answer)) {
@@ -253,6 +279,53 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
     }
     this.updating = false;
     this.update({ updatePaymentLoader: false });
+  }
+
+  /**
+   * Reads the history after a lost answer, holding the form: a payment of that amount more than
+   * before is told as recorded and the form starts over; none more lets the dealer send it again;
+   * a history that cannot be read asks before sending again.
+   */
+  private async settleLostPayment() {
+    const lost = this.lost;
+    if (!lost || this.updating) return;
+    this.updating = true;
+    this.update({ updatePaymentLoader: true, lostPayment: true, billLoaded: false });
+    const history = await this._load();
+    if (!this.mounted) return;
+    const evidence = paymentEvidence(lost.before, history, String(lost.body.paidAmount));
+    if (evidence === 'unknown') {
+      // Held until the dealer answers.
+      this.update({ sendAgainDialog: true });
+      return;
+    }
+    this.lost = null;
+    this.updating = false;
+    if (evidence === 'through') {
+      Toaster.ShortCenterToaster(DEALER_MESSAGE.PAYMENT_UPDATED);
+      this.clearAllData();
+    } else {
+      Toaster.ShortCenterToaster(DEALER_MESSAGE.PAYMENT_NOT_DONE);
+    }
+    this.update({ updatePaymentLoader: false, lostPayment: false });
+  }
+
+  _onSendAgain = () => {
+    const lost = this.lost;
+    if (!lost) return;
+    this.lost = null;
+    this.updating = false;
+    this.update({ sendAgainDialog: false, lostPayment: false });
+    void this.sendPayment(
+      { ...lost.body, createdAt: DateConvert.fullDateFormat(new Date()) ?? '' },
+      lost.before,
+    );
+  };
+
+  /** Not sent again: the form stays held, and the next press reads the history again first. */
+  _onCancelSendAgain = () => {
+    this.updating = false;
+    this.update({ sendAgainDialog: false, updatePaymentLoader: false });
   };
 
   clearAllData = () => this.update(freshForm());
@@ -392,7 +465,9 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
         decimal={PAYMENT_ENTRY}
         returnKeyType="done"
         // Held while a payment is sent: the form is cleared once it is recorded.
-        editable={this.state.selectPaymentStatus !== 1 && !this.state.updatePaymentLoader}
+        editable={
+          this.state.selectPaymentStatus !== 1 && !this.state.updatePaymentLoader && !this.state.lostPayment
+        }
         isActive={this.state.paidAmountActive}
         onFocus={() => this.setState({ paidAmountActive: true })}
         onBlur={() => this.setState({ paidAmountActive: false })}
@@ -441,7 +516,7 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
             height={38}
             borderRadius={20}
             backgroundColor={Color.COLOR.BLUE.LOTUS_BLUE}
-            isDisabled={this.state.updatePaymentLoader}
+            isDisabled={this.state.updatePaymentLoader || this.state.lostPayment}
             onPress={() => void this._onUploadDoc()}
           />
         </View>
@@ -464,8 +539,8 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
             accessibilityLabel="Remove document"
             testID="payment.documentRemove"
             style={styles.removeDocument}
-            disabled={this.state.updatePaymentLoader}
-            accessibilityState={{ disabled: this.state.updatePaymentLoader }}
+            disabled={this.state.updatePaymentLoader || this.state.lostPayment}
+            accessibilityState={{ disabled: this.state.updatePaymentLoader || this.state.lostPayment }}
             onPress={this._onRemoveDocument}
           >
             <Image source={ImageName.RED_CLOSE_IMG} style={styles.removeIcon} />
@@ -531,6 +606,13 @@ export class OrderPaymentHistoryPageView extends React.Component<Props, State> {
           {this.buttonSec()}
         </ScrollView>
         {this.modalSection()}
+        <LostAnswerDialog
+          testID="payment.sendAgain"
+          isVisible={this.state.sendAgainDialog}
+          text={DEALER_MESSAGE.PAYMENT_UNKNOWN}
+          onSendAgain={this._onSendAgain}
+          onCancel={this._onCancelSendAgain}
+        />
       </View>
     );
   }

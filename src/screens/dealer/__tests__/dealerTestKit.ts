@@ -73,3 +73,16 @@ export async function settle() {
   const { act } = require('@testing-library/react-native');
   for (let i = 0; i < 5; i += 1) await act(async () => undefined);
 }
+
+/**
+ * Takes the transfer failures a test brings about off the console; the returned check says which
+ * actions' failures were logged, in order, and puts the console back.
+ */
+export function expectTransferFailures(): (actions: string[]) => void {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  return (actions) => {
+    const logged = [...warn.mock.calls];
+    warn.mockRestore();
+    expect(logged).toEqual(actions.map((action) => [`[dealer] ${action}: transfer failed`]));
+  };
+}

@@ -25,11 +25,17 @@ export const DEALER_MESSAGE = Object.freeze({
   ORDER_UNKNOWN:
     'The answer to your order was lost on the way and the cart could not be read again. Please look in your order history before ordering again.',
   ADD_TO_CART_UNKNOWN:
-    'The answer to Add to Cart was lost on the way. Please look in your cart before adding again.',
+    'The answer to your last Add to Cart was lost on the way and your cart could not be read, so the products may be in your cart already. Add them again?',
+  ADD_TO_CART_NOT_DONE:
+    'The answer to Add to Cart was lost on the way and your cart does not hold the products: they were not added. Please try again.',
   REPEAT_UNKNOWN:
-    'The answer to the repeat order was lost on the way. Please look in your cart before repeating it.',
+    'The answer to your last repeat order was lost on the way and your cart could not be read, so its lines may be in your cart already. Repeat the order again?',
+  REPEAT_NOT_DONE:
+    'The answer to the repeat order was lost on the way and your cart does not hold its lines: the order was not repeated. Please try again.',
   PAYMENT_UNKNOWN:
-    'The answer to your payment was lost on the way. Please look in the payment history before paying again.',
+    'The answer to your last payment was lost on the way and the payment history could not be read, so the payment may have been recorded already. Send it again?',
+  PAYMENT_NOT_DONE:
+    'The answer to your payment was lost on the way and the payment history does not show it: the payment was not recorded. Please try again.',
   SAMPLE_SECTIONS: 'Sample figures: the cards below are not your orders, sales or stock.',
   SAMPLE_TAG: 'Sample',
 });

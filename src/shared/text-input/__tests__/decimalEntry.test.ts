@@ -23,8 +23,29 @@ function typeKeys(rule: DecimalRule, keys: readonly string[]): string[] {
 describe('the decimal-entry rule, key by key', () => {
   it.each<[string, DecimalRule, string[], string[]]>([
     ['a point first stands for "0."', QUANTITY, ['.', '5'], ['0.', '0.5']],
-    ['a comma is the decimal point', QUANTITY, ['1', ',', '5'], ['1', '1.', '1.5']],
-    ['a lone comma first', MONEY, [',', '2', '5'], ['0.', '0.2', '0.25']],
+    ['a comma keystroke is refused: "1,5" is 15, never 1.5', QUANTITY, ['1', ',', '5'], ['1', '1', '15']],
+    ['a lone comma first is refused', MONEY, [',', '2', '5'], ['', '2', '25']],
+    [
+      '"1,000" typed is a thousand, not one',
+      MONEY,
+      ['1', ',', '0', '0', '0'],
+      ['1', '1', '10', '100', '1000'],
+    ],
+    ['a comma after the point is refused', MONEY, ['1', '.', ',', '5'], ['1', '1.', '1.', '1.5']],
+    ['an Indian figure pasted is read whole', MONEY, ['10,28,700.50'], ['1028700.50']],
+    ['a western figure pasted is read whole', MONEY, ['1,028,700.50'], ['1028700.50']],
+    ['a grouped figure pasted as the app shows it', MONEY, ['1,00,000'], ['100000']],
+    ['a grouped figure with blanks around it', MONEY, [' 25,000 '], ['25000']],
+    ['a grouped figure and a trailing point', MONEY, ['1,000.'], ['1000.']],
+    ['a decimal comma pasted is refused whole', MONEY, ['1,5'], ['']],
+    ['a comma in no grouping place is refused whole', MONEY, ['10,28,70'], ['']],
+    ['groups of mixed sizes are refused whole', MONEY, ['1,000,00'], ['']],
+    ['a figure starting with a 0 group is refused whole', MONEY, ['0,500'], ['']],
+    ['a trailing comma is refused whole', MONEY, ['1,000,'], ['']],
+    ['a comma in the fraction is refused whole', MONEY, ['1.000,50'], ['']],
+    ['a pasted grouped figure too large is refused whole', QUANTITY, ['10,000'], ['']],
+    ['a pasted grouped figure with too many decimals is refused', QUANTITY, ['1,000.25'], ['']],
+    ['a pasted grouped figure after a typed digit', MONEY, ['5', '1,000'], ['5', '51000']],
     [
       'every value up to the bound',
       QUANTITY,
@@ -77,6 +98,10 @@ describe('the value of a box', () => {
     ['', null, ''],
     ['.', null, '.'],
     ['1.2.3', null, '1.2.3'],
+    ['10,28,700.50', 1028700.5, '1028700.50'],
+    ['1,028,700', 1028700, '1028700'],
+    ['1,5', null, '1,5'],
+    ['12,', null, '12,'],
   ])('"%s" stands for %p and is sent as "%s"', (text, value, sent) => {
     expect(decimalValue(text)).toBe(value);
     expect(decimalSent(text)).toBe(sent);

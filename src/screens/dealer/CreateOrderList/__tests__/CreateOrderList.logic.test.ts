@@ -108,13 +108,13 @@ describe('quantity arithmetic', () => {
     ['1.5', '1.5', 1.5],
     ['.', '0.', 0],
     ['.5', '0.5', 0.5],
-    ['2,5', '2.5', 2.5],
+    ['1,000', '1000', 1000],
     ['9999.9', '9999.9', 9999.9],
   ])('typing %p shows %p and counts %p', (typed, shown, value) => {
     expect(typedQuantity(typed)).toEqual({ shown, value });
   });
 
-  it.each(['1..5', '1.2.', '1.25', '0.04', '1.2.3', '1e5', '-3', '10000', '12345'])(
+  it.each(['1..5', '1.2.', '1.25', '0.04', '1.2.3', '1e5', '-3', '10000', '12345', '2,5', '12,'])(
     'refuses %p as a quantity',
     (text) => {
       expect(typedQuantity(text)).toBeNull();

@@ -11,6 +11,7 @@ import {
   refused,
   settle,
   statusOk,
+  expectTransferFailures,
 } from '../../__tests__/dealerTestKit';
 import { CreateOrderListView } from '../CreateOrderList';
 
@@ -180,20 +181,92 @@ describe('CreateOrderList', () => {
     const bodies = fakeApi.bodiesOf('addProductForOrder');
     expect(bodies).toHaveLength(2);
     expect(bodies[1].orderDetails).toEqual(body.orderDetails);
+  });
 
-    // An answer lost on the way is no plain failure: the lines may be in the cart already.
-    const headers = fakeApi.bodiesOf('getCustomerDataWithCartItemCount').length;
+  // The cart as the server holds it: one page of lines of these products and quantities.
+  const cart = (...lines: [number, number][]) =>
+    statusOk({
+      data: [
+        {
+          orderNumber: 'CART-1',
+          items: {
+            itemcount: lines.length,
+            data: lines.map(([productId, totalQty], i) => ({ id: i + 1, productId, totalQty })),
+          },
+        },
+      ],
+    });
+
+  async function chooseAndLose() {
+    answerCatalogue();
+    await open();
+    for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('createOrder.row.0.plus'));
     fakeApi.fail('addProductForOrder');
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  }
+
+  it('tells an Add to Cart whose answer was lost as added when the cart holds the lines', async () => {
+    const failuresLogged = expectTransferFailures();
+    await chooseAndLose();
+    const read = deferred<unknown>();
+    fakeApi.answer('getListForCartDetails', () => read.promise);
     fireEvent.press(screen.getByTestId('createOrder.addToCart'));
     await settle();
-    expect(warn.mock.calls).toEqual([['[dealer] addProductForOrder: transfer failed']]);
-    expect(services.toasts[services.toasts.length - 1]).toBe(
-      'The answer to Add to Cart was lost on the way. Please look in your cart before adding again.',
+    // Until the cart has told, the choice is held and nothing is sent again.
+    expect(screen.getByTestId('createOrder.addLoader')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('createOrder.row.0.plus'));
+    expect(box(0).props.value).toBe('0.3');
+    read.resolve(cart([11, 0.3]));
+    await settle();
+    expect(fakeApi.bodiesOf('addProductForOrder')).toHaveLength(1);
+    expect(services.toasts).toEqual(['Added to cart']);
+    expect(box(0).props.value).toBe('');
+    expect(screen.getByTestId('createOrder.total')).toHaveTextContent('₹ 0');
+    expect(buffer()['501'].cartItems).toEqual([]);
+    expect(fakeApi.bodiesOf('getCustomerDataWithCartItemCount')).toHaveLength(2);
+    failuresLogged(['addProductForOrder']);
+  });
+
+  it('lets an Add to Cart whose answer was lost be sent again when the cart lacks the lines', async () => {
+    const failuresLogged = expectTransferFailures();
+    await chooseAndLose();
+    fakeApi.answer('getListForCartDetails', cart([11, 2]));
+    fireEvent.press(screen.getByTestId('createOrder.addToCart'));
+    await settle();
+    expect(services.toasts).toEqual([
+      'The answer to Add to Cart was lost on the way and your cart does not hold the products: they were not added. Please try again.',
+    ]);
+    expect(box(0).props.value).toBe('0.3');
+    fakeApi.answer('addProductForOrder', statusOk({}, 'Added'));
+    fireEvent.press(screen.getByTestId('createOrder.addToCart'));
+    await settle();
+    const [first, again] = fakeApi.bodiesOf('addProductForOrder');
+    expect(again.orderDetails).toEqual(first.orderDetails);
+    failuresLogged(['addProductForOrder']);
+  });
+
+  it('asks before sending again an Add to Cart whose cart cannot be read', async () => {
+    const failuresLogged = expectTransferFailures();
+    await chooseAndLose();
+    fakeApi.fail('getListForCartDetails');
+    fireEvent.press(screen.getByTestId('createOrder.addToCart'));
+    await settle();
+    expect(screen.getByTestId('createOrder.sendAgain.text')).toHaveTextContent(
+      'The answer to your last Add to Cart was lost on the way and your cart could not be read, so the products may be in your cart already. Add them again?',
     );
     expect(services.toasts).not.toContain('Something went wrong, please try again!');
-    expect(fakeApi.bodiesOf('getCustomerDataWithCartItemCount')).toHaveLength(headers + 1);
-    expect(box(0).props.value).toBe('0.1');
+    fireEvent.press(screen.getByTestId('createOrder.sendAgain.cancel'));
+    // The choice stays held; the next press reads the cart again first.
+    expect(box(0).props.editable).toBe(false);
+    fireEvent.press(screen.getByTestId('createOrder.addToCart'));
+    await settle();
+    expect(fakeApi.bodiesOf('getListForCartDetails')).toHaveLength(2);
+    fakeApi.answer('addProductForOrder', statusOk({}, 'Added'));
+    fireEvent.press(screen.getByTestId('createOrder.sendAgain.sendAgain'));
+    await settle();
+    expect(fakeApi.bodiesOf('addProductForOrder')).toHaveLength(2);
+    expect(services.toasts).toEqual(['Added']);
+    expect(box(0).props.editable).toBe(true);
+    failuresLogged(['addProductForOrder', 'getListForCartDetails', 'getListForCartDetails']);
   });
 
   it('shows the empty view after a refused first page and asks ten rows from then on', async () => {
@@ -252,36 +325,65 @@ describe('CreateOrderList', () => {
     ]);
   });
 
+  it.each<[string, boolean, string[], string[], number]>([
+    ['"12" into the stored page, then "5"', true, ['1', '12'], ['125'], 125],
+    ['"0." into the stored page, then "5"', true, ['0', '0.'], ['0.5'], 0.5],
+    ['"12" into the rows while a pull is on its way, then "5"', false, ['1', '12'], ['125'], 125],
+    ['"0.0" into the rows while a pull is on its way, then "5"', false, ['0', '0.', '0.0'], ['0.5'], 0.5],
+  ])(
+    'keeps %s across the page arrival character for character, and sends it',
+    async (_name, stored, before, after, sent) => {
+      answerCatalogue();
+      if (stored) {
+        services.records.set('selectProductListData', { pjpList: PRODUCTS[1], totalCount: 2, brandId: 1 });
+      }
+      const page = deferred<unknown>();
+      const later = deferred<unknown>();
+      fakeApi.answer('getAllProductBrandwiseList', () => page.promise);
+      await open();
+      if (!stored) {
+        page.resolve(statusOk({ data: PRODUCTS[1], count: 2 }));
+        await settle();
+        fakeApi.answer('getAllProductBrandwiseList', () => later.promise);
+        act(() => screen.getByTestId('createOrder.list').props.refreshControl.props.onRefresh());
+        await settle();
+      }
+      for (const text of before) fireEvent.changeText(box(0), text);
+      (stored ? page : later).resolve(statusOk({ data: PRODUCTS[1], count: 2 }));
+      await settle();
+      expect(box(0).props.value).toBe(before[before.length - 1]);
+      for (const text of after) fireEvent.changeText(box(0), text);
+      expect(box(0).props.value).toBe(after[after.length - 1]);
+      expect(screen.getByTestId('createOrder.row.0.amount')).toHaveTextContent(
+        `₹ ${(sent * 1000).toLocaleString('en-IN', { minimumFractionDigits: 1 })}`,
+      );
+      fakeApi.answer('addProductForOrder', statusOk({}, 'Added'));
+      fireEvent.press(screen.getByTestId('createOrder.addToCart'));
+      await settle();
+      expect(fakeApi.bodiesOf('addProductForOrder')[0].orderDetails).toEqual([
+        { brandId: 1, productId: 11, quantity: sent, totalPrice: sent * 1000 },
+      ]);
+    },
+  );
+
   it.each([
-    ['the stored page while the first page is on its way', true],
-    ['the rows while a pull is on its way', false],
-  ])('keeps a quantity typed into %s, and sends it', async (_name, stored) => {
+    ['0 . 0 5', ['0', '0.', '0.0', '0.05'], ['0', '0.', '0.0', '0.0']],
+    ['. 0 5', ['.', '0.0', '0.05'], ['0.', '0.0', '0.0']],
+  ])('takes a typed "0.0" as typed and refuses the "5" of %s', async (_name, changes, shown) => {
     answerCatalogue();
-    if (stored) {
-      services.records.set('selectProductListData', { pjpList: PRODUCTS[1], totalCount: 2, brandId: 1 });
-    }
-    const page = deferred<unknown>();
-    const later = deferred<unknown>();
-    fakeApi.answer('getAllProductBrandwiseList', () => page.promise);
     await open();
-    if (!stored) {
-      page.resolve(statusOk({ data: PRODUCTS[1], count: 2 }));
-      await settle();
-      fakeApi.answer('getAllProductBrandwiseList', () => later.promise);
-      act(() => screen.getByTestId('createOrder.list').props.refreshControl.props.onRefresh());
-      await settle();
-    }
-    fireEvent.changeText(box(0), '5');
-    (stored ? page : later).resolve(statusOk({ data: PRODUCTS[1], count: 2 }));
-    await settle();
-    expect(box(0).props.value).toBe('5.0');
-    expect(screen.getByTestId('createOrder.total')).toHaveTextContent('₹ 5,000');
-    fakeApi.answer('addProductForOrder', statusOk({}, 'Added'));
+    const seen = changes.map((text) => {
+      fireEvent.changeText(box(0), text);
+      return box(0).props.value as string;
+    });
+    expect(seen).toEqual(shown);
+    // Nothing is chosen: a hundredfold order never leaves.
     fireEvent.press(screen.getByTestId('createOrder.addToCart'));
     await settle();
-    expect(fakeApi.bodiesOf('addProductForOrder')[0].orderDetails).toEqual([
-      { brandId: 1, productId: 11, quantity: 5, totalPrice: 5000 },
-    ]);
+    expect(services.toasts).toEqual(['Please add atleast one product !']);
+    // A step takes over from the typed text.
+    fireEvent.press(screen.getByTestId('createOrder.row.0.plus'));
+    expect(box(0).props.value).toBe('0.1');
   });
 
   it('sends no quantity that was cleared after a brand switch kept it', async () => {
@@ -574,7 +676,7 @@ describe('CreateOrderList paging', () => {
     expect(services.records.get('selectProductListData')).toMatchObject({ brandId: 2 });
   });
 
-  it('asks an empty brand again from its empty view, ten rows a page after a refused first page', async () => {
+  it('asks an empty brand again from its empty view, ten rows and no more after a refused first page', async () => {
     answerPages({});
     await open();
     const empty = () => screen.getByTestId('createOrder.empty');
@@ -593,8 +695,12 @@ describe('CreateOrderList paging', () => {
     await settle();
     expect(productBodies().at(-1)).toEqual({ limit: '10', offset: '0', brandId: 1 });
     expect(rows()).toHaveLength(10);
+    // At most ten rows from then on, however far the list is scrolled.
+    const asked = productBodies().length;
     await endReached();
-    expect(productBodies().at(-1)).toEqual({ limit: '10', offset: '10', brandId: 1 });
-    expect(rows()).toHaveLength(20);
+    afterRetryPause();
+    await endReached();
+    expect(productBodies()).toHaveLength(asked);
+    expect(rows()).toHaveLength(10);
   });
 });

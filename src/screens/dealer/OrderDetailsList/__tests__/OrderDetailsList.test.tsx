@@ -10,6 +10,7 @@ import {
   refused,
   settle,
   statusOk,
+  expectTransferFailures,
 } from '../../__tests__/dealerTestKit';
 import { OrderDetailsListView } from '../OrderDetailsList';
 import { billTotalText, lineApproval, lineQuantityText } from '../OrderDetailsList.logic';
@@ -154,27 +155,128 @@ describe('OrderDetailsList', () => {
     await settle();
     expect(services.toasts).toEqual(['Order cannot be repeated']);
 
-    // An answer lost on the way is no plain failure: the lines may be in the cart already.
-    fakeApi.fail('repeatOrder');
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    fireEvent.press(screen.getByTestId('orderDetails.repeat'));
-    await settle();
-    expect(warn.mock.calls).toEqual([['[dealer] repeatOrder: transfer failed']]);
-    warn.mockRestore();
-    expect(services.toasts[1]).toBe(
-      'The answer to the repeat order was lost on the way. Please look in your cart before repeating it.',
-    );
-    expect(services.toasts).toHaveLength(2);
-    expect(fakeApi.bodiesOf('getCustomerDataWithCartItemCount')).toHaveLength(2);
-
     fakeApi.answer('repeatOrder', statusOk({}, 'Done'));
     fireEvent.press(screen.getByTestId('orderDetails.repeat'));
     await settle();
-    expect(fakeApi.bodiesOf('repeatOrder')[2]).toMatchObject({ orderNumber: 'ORD-B' });
+    expect(fakeApi.bodiesOf('repeatOrder')[1]).toMatchObject({ orderNumber: 'ORD-B' });
     const [route, params] = navigation.navigate.mock.calls[1];
     expect(route).toBe('DealerCartDetails');
     expect(params.data).toMatchObject({ cartCount: 5, userId: 501 });
     expect(typeof params.onUpdateCart).toBe('function');
+  });
+
+  // The cart as the server holds it: one page of lines of these products and quantities.
+  const cart = (...lines: [number, number][]) =>
+    statusOk({
+      data: [
+        {
+          orderNumber: 'CART-1',
+          items: {
+            itemcount: lines.length,
+            data: lines.map(([productId, totalQty], i) => ({ id: i + 1, productId, totalQty })),
+          },
+        },
+      ],
+    });
+
+  // Answers the action's requests with these, one after the other; the last one from then on.
+  function inTurn(action: string, ...values: unknown[]) {
+    let call = 0;
+    fakeApi.answer(action, () => {
+      const value = values[Math.min(call, values.length - 1)];
+      call += 1;
+      return typeof value === 'function' ? (value as () => unknown)() : value;
+    });
+  }
+
+  async function openAndLoseRepeat(before: unknown) {
+    fakeApi.answer('getOrderHistoryDetails', statusOk({ data: [line(1, 1, 54500)], count: 1 }));
+    const navigation = fakeNavigation();
+    render(<OrderDetailsListView navigation={navigation} route={{ params: { data: ROW } }} />);
+    await settle();
+    fakeApi.answer('getListForCartDetails', before);
+    fakeApi.fail('repeatOrder');
+    return navigation;
+  }
+
+  it('tells a repeat whose answer was lost as done when the cart holds more, and repeats it once', async () => {
+    const failuresLogged = expectTransferFailures();
+    const navigation = await openAndLoseRepeat(cart([7, 2]));
+    const reread = deferred<unknown>();
+    inTurn('getListForCartDetails', cart([7, 2]), () => reread.promise);
+    fireEvent.press(screen.getByTestId('orderDetails.repeat'));
+    await settle();
+    // Until the cart has told, the button is held.
+    expect(screen.getByTestId('orderDetails.repeatLoader')).toBeTruthy();
+    expect(fakeApi.bodiesOf('getListForCartDetails')[0]).toMatchObject({ limit: '10', offset: '0' });
+    reread.resolve(cart([7, 2], [11, 1]));
+    await settle();
+    expect(fakeApi.bodiesOf('repeatOrder')).toHaveLength(1);
+    expect(navigation.navigate).toHaveBeenLastCalledWith('DealerCartDetails', expect.anything());
+    expect(services.toasts).toEqual([]);
+    failuresLogged(['repeatOrder']);
+  });
+
+  it('lets a repeat whose answer was lost be sent again when the cart is as it was', async () => {
+    const failuresLogged = expectTransferFailures();
+    const navigation = await openAndLoseRepeat(cart([11, 1]));
+    fireEvent.press(screen.getByTestId('orderDetails.repeat'));
+    await settle();
+    expect(services.toasts).toEqual([
+      'The answer to the repeat order was lost on the way and your cart does not hold its lines: the order was not repeated. Please try again.',
+    ]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fakeApi.answer('repeatOrder', statusOk({}));
+    fireEvent.press(screen.getByTestId('orderDetails.repeat'));
+    await settle();
+    expect(fakeApi.bodiesOf('repeatOrder')).toHaveLength(2);
+    expect(navigation.navigate).toHaveBeenCalledWith('DealerCartDetails', expect.anything());
+    failuresLogged(['repeatOrder']);
+  });
+
+  it('repeats nothing while offline: the cart before it cannot be read', async () => {
+    const navigation = await openAndLoseRepeat(cart());
+    fakeApi.online = false;
+    fireEvent.press(screen.getByTestId('orderDetails.repeat'));
+    await settle();
+    expect(fakeApi.calls.filter((c) => c.action === 'repeatOrder')).toHaveLength(0);
+    expect(navigation.navigate.mock.calls).toEqual([['NetworkError']]);
+    expect(screen.getByTestId('orderDetails.repeat')).toBeTruthy();
+  });
+
+  it('asks before repeating again when the cart cannot be read', async () => {
+    const failuresLogged = expectTransferFailures();
+    const navigation = await openAndLoseRepeat(cart());
+    inTurn('getListForCartDetails', cart(), refused('Try later'));
+    fireEvent.press(screen.getByTestId('orderDetails.repeat'));
+    await settle();
+    expect(screen.getByTestId('orderDetails.sendAgain.text')).toHaveTextContent(
+      'The answer to your last repeat order was lost on the way and your cart could not be read, so its lines may be in your cart already. Repeat the order again?',
+    );
+    expect(screen.getByTestId('orderDetails.repeatLoader')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('orderDetails.sendAgain.cancel'));
+    // The next press reads the cart again before anything is sent.
+    fakeApi.answer('getListForCartDetails', cart());
+    fireEvent.press(screen.getByTestId('orderDetails.repeat'));
+    await settle();
+    expect(services.toasts[services.toasts.length - 1]).toMatch(/the order was not repeated/);
+    expect(fakeApi.bodiesOf('repeatOrder')).toHaveLength(1);
+
+    // Lost again, the cart unreadable again: sent once more only on the dealer's word.
+    fakeApi.fail('repeatOrder');
+    inTurn('getListForCartDetails', cart(), refused('Try later'));
+    fireEvent.press(screen.getByTestId('orderDetails.repeat'));
+    await settle();
+    fireEvent.press(screen.getByTestId('orderDetails.sendAgain.cancel'));
+    fireEvent.press(screen.getByTestId('orderDetails.repeat'));
+    await settle();
+    expect(screen.getByTestId('orderDetails.sendAgain.text')).toBeTruthy();
+    fakeApi.answer('repeatOrder', statusOk({}));
+    fireEvent.press(screen.getByTestId('orderDetails.sendAgain.sendAgain'));
+    await settle();
+    expect(fakeApi.bodiesOf('repeatOrder')).toHaveLength(3);
+    expect(navigation.navigate).toHaveBeenCalledWith('DealerCartDetails', expect.anything());
+    failuresLogged(['repeatOrder', 'repeatOrder']);
   });
 
   it('clears the cache and shows the empty view when the first page is refused', async () => {

@@ -10,6 +10,7 @@ import {
   refused,
   settle,
   statusOk,
+  expectTransferFailures,
 } from '../../__tests__/dealerTestKit';
 import { OrderPaymentHistoryPageView } from '../OrderPaymentHistoryPage';
 import {
@@ -136,12 +137,12 @@ describe('OrderPaymentHistoryPage', () => {
     expect(screen.getByTestId('payment.amount').props.editable).toBe(false);
     fireEvent.press(screen.getByTestId('payment.status.0'));
     expect(screen.getByTestId('payment.amount').props.value).toBe('');
-    // A change that is no amount is refused whole; a comma is the decimal point.
+    // A change that is no amount is refused whole; a comma is never the decimal point.
     fireEvent.changeText(screen.getByTestId('payment.amount'), '125');
     fireEvent.changeText(screen.getByTestId('payment.amount'), '1,2a5');
     expect(screen.getByTestId('payment.amount').props.value).toBe('125');
     fireEvent.changeText(screen.getByTestId('payment.amount'), '125,');
-    expect(screen.getByTestId('payment.amount').props.value).toBe('125.');
+    expect(screen.getByTestId('payment.amount').props.value).toBe('125');
     // Paise are allowed; a third decimal or a second "." is refused.
     for (const text of ['125.7', '125.75', '125.755', '125.75.']) {
       fireEvent.changeText(screen.getByTestId('payment.amount'), text);
@@ -267,15 +268,15 @@ describe('OrderPaymentHistoryPage', () => {
       () => {
         throw new Error('no connection');
       },
-      [['[dealer] paymentHistory: transfer failed']],
+      ['paymentHistory'],
     ],
   ])(
     'shows nothing of the history or the bill for %s and tells its failure',
-    async (_name, answer, logged) => {
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    async (_name, answer, failed) => {
+      const failuresLogged = expectTransferFailures();
       fakeApi.answer('paymentHistory', answer);
       await open();
-      expect(warn.mock.calls).toEqual(logged);
+      failuresLogged(failed);
       expect(screen.queryByTestId('payment.history.0')).toBeNull();
       expect(screen.queryByTestId('payment.historyLoader')).toBeNull();
       // No bill of 0 for one that is not known.
@@ -293,32 +294,98 @@ describe('OrderPaymentHistoryPage', () => {
     },
   );
 
-  it('a payment whose answer is lost keeps the form and reads what is still due again', async () => {
-    fakeApi.answer('paymentHistory', history('1000'));
+  async function fillAndLose(bill: string, amount: string) {
+    fakeApi.answer('paymentHistory', history(bill));
     await open();
-    fireEvent.changeText(screen.getByTestId('payment.amount'), '600');
+    fireEvent.changeText(screen.getByTestId('payment.amount'), amount);
     fireEvent.press(screen.getByTestId('payment.mode.1'));
     services.module.FileUpload.uploadDocumentAndImage.mockResolvedValueOnce(PDF);
     fakeApi.answer('fileupload', statusOk({ fileName: 'x.png' }));
     fireEvent.press(screen.getByTestId('payment.upload'));
     await settle();
     fakeApi.fail('updatePayment');
-    // The server recorded it all the same.
-    fakeApi.answer('paymentHistory', history('1000', [{ paidAmount: '600', paymentModeId: 1 }]));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  }
+
+  it('tells a payment whose answer was lost as recorded when the history shows it, and sends it once', async () => {
+    const failuresLogged = expectTransferFailures();
+    await fillAndLose('4500', '1000');
+    const reread = deferred<unknown>();
+    fakeApi.answer('paymentHistory', () => reread.promise);
     fireEvent.press(screen.getByTestId('payment.submit'));
     await settle();
-    expect(warn.mock.calls).toEqual([['[dealer] updatePayment: transfer failed']]);
-    expect(services.toasts).toEqual([
-      'The answer to your payment was lost on the way. Please look in the payment history before paying again.',
-    ]);
-    expect(fakeApi.bodiesOf('paymentHistory')).toHaveLength(2);
-    expect(screen.getByTestId('payment.due')).toHaveTextContent('Still Due ₹ 400');
-    expect(screen.getByTestId('payment.amount').props.value).toBe('600');
-    // Sent again, it would pass the bill.
+    // Until the history has told, nothing can be sent again and the form is held.
+    expect(screen.getByTestId('payment.submitLoader')).toBeTruthy();
+    expect(screen.getByTestId('payment.amount').props.editable).toBe(false);
+    fireEvent.press(screen.getByTestId('payment.documentRemove'));
+    expect(screen.getByTestId('payment.document')).toBeTruthy();
+    // The server recorded it all the same.
+    reread.resolve(history('4500', [{ paidAmount: '1000', paymentModeId: 1 }]));
+    await settle();
+    expect(services.toasts).toEqual(['Payment Updated']);
+    expect(screen.getByTestId('payment.amount').props.value).toBe('');
+    expect(screen.getByTestId('payment.upload')).toBeTruthy();
+    expect(screen.getByTestId('payment.due')).toHaveTextContent('Still Due ₹ 3,500');
     fireEvent.press(screen.getByTestId('payment.submit'));
-    expect(services.toasts[1]).toBe('Paid Amount Cannot Be More Than The Amount Still Due');
+    expect(services.toasts[1]).toBe('Please Enter Paid Amount');
     expect(fakeApi.bodiesOf('updatePayment')).toHaveLength(1);
+    failuresLogged(['updatePayment']);
+  });
+
+  it('lets a payment whose answer was lost be sent again when the history does not show it', async () => {
+    const failuresLogged = expectTransferFailures();
+    // An earlier payment of the same amount is no evidence of this one.
+    fakeApi.answer('paymentHistory', history('4500', [{ paidAmount: '1000.00', paymentModeId: 2 }]));
+    await open();
+    fireEvent.changeText(screen.getByTestId('payment.amount'), '1000');
+    fireEvent.press(screen.getByTestId('payment.mode.1'));
+    services.module.FileUpload.uploadDocumentAndImage.mockResolvedValueOnce(PDF);
+    fakeApi.answer('fileupload', statusOk({ fileName: 'x.png' }));
+    fireEvent.press(screen.getByTestId('payment.upload'));
+    await settle();
+    fakeApi.fail('updatePayment');
+    fireEvent.press(screen.getByTestId('payment.submit'));
+    await settle();
+    expect(services.toasts).toEqual([
+      'The answer to your payment was lost on the way and the payment history does not show it: the payment was not recorded. Please try again.',
+    ]);
+    expect(screen.getByTestId('payment.amount').props.value).toBe('1000');
+    expect(screen.getByTestId('payment.amount').props.editable).toBe(true);
+    fakeApi.answer('updatePayment', statusOk({}, 'ok'));
+    fireEvent.press(screen.getByTestId('payment.submit'));
+    await settle();
+    expect(fakeApi.bodiesOf('updatePayment')).toHaveLength(2);
+    expect(services.toasts[1]).toBe('Payment Updated');
+    failuresLogged(['updatePayment']);
+  });
+
+  it('asks before sending again a payment whose history cannot be read', async () => {
+    const failuresLogged = expectTransferFailures();
+    await fillAndLose('4500', '1000');
+    fakeApi.answer('paymentHistory', refused('Try later'));
+    fireEvent.press(screen.getByTestId('payment.submit'));
+    await settle();
+    expect(screen.getByTestId('payment.sendAgain.text')).toHaveTextContent(
+      'The answer to your last payment was lost on the way and the payment history could not be read, so the payment may have been recorded already. Send it again?',
+    );
+    expect(screen.getByTestId('payment.submitLoader')).toBeTruthy();
+    // Not sent again: the form stays held, and the next press reads the history first.
+    fireEvent.press(screen.getByTestId('payment.sendAgain.cancel'));
+    expect(screen.queryByTestId('payment.sendAgain.text')).toBeNull();
+    expect(screen.getByTestId('payment.amount').props.editable).toBe(false);
+    fireEvent.press(screen.getByTestId('payment.submit'));
+    await settle();
+    expect(fakeApi.bodiesOf('paymentHistory')).toHaveLength(3);
+    expect(fakeApi.bodiesOf('updatePayment')).toHaveLength(1);
+    // Sent again on the dealer's word: the same payment, stamped anew.
+    fakeApi.answer('updatePayment', statusOk({}, 'ok'));
+    fakeApi.answer('paymentHistory', history('4500', [{ paidAmount: '1000', paymentModeId: 1 }]));
+    fireEvent.press(screen.getByTestId('payment.sendAgain.sendAgain'));
+    await settle();
+    const [first, again] = fakeApi.bodiesOf('updatePayment');
+    expect(again).toEqual({ ...first, createdAt: expect.any(String) });
+    expect(services.toasts.filter((t) => t === 'Payment Updated')).toHaveLength(1);
+    expect(screen.getByTestId('payment.amount').props.value).toBe('');
+    failuresLogged(['updatePayment']);
   });
 
   it('tells nothing of an update answered after leaving and asks no reload', async () => {
