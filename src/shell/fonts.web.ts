@@ -4,8 +4,9 @@ import { FONT_FILES } from './fontFiles';
 // face is loaded only once a screen that uses it is shown.
 export const FONTS_BLOCK_START = false;
 
-/** A font module's address: the web export makes each asset module its { uri } record. */
+/** A font module's address: the web export makes each font module its address. */
 async function uriOf(mod: unknown): Promise<string> {
+  if (typeof mod === 'string') return mod;
   const uri = (mod as { uri?: unknown } | null)?.uri;
   if (typeof uri === 'string') return uri;
   const { Asset } = await import('expo-asset');
