@@ -174,7 +174,7 @@ async function benchCipher(): Promise<void> {
     const h = hermes[label];
     const core = h.aes + h.json;
     console.log(
-      `  ${label.padEnd(6)} whole ${fmt(h.total).padStart(9)}; apart: AES+key ${fmt(h.aes)} JSON ${fmt(h.json)}` +
+      `  ${label.padEnd(6)} whole ${fmt(h.total).padStart(9)}; apart: AES+key ${fmt(h.aes)}, JSON ${fmt(h.json)}` +
         `, UTF-8 decode (Expo's TextDecoder) ${fmt(h.utf8Decode)}` +
         `; stand-ins: UTF-8 encode ${fmt(h.utf8Encode)}, Base64 ${fmt(h.base64)}` +
         `   -> AES and JSON alone ${fmt(core)}`,
