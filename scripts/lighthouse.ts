@@ -35,7 +35,8 @@ async function main(): Promise<void> {
       const chrome = await chromeLauncher.launch({
         chromePath: findChromium(),
         userDataDir: profile,
-        chromeFlags: ['--headless=new', '--no-first-run', '--disable-background-networking'],
+        // No sandbox, as Playwright runs it: a sandboxed Chromium does not start as root or in most containers.
+        chromeFlags: ['--headless=new', '--no-sandbox', '--no-first-run', '--disable-background-networking'],
       });
       try {
         const result = await lighthouse(`${server.origin}/`, {
