@@ -1,14 +1,14 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { ClipPath, Defs, G, Line, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
-import { Dimension } from '../../constants';
+import { Dimension, FontFamily } from '../../constants';
 import { FragmentColor } from '../common/palette';
 import type { StockChartPoint } from '../types';
 import { toOverlapStacks, type OverlapStack } from './dashboard.logic';
 
 // One bar chart, drawn with react-native-svg: each month's bar holds the present stock at its foot
-// and the rest of the last stock above it, under one rounded outline.
+// and the rest of the last stock above it, each part rounded.
 const CHART_WIDTH = Dimension.width - 10;
 const PLOT_HEIGHT = 200;
 const TOP_ROOM = 10; // the top label's half height
@@ -49,7 +49,6 @@ export interface DrawnSegment {
 
 export interface DrawnBar {
   x: number;
-  top: number;
   segments: DrawnSegment[];
 }
 
@@ -62,7 +61,7 @@ export function layoutBars(stacks: readonly OverlapStack[], top: number): DrawnB
       base -= height;
       return { y: base, height, color: segment.color };
     });
-    return { x: AXIS_LABEL_WIDTH + EDGE_SPACING + i * (BAR_WIDTH + BAR_SPACING), top: base, segments };
+    return { x: AXIS_LABEL_WIDTH + EDGE_SPACING + i * (BAR_WIDTH + BAR_SPACING), segments };
   });
 }
 
@@ -82,20 +81,6 @@ export default function StockBarChart({ data }: { data: StockChartPoint[] }) {
     <View testID="orderDashboardChart.chart">
       <ScrollView horizontal scrollEnabled={width > CHART_WIDTH} showsHorizontalScrollIndicator={false}>
         <Svg width={width} height={height} testID="orderDashboardChart.drawing">
-          <Defs>
-            {bars.map((bar, i) => (
-              <ClipPath key={i} id={`stockBar${i}`}>
-                <Rect
-                  x={bar.x}
-                  y={bar.top}
-                  width={BAR_WIDTH}
-                  height={PLOT_HEIGHT - bar.top}
-                  rx={BAR_RADIUS}
-                  ry={BAR_RADIUS}
-                />
-              </ClipPath>
-            ))}
-          </Defs>
           <G y={TOP_ROOM}>
             {Array.from({ length: SECTIONS + 1 }, (_, k) => (
               <SvgText
@@ -103,6 +88,7 @@ export default function StockBarChart({ data }: { data: StockChartPoint[] }) {
                 x={AXIS_LABEL_WIDTH - 6}
                 y={PLOT_HEIGHT - (k * PLOT_HEIGHT) / SECTIONS + AXIS_FONT_SIZE / 3}
                 fontSize={AXIS_FONT_SIZE}
+                fontFamily={FontFamily.FONTS.INTER.REGULAR}
                 fill={FragmentColor.NAVY}
                 textAnchor="end"
               >
@@ -118,17 +104,20 @@ export default function StockBarChart({ data }: { data: StockChartPoint[] }) {
               strokeWidth={1}
             />
             {bars.map((bar, i) => (
-              <G key={i} clipPath={`url(#stockBar${i})`} testID={`orderDashboardChart.bar.${i}`}>
-                {bar.segments.map((segment, j) => (
-                  <Rect
-                    key={j}
-                    x={bar.x}
-                    y={segment.y}
-                    width={BAR_WIDTH}
-                    height={segment.height}
-                    fill={segment.color}
-                  />
-                ))}
+              <G key={i} testID={`orderDashboardChart.bar.${i}`}>
+                {bar.segments.map((segment, j) =>
+                  segment.height > 0 ? (
+                    <Rect
+                      key={j}
+                      x={bar.x}
+                      y={segment.y}
+                      width={BAR_WIDTH}
+                      height={segment.height}
+                      rx={Math.min(BAR_RADIUS, segment.height / 2)}
+                      fill={segment.color}
+                    />
+                  ) : null,
+                )}
               </G>
             ))}
           </G>

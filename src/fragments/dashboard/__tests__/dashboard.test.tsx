@@ -95,7 +95,6 @@ describe('OrderDashboardChart', () => {
       [150, 50],
       [50, 100],
     ]);
-    expect(first.top).toBe(50);
     expect(second.segments.map((s) => [s.y, s.height])).toEqual([
       [0, 200],
       [0, 0],
