@@ -3,20 +3,24 @@ const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-// A web export drops the exports nobody imports (most of the cipher library's modes, most of Redux
-// Toolkit), which keeps the JavaScript loaded before the sign-in screen small. Expo marks this
-// unstable, so it stays on the web export, where the browser flows run on what it builds; the
-// Android bundle is built as before.
+// A web or Android export drops the exports nobody imports (most of the cipher library's modes, most
+// of Redux Toolkit), which keeps the JavaScript loaded before the sign-in screen small and the
+// phone's bytecode within 1.5 times a bare app's. Expo marks this unstable, so it stays on the
+// release exports (`export`, and `export:embed`, which the release build of the phone runs); the
+// development server bundles as before.
 const argv = process.argv;
 const at = argv.findIndex((a) => a === '--platform' || a === '-p');
-const webExport = argv.includes('export') && at >= 0 && argv[at + 1] === 'web';
-if (webExport) {
+const shakenExport =
+  (argv.includes('export') || argv.includes('export:embed')) &&
+  at >= 0 &&
+  ['web', 'android'].includes(argv[at + 1]);
+if (shakenExport) {
   process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH = '1';
   process.env.EXPO_UNSTABLE_TREE_SHAKING = '1';
 }
 
 const config = getDefaultConfig(__dirname);
-if (webExport) {
+if (shakenExport) {
   const base = config.transformer.getTransformOptions;
   config.transformer.getTransformOptions = async (...args) => {
     const options = base ? await base(...args) : {};

@@ -2,9 +2,9 @@
  * Start-up figures of the web build; asserts nothing (scripts/check-startup-size.ts, in the test
  * command, holds the start-up JavaScript to its bound).  Run: npx tsx scripts/bench-web.ts
  *
- * 1. The JavaScript that loads before the sign-in screen is interactive (the scripts of index.html),
- *    gzip-compressed, beside the chunks that load later, and the packages and app files that weigh
- *    most in it (read from the source maps).
+ * 1. The JavaScript that loads before the sign-in field is usable (every script Chromium fetched for
+ *    it), gzip-compressed, beside the chunks that load later, every byte of the sign-in page, and the
+ *    packages and app files that weigh most in the start-up code (read from the source maps).
  * 2. Cold start in headless Chromium with a fresh profile: from navigation start (the page's own clock)
  *    to the sign-in field in the page, minus the splash screen's fixed 1600 ms wait; median of several
  *    runs.
@@ -18,7 +18,8 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { precompress } from './precompress';
-import { gzipKb, STARTUP_LIMIT_KB, startupScripts } from './startupSize';
+import { gzipKb, measureSignInPage, STARTUP_LIMIT_KB } from './startupSize';
+import { preloadSplash } from './preloadSplash';
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, '.logs/bench-web');
@@ -26,8 +27,9 @@ const SPLASH_WAIT_MS = 1600;
 const RUNS = 5;
 const PORT = Number(process.env.BENCH_PORT ?? 8290 + Math.floor(Math.random() * 50));
 
-function bundleFigures(): void {
-  const { files: startup, kb: startKb } = startupScripts(DIST);
+async function bundleFigures(): Promise<void> {
+  const page = await measureSignInPage(DIST);
+  const { files: startup, kb: startKb } = page.startup;
   const jsDir = path.join(DIST, '_expo/static/js/web');
   const all = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'));
   let laterKb = 0;
@@ -38,6 +40,9 @@ function bundleFigures(): void {
     `start-up JavaScript (gzip): ${startKb.toFixed(0)} KB in ${startup.length} files  (bound ${STARTUP_LIMIT_KB} KB)`,
   );
   console.log(`loaded later, on demand:    ${laterKb.toFixed(0)} KB in ${all.length - startup.length} files`);
+  console.log(
+    `sign-in page, every byte:   ${page.all.gzipKb.toFixed(0)} KB gzip, ${page.all.wireKb.toFixed(0)} KB on the wire`,
+  );
   largestModules(startup.map((s) => path.join(DIST, s)));
 }
 
@@ -163,9 +168,10 @@ async function main(): Promise<void> {
     env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  bundleFigures();
+  preloadSplash(DIST);
   // Served as the demo serves it: the compressed copies the stand-in sends to the browser.
   await precompress(DIST);
+  await bundleFigures();
   await coldStart();
 }
 

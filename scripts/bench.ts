@@ -2,16 +2,18 @@
  * Figures for the data path; asserts nothing.  Run: npx tsx scripts/bench.ts
  *
  * 1. Cipher round trip (JSON -> encipher -> decipher -> JSON) against node:crypto doing the same
- *    (EVP_BytesToKey with MD5, AES-256-CBC, Base64), at 1 KB and 100 KB; and the same code in a Hermes
- *    VM (the phone's engine; the hermes-engine-cli binary, Linux only), bundled with esbuild and its
- *    classes lowered by Babel, which that VM needs.
+ *    (EVP_BytesToKey with MD5, AES-256-CBC, Base64), at 1 KB and 100 KB, and the browser's way (Web
+ *    Crypto's AES-CBC, here node's); and the same code in a Hermes VM (the phone's engine; the
+ *    hermes-engine-cli binary, Linux only), bundled with esbuild and its classes lowered by Babel,
+ *    which that VM needs. In that VM the AES and the JSON work are timed apart from the script
+ *    stand-ins for what the phone has natively (scripts/hermes/webGlobals.ts).
  * 2. The request pipeline's own cost per request for a 1 KB body: the app's pipeline logic over a
  *    fake transport and records kept in memory (enciphered, read back as the storage wrapper does).
  *    The app's wiring module imports React Native, so the bench drives the same logic through its
  *    import-free core.
  */
 import { spawnSync } from 'node:child_process';
-import crypto from 'node:crypto';
+import crypto, { webcrypto } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -21,6 +23,7 @@ import { buildSync } from 'esbuild';
 
 import { createPipeline } from '../src/api/pipelineCore.ts';
 import { decipher, encipher } from '../src/services/cipher/cipher.ts';
+import { createSubtleCipher, type SubtleAes } from '../src/services/cipher/subtleCipher.ts';
 import { identityFromRecord } from '../src/services/userData/identity.ts';
 import { bodyOf, CIPHER_SIZES, median, ROUNDS } from './benchBody.ts';
 
@@ -78,8 +81,16 @@ const fmt = (us: number) => (us >= 1000 ? `${(us / 1000).toFixed(2)} ms` : `${us
 
 const HERMES = path.resolve(__dirname, '../node_modules/hermes-engine-cli/linux64-bin');
 
-/** The round trips timed in the Hermes VM, µs by size; null where the VM cannot run here. */
-function hermesRoundTrips(): Record<string, number> | null {
+type HermesParts = Record<'total' | 'aes' | 'json' | 'utf8Encode' | 'utf8Decode' | 'base64', number>;
+
+/** The VM's own version line, e.g. "Hermes release version: 0.12.0". */
+function hermesVersion(): string {
+  const got = spawnSync(path.join(HERMES, 'hermes'), ['--version'], { encoding: 'utf8' });
+  return /Hermes release version: (\S+)/.exec(got.stdout ?? '')?.[1] ?? 'unknown';
+}
+
+/** The round trips timed in the Hermes VM, µs by size and part; null where the VM cannot run here. */
+function hermesRoundTrips(): Record<string, HermesParts> | null {
   if (process.platform !== 'linux' || !fs.existsSync(path.join(HERMES, 'hermes'))) return null;
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'corvale-hermes-'));
   try {
@@ -112,15 +123,15 @@ function hermesRoundTrips(): Record<string, number> | null {
       return got.stdout;
     };
     run('hermesc', ['-O', '-w', '-emit-binary', '-out', bytecode, source]);
-    return JSON.parse(run('hermes', [bytecode]).trim()) as Record<string, number>;
+    return JSON.parse(run('hermes', [bytecode]).trim()) as Record<string, HermesParts>;
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }
 }
 
-function benchCipher(): void {
+async function benchCipher(): Promise<void> {
   console.log('Cipher round trip: JSON -> encipher -> decipher -> JSON (a request: under 5 ms at 100 KB)');
-  const hermes = hermesRoundTrips();
+  const browserWay = createSubtleCipher(webcrypto.subtle as unknown as SubtleAes);
   for (const [label, bytes, iterations] of CIPHER_SIZES) {
     const body = bodyOf(bytes);
     const check = decipher(encipher(body, PAYLOAD_PASS), PAYLOAD_PASS);
@@ -131,23 +142,49 @@ function benchCipher(): void {
     // Alternating rounds, median of each: the machine's other load hits both sides alike.
     const oursRounds: number[] = [];
     const nodeRounds: number[] = [];
+    const subtleRounds: number[] = [];
     for (let round = 0; round < ROUNDS; round++) {
       oursRounds.push(timeSync(() => decipher(encipher(body, PAYLOAD_PASS), PAYLOAD_PASS), iterations));
       nodeRounds.push(
         timeSync(() => nodeDecipher(nodeEncipher(body, PAYLOAD_PASS), PAYLOAD_PASS), iterations),
+      );
+      subtleRounds.push(
+        await timeAsync(
+          async () => browserWay.decipher(await browserWay.encipher(body, PAYLOAD_PASS), PAYLOAD_PASS),
+          iterations,
+        ),
       );
     }
     const ours = median(oursRounds);
     const node = median(nodeRounds);
     console.log(
       `  ${label.padEnd(6)} ours ${fmt(ours).padStart(9)}   node:crypto ${fmt(node).padStart(9)}   ratio ${(ours / node).toFixed(2)}x` +
-        (hermes ? `   ours in Hermes ${fmt(hermes[label]).padStart(9)}` : ''),
+        `   browser's way (Web Crypto) ${fmt(median(subtleRounds)).padStart(9)}`,
+    );
+  }
+  const hermes = hermesRoundTrips();
+  if (!hermes) {
+    console.log('  (Hermes: no hermes-engine-cli VM for this platform)');
+    return;
+  }
+  console.log(
+    `In the Hermes VM (hermes-engine-cli, Hermes ${hermesVersion()}, optimised bytecode), per round trip:`,
+  );
+  for (const [label] of CIPHER_SIZES) {
+    const h = hermes[label];
+    const core = h.aes + h.json;
+    console.log(
+      `  ${label.padEnd(6)} whole ${fmt(h.total).padStart(9)}; apart: AES+key ${fmt(h.aes)}, JSON ${fmt(h.json)}` +
+        `, UTF-8 decode (Expo's TextDecoder) ${fmt(h.utf8Decode)}` +
+        `; stand-ins: UTF-8 encode ${fmt(h.utf8Encode)}, Base64 ${fmt(h.base64)}` +
+        `   -> AES and JSON alone ${fmt(core)}`,
     );
   }
   console.log(
-    hermes
-      ? '  (Hermes: hermes-engine-cli VM, optimised bytecode, script stand-ins for TextEncoder/TextDecoder/btoa/atob)'
-      : '  (Hermes: no hermes-engine-cli VM for this platform)',
+    '  Left out of these figures: the app ships Hermes 1.0 (a newer VM than this one); the phone has\n' +
+      '  TextEncoder, btoa and atob natively, whose script stand-ins here are far slower (timed apart above);\n' +
+      "  the phone's own CPU, other work on its JavaScript thread, garbage collection under the app's memory,\n" +
+      '  and handing the answer text from the network layer to JavaScript.',
   );
 }
 
@@ -210,7 +247,7 @@ async function benchPipeline(): Promise<void> {
 
 async function main(): Promise<void> {
   console.log(`node ${process.version}\n`);
-  benchCipher();
+  await benchCipher();
   console.log('');
   await benchPipeline();
 }

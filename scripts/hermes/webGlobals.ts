@@ -1,9 +1,11 @@
 /*
  * What the cipher takes from its platform, for the bare Hermes VM of the bench, which has none of it:
- * TextEncoder, TextDecoder (throwing on a malformed sequence), btoa, atob and crypto.getRandomValues. The phone's
- * Hermes has the first, third and fourth natively and Expo's runtime adds TextDecoder, so these
- * script versions make the figures somewhat higher than the phone's.
+ * TextEncoder, TextDecoder, btoa, atob and crypto.getRandomValues. TextDecoder is Expo's own, as the
+ * phone's runtime installs it. The phone's Hermes has TextEncoder, btoa and atob natively: these script
+ * stand-ins for them are far slower, and the bench times them apart from the rest.
  */
+import { TextDecoder as ExpoTextDecoder } from 'expo/src/winter/TextDecoder';
+
 const g = globalThis as Record<string, unknown>;
 
 function utf8Encode(text: string): Uint8Array {
@@ -35,31 +37,6 @@ function utf8Encode(text: string): Uint8Array {
     }
   }
   return out.subarray(0, n);
-}
-
-function utf8Decode(bytes: Uint8Array): string {
-  const units: number[] = [];
-  const parts: string[] = [];
-  for (let i = 0; i < bytes.length;) {
-    const b = bytes[i];
-    const extra =
-      b < 0x80 ? 0 : b >= 0xc2 && b < 0xe0 ? 1 : b >= 0xe0 && b < 0xf0 ? 2 : b >= 0xf0 && b < 0xf5 ? 3 : -1;
-    if (extra < 0 || (extra > 0 && i + extra >= bytes.length)) throw new TypeError('bad UTF-8');
-    let c = extra === 0 ? b : b & (0x3f >> extra);
-    for (let k = 1; k <= extra; k++) {
-      const next = bytes[i + k];
-      if ((next & 0xc0) !== 0x80) throw new TypeError('bad UTF-8');
-      c = (c << 6) | (next & 63);
-    }
-    i += extra + 1;
-    if (c >= 0x10000) {
-      c -= 0x10000;
-      units.push(0xd800 + (c >> 10), 0xdc00 + (c & 0x3ff));
-    } else units.push(c);
-    if (units.length > 8192) parts.push(String.fromCharCode(...units.splice(0)));
-  }
-  parts.push(String.fromCharCode(...units));
-  return parts.join('');
 }
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -105,11 +82,8 @@ if (typeof g.TextEncoder !== 'function') {
     return { encode: utf8Encode };
   };
 }
-if (typeof g.TextDecoder !== 'function') {
-  g.TextDecoder = function TextDecoder() {
-    return { decode: utf8Decode };
-  };
-}
+// Expo's own TextDecoder, the one the phone's runtime installs.
+if (typeof g.TextDecoder !== 'function') g.TextDecoder = ExpoTextDecoder;
 if (typeof g.btoa !== 'function') g.btoa = btoaOf;
 if (typeof g.atob !== 'function') g.atob = atobOf;
 if (!g.crypto) {

@@ -187,9 +187,9 @@ function cipherTextOf(answer: string): string {
   return text;
 }
 
-function readAnswer(action: string, endpoint: ApiEndpoint, answer: string): unknown {
+async function readAnswer(action: string, endpoint: ApiEndpoint, answer: string): Promise<unknown> {
   if (endpoint.isEncrypt) {
-    const value = CryptoDecoder.CryptoDecode(cipherTextOf(answer));
+    const value = await CryptoDecoder.CryptoDecode(cipherTextOf(answer));
     if (value === undefined) warn(action, 'answer did not decipher');
     return value;
   }
@@ -215,7 +215,7 @@ export async function ApiCall(action: string, body: object, sentToken?: string |
   if (endpoint.method === 'POST') {
     let sent: unknown = body;
     if (endpoint.isEncrypt) {
-      const payload = CryptoEncoder.CryptoEncode(body);
+      const payload = await CryptoEncoder.CryptoEncode(body);
       if (payload === undefined) {
         warn(action, 'body did not encipher');
         throw new ApiTransportError(action, 'encipher');

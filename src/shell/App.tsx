@@ -5,7 +5,6 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
-import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -19,8 +18,6 @@ import { from } from './lazy';
 import { ROUTES } from './routes';
 import { createSessionEndHandler } from './sessionEnd';
 import { store } from '../store';
-
-LogBox.ignoreLogs(['Require cycle: node_modules/react-native-gifted-charts']);
 
 const Stack = createStackNavigator();
 

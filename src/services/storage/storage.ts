@@ -10,7 +10,7 @@ import { CryptoDecoder, CryptoEncoder } from '../cipher';
 /** Stores the value enciphered. True; false when the store fails or the value has no JSON form. */
 export async function storeData(key: string, value: unknown): Promise<boolean> {
   try {
-    const cipherText = CryptoEncoder.CryptoInternalEncode(value);
+    const cipherText = await CryptoEncoder.CryptoInternalEncode(value);
     if (cipherText === undefined) return false;
     await AsyncStorage.setItem(key, JSON.stringify(cipherText));
     return true;

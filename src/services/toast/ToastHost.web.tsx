@@ -4,11 +4,18 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ToastConfig } from 'react-native-toast-message';
 
 import { Color, FontFamily, FontSize, OtherSize, Padding } from '../../constants';
-import { loadToastLayer, setLayerRetry, setShownLayer, type ToastLayer } from './toastLayer.web';
+import {
+  loadToastLayer,
+  setLayerRetry,
+  setShownLayer,
+  toastWaiting,
+  type ToastLayer,
+} from './toastLayer.web';
 import { PLAIN_TOAST } from './types';
 
 // Dialogs are drawn on a layer of their own at 9999; toasts go above every one of them.
 const ABOVE_DIALOGS = 10000;
+const FIRST_ACTS = ['pointerdown', 'keydown'] as const;
 
 const toastConfig: ToastConfig = {
   [PLAIN_TOAST]: ({ text1 }) => (
@@ -43,7 +50,12 @@ export class ToastHost extends React.Component<object, HostState> {
   componentDidMount() {
     this.mounted = true;
     document.body.appendChild(this.layer);
-    this._load();
+    // Not part of start-up: the library is fetched when the first toast is asked for or the person
+    // first presses or types, whichever comes first.
+    if (toastWaiting()) return this._load();
+    setLayerRetry(this._load);
+    for (const kind of FIRST_ACTS)
+      document.addEventListener(kind, this._load, { capture: true, passive: true });
   }
 
   componentDidUpdate(_: object, prev: HostState) {
@@ -53,12 +65,18 @@ export class ToastHost extends React.Component<object, HostState> {
 
   componentWillUnmount() {
     this.mounted = false;
+    this._stopWaiting();
     this.layer.remove();
     setLayerRetry(null);
     setShownLayer(null);
   }
 
+  _stopWaiting = () => {
+    for (const kind of FIRST_ACTS) document.removeEventListener(kind, this._load, { capture: true });
+  };
+
   _load = () => {
+    this._stopWaiting();
     setLayerRetry(null);
     loadToastLayer().then(
       (Toast) => {

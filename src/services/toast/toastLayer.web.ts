@@ -43,6 +43,11 @@ export function setLayerRetry(retry: (() => void) | null): void {
   retryLoad = retry;
 }
 
+/** A toast waits for the layer. */
+export function toastWaiting(): boolean {
+  return waiting !== null;
+}
+
 /** Runs `show` on the layer now, or once the layer is on screen. */
 export function withToastLayer(show: (layer: ToastLayer) => void): void {
   if (shown) {

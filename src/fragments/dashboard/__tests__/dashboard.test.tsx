@@ -1,16 +1,10 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { DashboardSelectionBox } from '../DashboardSelectionBox';
 import { tileLabelSize, toOverlapStacks } from '../dashboard.logic';
 import { Index as OrderDashboardChart } from '../OrderDashboardChart';
-
-// The chart library ships untranspiled modules; a stand-in records what the chart is given.
-jest.mock('react-native-gifted-charts', () => {
-  const { View } = require('react-native');
-  return { BarChart: (props: object) => <View testID="barChart" {...props} /> };
-});
+import { axisTop, layoutBars } from '../StockBarChart';
 
 describe('toOverlapStacks', () => {
   it('shows the present bar over the last one, and the last one only where it is higher', () => {
@@ -60,13 +54,51 @@ describe('DashboardSelectionBox', () => {
 });
 
 describe('OrderDashboardChart', () => {
-  it('loads the chart on first display', async () => {
-    render(<OrderDashboardChart data={[{ x: 'Jan', y1: 10, y2: 20 }]} />);
+  it('draws a bar for each month with the legend', async () => {
+    render(
+      <OrderDashboardChart
+        data={[
+          { x: 'Jan', y1: 10, y2: 20 },
+          { x: 'Feb', y1: 30, y2: 5 },
+        ]}
+      />,
+    );
     expect(await screen.findByTestId('orderDashboardChart.chart')).toBeTruthy();
-    const chart = screen.getByTestId('barChart');
-    expect(chart.props.stackData).toHaveLength(1);
-    expect([chart.props.barWidth, chart.props.barBorderRadius, chart.props.noOfSections]).toEqual([50, 8, 8]);
+    expect(screen.getByTestId('orderDashboardChart.bar.0')).toBeTruthy();
+    expect(screen.getByTestId('orderDashboardChart.bar.1')).toBeTruthy();
+    expect(screen.queryByTestId('orderDashboardChart.bar.2')).toBeNull();
     expect(screen.getByText('Present Stock')).toBeTruthy();
     expect(screen.getByText('Last Stock')).toBeTruthy();
+  });
+
+  it.each([
+    [30, 40],
+    [8, 8],
+    [81, 160],
+    [1234, 1600],
+    [0.7, 0.8],
+    [0, 8],
+    [Number.NaN, 8],
+  ])('tops the axis of a highest bar %p at %p, in eight round steps', (max, top) => {
+    expect(axisTop(max)).toBe(top);
+  });
+
+  it('stacks the rest of the last stock on the present stock, to scale', () => {
+    const [first, second] = layoutBars(
+      toOverlapStacks([
+        { x: 'Jan', y1: 10, y2: 30 },
+        { x: 'Feb', y1: 40, y2: 5 },
+      ]),
+      40,
+    );
+    expect(first.segments.map((s) => [s.y, s.height])).toEqual([
+      [150, 50],
+      [50, 100],
+    ]);
+    expect(second.segments.map((s) => [s.y, s.height])).toEqual([
+      [0, 200],
+      [0, 0],
+    ]);
+    expect(second.x - first.x).toBe(70);
   });
 });

@@ -93,13 +93,13 @@ describe('cipher against openssl enc -aes-256-cbc -md md5', () => {
     ]);
   });
 
-  it('keeps the payload and storage passphrases apart', () => {
-    const payload = CryptoEncoder.CryptoEncode({ a: '₹' });
-    const record = CryptoEncoder.CryptoInternalEncode({ a: '₹' });
-    expect(CryptoDecoder.CryptoDecode(payload)).toEqual({ a: '₹' });
-    expect(CryptoDecoder.CryptoInternalDecode(record)).toEqual({ a: '₹' });
-    expect(CryptoDecoder.CryptoInternalDecode(payload)).toBeUndefined();
-    expect(CryptoDecoder.CryptoDecode(record)).toBeUndefined();
+  it('keeps the payload and storage passphrases apart', async () => {
+    const payload = await CryptoEncoder.CryptoEncode({ a: '₹' });
+    const record = await CryptoEncoder.CryptoInternalEncode({ a: '₹' });
+    expect(await CryptoDecoder.CryptoDecode(payload)).toEqual({ a: '₹' });
+    expect(await CryptoDecoder.CryptoInternalDecode(record)).toEqual({ a: '₹' });
+    expect(await CryptoDecoder.CryptoInternalDecode(payload)).toBeUndefined();
+    expect(await CryptoDecoder.CryptoDecode(record)).toBeUndefined();
   });
 
   it('reads a text whose "=" padding was dropped', () => {

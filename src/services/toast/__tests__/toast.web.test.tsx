@@ -15,6 +15,8 @@ beforeAll(() => {
   page.document = {
     createElement: () => ({ setAttribute: jest.fn(), remove: jest.fn() }),
     body: { appendChild: jest.fn() },
+    addEventListener: jest.fn(),
+    removeEventListener: jest.fn(),
   };
 });
 afterAll(() => {

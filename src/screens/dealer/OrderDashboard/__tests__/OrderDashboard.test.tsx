@@ -10,8 +10,6 @@ import { OrderDashboardView } from '../OrderDashboard';
 
 jest.mock('../../../../api', () => require('../../../../../test/fakeApi').fakeApiModule);
 jest.mock('../../../../services', () => require('../../__tests__/dealerTestKit').dealerServices.module);
-// The stock chart's library needs native animation; its place may stay empty here.
-jest.mock('react-native-gifted-charts', () => ({ BarChart: () => null }));
 
 const place = (countryId: number, stateId: number, cityId: number, zoneId: number) => ({
   countryId,
