@@ -167,10 +167,11 @@ test('the stock entry refuses an empty submit and a malformed quantity, and send
   await page.getByTestId('stockEntry.submit').click();
   await expectToast(page, 'Please add atleast a stock !');
 
+  // A malformed quantity is refused whole: the box stays empty.
   await addStockLine(page, { brand: 1, size: 101, quantity: '1.2.3', unit: 1 });
-  await expectToast(page, 'Please Enter Valid Quantity !');
+  await expectToast(page, 'Please Enter Quantity !');
   await expect(page.locator('[data-testid^="stockEntry.chip."]')).toHaveCount(0);
-  await expect(page.getByTestId('stockEntry.quantity')).toHaveValue('1.2.3');
+  await expect(page.getByTestId('stockEntry.quantity')).toHaveValue('');
 
   await page.getByTestId('stockEntry.submit').click();
   await expectToast(page, 'Please add atleast a stock !');
@@ -187,7 +188,7 @@ test('a branding requisition with a gallery photo and a camera photo is filed an
   await pick(page, 'brandingEntry.brandingType', 2);
   await pick(page, 'brandingEntry.brandName', 3);
   await page.getByTestId('brandingEntry.description').fill('Wall painting beside the counter');
-  await page.getByTestId('brandingEntry.quantity').fill('a12b');
+  await page.getByTestId('brandingEntry.quantity').pressSequentially('a12b');
   await expect(page.getByTestId('brandingEntry.quantity')).toHaveValue('12');
   await pick(page, 'brandingEntry.unit', 2);
 

@@ -196,8 +196,8 @@ test('another state empties district and zone: the lead goes with the places of 
   await page.getByTestId('referLeadEntry.city').fill('Patia');
   await page.getByTestId('referLeadEntry.pincode').fill('751024');
   await page.getByTestId('referLeadEntry.address').fill('14 Temple Road');
-  // The phone box takes digits only.
-  await page.getByTestId('referLeadEntry.phone').fill('90000a');
+  // The phone box takes digits only: a letter typed is refused and the digits kept.
+  await page.getByTestId('referLeadEntry.phone').pressSequentially('90000a');
   await expect(page.getByTestId('referLeadEntry.phone')).toHaveValue('90000');
   await page.getByTestId('referLeadEntry.phone').pressSequentially('00456');
   await expect(page.getByTestId('referLeadEntry.phone')).toHaveValue('9000000456');

@@ -2,6 +2,7 @@ import React from 'react';
 
 import { VALIDATIONS } from '../../../constants/enums';
 import { DropdownInputBox, DropdownInputBoxProps, TextInputBox } from '../../../shared';
+import type { DecimalRule } from '../../../shared/text-input/decimalEntry';
 import { AnyRecord } from '../../../api/envelope';
 import { selectedValueOf } from './answers';
 
@@ -42,7 +43,16 @@ export interface QuantityFieldProps {
   onChangeText: (text: string) => void;
 }
 
-/** The quantity field of an entry form: a number pad, at most ten characters. */
+/**
+ * What the quantity field of an entry form takes: a number of at most ten characters. The length
+ * alone bounds the decimals (ten characters hold at most eight after "0.").
+ */
+export const ENTRY_QUANTITY: DecimalRule = Object.freeze({
+  decimals: VALIDATIONS.MOBILE_MIN - 2,
+  maxLength: VALIDATIONS.MOBILE_MIN,
+});
+
+/** The quantity field of an entry form: a number pad; each change is checked whole. */
 export function QuantityField(props: QuantityFieldProps): React.JSX.Element {
   return (
     <TextInputBox
@@ -51,7 +61,7 @@ export function QuantityField(props: QuantityFieldProps): React.JSX.Element {
       value={props.value}
       height={45}
       keyboardType="numeric"
-      maxLength={VALIDATIONS.MOBILE_MIN}
+      decimal={ENTRY_QUANTITY}
       isActive={props.active}
       onFocus={() => props.onActiveChange(true)}
       onBlur={() => props.onActiveChange(false)}

@@ -62,17 +62,17 @@ async function addFromGallery(name: string) {
   });
 }
 
-it('filters the quantity, refuses several points and sends the requisition, then shows History', async () => {
+it('refuses a malformed quantity whole and sends the requisition, then shows History', async () => {
   await renderForm();
   fireEvent.press(screen.getByTestId('brandingEntry.submit'));
   expect(mockServices.toasts).toEqual(['Please select Branding Type!']);
 
   await fillForm('1.2.3x');
-  expect(screen.getByTestId('brandingEntry.quantity').props.value).toBe('1.2.3');
+  expect(screen.getByTestId('brandingEntry.quantity').props.value).toBe('');
   fakeApi.answer('imageupload', ok({ filename: 'a1.jpg' }, 'Uploaded'));
   await addFromGallery('a.jpg');
   fireEvent.press(screen.getByTestId('brandingEntry.submit'));
-  expect(mockServices.toasts).toContain('Please enter valid quantity!');
+  expect(mockServices.toasts).toContain('Please enter quantity!');
   expect(fakeApi.bodiesOf('addBrandRequisition')).toHaveLength(0);
 
   fireEvent.changeText(screen.getByTestId('brandingEntry.quantity'), '3');

@@ -80,9 +80,11 @@ it('refuses a malformed quantity, adds lines as chips and sends them, then shows
   await choose('brand', 1);
   await choose('size', 101);
   await choose('unit', 1);
+  // A malformed quantity never reaches the box.
   fireEvent.changeText(screen.getByTestId('stockEntry.quantity'), '1.2.3');
+  expect(screen.getByTestId('stockEntry.quantity').props.value).toBe('');
   fireEvent.press(screen.getByTestId('stockEntry.add'));
-  expect(mockServices.toasts[1]).toBe('Please Enter Valid Quantity !');
+  expect(mockServices.toasts[1]).toBe('Please Enter Quantity !');
   expect(screen.queryByTestId('stockEntry.chip.0')).toBeNull();
 
   fireEvent.changeText(screen.getByTestId('stockEntry.quantity'), '12');

@@ -1,6 +1,7 @@
 import { AnyRecord, displayText, field } from '../../../../../api/envelope';
 import { idOrEmpty, isValidQuantity, toOptions } from '../../../shared/answers';
 import { HOME_MESSAGE } from '../../../shared/messages';
+import { decimalSent } from '../../../../../shared/text-input/decimalEntry';
 
 export interface BrandingEntryMessages {
   CHOOSE_ITEM_ERROR: string;
@@ -80,7 +81,8 @@ export function buildRequisitionRequest(form: BrandingForm): BrandRequisitionReq
     brandingTypeId: idOrEmpty(form.selectedBrandTypeObj),
     productId: idOrEmpty(form.selectedBrandNameObj),
     remarks: form.descriptionNotes,
-    allocatedQty: form.quantity,
+    // "12." goes as "12".
+    allocatedQty: decimalSent(form.quantity),
     unit: idOrEmpty(form.selectedUnitObj),
     unitRate: '0',
     totalAmount: '0',

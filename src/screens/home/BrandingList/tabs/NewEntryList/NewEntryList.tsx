@@ -14,7 +14,6 @@ import { AlertMessage } from '../../../../../constants';
 import { ImageName } from '../../../../../constants/ImageName';
 import { LengthValidate } from '../../../../../constants/enums';
 import { FileUpload, GetUserData, Toaster } from '../../../../../services';
-import { DataValidator } from '../../../../../services/validators';
 import { BigTextButton, CustomCamera, ImageUploadModal, Loader, TextInputBox } from '../../../../../shared';
 import {
   AnyRecord,
@@ -170,7 +169,8 @@ export class NewEntryList extends EntryFormScreen<State> {
 
   _onDescriptionNotes = (text: string) => this.update({ descriptionNotes: text });
 
-  _onQuantity = (text: string) => this.update({ quantity: DataValidator.inputEntryValidate(text, 'amount') });
+  // The field has checked the change: the text is a number as typed.
+  _onQuantity = (text: string) => this.update({ quantity: text });
 
   _onTakePhoto = () => this.update({ visiblePhotoModal: true });
 

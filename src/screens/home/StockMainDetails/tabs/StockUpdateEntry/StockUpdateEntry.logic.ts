@@ -1,6 +1,7 @@
 import { AnyRecord, displayText, field, isRecord, listOf } from '../../../../../api/envelope';
 import { idOrEmpty, isValidQuantity } from '../../../shared/answers';
 import { HOME_MESSAGE } from '../../../shared/messages';
+import { decimalSent } from '../../../../../shared/text-input/decimalEntry';
 
 export interface StockEntryMessages {
   BRANDING_ITEM_ERROR: string;
@@ -71,14 +72,16 @@ export function validateData(choice: StockChoice, messages: StockEntryMessages):
 export function buildStockLine(choice: StockChoice): StockLine {
   const size = displayText(field(choice.selectedSizeObj, 'name'));
   const unit = displayText(field(choice.selectedUnitObj, 'name'));
+  // "12." goes (and shows on the chip) as "12".
+  const quantity = decimalSent(choice.quantity);
   return {
     brand: idOrEmpty(choice.selectedBrandObj),
     productId: idOrEmpty(choice.selectedSizeObj),
-    stockValue: choice.quantity,
+    stockValue: quantity,
     stockUnit: idOrEmpty(choice.selectedUnitObj),
-    remark: `${size} - ${choice.quantity}${unit}`,
+    remark: `${size} - ${quantity}${unit}`,
     size,
-    quanity: choice.quantity,
+    quanity: quantity,
     unit,
   };
 }

@@ -6,6 +6,7 @@ import { ImageName } from '../../../../../constants/ImageName';
 import { StorageDataModification, Toaster } from '../../../../../services';
 import { DataValidator } from '../../../../../services/validators';
 import { BigTextButton, DropdownInputBox, TextInputBox } from '../../../../../shared';
+import { acceptDigitText, type DigitRule } from '../../../../../shared/text-input/digitEntry';
 import { AnyRecord, displayText, field, isStatusSuccess, messageOf } from '../../../../../api/envelope';
 import { hasId } from '../../../shared/answers';
 import { LEAD_MESSAGE } from '../../../shared/leadMessages';
@@ -46,6 +47,9 @@ import {
   NOTES_HEIGHT,
   styles,
 } from './ReferLeadEntry.styles';
+
+/** The phone box takes ten digits; any other change is refused whole. */
+const PHONE_ENTRY: DigitRule = Object.freeze({ maxLength: 10 });
 
 export interface ReferLeadEntryProps extends LeadScreenProps {
   onSaveDataToParent?: () => void;
@@ -318,12 +322,13 @@ export class GamificationReferLead extends React.Component<ReferLeadEntryProps, 
   };
 
   _onChangePhone = (text: string) => {
-    const phone = DataValidator.inputEntryValidate(text, 'mobile');
-    // Set even when unchanged, so that a refused character leaves the box too.
-    if (phone === this.state.phone) {
-      this.setState({ phone });
+    const accepted = acceptDigitText(text, PHONE_ENTRY);
+    // Set even when refused or unchanged, so that a refused character leaves the box too.
+    if (accepted === null || accepted === this.state.phone) {
+      this.setState((s) => ({ phone: s.phone }));
       return;
     }
+    const phone = accepted;
     // A refusal belongs to the number it answered for; an older check no longer counts.
     this.phoneTicket += 1;
     this.phoneCheck = null;
@@ -633,7 +638,7 @@ export class GamificationReferLead extends React.Component<ReferLeadEntryProps, 
           <Text style={styles.caption}>Contact Info</Text>
           {this.textBox('phone', 'Phone*', s.phone, this._onChangePhone, 'phoneActive', {
             keyboardType: 'number-pad',
-            maxLength: 10,
+            // No length cut: the rule holds the ten digits, as a cut paste would be another number.
             isActivityLoader: s.checkPhoneLoader,
           })}
           {this.textBox('email', 'Email*', s.email, (email) => this.setState({ email }), 'emailActive')}

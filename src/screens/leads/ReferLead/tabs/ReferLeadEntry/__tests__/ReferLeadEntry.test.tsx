@@ -196,10 +196,38 @@ it('checks the phone at ten characters; only the newest check decides whether Su
   await act(async () => late.resolve(refused('Phone number already exists')));
   expect(screen.getByTestId('referLeadEntry.submit')).toBeTruthy();
   expect(screen.queryByTestId('referLeadEntry.phone.loader')).toBeNull();
+});
 
-  // The box takes digits only.
-  type('phone', '98a3-0b1');
-  expect(screen.getByTestId('referLeadEntry.phone').props.value).toBe('98301');
+/** Types each key as a change of the box's own text; a key of several characters is a paste. */
+async function typeKeys(box: string, keys: readonly string[]): Promise<string[]> {
+  const shown: string[] = [];
+  for (const key of keys) {
+    const input = screen.getByTestId(`referLeadEntry.${box}`);
+    await act(async () => fireEvent.changeText(input, `${input.props.value as string}${key}`));
+    shown.push(screen.getByTestId(`referLeadEntry.${box}`).props.value as string);
+  }
+  return shown;
+}
+
+it.each<[string, string[], string[]]>([
+  [
+    'a letter or a sign is refused and the digits kept',
+    ['9', '8', 'a', '3', '-', '0'],
+    ['9', '98', '98', '983', '983', '9830'],
+  ],
+  ['a comma or a point is refused', ['9', ',', '.', '8'], ['9', '9', '9', '98']],
+  ['a paste with letters is refused whole, never filtered', ['98', 'a3-0b1'], ['98', '98']],
+  ['a paste too long is refused whole, never cut', ['919830011001'], ['']],
+  ['a paste with blanks around it is taken', [' 9830011001 '], ['9830011001']],
+  ['the eleventh digit is refused', ['983001100', '1', '2'], ['983001100', '9830011001', '9830011001']],
+])('the phone box: %s', async (_name, keys, shown) => {
+  await signInAs();
+  answerAll();
+  fakeApi.answer('customerPhoneExist', ok({}, 'Available'));
+  await openForm();
+  expect(await typeKeys('phone', keys)).toEqual(shown);
+  // Only a number of ten digits is ever checked.
+  for (const body of fakeApi.bodiesOf('customerPhoneExist')) expect(body.phoneNumber).toMatch(/^\d{10}$/);
 });
 
 it('Submit waits for the check of the number in the box and sends nothing the server refused', async () => {
