@@ -50,6 +50,7 @@ import {
 
 /** The phone box takes ten digits; any other change is refused whole. */
 const PHONE_ENTRY: DigitRule = Object.freeze({ maxLength: 10 });
+const PINCODE_ENTRY: DigitRule = Object.freeze({ maxLength: PINCODE_MAX });
 
 export interface ReferLeadEntryProps extends LeadScreenProps {
   onSaveDataToParent?: () => void;
@@ -318,7 +319,9 @@ export class GamificationReferLead extends React.Component<ReferLeadEntryProps, 
   };
 
   _onChangePincode = (text: string) => {
-    this.setState({ pincode: DataValidator.inputEntryValidate(text, 'number') });
+    const accepted = acceptDigitText(text, PINCODE_ENTRY);
+    // A refused change is set back too, so that the refused character leaves the box.
+    this.setState((s) => ({ pincode: accepted ?? s.pincode }));
   };
 
   _onChangePhone = (text: string) => {
@@ -620,7 +623,6 @@ export class GamificationReferLead extends React.Component<ReferLeadEntryProps, 
           {this.textBox('city', 'City/Village', s.city, (city) => this.setState({ city }), 'cityActive')}
           {this.textBox('pincode', 'Pincode*', s.pincode, this._onChangePincode, 'pincodeActive', {
             keyboardType: 'number-pad',
-            maxLength: PINCODE_MAX,
           })}
           {this.textBox(
             'address',

@@ -269,9 +269,13 @@ async function fillForm() {
   await pick('type', 1);
   await pick('brand', 3);
   type('city', 'Dum Dum');
-  type('pincode', '70a0-0281');
-  expect(screen.getByTestId('referLeadEntry.pincode').props.value).toBe('7000281');
+  // A paste that is not a pin code is refused whole, never cut or filtered into another one.
+  for (const refused of ['70a0-0281', '7000281']) {
+    type('pincode', refused);
+    expect(screen.getByTestId('referLeadEntry.pincode').props.value).toBe('');
+  }
   type('pincode', '700028');
+  expect(screen.getByTestId('referLeadEntry.pincode').props.value).toBe('700028');
   type('address', '5 Park Lane');
   fakeApi.answer('customerPhoneExist', ok({}, 'Available'));
   await act(async () => type('phone', '9000000001'));
