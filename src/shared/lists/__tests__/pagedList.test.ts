@@ -491,6 +491,13 @@ describe('first pages asked again, stored again or overtaken', () => {
   it.each<[string, (list: PagedList<Row, string>) => Promise<void> | void]>([
     ['emptied', (list) => list.empty()],
     [
+      'emptied, then reloaded',
+      async (list) => {
+        await list.empty();
+        void list.reload();
+      },
+    ],
+    [
       'searched, then reloaded',
       (list) => {
         list.search('bar', 500);
