@@ -455,9 +455,26 @@ describe('first pages asked again, stored again or overtaken', () => {
     expect(ids(list)).toEqual([1, 2, 3]);
     expect(list.state).toMatchObject({ fresh: true, fromCache: false, total: 5 });
     expect(cache.value).toEqual({ list: rows(1, 3), totalCount: 5 });
-    // The page after it is the second one.
+    // The page after it is the second one, and only the first page is kept.
     void list.fetchMore();
     expect(server.asked[2]).toMatchObject({ offset: 3 });
+    await server.answer(2, ok(rows(4, 2), 5));
+    expect(ids(list)).toEqual([1, 2, 3, 4, 5]);
+    expect(cache.value).toEqual({ list: rows(1, 3), totalCount: 5 });
+  });
+
+  it('a stored page read after its run was overtaken is not shown, and that run asks nothing', async () => {
+    const cache = memoryCache({ list: [{ id: 9 }] });
+    let release!: () => void;
+    cache.get = () => new Promise((resolve) => (release = () => resolve(cache.value)));
+    const { server, list } = setup({ firstPage: { cache, listKey: 'list', isUnfiltered: (q) => q === '' } });
+    void list.load();
+    void list.reload('bar');
+    release();
+    await tick();
+    expect(ids(list)).toEqual([]);
+    expect(list.state).toMatchObject({ query: 'bar', fromCache: false, loading: 'first' });
+    expect(server.asked).toEqual([{ query: 'bar', offset: 0 }]);
   });
 
   it.each<[string, unknown, boolean]>([
