@@ -83,14 +83,15 @@ describe('a late or a second refusal', () => {
     expect(await signIn.authData({}, 'get')).toBe('new-token');
   });
 
-  it.each<[string, string | null, (string | null)[]]>([
-    ['with the token', 't', ['t', null]],
-    ['without a token (another tab signed out)', null, [null, 't']],
+  it.each<[string, string | null, (string | null)[], boolean]>([
+    ['begun with the token', 't', ['t', null], true],
+    ['begun without a token (another tab signed out)', null, [null, 't'], true],
+    ['with nothing to reset (the sign-in screen shows): all fail as transfers', 't', ['t', null], false],
   ])(
-    'refusals that come while the app resets itself join that end: begun %s',
-    async (_name, starter, others) => {
-      const reset = held<boolean>();
-      const ended = jest.fn(() => reset.promise);
+    'refusals that come while the app resets itself join that end: %s',
+    async (_name, starter, others, reset) => {
+      const resetting = held<boolean>();
+      const ended = jest.fn(() => resetting.promise);
       register(ended);
       await signedIn('t');
       if (starter === null) await signIn.removeLoginData();
@@ -98,11 +99,33 @@ describe('a late or a second refusal', () => {
       await tick();
       expect(ended).toHaveBeenCalledTimes(1);
       const joined = others.map((token) => session.sessionRefused(token));
-      reset.release(true);
-      await expect(Promise.all([first, ...joined])).resolves.toEqual([true, true, true]);
+      resetting.release(reset);
+      await expect(Promise.all([first, ...joined])).resolves.toEqual([reset, reset, reset]);
       expect(ended).toHaveBeenCalledTimes(1);
     },
   );
+
+  it.each<[string, string | null]>([
+    ['with the ended token', 't'],
+    ['without a token', null],
+  ])('after an end with nothing to reset, a later refusal %s fails as a transfer', async (_name, token) => {
+    const ended = jest.fn().mockResolvedValue(false);
+    register(ended);
+    await signedIn('t');
+    await expect(session.sessionRefused('t')).resolves.toBe(false);
+    await expect(session.sessionRefused(token)).resolves.toBe(false);
+  });
+
+  it('a late refusal after a failed reset ends nothing of a sign-in made since', async () => {
+    const ended = jest.fn().mockRejectedValue(new Error('navigation not ready'));
+    register(ended);
+    await signedIn('old-token');
+    await expect(session.sessionRefused('old-token')).resolves.toBe(false);
+    await signedIn('new-token');
+    await expect(session.sessionRefused('old-token')).resolves.toBe(false);
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(await signIn.authData({}, 'get')).toBe('new-token');
+  });
 
   it('two refusals of a token handed out again end that session once', async () => {
     const ended = jest.fn();
@@ -141,6 +164,18 @@ describe('an end whose records cannot be read or removed', () => {
     const ended = jest.fn();
     register(ended);
     jest.spyOn(signIn, 'authData').mockRejectedValue(new Error('store gone'));
+    await expect(session.sessionRefused(null)).resolves.toBe(true);
+    expect(ended).toHaveBeenCalledWith({ recordsRemoved: true, tokenless: true });
+  });
+
+  it('reads a token blanked by a removal that failed as none: a refusal without a token still ends', async () => {
+    const ended = jest.fn();
+    register(ended);
+    const storage =
+      require('../../services/storage/storage') as typeof import('../../services/storage/storage');
+    const { SETTINGS } = require('../../config') as typeof import('../../config');
+    await storage.storeData(SETTINGS.STORAGE_SLOTS.authData, '');
+    expect(await signIn.authData({}, 'get')).toBe('');
     await expect(session.sessionRefused(null)).resolves.toBe(true);
     expect(ended).toHaveBeenCalledWith({ recordsRemoved: true, tokenless: true });
   });
