@@ -185,6 +185,24 @@ describe('buffer writes, the step bound and the stored page', () => {
     });
   });
 
+  it('finds a buffered item first in the buffer: the row is prefilled, and the merge updates it', () => {
+    const buffer = { '501': { cartItems: [item(1, 12, 1.5, 1500), item(1, 13, 1, 100)] } };
+    const answer = { response: { count: 1, data: [{ productId: 12 }] } };
+    expect(modifyProductList(answer, '501', buffer).pjpList[0]).toMatchObject({
+      quantity: '1.5',
+      totalAmount: 1500,
+    });
+    expect(mergeSelectedItems([item(1, 12, 1.5, 1500), item(1, 13, 1, 100)], [item(2, 12, 2, 2000)])).toEqual(
+      [item(2, 12, 2, 2000), item(1, 13, 1, 100)],
+    );
+  });
+
+  it('lets each row on screen decide its product, among several rows', () => {
+    const buffered = [item(1, 10, 1, 1000), item(1, 30, 1, 500)];
+    const rows = [row(10, '3', 3000), row(11, '0.0', '0.0')];
+    expect(buildOrderDetails(buffered, rows, 1)).toEqual([item(1, 30, 1, 500), item(1, 10, 3, 3000)]);
+  });
+
   it('sends one line for a brand and product buffered twice, the first one', () => {
     const buffered = [item(1, 10, 1, 100), item(1, 10, 2, 200), item(2, 10, 3, 300)];
     expect(buildOrderDetails(buffered, [row(20, 1, 1000)], 2)).toEqual([
