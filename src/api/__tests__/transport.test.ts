@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Api_Key, App_uri } from '../../config';
+import { Api_Key, App_uri, SETTINGS } from '../../config';
 import { decipher, encipher } from '../../services/cipher';
 import { StorageDataModification } from '../../services/storage';
+import { storeData } from '../../services/storage/storage';
 import { ShortCenterToaster } from '../../services/toast';
 import { ApiModule, ApiTransportError } from '..';
 import { setSessionEndHandler } from '../session';
@@ -248,6 +249,95 @@ describe('time-out', () => {
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1_100);
     await expect(upload).resolves.toBe(true);
+  });
+});
+
+/**
+ * An answer whose body the test sends piece by piece. Like the platform's fetch, an abort of the
+ * request ends the body's reading with an error.
+ */
+function streamedAnswer() {
+  let body!: ReadableStreamDefaultController<Uint8Array>;
+  const stream = new ReadableStream<Uint8Array>({ start: (controller) => void (body = controller) });
+  return {
+    respond: (_url: string, init: RequestInit) => {
+      init.signal?.addEventListener('abort', () => body.error(new DOMException('aborted', 'AbortError')));
+      return Promise.resolve(new Response(stream, { status: 200 }));
+    },
+    send: (bytes: Uint8Array) => body.enqueue(bytes),
+    end: () => body.close(),
+  };
+}
+
+describe('an answer read piece by piece', () => {
+  // The platform's streams move on by microtasks, which only the clock is faked around.
+  const fakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+  afterEach(() => jest.useRealTimers());
+  const utf8 = (text: string) => new TextEncoder().encode(text);
+
+  it('is not cut off while its pieces keep coming, for longer than 30 s in all', async () => {
+    fakeClock();
+    const answer = streamedAnswer();
+    fetchMock.mockImplementationOnce(answer.respond);
+    const request = ApiModule.ApiCall('getPromotionalImage', {});
+    let settled = false;
+    request.then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    answer.send(utf8('{"rows":['));
+    // Two minutes on a slow line, a piece every 20 s.
+    for (let i = 0; i < 6; i += 1) {
+      await jest.advanceTimersByTimeAsync(20_000);
+      answer.send(utf8(`${i},`));
+    }
+    expect(settled).toBe(false);
+    answer.send(utf8('6]}'));
+    answer.end();
+    await expect(request).resolves.toEqual({ rows: [0, 1, 2, 3, 4, 5, 6] });
+  });
+
+  it('is ended like a failed transfer once its pieces stop for 30 s', async () => {
+    fakeClock();
+    const answer = streamedAnswer();
+    fetchMock.mockImplementationOnce(answer.respond);
+    let outcome: unknown = 'waiting';
+    ApiModule.ApiCall('getPromotionalImage', {}).then(
+      () => (outcome = 'answered'),
+      (error) => (outcome = error),
+    );
+    await jest.advanceTimersByTimeAsync(20_000);
+    answer.send(utf8('{"rows":['));
+    await jest.advanceTimersByTimeAsync(SETTINGS.REQUEST_TIMEOUT_MS - 1_000);
+    expect(outcome).toBe('waiting');
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(outcome).toMatchObject({ action: 'getPromotionalImage', kind: 'network' });
+  });
+
+  it('reads a "₹" whose bytes come in two pieces', async () => {
+    const answer = streamedAnswer();
+    fetchMock.mockImplementationOnce(answer.respond);
+    const request = ApiModule.ApiCall('getPromotionalImage', {});
+    const bytes = utf8('{"price":"₹ 1,250.00"}');
+    const cut = bytes.indexOf(0xe2) + 1; // inside the three bytes of "₹"
+    answer.send(bytes.subarray(0, cut));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    answer.send(bytes.subarray(cut));
+    answer.end();
+    await expect(request).resolves.toEqual({ price: '₹ 1,250.00' });
+  });
+});
+
+describe('an empty stored token', () => {
+  // What a sign-out that could not remove the token leaves: the token blanked.
+  beforeEach(() => storeData(SETTINGS.STORAGE_SLOTS.authData, ''));
+
+  it('goes as "Bearer null", the form of a request without a token, never as "Bearer "', async () => {
+    expect(await StorageDataModification.authData({}, 'get')).toBe('');
+    await ApiModule.ApiCall('getCustomerDetails', {});
+    expect(lastCall().init.headers.authorization).toBe('Bearer null');
+    await ApiModule.ApiFileCall('fileupload', new FormData());
+    expect(lastXhr().headers.authorization).toBe('Bearer null');
   });
 });
 

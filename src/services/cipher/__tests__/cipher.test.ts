@@ -108,3 +108,37 @@ describe('cipher against openssl enc -aes-256-cbc -md md5', () => {
     expect(decipher(text.replace(/=+$/, ''), PASS)).toEqual({ a: 12 });
   });
 });
+
+describe('Base64 edges', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // Hermes' and browsers' atob refuse a text whose length is no multiple of 4; node's accepts it.
+  function strictAtob() {
+    const atob = globalThis.atob.bind(globalThis);
+    return jest.spyOn(globalThis, 'atob').mockImplementation((text: string) => {
+      if (text.length % 4 !== 0) throw new DOMException('unpadded', 'InvalidCharacterError');
+      return atob(text);
+    });
+  }
+
+  it.each<[string, string, string]>([
+    ['one "="', '{"a":12}', '='],
+    ['two "="', JSON.stringify({ note: 'thirty-two bytes long body' }), '=='],
+  ])('puts back a dropped padding of %s before a strict decoder reads it', (_name, plain, padding) => {
+    const text = openssl('enc', plain).toString('ascii').trim();
+    expect(text.endsWith(padding) && !text.endsWith(`${padding}=`)).toBe(true);
+    const decode = strictAtob();
+    expect(decipher(text.slice(0, -padding.length), PASS)).toEqual(JSON.parse(plain));
+    // openssl wraps its lines at 64 characters: the decoder gets the one padded line.
+    expect(decode).toHaveBeenCalledWith(text.replace(/\s+/g, ''));
+  });
+
+  it('writes a body larger than the 8 KiB slices of the Base64 writer in one piece', () => {
+    const large = { rows: Array.from({ length: 400 }, (_, i) => ({ id: i, note: `line ${i} ₹ 1,250.00` })) };
+    const json = JSON.stringify(large);
+    expect(new TextEncoder().encode(json).length).toBeGreaterThan(2 * 8192);
+    const text = encipher(large, PASS)!;
+    expect(openssl('dec', text).toString('utf8')).toBe(json);
+    expect(decipher(text, PASS)).toEqual(large);
+  });
+});

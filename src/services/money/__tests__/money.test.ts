@@ -20,6 +20,9 @@ describe('formatMoney', () => {
     [999, {}, '₹ 999'],
     [1000, { tight: true }, '₹1,000'],
     [-1234567.5, {}, '₹ -12,34,567.5'],
+    // a negative amount sent as text keeps its one minus sign
+    ['-2500.00', {}, '₹ -2,500.00'],
+    ['-2500.00', { decimals: 'shortest' }, '₹ -2,500'],
     [-0.001, {}, '₹ 0'],
     [0, { decimals: 1 }, '₹ 0.0'],
     ['', {}, '₹ '],

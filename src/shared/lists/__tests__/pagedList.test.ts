@@ -1,4 +1,11 @@
-import { FirstPageCache, PagedList, PagedListConfig, RETRY_PAUSE_MS, pageOf } from '../pagedList';
+import {
+  FirstPageCache,
+  PagedList,
+  PagedListConfig,
+  RETRY_PAUSE_MS,
+  pageOf,
+  shouldStoreFirstPage,
+} from '../pagedList';
 import { nextByTotal, nextUntilEmpty, nextUntilShort } from '../nextPage';
 
 interface Row {
@@ -490,5 +497,143 @@ describe('first-page record', () => {
     expect(ids(list)).toEqual([]);
     expect(list.state).toMatchObject({ settled: true, ended: true });
     expect(cache.value).toBeUndefined();
+  });
+});
+
+describe('first pages asked again, stored again or overtaken', () => {
+  const tick = () => new Promise((r) => setTimeout(r, 0));
+
+  it('a first page asked again after a failure replaces the stored rows it showed', async () => {
+    const cache = memoryCache({ list: [{ id: 9 }], totalCount: 1 });
+    const { server, list } = setup({ firstPage: { cache, listKey: 'list' } });
+    void list.load();
+    await tick();
+    await server.fail(0);
+    expect(ids(list)).toEqual([9]);
+    afterPause();
+    void list.fetchMore();
+    expect(server.asked[1]).toMatchObject({ offset: 0 });
+    await server.answer(1, ok(rows(1, 3), 5));
+    expect(ids(list)).toEqual([1, 2, 3]);
+    expect(list.state).toMatchObject({ fresh: true, fromCache: false, total: 5 });
+    expect(cache.value).toEqual({ list: rows(1, 3), totalCount: 5 });
+    // The page after it is the second one, and only the first page is kept.
+    void list.fetchMore();
+    expect(server.asked[2]).toMatchObject({ offset: 3 });
+    await server.answer(2, ok(rows(4, 2), 5));
+    expect(ids(list)).toEqual([1, 2, 3, 4, 5]);
+    expect(cache.value).toEqual({ list: rows(1, 3), totalCount: 5 });
+  });
+
+  it('a stored page read after its run was overtaken is not shown, and that run asks nothing', async () => {
+    const cache = memoryCache({ list: [{ id: 9 }] });
+    let release!: () => void;
+    cache.get = () => new Promise((resolve) => (release = () => resolve(cache.value)));
+    const { server, list } = setup({ firstPage: { cache, listKey: 'list', isUnfiltered: (q) => q === '' } });
+    void list.load();
+    void list.reload('bar');
+    release();
+    await tick();
+    expect(ids(list)).toEqual([]);
+    expect(list.state).toMatchObject({ query: 'bar', fromCache: false, loading: 'first' });
+    expect(server.asked).toEqual([{ query: 'bar', offset: 0 }]);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a first page is stored when none is', undefined, true],
+    [
+      'a first page of the same rows and total is not stored again',
+      { list: rows(1, 2), totalCount: 2 },
+      false,
+    ],
+    [
+      'a first page of other rows under the same total is stored again',
+      { list: [{ id: 9 }, { id: 2 }], totalCount: 2 },
+      true,
+    ],
+    [
+      'a first page of the same rows under another total is stored again',
+      { list: rows(1, 2), totalCount: 3 },
+      true,
+    ],
+  ])('%s', async (_name, stored, writes) => {
+    expect(shouldStoreFirstPage(stored, { list: rows(1, 2), totalCount: 2 }, 'list')).toBe(writes);
+    const cache = memoryCache(stored);
+    const { server, list } = setup({ firstPage: { cache, listKey: 'list' } });
+    void list.load();
+    await tick();
+    await server.answer(0, ok(rows(1, 2), 2));
+    expect(cache.writes).toBe(writes ? 1 : 0);
+    expect(cache.value).toEqual({ list: rows(1, 2), totalCount: 2 });
+  });
+
+  it.each<[string, (list: PagedList<Row, string>) => Promise<void> | void]>([
+    ['emptied', (list) => list.empty()],
+    [
+      'emptied, then reloaded',
+      async (list) => {
+        await list.empty();
+        void list.reload();
+      },
+    ],
+    [
+      'searched, then reloaded',
+      (list) => {
+        list.search('bar', 500);
+        void list.reload();
+      },
+    ],
+  ])('an answer from before the list was %s is dropped, and no first page is stored', async (_name, act) => {
+    const cache = memoryCache();
+    const { server, list } = setup({ firstPage: { cache, listKey: 'list' } });
+    void list.load();
+    await tick();
+    await act(list);
+    const before = list.state;
+    await server.answer(0, ok(rows(1, 3)));
+    expect(list.state).toBe(before);
+    expect(cache.writes).toBe(0);
+  });
+
+  it('idle and readToEnd wait for the newest page, not for an older one still on its way', async () => {
+    const { server, list } = setup();
+    void list.load();
+    let idle = false;
+    void list.idle().then(() => (idle = true));
+    void list.reload();
+    let whole: boolean | null = null;
+    // The old run's answer comes first: the new first page is still on its way.
+    await server.answer(0, ok(rows(1, 3)));
+    expect(idle).toBe(false);
+    void list.readToEnd().then((ended) => (whole = ended));
+    await tick();
+    expect(whole).toBeNull();
+    await server.answer(1, ok(rows(11, 3), 4));
+    expect(idle).toBe(true);
+    await server.answer(2, ok(rows(14, 1), 4));
+    expect(whole).toBe(true);
+    expect(ids(list)).toEqual([11, 12, 13, 14]);
+  });
+
+  it.each<[string, (list: PagedList<Row, string>) => void]>([
+    ['overtaken by a reload', (list) => void list.reload()],
+    ['disposed', (list) => list.dispose()],
+  ])('no first page is stored after its run was %s', async (_name, act) => {
+    const cache = memoryCache();
+    const { server, list } = setup({ firstPage: { cache, listKey: 'list' } });
+    void list.load();
+    await tick();
+    await server.answer(0, ok(rows(1, 3)));
+    expect(cache.writes).toBe(1);
+    // A pull's page arrives; the stored one is read again to compare, and the run ends meanwhile.
+    let release!: () => void;
+    cache.get = () => new Promise((resolve) => (release = () => resolve(cache.value)));
+    void list.refresh();
+    await server.answer(1, ok(rows(4, 3)));
+    act(list);
+    release();
+    await tick();
+    expect(cache.writes).toBe(1);
+    expect(cache.value).toEqual({ list: rows(1, 3), totalCount: undefined });
   });
 });

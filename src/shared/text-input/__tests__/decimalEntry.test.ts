@@ -82,6 +82,12 @@ describe('the decimal-entry rule, key by key', () => {
       ['1', '2', '.', '3', '4', '5', '6'],
       ['1', '12', '12.', '12.3', '12.34', '12.345', '12.345'],
     ],
+    [
+      'a length bound refuses a whole number one digit too long',
+      SHORT,
+      ['1', '2', '3', '4', '5', '6', '7'],
+      ['1', '12', '123', '1234', '12345', '123456', '123456'],
+    ],
     ['a blank is refused', MONEY, ['1', ' ', '2'], ['1', '1', '12']],
     ['a paste with blanks around a good value is taken', MONEY, [' 1500.50\n'], ['1500.50']],
     ['a paste with a blank inside is refused whole', MONEY, ['1 500'], ['']],

@@ -3,13 +3,17 @@ import {
   ProductItem,
   addToCartBody,
   buildOrderDetails,
+  canStepUp,
   getTotalItemCount,
   mergeSelectedItems,
   modifyBrandList,
   modifyProductList,
   stepBufferedItems,
   stepRow,
+  storedProductPage,
+  typedBufferedItems,
   typedQuantity,
+  withItems,
 } from '../CreateOrderList.logic';
 
 const row = (
@@ -133,6 +137,106 @@ describe('quantity arithmetic', () => {
 
   it('sums the buffered amounts of the other brands only, brand ids compared strictly', () => {
     expect(getTotalItemCount(1, [item(1, 1, 1, 100), item('1', 2, 1, 50), item(2, 3, 1, '25.5')])).toBe(75.5);
+  });
+});
+
+describe('buffer writes, the step bound and the stored page', () => {
+  it('sets every buffered line of a typed product to quantity × rate, whatever its brand', () => {
+    const items = [item(1, 5, 0.5, 25000), item(2, '5', 1, 50000), item(1, 6, 2, 200)];
+    expect(typedBufferedItems(items, 5, 2, 50000)).toEqual([
+      item(1, 5, 2, 100000),
+      item(2, '5', 2, 100000),
+      item(1, 6, 2, 200),
+    ]);
+    // A box emptied holds 0 t.
+    expect(typedBufferedItems(items, 6, 0, 100)).toEqual([...items.slice(0, 2), item(1, 6, 0, 0)]);
+    expect(typedBufferedItems(items, 7, 2, 100)).toBeNull();
+  });
+
+  it("writes one customer's items and keeps the other customers and the entry's own fields", () => {
+    const other = { userId: '502', totalItemAmount: 300, cartItems: [item(1, 9, 3, 300)] };
+    const buffer = {
+      '501': {
+        userId: '501',
+        customerName: 'Vorn Traders',
+        totalItemAmount: 100,
+        cartItems: [item(1, 5, 1, 100)],
+      },
+      '502': other,
+    };
+    expect(withItems(buffer, '501', [item(2, 6, 2, 200)])).toEqual({
+      '501': {
+        userId: '501',
+        customerName: 'Vorn Traders',
+        totalItemAmount: 100,
+        cartItems: [item(2, 6, 2, 200)],
+      },
+      '502': other,
+    });
+    // The buffer passed in is left as it was.
+    expect(buffer['501'].cartItems).toEqual([item(1, 5, 1, 100)]);
+    expect(withItems(buffer, '503', [])).toMatchObject({
+      '501': buffer['501'],
+      '502': other,
+      '503': { userId: '503', totalItemAmount: 0, cartItems: [] },
+    });
+    expect(withItems(undefined, '501', [])).toEqual({
+      '501': { userId: '501', totalItemAmount: 0, cartItems: [] },
+    });
+  });
+
+  it('finds a buffered item first in the buffer: the row is prefilled, and the merge updates it', () => {
+    const buffer = { '501': { cartItems: [item(1, 12, 1.5, 1500), item(1, 13, 1, 100)] } };
+    const answer = { response: { count: 1, data: [{ productId: 12 }] } };
+    expect(modifyProductList(answer, '501', buffer).pjpList[0]).toMatchObject({
+      quantity: '1.5',
+      totalAmount: 1500,
+    });
+    expect(mergeSelectedItems([item(1, 12, 1.5, 1500), item(1, 13, 1, 100)], [item(2, 12, 2, 2000)])).toEqual(
+      [item(2, 12, 2, 2000), item(1, 13, 1, 100)],
+    );
+  });
+
+  it('lets each row on screen decide its product, among several rows', () => {
+    const buffered = [item(1, 10, 1, 1000), item(1, 30, 1, 500)];
+    const rows = [row(10, '3', 3000), row(11, '0.0', '0.0')];
+    expect(buildOrderDetails(buffered, rows, 1)).toEqual([item(1, 30, 1, 500), item(1, 10, 3, 3000)]);
+  });
+
+  it('sends one line for a brand and product buffered twice, the first one', () => {
+    const buffered = [item(1, 10, 1, 100), item(1, 10, 2, 200), item(2, 10, 3, 300)];
+    expect(buildOrderDetails(buffered, [row(20, 1, 1000)], 2)).toEqual([
+      item(1, 10, 1, 100),
+      item(2, 10, 3, 300),
+      item(2, 20, 1, 1000),
+    ]);
+  });
+
+  it.each<[unknown, boolean]>([
+    [0, true],
+    ['0.0', true],
+    [9999.8, true],
+    ['9999.8', true],
+    [9999.9, false],
+    ['9999.9', false],
+  ])('a step up from %p is allowed: %p', (quantity, allowed) => {
+    expect(canStepUp(quantity)).toBe(allowed);
+  });
+
+  const page = [{ productId: 1 }, { productId: 2 }];
+  it.each<[string, unknown, unknown, unknown]>([
+    ["the chosen brand's stored page is shown", { brandId: 3, pjpList: page }, 3, page],
+    ["another brand's stored page is not", { brandId: 4, pjpList: page }, 3, null],
+    ['no stored page while no brand is chosen (page without a brand)', { pjpList: page }, undefined, null],
+    [
+      'no stored page while no brand is chosen (page with a brand)',
+      { brandId: 3, pjpList: page },
+      undefined,
+      null,
+    ],
+    ['a record without rows is no page', { brandId: 3 }, 3, null],
+  ])('%s', (_name, record, brandId, shown) => {
+    expect(storedProductPage(record, brandId)).toEqual(shown);
   });
 });
 

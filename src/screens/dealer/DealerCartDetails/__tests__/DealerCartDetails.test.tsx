@@ -15,6 +15,7 @@ import { DealerCartDetailsView } from '../DealerCartDetails';
 import {
   LOST_PLACEMENT_TEXT,
   LostPlacement,
+  cartCount,
   cartTotal,
   pjpModifyData,
   placeOrderBody,
@@ -126,6 +127,45 @@ describe('cart figures', () => {
       totalOrderQty: 3.5,
     });
     expect(placeOrderBody([], '', () => 'NOW')).toMatchObject({ orderNumber: '', contactId: '' });
+  });
+});
+
+describe('the footer count', () => {
+  it.each<[string, unknown, number, number, boolean, number]>([
+    ["the server's count less the lines taken off since, while the cart is partly read", 25, 1, 9, false, 24],
+    ['a count as text', '25', 2, 8, false, 23],
+    ['never below 0', 1, 3, 0, false, 0],
+    ['no count read yet', undefined, 1, 9, false, 0],
+    ['the lines shown once the whole cart is read', 25, 1, 23, true, 23],
+  ])('%s', (_name, total, removed, shown, whole, count) => {
+    expect(cartCount(total, removed, shown, whole)).toBe(count);
+  });
+
+  beforeEach(() => {
+    fakeApi.reset();
+    services.reset();
+    fakeApi.answer('getCustomerDataWithCartItemCount', statusOk({ totalItemCount: 2, customerId: 501 }));
+  });
+
+  it('a line removed while a further page of the cart is on its way lowers the count', async () => {
+    const rest = deferred<unknown>();
+    fakeApi.answer('getListForCartDetails', (body: Record<string, unknown>) =>
+      Number(body.offset) === 0
+        ? cartAnswer(
+            Array.from({ length: 10 }, (_, i) => line(i + 1, 1, 10)),
+            25,
+          )
+        : rest.promise,
+    );
+    render(<DealerCartDetailsView navigation={fakeNavigation()} route={{ params: { data: {} } }} />);
+    await settle();
+    expect(fakeApi.bodiesOf('getListForCartDetails').map((b) => b.offset)).toEqual(['0', '10']);
+    expect(screen.getByTestId('cart.count')).toHaveTextContent('Total 25 items');
+    fakeApi.answer('deleteItemFromCart', statusOk({}, 'Item removed'));
+    fireEvent.press(screen.getAllByTestId('cartLine.remove')[3]);
+    await settle();
+    expect(fakeApi.bodiesOf('deleteItemFromCart')).toEqual([{ itemId: 4 }]);
+    expect(screen.getByTestId('cart.count')).toHaveTextContent('Total 24 items');
   });
 });
 

@@ -1,4 +1,6 @@
+import { acceptDecimalText } from '../../../../shared/text-input/decimalEntry';
 import {
+  RECEIVED_QUANTITY_ENTRY,
   ReceivingConfirmationRequest,
   applyDocInfo,
   assetTypeIdOf,
@@ -33,6 +35,18 @@ const valid: ReceivingConfirmationRequest = {
   remark: 'ok',
   docArr: [doc('Invoice'), doc('LR Copy')],
 };
+
+describe('the received-quantity box', () => {
+  it.each<[string, string | null]>([
+    ['1234567890', '1234567890'],
+    ['12345678901', null],
+    ['123456.789', '123456.789'],
+    ['1234567.891', null],
+    ['12.3456', null],
+  ])('takes %p as %p (ten characters, three decimals)', (typed, shown) => {
+    expect(acceptDecimalText(typed, RECEIVED_QUANTITY_ENTRY)).toBe(shown);
+  });
+});
 
 describe('validateData', () => {
   it.each<[string, Partial<ReceivingConfirmationRequest>, string]>([
