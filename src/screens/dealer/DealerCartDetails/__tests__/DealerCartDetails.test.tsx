@@ -148,23 +148,33 @@ describe('the footer count', () => {
   });
 
   it('a line removed while a further page of the cart is on its way lowers the count', async () => {
+    // The server's cart: 25 lines, a removal takes its line off, and the first page of 10 to 20 waits.
+    let held = Array.from({ length: 25 }, (_, i) => line(i + 1, 1, 10));
     const rest = deferred<unknown>();
-    fakeApi.answer('getListForCartDetails', (body: Record<string, unknown>) =>
-      Number(body.offset) === 0
-        ? cartAnswer(
-            Array.from({ length: 10 }, (_, i) => line(i + 1, 1, 10)),
-            25,
-          )
-        : rest.promise,
-    );
+    let restAsked = false;
+    fakeApi.answer('getListForCartDetails', (body: Record<string, unknown>) => {
+      const offset = Number(body.offset);
+      if (offset === 10 && !restAsked) {
+        restAsked = true;
+        return rest.promise;
+      }
+      return cartAnswer(held.slice(offset, offset + 10), held.length);
+    });
+    fakeApi.answer('deleteItemFromCart', (body: Record<string, unknown>) => {
+      held = held.filter((l) => l.id !== body.itemId);
+      return statusOk({}, 'Item removed');
+    });
     render(<DealerCartDetailsView navigation={fakeNavigation()} route={{ params: { data: {} } }} />);
     await settle();
     expect(fakeApi.bodiesOf('getListForCartDetails').map((b) => b.offset)).toEqual(['0', '10']);
     expect(screen.getByTestId('cart.count')).toHaveTextContent('Total 25 items');
-    fakeApi.answer('deleteItemFromCart', statusOk({}, 'Item removed'));
     fireEvent.press(screen.getAllByTestId('cartLine.remove')[3]);
     await settle();
     expect(fakeApi.bodiesOf('deleteItemFromCart')).toEqual([{ itemId: 4 }]);
+    expect(screen.getByTestId('cart.count')).toHaveTextContent('Total 24 items');
+    // The page that was on its way comes too late to count.
+    rest.resolve(cartAnswer(held.slice(9, 19), 25));
+    await settle();
     expect(screen.getByTestId('cart.count')).toHaveTextContent('Total 24 items');
   });
 });
