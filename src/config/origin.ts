@@ -1,5 +1,6 @@
-// The Android emulator reaches the development machine's loopback under 10.0.2.2.
-export const DEFAULT_API_ORIGIN = 'http://10.0.2.2:8222';
+import { EMULATOR_API_ORIGIN } from './developmentOrigins';
+
+export const DEFAULT_API_ORIGIN = EMULATOR_API_ORIGIN;
 
 export function defaultApiOrigin(): string {
   return DEFAULT_API_ORIGIN;
