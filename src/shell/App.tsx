@@ -10,12 +10,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { setSessionEndHandler } from '../api/session';
+import * as StorageDataModification from '../services/storage/records';
 import { watchSignInElsewhere } from '../services/storage/signInElsewhere';
 import { ToastHost } from '../services/toast';
 import { FONTS_BLOCK_START, loadFonts } from './fonts';
 import { GestureRoot } from './gestureRoot';
 import { afterStart } from './afterStartLoader';
 import { from } from './lazy';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { ROUTES } from './routes';
 import { createSessionEndHandler } from './sessionEnd';
 import { store } from '../store';
@@ -37,10 +39,14 @@ const screenOptions = { headerShown: false, cardStyle: fill };
 
 interface AppState {
   fontsReady: boolean;
+  /** The screens start here: the splash, or after a crash the dashboard or the sign-in. */
+  startRoute: string;
+  /** A new navigation tree after a crash. */
+  navigationKey: number;
 }
 
 export default class App extends React.Component<object, AppState> {
-  state: AppState = { fontsReady: !FONTS_BLOCK_START };
+  state: AppState = { fontsReady: !FONTS_BLOCK_START, startRoute: 'SplashScreen', navigationKey: 0 };
 
   private unsetSessionEnd: (() => void) | null = null;
   private unwatchElsewhere: (() => void) | null = null;
@@ -64,23 +70,40 @@ export default class App extends React.Component<object, AppState> {
     this.unwatchElsewhere?.();
   }
 
+  // After a screen failed to render: the dashboard while a sign-in is stored, the sign-in otherwise.
+  _onRestart = async () => {
+    let signedIn = false;
+    try {
+      const token = await StorageDataModification.authData({}, 'get');
+      signedIn = typeof token === 'string' && token !== '';
+    } catch {
+      // An unreadable record is no sign-in.
+    }
+    this.setState((s) => ({
+      startRoute: signedIn ? 'DrawerNav' : 'LogIn',
+      navigationKey: s.navigationKey + 1,
+    }));
+  };
+
   render() {
     if (!this.state.fontsReady) return null;
     return (
       <GestureRoot style={fill}>
         <SafeAreaProvider>
           <Provider store={store}>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator initialRouteName="SplashScreen" screenOptions={screenOptions}>
-                {ROUTES.map((r) => (
-                  <Stack.Screen
-                    key={r.name}
-                    name={r.name}
-                    component={r.component === 'DrawerNav' ? DrawerNav : r.component}
-                  />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
+            <RootErrorBoundary onRestart={this._onRestart}>
+              <NavigationContainer ref={navigationRef} key={this.state.navigationKey}>
+                <Stack.Navigator initialRouteName={this.state.startRoute} screenOptions={screenOptions}>
+                  {ROUTES.map((r) => (
+                    <Stack.Screen
+                      key={r.name}
+                      name={r.name}
+                      component={r.component === 'DrawerNav' ? DrawerNav : r.component}
+                    />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </RootErrorBoundary>
             <ToastHost />
           </Provider>
         </SafeAreaProvider>
