@@ -14,6 +14,9 @@ type SlotName = keyof StorageSlots;
 
 const SIGN_IN_SLOTS: readonly SlotName[] = ['authData', 'userCredential', 'headerData', 'userMenuPermision'];
 
+// The records that hold the signed-in token (the login record carries it as `token`).
+const TOKEN_KEYS: readonly string[] = [SLOTS.authData, SLOTS.userCredential];
+
 // Everything kept for the signed-in account besides its sign-in records: first-page caches and the
 // dealer-ordering buffers. None of it may outlive the account.
 const ACCOUNT_CACHE_SLOTS: readonly SlotName[] = [
@@ -105,8 +108,9 @@ export const dashBoardData = makeAccessor<Loose>('dashBoardData');
 /**
  * Log-out, password change and session end: the four sign-in records together with the account's
  * caches and buffers, in one store operation, so the next account starts clean. True when all are
- * gone. When the store refuses, each is removed on its own, the token first; a token that still
- * cannot be removed is blanked, so that the next start does not open signed in with it.
+ * gone. When the store refuses, each is removed on its own, the token first; a record holding the
+ * token (the token record, the login record) that still cannot be removed is overwritten with an
+ * empty one, so that neither the next start nor anyone reading the phone's storage finds the token.
  */
 export async function removeLoginData(): Promise<boolean> {
   const keys = [...SIGN_IN_SLOTS.map((slot) => SLOTS[slot]), ...ACCOUNT_CACHE_KEYS];
@@ -116,7 +120,10 @@ export async function removeLoginData(): Promise<boolean> {
     if ((await singleRemove(key)) !== true) left.push(key);
   }
   if (left.length === 0) return true;
-  if (left.includes(SLOTS.authData)) await storeData(SLOTS.authData, '');
+  // The token is held by the token record and inside the login record: neither may keep it.
+  for (const key of TOKEN_KEYS) {
+    if (left.includes(key)) await storeData(key, '');
+  }
   return false;
 }
 
