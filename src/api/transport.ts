@@ -90,10 +90,21 @@ async function readText(response: Response, progress: () => void): Promise<strin
   }
 }
 
+// How many request time-outs a whole answer may take at most: an answer that keeps dripping (a byte
+// now and then, each one progress) ends all the same. Uploads are not held to it: they go as long as
+// they send.
+export const ANSWER_CEILING_TIME_OUTS = 4;
+
+/** The longest a request may take from sending to the answer's last byte (2 minutes by default). */
+export function answerCeilingMs(): number {
+  return SETTINGS.REQUEST_TIMEOUT_MS * ANSWER_CEILING_TIME_OUTS;
+}
+
 /** One request: the answer's text for a 2xx status; otherwise it fails as a transfer. */
 async function exchange(action: string, url: string, init: RequestInit, auth: Auth): Promise<string> {
   const abort = new AbortController();
   const stall = stallTimer(() => abort.abort());
+  const ceiling = setTimeout(() => abort.abort(), answerCeilingMs());
   try {
     let response: Response;
     try {
@@ -104,6 +115,7 @@ async function exchange(action: string, url: string, init: RequestInit, auth: Au
     }
     if (!response.ok) {
       stall.stop();
+      clearTimeout(ceiling);
       return await refused(action, response.status, auth);
     }
     stall.progress();
@@ -115,6 +127,7 @@ async function exchange(action: string, url: string, init: RequestInit, auth: Au
     }
   } finally {
     stall.stop();
+    clearTimeout(ceiling);
   }
 }
 
