@@ -90,21 +90,14 @@ async function readText(response: Response, progress: () => void): Promise<strin
   }
 }
 
-// How many request time-outs a whole answer may take at most: an answer that keeps dripping (a byte
-// now and then, each one progress) ends all the same. Uploads are not held to it: they go as long as
-// they send.
-export const ANSWER_CEILING_TIME_OUTS = 4;
-
-/** The longest a request may take from sending to the answer's last byte (2 minutes by default). */
-export function answerCeilingMs(): number {
-  return SETTINGS.REQUEST_TIMEOUT_MS * ANSWER_CEILING_TIME_OUTS;
-}
-
 /** One request: the answer's text for a 2xx status; otherwise it fails as a transfer. */
 async function exchange(action: string, url: string, init: RequestInit, auth: Auth): Promise<string> {
   const abort = new AbortController();
   const stall = stallTimer(() => abort.abort());
-  const ceiling = setTimeout(() => abort.abort(), answerCeilingMs());
+  // The longest a request may take from sending to the answer's last byte: four request time-outs
+  // (2 minutes by default), so that an answer that keeps dripping (a byte now and then, each one
+  // progress) ends all the same. Uploads are not held to it: they go as long as they send.
+  const ceiling = setTimeout(() => abort.abort(), SETTINGS.REQUEST_TIMEOUT_MS * 4);
   try {
     let response: Response;
     try {

@@ -4,7 +4,7 @@ import type { Settings } from './types';
  * The app's own facts: the same in every profile (the store link, app index, package name, version
  * fallbacks, the request time-out's default and the record slots).
  */
-export const APP_SETTINGS = Object.freeze({
+export const APP_SETTINGS = {
   PLAYSTORE_URL: 'https://play.google.com/store/apps/details?id=zuv.ivoduriruvod&pli=1',
   APP_INDEX: 3,
   APP_PACKAGE_NAME: 'zuv.ivoduriruvod',
@@ -29,4 +29,4 @@ export const APP_SETTINGS = Object.freeze({
     GrievanceListData: 'a&KYfgXcZQHCaMZtB5',
     dashBoardData: '0l#GxIU9lvO_$X3v_c',
   }),
-} satisfies Partial<Settings>);
+} as const satisfies Partial<Settings>;

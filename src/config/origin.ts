@@ -1,6 +1,5 @@
-import { EMULATOR_API_ORIGIN } from './developmentOrigins';
-
-export const DEFAULT_API_ORIGIN = EMULATOR_API_ORIGIN;
+// The Android emulator reaches the development machine's loopback under 10.0.2.2.
+export const DEFAULT_API_ORIGIN = 'http://10.0.2.2:8222';
 
 export function defaultApiOrigin(): string {
   return DEFAULT_API_ORIGIN;

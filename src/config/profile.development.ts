@@ -26,6 +26,5 @@ export function developmentProfile(origin: string = defaultApiOrigin()): Setting
     STORAGE_DECODE_SECRET: 'Kq7Rm2Xv9Tz4Lp8Wn3Hs6Jd1Fb5Gc0Ya7Ue',
     TCSION_PORTAL_URL: `${root}/erp-portal/`,
     SUPPORT_PHONE_NUMBER: '9830012345',
-    STORAGE_SLOTS: { ...APP_SETTINGS.STORAGE_SLOTS },
   };
 }

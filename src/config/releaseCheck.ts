@@ -1,5 +1,9 @@
 import { APP_SETTINGS } from './appSettings';
-import { EMULATOR_API_ORIGIN as DEFAULT_API_ORIGIN, LOCAL_API_ORIGIN } from './developmentOrigins';
+// The two platforms' files, named apart: the build check runs on neither platform.
+// eslint-disable-next-line import/no-duplicates
+import { DEFAULT_API_ORIGIN } from './origin';
+// eslint-disable-next-line import/no-duplicates
+import { defaultApiOrigin as webFallbackOrigin } from './origin.web';
 import { developmentProfile } from './profile.development';
 import { carriedProblems } from './bundleSettings';
 import { buildSettings, SETTING_VARS, type SettingsEnv } from './settings';
@@ -87,7 +91,8 @@ export function assertReleaseSettings(vars: SettingsEnv): void {
  */
 export function developmentValues(): string[] {
   const dev = developmentProfile(DEFAULT_API_ORIGIN);
-  const values = new Set<string>([DEFAULT_API_ORIGIN, LOCAL_API_ORIGIN]);
+  // Outside a browser page the web's default is its fallback origin.
+  const values = new Set<string>([DEFAULT_API_ORIGIN, webFallbackOrigin()]);
   for (const [key, value] of Object.entries(dev)) {
     if (key in APP_SETTINGS || key === 'APP_PROFILE' || typeof value !== 'string') continue;
     if (!value.startsWith(DEFAULT_API_ORIGIN)) values.add(value);

@@ -67,16 +67,17 @@ const developmentProfile: DevelopmentProfile | null =
  */
 export function buildSettings(vars: SettingsEnv): Settings {
   const profile: AppProfile = vars.APP_PROFILE === 'production' ? 'production' : 'development';
-  let dev: Settings | null = null;
-  if (profile === 'development') {
-    if (!developmentProfile) throw new Error('A release build has no development profile.');
-    dev = developmentProfile(text(vars.API_ORIGIN, '') || undefined);
-  }
+  // A release build has none to fall back on.
+  const dev =
+    profile === 'development' && developmentProfile
+      ? developmentProfile(text(vars.API_ORIGIN, '') || undefined)
+      : null;
   type OwnKey = Exclude<keyof Settings, keyof typeof APP_SETTINGS | 'APP_PROFILE'>;
   const own = (key: OwnKey): string => text(vars[key], dev ? (dev[key] as string) : '');
   const encodeSecret = own('STORAGE_ENCODE_SECRET');
 
   return Object.freeze({
+    ...APP_SETTINGS,
     APP_PROFILE: profile,
     BASE_URI: own('BASE_URI'),
     CRM_BASE_URI: own('CRM_BASE_URI'),
@@ -97,11 +98,9 @@ export function buildSettings(vars: SettingsEnv): Settings {
     TCSION_PORTAL_URL: own('TCSION_PORTAL_URL'),
     SUPPORT_PHONE_NUMBER: own('SUPPORT_PHONE_NUMBER'),
     APP_INDEX: wholeNumber(vars.APP_INDEX, APP_SETTINGS.APP_INDEX),
-    APP_PACKAGE_NAME: APP_SETTINGS.APP_PACKAGE_NAME,
     APP_BUILD_NUMBER: wholeNumber(vars.APP_BUILD_NUMBER, APP_SETTINGS.APP_BUILD_NUMBER),
     APP_VERSION_NAME: text(vars.APP_VERSION_NAME, APP_SETTINGS.APP_VERSION_NAME),
     REQUEST_TIMEOUT_MS: positiveNumber(vars.REQUEST_TIMEOUT_MS, APP_SETTINGS.REQUEST_TIMEOUT_MS),
-    STORAGE_SLOTS: Object.freeze({ ...APP_SETTINGS.STORAGE_SLOTS }),
   });
 }
 

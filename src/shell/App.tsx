@@ -10,14 +10,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { setSessionEndHandler } from '../api/session';
-import * as StorageDataModification from '../services/storage/records';
 import { watchSignInElsewhere } from '../services/storage/signInElsewhere';
 import { ToastHost } from '../services/toast';
 import { FONTS_BLOCK_START, loadFonts } from './fonts';
 import { GestureRoot } from './gestureRoot';
 import { afterStart } from './afterStartLoader';
 import { from } from './lazy';
-import { RootErrorBoundary } from './RootErrorBoundary';
 import { ROUTES } from './routes';
 import { createSessionEndHandler } from './sessionEnd';
 import { store } from '../store';
@@ -37,16 +35,40 @@ const fill = { flex: 1 };
 // the page's reset style keeps still: a long form or list could not be scrolled.
 const screenOptions = { headerShown: false, cardStyle: fill };
 
+// Its code is fetched only once a screen has failed; a fetch that fails offers a retry itself.
+const CrashScreen = from(() => import('./CrashScreen'), 'CrashScreen');
+
+/**
+ * Around the screens: a render that throws shows a plain message instead of a blank app, and its way
+ * back starts the screens anew from the splash, which opens the dashboard when a sign-in is stored
+ * and the sign-in otherwise.
+ */
+class RootErrorBoundary extends React.Component<{ children: React.ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    // An error's name and message ("TypeError: ..."), never the state it rendered.
+    console.error(`[app] a screen failed to render (${String(error)})`);
+  }
+
+  // The screens were unmounted for the message: they mount anew, from the splash.
+  _onBack = () => this.setState({ failed: false });
+
+  render() {
+    return this.state.failed ? <CrashScreen onBack={this._onBack} /> : this.props.children;
+  }
+}
+
 interface AppState {
   fontsReady: boolean;
-  /** The screens start here: the splash, or after a crash the dashboard or the sign-in. */
-  startRoute: string;
-  /** A new navigation tree after a crash. */
-  navigationKey: number;
 }
 
 export default class App extends React.Component<object, AppState> {
-  state: AppState = { fontsReady: !FONTS_BLOCK_START, startRoute: 'SplashScreen', navigationKey: 0 };
+  state: AppState = { fontsReady: !FONTS_BLOCK_START };
 
   private unsetSessionEnd: (() => void) | null = null;
   private unwatchElsewhere: (() => void) | null = null;
@@ -70,30 +92,15 @@ export default class App extends React.Component<object, AppState> {
     this.unwatchElsewhere?.();
   }
 
-  // After a screen failed to render: the dashboard while a sign-in is stored, the sign-in otherwise.
-  _onRestart = async () => {
-    let signedIn = false;
-    try {
-      const token = await StorageDataModification.authData({}, 'get');
-      signedIn = typeof token === 'string' && token !== '';
-    } catch {
-      // An unreadable record is no sign-in.
-    }
-    this.setState((s) => ({
-      startRoute: signedIn ? 'DrawerNav' : 'LogIn',
-      navigationKey: s.navigationKey + 1,
-    }));
-  };
-
   render() {
     if (!this.state.fontsReady) return null;
     return (
       <GestureRoot style={fill}>
         <SafeAreaProvider>
           <Provider store={store}>
-            <RootErrorBoundary onRestart={this._onRestart}>
-              <NavigationContainer ref={navigationRef} key={this.state.navigationKey}>
-                <Stack.Navigator initialRouteName={this.state.startRoute} screenOptions={screenOptions}>
+            <RootErrorBoundary>
+              <NavigationContainer ref={navigationRef}>
+                <Stack.Navigator initialRouteName="SplashScreen" screenOptions={screenOptions}>
                   {ROUTES.map((r) => (
                     <Stack.Screen
                       key={r.name}

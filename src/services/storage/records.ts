@@ -14,9 +14,6 @@ type SlotName = keyof StorageSlots;
 
 const SIGN_IN_SLOTS: readonly SlotName[] = ['authData', 'userCredential', 'headerData', 'userMenuPermision'];
 
-// The records that hold the signed-in token (the login record carries it as `token`).
-const TOKEN_KEYS: readonly string[] = [SLOTS.authData, SLOTS.userCredential];
-
 // Everything kept for the signed-in account besides its sign-in records: first-page caches and the
 // dealer-ordering buffers. None of it may outlive the account.
 const ACCOUNT_CACHE_SLOTS: readonly SlotName[] = [
@@ -120,8 +117,8 @@ export async function removeLoginData(): Promise<boolean> {
     if ((await singleRemove(key)) !== true) left.push(key);
   }
   if (left.length === 0) return true;
-  // The token is held by the token record and inside the login record: neither may keep it.
-  for (const key of TOKEN_KEYS) {
+  // The token is held by the token record and inside the login record (`token`): neither may keep it.
+  for (const key of [SLOTS.authData, SLOTS.userCredential]) {
     if (left.includes(key)) await storeData(key, '');
   }
   return false;

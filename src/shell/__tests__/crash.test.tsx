@@ -1,10 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import * as StorageDataModification from '../../services/storage/records';
 import App from '../App';
-import { CRASH_BACK, CRASH_MESSAGE } from '../RootErrorBoundary';
+import { CRASH_BACK, CRASH_MESSAGE } from '../CrashScreen';
 
 // Every screen is a stub showing its route name; the one named in `mockFailing` throws while it renders.
 const mockHandles: Record<string, any> = {};
@@ -35,9 +33,8 @@ jest.mock('../afterStart', () => ({ DrawerNav: jest.requireActual('../DrawerNav'
 jest.mock('../fonts', () => ({ FONTS_BLOCK_START: false, loadFonts: () => Promise.resolve() }));
 
 let errors: jest.SpyInstance;
-beforeEach(async () => {
+beforeEach(() => {
   mockFailing.clear();
-  await AsyncStorage.clear();
   // React reports the thrown render itself too; the app's own line is checked below.
   errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -52,28 +49,33 @@ async function crashIn(route: string) {
 }
 
 describe('a screen that throws while it renders', () => {
-  it('shows a plain message instead of a blank app, and logs where it failed', async () => {
+  it('shows a plain message instead of a blank app, and logs the error', async () => {
     await crashIn('InvoiceList');
     expect(screen.getByText(CRASH_MESSAGE)).toBeTruthy();
     expect(screen.getByRole('button', { name: CRASH_BACK })).toBeTruthy();
     expect(errors).toHaveBeenCalledWith(
       expect.stringMatching(
-        /^\[app\] a screen failed to render in \w+ \(TypeError: cannot read the rows of InvoiceList\)$/,
+        /^\[app\] a screen failed to render \(TypeError: cannot read the rows of InvoiceList\)$/,
       ),
     );
   });
 
-  it.each([
-    ['signed out', null, 'screen.LogIn'],
-    ['signed in', 'token-7', 'screen.Dashboard'],
-  ])('goes back to the start when %s', async (_, token, start) => {
-    if (token) await StorageDataModification.authData(token, 'store');
+  it("its way back starts the screens anew at the splash, the app's own start", async () => {
     await crashIn('ReferLead');
     mockFailing.clear();
-    fireEvent.press(screen.getByTestId('crash.back'));
-    // The drawer's modules are transformed on first use, which takes seconds on a clean checkout.
-    await screen.findByTestId(start, {}, { timeout: 20000 });
+    fireEvent.press(screen.getByRole('button', { name: CRASH_BACK }));
+    await screen.findByTestId('screen.SplashScreen');
     expect(screen.queryByTestId('crash.screen')).toBeNull();
     expect(screen.queryByTestId('screen.ReferLead')).toBeNull();
+    // A fresh stack: nothing to go back to.
+    expect(mockHandles.SplashScreen.canGoBack()).toBe(false);
+  });
+
+  it('shows the message again when the screen fails again', async () => {
+    await crashIn('ReferLead');
+    fireEvent.press(screen.getByTestId('crash.back'));
+    await screen.findByTestId('screen.SplashScreen');
+    act(() => mockHandles.SplashScreen.reset({ index: 0, routes: [{ name: 'ReferLead' }] }));
+    expect(await screen.findByTestId('crash.screen')).toBeOnTheScreen();
   });
 });
