@@ -8,6 +8,7 @@ import { join, resolve } from 'node:path';
 import { after, test } from 'node:test';
 
 import { carriedVars, type CarriedVars } from '../src/config/bundleSettings';
+import { developmentValues } from '../src/config/releaseCheck';
 import { SETTING_VARS } from '../src/config/settings';
 import { RELEASE_VARS } from '../test/releaseVars';
 
@@ -46,13 +47,16 @@ function exportWeb(name: string, vars: CarriedVars) {
   return { out, status: run.status, log: `${run.stdout}\n${run.stderr}` };
 }
 
-function bundleVars(out: string): CarriedVars[] {
+function bundleCode(out: string): string {
   const dir = join(out, '_expo/static/js/web');
-  const code = readdirSync(dir)
+  return readdirSync(dir)
     .filter((file) => file.endsWith('.js'))
     .map((file) => readFileSync(join(dir, file), 'utf8'))
     .join('\n');
-  return carriedVars(code, SETTING_VARS);
+}
+
+function bundleVars(out: string): CarriedVars[] {
+  return carriedVars(bundleCode(out), SETTING_VARS);
 }
 
 function expectedOf(vars: CarriedVars): CarriedVars {
@@ -68,7 +72,19 @@ test('development, production, development again: each bundle carries its own se
     const built = exportWeb(name, vars);
     assert.equal(built.status, 0, `${name} export failed:\n${built.log}`);
     assert.deepEqual(bundleVars(built.out), [expectedOf(vars)], `${name} bundle settings`);
+    const code = bundleCode(built.out);
+    const carried = developmentValues().filter((value) => code.includes(value));
+    if (vars.APP_PROFILE === 'production') assert.deepEqual(carried, [], 'development values in a release');
+    // The check itself would notice: a development bundle carries the profile.
+    else assert.ok(carried.length > 0, 'the development bundle carries its profile');
   }
+});
+
+test('a release bundle that would carry a value of the development profile is refused', () => {
+  const [devPhone] = developmentValues().filter((value) => /^\d{10}$/.test(value));
+  const built = exportWeb('development-value', { ...PRODUCTION, SUPPORT_PHONE_NUMBER: devPhone });
+  assert.notEqual(built.status, 0);
+  assert.match(built.log, /the release bundle carries the development profile's SUPPORT_PHONE_NUMBER/);
 });
 
 test('an unknown profile stops the build before anything is bundled', () => {

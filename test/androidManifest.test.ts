@@ -129,6 +129,22 @@ describe('the generated Android project', () => {
     expect(unexpected).toEqual([]);
   });
 
+  it('lets no backup or device transfer carry the sign-in records to another phone', () => {
+    const [application] = elements(manifest, 'application');
+    expect(application['android:allowBackup']).toBe('false');
+    const rules = /^@xml\/(\w+)$/.exec(application['android:dataExtractionRules'] ?? '');
+    expect(rules).not.toBeNull();
+    const xml = readFileSync(join(dir, `android/app/src/main/res/xml/${rules![1]}.xml`), 'utf8');
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(xml)?.[1] ?? '';
+      expect(elements(body, 'include')).toEqual([]);
+      const excluded = elements(body, 'exclude').map((e) => `${e.domain}:${e.path}`);
+      expect(excluded.sort()).toEqual(
+        ['database', 'external', 'file', 'root', 'sharedpref'].map((domain) => `${domain}:.`),
+      );
+    }
+  });
+
   it("carries the app's own launcher icon and splash", () => {
     const res = join(dir, 'android/app/src/main/res');
     const adaptive = readFileSync(join(res, 'mipmap-anydpi-v26/ic_launcher.xml'), 'utf8');

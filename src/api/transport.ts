@@ -94,6 +94,10 @@ async function readText(response: Response, progress: () => void): Promise<strin
 async function exchange(action: string, url: string, init: RequestInit, auth: Auth): Promise<string> {
   const abort = new AbortController();
   const stall = stallTimer(() => abort.abort());
+  // The longest a request may take from sending to the answer's last byte: four request time-outs
+  // (2 minutes by default), so that an answer that keeps dripping (a byte now and then, each one
+  // progress) ends all the same. Uploads are not held to it: they go as long as they send.
+  const ceiling = setTimeout(() => abort.abort(), SETTINGS.REQUEST_TIMEOUT_MS * 4);
   try {
     let response: Response;
     try {
@@ -104,6 +108,7 @@ async function exchange(action: string, url: string, init: RequestInit, auth: Au
     }
     if (!response.ok) {
       stall.stop();
+      clearTimeout(ceiling);
       return await refused(action, response.status, auth);
     }
     stall.progress();
@@ -115,6 +120,7 @@ async function exchange(action: string, url: string, init: RequestInit, auth: Au
     }
   } finally {
     stall.stop();
+    clearTimeout(ceiling);
   }
 }
 

@@ -1,5 +1,6 @@
-// The web build is served by the API server itself, so its own origin is the API's,
-// whatever host and port it was opened on.
+// The web build is served by the API server itself, or by the development server, which hands the
+// API's paths on to it (metro.config.js): either way its own origin is the API's, whatever host and
+// port it was opened on.
 const FALLBACK_ORIGIN = 'http://localhost:8222';
 
 export function defaultApiOrigin(): string {

@@ -1,4 +1,9 @@
+import { APP_SETTINGS } from './appSettings';
+// The two platforms' files, named apart: the build check runs on neither platform.
+// eslint-disable-next-line import/no-duplicates
 import { DEFAULT_API_ORIGIN } from './origin';
+// eslint-disable-next-line import/no-duplicates
+import { defaultApiOrigin as webFallbackOrigin } from './origin.web';
 import { developmentProfile } from './profile.development';
 import { carriedProblems } from './bundleSettings';
 import { buildSettings, SETTING_VARS, type SettingsEnv } from './settings';
@@ -8,7 +13,8 @@ import { settingsProblems } from './validateSettings';
 /*
  * The checks a build runs while it is built: app.config.js refuses an unknown profile and a release
  * with a missing address or passphrase, or with one of the development profile's; the bundler
- * (metro.config.js) refuses a bundle that carries other variables than the build was given.
+ * (metro.config.js) refuses a bundle that carries other variables than the build was given, and a
+ * release bundle that carries any value of the development profile.
  */
 
 const PROFILES = ['production', 'development'];
@@ -76,6 +82,35 @@ export function assertReleaseSettings(vars: SettingsEnv): void {
   const problems = releaseProblems(vars);
   if (problems.length > 0) {
     throw new Error(`Release build refused, fix its EXPO_PUBLIC_* settings: ${problems.join('; ')}.`);
+  }
+}
+
+/**
+ * The development profile's own values as a bundle would carry them: its passphrases, map key and
+ * support number, and the origins it points at (the addresses are made from these at run time).
+ */
+export function developmentValues(): string[] {
+  const dev = developmentProfile(DEFAULT_API_ORIGIN);
+  // Outside a browser page the web's default is its fallback origin.
+  const values = new Set<string>([DEFAULT_API_ORIGIN, webFallbackOrigin()]);
+  for (const [key, value] of Object.entries(dev)) {
+    if (key in APP_SETTINGS || key === 'APP_PROFILE' || typeof value !== 'string') continue;
+    if (!value.startsWith(DEFAULT_API_ORIGIN)) values.add(value);
+  }
+  return [...values];
+}
+
+/** Throws when a release bundle's code holds a value of the development profile (named, not shown). */
+export function assertNoDevelopmentValues(code: string): void {
+  const dev = developmentProfile(DEFAULT_API_ORIGIN);
+  const found = developmentValues().filter((value) => code.includes(value));
+  if (found.length > 0) {
+    const names = found.map(
+      (value) => Object.entries(dev).find(([, v]) => v === value)?.[0] ?? 'the development origin',
+    );
+    throw new Error(
+      `Build refused: the release bundle carries the development profile's ${[...new Set(names)].join(', ')}.`,
+    );
   }
 }
 

@@ -1,5 +1,4 @@
-import { defaultApiOrigin } from './origin';
-import { developmentProfile } from './profile.development';
+import { APP_SETTINGS } from './appSettings';
 import type { AppProfile, Settings } from './types';
 
 export type { Settings, StorageSlots } from './types';
@@ -50,6 +49,16 @@ function positiveNumber(value: string | undefined, fallback: number): number {
   return Number.isInteger(n) && n > 0 ? n : fallback;
 }
 
+type DevelopmentProfile = (origin?: string) => Settings;
+
+// A release build has its profile inlined here, so the bundler drops this branch and with it the
+// development profile: its bundle carries none of that profile's passphrases, keys or addresses.
+const developmentProfile: DevelopmentProfile | null =
+  process.env.EXPO_PUBLIC_APP_PROFILE === 'production'
+    ? null
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports -- only a development build loads it
+      (require('./profile.development') as typeof import('./profile.development')).developmentProfile;
+
 /**
  * The settings of one build. A development build fills every gap from the development profile; a
  * release build takes its addresses, passphrases and keys from its own variables only, and what is
@@ -58,37 +67,40 @@ function positiveNumber(value: string | undefined, fallback: number): number {
  */
 export function buildSettings(vars: SettingsEnv): Settings {
   const profile: AppProfile = vars.APP_PROFILE === 'production' ? 'production' : 'development';
-  const dev = developmentProfile(text(vars.API_ORIGIN, defaultApiOrigin()));
-  const own = (value: string | undefined, devValue: string): string =>
-    text(value, profile === 'production' ? '' : devValue);
-  const encodeSecret = own(vars.STORAGE_ENCODE_SECRET, dev.STORAGE_ENCODE_SECRET);
+  // A release build has none to fall back on.
+  const dev =
+    profile === 'development' && developmentProfile
+      ? developmentProfile(text(vars.API_ORIGIN, '') || undefined)
+      : null;
+  type OwnKey = Exclude<keyof Settings, keyof typeof APP_SETTINGS | 'APP_PROFILE'>;
+  const own = (key: OwnKey): string => text(vars[key], dev ? (dev[key] as string) : '');
+  const encodeSecret = own('STORAGE_ENCODE_SECRET');
 
   return Object.freeze({
+    ...APP_SETTINGS,
     APP_PROFILE: profile,
-    BASE_URI: own(vars.BASE_URI, dev.BASE_URI),
-    CRM_BASE_URI: own(vars.CRM_BASE_URI, dev.CRM_BASE_URI),
-    IMAGE_VIEW_URI: own(vars.IMAGE_VIEW_URI, dev.IMAGE_VIEW_URI),
-    IMAGE_URI: own(vars.IMAGE_URI, dev.IMAGE_URI),
-    SFA_IMAGE_URI: own(vars.SFA_IMAGE_URI, dev.SFA_IMAGE_URI),
-    DASHBOARD_URI: own(vars.DASHBOARD_URI, dev.DASHBOARD_URI),
-    CRM_NEW_URI: own(vars.CRM_NEW_URI, dev.CRM_NEW_URI),
-    GOOGLE_GEO_LOCATION_KEY: own(vars.GOOGLE_GEO_LOCATION_KEY, dev.GOOGLE_GEO_LOCATION_KEY),
-    PAYLOAD_SECRET: own(vars.PAYLOAD_SECRET, dev.PAYLOAD_SECRET),
+    BASE_URI: own('BASE_URI'),
+    CRM_BASE_URI: own('CRM_BASE_URI'),
+    IMAGE_VIEW_URI: own('IMAGE_VIEW_URI'),
+    IMAGE_URI: own('IMAGE_URI'),
+    SFA_IMAGE_URI: own('SFA_IMAGE_URI'),
+    DASHBOARD_URI: own('DASHBOARD_URI'),
+    CRM_NEW_URI: own('CRM_NEW_URI'),
+    GOOGLE_GEO_LOCATION_KEY: own('GOOGLE_GEO_LOCATION_KEY'),
+    PAYLOAD_SECRET: own('PAYLOAD_SECRET'),
     STORAGE_ENCODE_SECRET: encodeSecret,
     // One passphrase given alone serves both directions.
     STORAGE_DECODE_SECRET: text(
       vars.STORAGE_DECODE_SECRET,
-      vars.STORAGE_ENCODE_SECRET ? encodeSecret : own(undefined, dev.STORAGE_DECODE_SECRET),
+      vars.STORAGE_ENCODE_SECRET ? encodeSecret : dev ? dev.STORAGE_DECODE_SECRET : '',
     ),
-    PLAYSTORE_URL: text(vars.PLAYSTORE_URL, dev.PLAYSTORE_URL),
-    TCSION_PORTAL_URL: own(vars.TCSION_PORTAL_URL, dev.TCSION_PORTAL_URL),
-    SUPPORT_PHONE_NUMBER: own(vars.SUPPORT_PHONE_NUMBER, dev.SUPPORT_PHONE_NUMBER),
-    APP_INDEX: wholeNumber(vars.APP_INDEX, dev.APP_INDEX),
-    APP_PACKAGE_NAME: dev.APP_PACKAGE_NAME,
-    APP_BUILD_NUMBER: wholeNumber(vars.APP_BUILD_NUMBER, dev.APP_BUILD_NUMBER),
-    APP_VERSION_NAME: text(vars.APP_VERSION_NAME, dev.APP_VERSION_NAME),
-    REQUEST_TIMEOUT_MS: positiveNumber(vars.REQUEST_TIMEOUT_MS, dev.REQUEST_TIMEOUT_MS),
-    STORAGE_SLOTS: Object.freeze({ ...dev.STORAGE_SLOTS }),
+    PLAYSTORE_URL: text(vars.PLAYSTORE_URL, APP_SETTINGS.PLAYSTORE_URL),
+    TCSION_PORTAL_URL: own('TCSION_PORTAL_URL'),
+    SUPPORT_PHONE_NUMBER: own('SUPPORT_PHONE_NUMBER'),
+    APP_INDEX: wholeNumber(vars.APP_INDEX, APP_SETTINGS.APP_INDEX),
+    APP_BUILD_NUMBER: wholeNumber(vars.APP_BUILD_NUMBER, APP_SETTINGS.APP_BUILD_NUMBER),
+    APP_VERSION_NAME: text(vars.APP_VERSION_NAME, APP_SETTINGS.APP_VERSION_NAME),
+    REQUEST_TIMEOUT_MS: positiveNumber(vars.REQUEST_TIMEOUT_MS, APP_SETTINGS.REQUEST_TIMEOUT_MS),
   });
 }
 

@@ -32,6 +32,34 @@ const fill = { flex: 1 };
 // the page's reset style keeps still: a long form or list could not be scrolled.
 const screenOptions = { headerShown: false, cardStyle: fill };
 
+// Its code is fetched only once a screen has failed; a fetch that fails offers a retry itself.
+const CrashScreen = from(() => import('./CrashScreen'), 'CrashScreen');
+
+/**
+ * Around the screens: a render that throws shows a plain message instead of a blank app, and its way
+ * back starts the screens anew from the splash, which opens the dashboard when a sign-in is stored
+ * and the sign-in otherwise.
+ */
+class RootErrorBoundary extends React.Component<{ children: React.ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    // An error's name and message ("TypeError: ..."), never the state it rendered.
+    console.error(`[app] a screen failed to render (${String(error)})`);
+  }
+
+  // The screens were unmounted for the message: they mount anew, from the splash.
+  _onBack = () => this.setState({ failed: false });
+
+  render() {
+    return this.state.failed ? <CrashScreen onBack={this._onBack} /> : this.props.children;
+  }
+}
+
 interface AppState {
   fontsReady: boolean;
 }
@@ -67,17 +95,19 @@ export default class App extends React.Component<object, AppState> {
       <GestureRoot style={fill}>
         <SafeAreaProvider>
           <Provider store={store}>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator initialRouteName="SplashScreen" screenOptions={screenOptions}>
-                {ROUTES.map((r) => (
-                  <Stack.Screen
-                    key={r.name}
-                    name={r.name}
-                    component={r.component === 'DrawerNav' ? DrawerNav : r.component}
-                  />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
+            <RootErrorBoundary>
+              <NavigationContainer ref={navigationRef}>
+                <Stack.Navigator initialRouteName="SplashScreen" screenOptions={screenOptions}>
+                  {ROUTES.map((r) => (
+                    <Stack.Screen
+                      key={r.name}
+                      name={r.name}
+                      component={r.component === 'DrawerNav' ? DrawerNav : r.component}
+                    />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </RootErrorBoundary>
             <ToastHost />
           </Provider>
         </SafeAreaProvider>

@@ -465,3 +465,49 @@ describe('ApiFileCall', () => {
     expect(FakeXhr.sent).toHaveLength(0);
   });
 });
+
+describe('an answer that never ends', () => {
+  afterEach(() => jest.useRealTimers());
+
+  // The answer's head at once, then one byte every 2 s for as long as the request is not aborted.
+  function dripping(_url: string, init: RequestInit): Promise<Response> {
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        const tick = setInterval(() => controller.enqueue(new Uint8Array([85])), 2_000);
+        init.signal?.addEventListener('abort', () => {
+          clearInterval(tick);
+          controller.error(new DOMException('aborted', 'AbortError'));
+        });
+      },
+    });
+    return Promise.resolve(new Response(body, { status: 200 }));
+  }
+
+  it('ends as a failed transfer at the ceiling though every byte counts as progress', async () => {
+    jest.useFakeTimers();
+    fetchMock.mockImplementation(dripping);
+    const request = ApiModule.ApiCall('getCustomerDetails', {});
+    let settled = false;
+    request.catch(() => (settled = true));
+    // Far past the 30 s without progress: the drip is progress.
+    await jest.advanceTimersByTimeAsync(119_000);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1_000);
+    await expect(request).rejects.toMatchObject({ action: 'getCustomerDetails', kind: 'network' });
+    expect(warn).toHaveBeenCalledWith('[api] getCustomerDetails: timed out');
+  });
+
+  it('leaves an upload that keeps sending past the ceiling running', async () => {
+    jest.useFakeTimers();
+    FakeXhr.onSend = () => undefined;
+    const upload = ApiModule.ApiFileCall('fileupload', new FormData());
+    await jest.advanceTimersByTimeAsync(0);
+    for (let second = 10; second <= 200; second += 10) {
+      lastXhr().sentPiece(second * SLOW_LINE_BYTES_PER_SECOND);
+      await jest.advanceTimersByTimeAsync(10_000);
+    }
+    lastXhr().answer(encipher(ok, SECRET)!);
+    await expect(upload).resolves.toEqual(ok);
+    expect(ShortCenterToaster).not.toHaveBeenCalled();
+  });
+});

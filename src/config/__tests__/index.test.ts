@@ -1,22 +1,31 @@
-import { Api_Key, APP_INDEX, App_uri, AppInfo, DeviceInfo, PLAYSTORE_URL, Regex, SETTINGS } from '..';
+import { BASE_PATHS, PICTURE_PATHS } from '../../../server/src/catalogue';
+import { decipher as serverDecipher, DEFAULT_PAYLOAD_SECRET } from '../../../server/src/cipher';
+import { CryptoEncoder } from '../../services/cipher';
+import { App_uri, PLAYSTORE_URL } from '..';
 
-describe('configuration index', () => {
-  it('offers the settings under the names callers use', () => {
-    expect(App_uri.BASE_URI).toBe(SETTINGS.BASE_URI);
-    expect(App_uri.CRM_NEW_URI).toBe(SETTINGS.CRM_NEW_URI);
-    expect(App_uri.IMAGE_URI.endsWith('/')).toBe(false);
-    expect(Api_Key.API_SECRET.CRYPTO_SECRET.SECRET).toMatch(/^[0-9a-f]{32}$/);
-    expect(Api_Key.API_SECRET.CRYPTO_SECRET.INTERNAL_DECODE_SECRET).toBe(
-      Api_Key.API_SECRET.CRYPTO_SECRET.INTERNAL_ENCODE_SECRET,
-    );
-    expect(Api_Key.APIKEYS.GOOGLE.GEO_LOCATION).toMatch(/^[A-Za-z0-9_]{39}$/);
-    expect(Regex.NUMBER_REGEX).toBe('0123456789');
-    expect(typeof DeviceInfo.CheckConnection).toBe('function');
-    expect(typeof AppInfo.getCurrentAppBuildNumber).toBe('function');
-    expect(APP_INDEX).toBe(3);
+// A development build is for working against the stand-in server: its addresses must be the paths
+// the stand-in serves and its payload passphrase the one the stand-in reads bodies with, or no screen
+// gets past sign-in.
+describe('the development settings reach the stand-in server', () => {
+  it.each([
+    ['BASE_URI', App_uri.BASE_URI, BASE_PATHS.BASE_URI],
+    ['CRM_BASE_URI', App_uri.CRM_BASE_URI, BASE_PATHS.CRM_BASE_URI],
+    ['CRM_NEW_URI', App_uri.CRM_NEW_URI, BASE_PATHS.CRM_NEW_URI],
+    ['IMAGE_VIEW_URI', App_uri.IMAGE_VIEW_URI, PICTURE_PATHS.IMAGE_VIEW_URI],
+    ['SFA_IMAGE_URI', App_uri.SFA_IMAGE_URI, PICTURE_PATHS.SFA_IMAGE_URI],
+    ['IMAGE_URI', `${App_uri.IMAGE_URI}/`, PICTURE_PATHS.IMAGE_VIEW_URI],
+  ])('%s is one of its paths', (_, address, served) => {
+    expect(new URL(address).pathname).toBe(served);
   });
 
-  it('links to the app store page of this package', () => {
+  it('a body enciphered by the app is read by the stand-in with its own passphrase', () => {
+    const body = { username: 'corvale.dealer', note: 'ü €' };
+    expect(serverDecipher(CryptoEncoder.CryptoEncode(body) as string, DEFAULT_PAYLOAD_SECRET)).toEqual(body);
+  });
+});
+
+describe('the store link', () => {
+  it('opens the app store page of this package', () => {
     expect(PLAYSTORE_URL).toMatch(/^https:\/\/play\.google\.com\/store\/apps\/details\?/);
     const query = new URLSearchParams(PLAYSTORE_URL.split('?')[1]);
     expect(query.get('id')).toBe('zuv.ivoduriruvod');

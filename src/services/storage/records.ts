@@ -105,8 +105,9 @@ export const dashBoardData = makeAccessor<Loose>('dashBoardData');
 /**
  * Log-out, password change and session end: the four sign-in records together with the account's
  * caches and buffers, in one store operation, so the next account starts clean. True when all are
- * gone. When the store refuses, each is removed on its own, the token first; a token that still
- * cannot be removed is blanked, so that the next start does not open signed in with it.
+ * gone. When the store refuses, each is removed on its own, the token first; a record holding the
+ * token (the token record, the login record) that still cannot be removed is overwritten with an
+ * empty one, so that neither the next start nor anyone reading the phone's storage finds the token.
  */
 export async function removeLoginData(): Promise<boolean> {
   const keys = [...SIGN_IN_SLOTS.map((slot) => SLOTS[slot]), ...ACCOUNT_CACHE_KEYS];
@@ -116,7 +117,10 @@ export async function removeLoginData(): Promise<boolean> {
     if ((await singleRemove(key)) !== true) left.push(key);
   }
   if (left.length === 0) return true;
-  if (left.includes(SLOTS.authData)) await storeData(SLOTS.authData, '');
+  // The token is held by the token record and inside the login record (`token`): neither may keep it.
+  for (const key of [SLOTS.authData, SLOTS.userCredential]) {
+    if (left.includes(key)) await storeData(key, '');
+  }
   return false;
 }
 

@@ -185,3 +185,20 @@ describe('DrawerContent', () => {
     expect(mockToast).toHaveBeenCalledWith('Logged out. The sign-in could not be removed from this phone.');
   });
 });
+
+describe("the log-out dialog's Cancel", () => {
+  it('closes the dialog and leaves the user signed in: nothing sent, removed or reset', async () => {
+    const { navigation, dispatch } = renderDrawer();
+    fireEvent.press(await screen.findByTestId('drawer.logout'));
+    fireEvent.press(await screen.findByTestId('logout.cancel'));
+    await waitFor(() => expect(screen.queryByTestId('logout.cancel')).toBeNull());
+    expect(fakeApi.calls).toEqual([]);
+    expect(mockRemoveLoginData).not.toHaveBeenCalled();
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(mockRecords.authData).toBe('tok-asha');
+    // And the dialog opens again.
+    fireEvent.press(screen.getByTestId('drawer.logout'));
+    expect(await screen.findByTestId('logout.confirm')).toBeOnTheScreen();
+  });
+});

@@ -212,3 +212,28 @@ describe('per-list shortcuts', () => {
     expect(await AsyncStorage.getItem('brandingListData')).toBeNull();
   });
 });
+
+describe('a log-out whose removals fail', () => {
+  it.each([
+    ['the token record', [0]],
+    ['the login record', [1]],
+    ['both', [0, 1]],
+  ])('leaves no record holding the token when %s cannot be removed', async (_, refused) => {
+    await Records.authData('token-7', 'store');
+    await Records.userCredential({ userId: 7, customerId: 1043, token: 'token-7' }, 'store');
+    storage.multiRemove.mockImplementationOnce(() => Promise.reject(new Error('disk')));
+    // Record by record the token goes first, then the login record.
+    const real = storage.removeItem.getMockImplementation()!;
+    let call = 0;
+    storage.removeItem.mockImplementation((key: string) =>
+      refused.includes(call++) ? Promise.reject(new Error('disk')) : real(key),
+    );
+    try {
+      await expect(Records.removeLoginData()).resolves.toBe(false);
+    } finally {
+      storage.removeItem.mockImplementation(real);
+    }
+    const left = [await Records.authData({}, 'get'), await Records.userCredential({}, 'get')];
+    expect(JSON.stringify(left)).not.toContain('token-7');
+  });
+});
