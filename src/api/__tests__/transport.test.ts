@@ -286,15 +286,15 @@ describe('an answer read piece by piece', () => {
       () => (settled = true),
     );
     answer.send(utf8('{"rows":['));
-    // Two minutes on a slow line, a piece every 20 s.
-    for (let i = 0; i < 6; i += 1) {
+    // Well over a minute on a slow line, a piece every 20 s, within the ceiling for a whole answer.
+    for (let i = 0; i < 5; i += 1) {
       await jest.advanceTimersByTimeAsync(20_000);
       answer.send(utf8(`${i},`));
     }
     expect(settled).toBe(false);
-    answer.send(utf8('6]}'));
+    answer.send(utf8('5]}'));
     answer.end();
-    await expect(request).resolves.toEqual({ rows: [0, 1, 2, 3, 4, 5, 6] });
+    await expect(request).resolves.toEqual({ rows: [0, 1, 2, 3, 4, 5] });
   });
 
   it('is ended like a failed transfer once its pieces stop for 30 s', async () => {

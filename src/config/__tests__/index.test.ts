@@ -18,9 +18,10 @@ describe('the development settings reach the stand-in server', () => {
     expect(new URL(address).pathname).toBe(served);
   });
 
-  it('a body enciphered by the app is read by the stand-in with its own passphrase', () => {
+  it('a body enciphered by the app is read by the stand-in with its own passphrase', async () => {
     const body = { username: 'corvale.dealer', note: 'ü €' };
-    expect(serverDecipher(CryptoEncoder.CryptoEncode(body) as string, DEFAULT_PAYLOAD_SECRET)).toEqual(body);
+    const sent = await CryptoEncoder.CryptoEncode(body);
+    expect(serverDecipher(sent as string, DEFAULT_PAYLOAD_SECRET)).toEqual(body);
   });
 });
 
