@@ -180,8 +180,11 @@ async function make() {
   for (const face of list) {
     const source = sourceOf(face.name);
     const original = readFileSync(source.file);
-    const ttf = await subsetFont(original, text, { targetFormat: 'sfnt' });
-    const woff2 = await subsetFont(original, text, { targetFormat: 'woff2' });
+    // Only the glyphs of the characters themselves: the app asks for no alternate forms (stylistic
+    // sets, tabular figures), which layout closure would keep and which doubled Inter's faces.
+    const cut = { noLayoutClosure: true };
+    const ttf = await subsetFont(original, text, { ...cut, targetFormat: 'sfnt' });
+    const woff2 = await subsetFont(original, text, { ...cut, targetFormat: 'woff2' });
     writeFileSync(face.ttf, ttf);
     writeFileSync(face.woff2, woff2);
     ttfTotal += ttf.length;
