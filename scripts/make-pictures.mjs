@@ -16,16 +16,26 @@ import { fileURLToPath } from 'node:url';
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(join(ROOT, 'package.json'));
 const { Resvg } = require('@resvg/resvg-js');
+const sharp = require('sharp');
 
 /** Source folder, output folder and the densities rendered for each source in it. */
 export const SETS = [
+  // The app's pictures, three densities of each, are written with a palette of at most 256 colours
+  // (libimagequant, dithered where a picture has more): the flat artwork looks the same at well under
+  // half the bytes the phone carries.
   {
     source: join(ROOT, 'pictures', 'images'),
     output: join(ROOT, 'src', 'assets', 'images'),
     densities: [1, 2, 3],
+    palette: true,
   },
   // Build tools scale these themselves (launcher sizes, splash densities).
-  { source: join(ROOT, 'pictures', 'app'), output: join(ROOT, 'src', 'assets', 'app'), densities: [1] },
+  {
+    source: join(ROOT, 'pictures', 'app'),
+    output: join(ROOT, 'src', 'assets', 'app'),
+    densities: [1],
+    palette: false,
+  },
 ];
 
 const suffix = (density) => (density === 1 ? '' : `@${density}x`);
@@ -47,8 +57,11 @@ function pointSize(svg, file) {
   return { width, height };
 }
 
+const paletted = (png) =>
+  sharp(png).png({ palette: true, quality: 100, effort: 10, compressionLevel: 9 }).toBuffer();
+
 /** Every picture to ship: its target file and its PNG bytes. */
-export function renderAll() {
+export async function renderAll() {
   const out = new Map();
   for (const set of SETS) {
     for (const file of filesUnder(set.source, '.svg')) {
@@ -60,7 +73,8 @@ export function renderAll() {
           fitTo: { mode: 'width', value: Math.round(width * density) },
           font: { loadSystemFonts: false },
         });
-        out.set(join(set.output, `${base}${suffix(density)}.png`), Buffer.from(resvg.render().asPng()));
+        const png = Buffer.from(resvg.render().asPng());
+        out.set(join(set.output, `${base}${suffix(density)}.png`), set.palette ? await paletted(png) : png);
       }
     }
   }
@@ -72,8 +86,8 @@ function orphans(rendered) {
   return SETS.flatMap((set) => filesUnder(set.output, '.png')).filter((file) => !rendered.has(file));
 }
 
-function main() {
-  const rendered = renderAll();
+async function main() {
+  const rendered = await renderAll();
   const name = (file) => relative(ROOT, file);
   if (process.argv.includes('--check')) {
     const missing = [...rendered.keys()].filter((file) => !existsSync(file));
@@ -97,4 +111,4 @@ function main() {
   console.log(`wrote ${rendered.size} pictures`);
 }
 
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) await main();
