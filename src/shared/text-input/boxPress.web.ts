@@ -1,0 +1,22 @@
+import type { ViewStyle } from 'react-native';
+
+type Click = { target: unknown; currentTarget: unknown };
+
+/**
+ * A click anywhere on the drawn box focuses its text box, unless it lands on one of the box's own
+ * controls (an eye, a search icon), which keep their press.
+ */
+export function boxPressProps(focus: () => void): object {
+  return {
+    onClick: (event: Click) => {
+      const target = event.target as HTMLElement | null;
+      const box = event.currentTarget as HTMLElement | null;
+      const control = target?.closest?.('[role="button"], button, a[href]');
+      if (control && box?.contains(control)) return;
+      focus();
+    },
+  };
+}
+
+/** In a browser the text box fills its box's height, so the press lands on it and sets the caret. */
+export const FILL_BOX: ViewStyle | null = { alignSelf: 'stretch' };
