@@ -20,7 +20,7 @@ import { KIT_COLORS } from '../kitColors';
 import { fieldErrorProps, touchTarget } from '../a11y';
 import { noop } from '../noop';
 import { START_PICTURES } from '../../constants/startPictures';
-import { boxPressProps, FILL_BOX } from './boxPress';
+import { FILL_BOX, useBoxPress } from './boxPress';
 import { acceptDecimalText, type DecimalRule } from './decimalEntry';
 
 type Size = { height?: number; width?: number };
@@ -153,16 +153,14 @@ export function TextInputBox({
   errorMessageID,
 }: TextInputBoxProps): React.JSX.Element | null {
   const input = useRef<TextInput | null>(null);
+  // A press anywhere on the drawn box focuses the text box, not only on its line of text.
+  const boxPress = useBoxPress(input, editable);
   if (isHidden) return null;
 
   const setRef = (node: TextInput | null) => {
     input.current = node;
     refName(node);
   };
-  // A press anywhere on the drawn box focuses the text box, not only on its line of text.
-  const boxPress = boxPressProps(() => {
-    if (editable) input.current?.focus();
-  });
 
   const isUnderline = type !== undefined;
   // A tall multi-line box lets a tap anywhere reach the input until it has the focus.

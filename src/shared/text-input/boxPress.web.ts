@@ -1,4 +1,7 @@
+import type { RefObject } from 'react';
 import type { ViewStyle } from 'react-native';
+
+type Focusable = { focus: () => void } | null;
 
 type Click = { target: unknown; currentTarget: unknown };
 
@@ -6,7 +9,10 @@ type Click = { target: unknown; currentTarget: unknown };
  * A click anywhere on the drawn box focuses its text box, unless it lands on one of the box's own
  * controls (an eye, a search icon), which keep their press.
  */
-export function boxPressProps(focus: () => void): object {
+export function useBoxPress(input: RefObject<Focusable>, editable: boolean): object {
+  const focus = () => {
+    if (editable) input.current?.focus();
+  };
   return {
     onClick: (event: Click) => {
       const target = event.target as HTMLElement | null;

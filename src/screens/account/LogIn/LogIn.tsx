@@ -45,9 +45,9 @@ import {
   validateData,
 } from './LogIn.logic';
 import { BADGE_PICTURE, styles } from './LogIn.styles';
+import { START_PICTURES } from '../../../constants/startPictures';
 
 const ERROR_ID = 'login.error.message';
-import { START_PICTURES } from '../../../constants/startPictures';
 
 interface Props extends AccountScreenProps {
   loginData: typeof loginData;

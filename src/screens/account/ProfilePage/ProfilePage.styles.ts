@@ -61,12 +61,13 @@ export const styles = StyleSheet.create({
     fontFamily: FontFamily.FONTS.INTER.MEDIUM,
     color: Color.COLOR.BLACK.PURE_BLACK,
   },
+  // The caption is drawn about 15 high; its target grows to 44 round it without moving the row.
+  showAllTarget: { ...touchTarget(null, 15), marginLeft: 10 },
   showAll: {
     fontSize: FontSize.XS,
     fontFamily: FontFamily.FONTS.INTER.BOLD,
     color: Color.COLOR.BLUE.VIOLET_BLUE,
     textDecorationLine: 'underline',
-    marginLeft: 10,
   },
   bottomGap: { height: 40 },
 });

@@ -126,13 +126,15 @@ class ProfilePage extends FocusScreen<AccountScreenProps, State> {
           {shownValue(this.state.userInfoData, row.key)}
         </Text>
         {row.list ? (
-          <Text
-            style={styles.showAll}
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`Show ${LIST_DIALOG[row.list].title}`}
+            style={styles.showAllTarget}
             onPress={() => this._onShowAll(row.list as ListKind)}
             testID={`profile.showAll.${row.list}`}
           >
-            Show All
-          </Text>
+            <Text style={styles.showAll}>Show All</Text>
+          </TouchableOpacity>
         ) : null}
       </View>
     </View>
