@@ -12,11 +12,13 @@ import { Provider } from 'react-redux';
 import { setSessionEndHandler } from '../api/session';
 import { watchSignInElsewhere } from '../services/storage/signInElsewhere';
 import { ToastHost } from '../services/toast';
+import { pageTitleOf } from '../shared/titleBar/pageTitle';
 import { FONTS_BLOCK_START, loadFonts } from './fonts';
 import { GestureRoot } from './gestureRoot';
 import { afterStart } from './afterStartLoader';
 import { from } from './lazy';
 import { ROUTES } from './routes';
+import { mainLayout, plainLayout } from './screenLayout';
 import { createSessionEndHandler } from './sessionEnd';
 import { store } from '../store';
 
@@ -34,6 +36,9 @@ const fill = { flex: 1 };
 // On the web a card may otherwise grow with its page and leave the scrolling to the document, which
 // the page's reset style keeps still: a long form or list could not be scrolled.
 const screenOptions = { headerShown: false, cardStyle: fill };
+
+// The browser's page is named after the screen shown, not after its route.
+const documentTitle = { formatter: pageTitleOf };
 
 interface AppState {
   fontsReady: boolean;
@@ -70,15 +75,19 @@ export default class App extends React.Component<object, AppState> {
       <GestureRoot style={fill}>
         <SafeAreaProvider>
           <Provider store={store}>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator initialRouteName="SplashScreen" screenOptions={screenOptions}>
-                {ROUTES.map((r) => (
-                  <Stack.Screen
-                    key={r.name}
-                    name={r.name}
-                    component={r.component === 'DrawerNav' ? DrawerNav : r.component}
-                  />
-                ))}
+            <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+              <Stack.Navigator
+                initialRouteName="SplashScreen"
+                screenOptions={screenOptions}
+                screenLayout={mainLayout}
+              >
+                {ROUTES.map((r) =>
+                  r.component === 'DrawerNav' ? (
+                    <Stack.Screen key={r.name} name={r.name} component={DrawerNav} layout={plainLayout} />
+                  ) : (
+                    <Stack.Screen key={r.name} name={r.name} component={r.component} />
+                  ),
+                )}
               </Stack.Navigator>
             </NavigationContainer>
             <ToastHost />
