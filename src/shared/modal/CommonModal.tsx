@@ -87,6 +87,7 @@ export function CommonModal({
             accessibilityRole="button"
             accessibilityLabel="Close dialog"
             focusable={false}
+            tabIndex={-1}
             style={[StyleSheet.absoluteFill, transparent ? styles.backdrop : null]}
             onPress={() => onBackdropPress()}
           />

@@ -1,4 +1,4 @@
-import { RefObject, useEffect } from 'react';
+import { RefObject, useEffect, useRef } from 'react';
 
 const CANDIDATES = 'a[href], button, input, textarea, select, [tabindex]';
 // Messages are read out over any dialog: their layer is never hidden.
@@ -26,31 +26,55 @@ function titleOf(root: HTMLElement): HTMLElement | null {
 // The open dialogs, the last one on top: only that one keeps the keyboard.
 const openScopes: HTMLElement[] = [];
 
-/** Hides from assistive technology everything in the page beside `layer`; gives back an undo. */
+/**
+ * Takes everything in the page beside `layer` out of reach (hidden from assistive technology, and
+ * inert, so that a dialog below lets the focus go to the one above); gives back an undo. A layer
+ * that a dialog below hid when it opened (every dialog's layer is in the page from the start) shows
+ * while its own dialog is open.
+ */
 function hideOutside(layer: Element): () => void {
+  const hiddenBelow = layer.getAttribute('aria-hidden') === 'true';
+  if (hiddenBelow) {
+    layer.removeAttribute('aria-hidden');
+    layer.removeAttribute('inert');
+  }
   const hidden: Element[] = [];
   for (const node of Array.from(document.body.children)) {
     if (node === layer || node.matches(ALWAYS_SHOWN) || node.getAttribute('aria-hidden') === 'true') {
       continue;
     }
     node.setAttribute('aria-hidden', 'true');
+    node.setAttribute('inert', '');
     hidden.push(node);
   }
-  return () => hidden.forEach((node) => node.removeAttribute('aria-hidden'));
+  return () => {
+    hidden.forEach((node) => {
+      node.removeAttribute('aria-hidden');
+      node.removeAttribute('inert');
+    });
+    if (hiddenBelow) {
+      layer.setAttribute('aria-hidden', 'true');
+      layer.setAttribute('inert', '');
+    }
+  };
 }
 
 /**
  * While a dialog is open: the focus starts on its first control (or, without one, on its title),
- * Tab and Shift+Tab go round its controls and never to the backdrop, the page behind it is hidden
- * from assistive technology, and closing gives the focus back to where it was.
+ * Tab and Shift+Tab go round its controls and never to the backdrop, and the page behind it is hidden
+ * from assistive technology. Once the dialog has gone (after it fades out, when its own focus trap has
+ * let go) the focus goes back to where it was.
  */
 export function useDialogScope(ref: RefObject<unknown>, open: boolean): void {
+  const opener = useRef<HTMLElement | null>(null);
+
   useEffect(() => {
     const root = ref.current as HTMLElement | null;
     if (!open || !root?.querySelectorAll) return;
     let layer: Element = root;
     while (layer.parentElement && layer.parentElement !== document.body) layer = layer.parentElement;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && !root.contains(active)) opener.current = active;
     const show = hideOutside(layer);
     openScopes.push(root);
 
@@ -77,8 +101,19 @@ export function useDialogScope(ref: RefObject<unknown>, open: boolean): void {
       document.removeEventListener('keydown', onKey, true);
       openScopes.splice(openScopes.indexOf(root), 1);
       show();
-      const held = root.contains(document.activeElement) || document.activeElement === document.body;
-      if (opener?.isConnected && held) opener.focus({ preventScroll: true });
     };
   }, [ref, open]);
+
+  useEffect(() => {
+    const root = ref.current as HTMLElement | null;
+    return () => {
+      const back = opener.current;
+      // Only a focus the dialog still held (or lost with it) goes back; one moved elsewhere stays.
+      const held =
+        !document.activeElement ||
+        document.activeElement === document.body ||
+        !!root?.contains(document.activeElement);
+      if (back?.isConnected && held) back.focus({ preventScroll: true });
+    };
+  }, [ref]);
 }

@@ -17,6 +17,7 @@ import { DropdownInputBox } from '../../../shared/dropdown/DropdownInputBox';
 import type { DropdownOption } from '../../../shared/dropdown/types';
 import { Loader } from '../../../shared/loaders/Loader';
 import { CommonModal as Modal } from '../../../shared/modal/CommonModal';
+import { TITLE_HEADING } from '../../../shared/a11y';
 import { FieldError } from '../../../shared/text-input/FieldError';
 import { TextInputBox } from '../../../shared/text-input/TextInputBox';
 import { TextLink } from '../../../shared/text-link/TextLink';
@@ -238,7 +239,9 @@ class LogIn extends React.Component<Props, State> {
       <View style={styles.badge}>
         <ShieldTick size={BADGE_PICTURE} />
       </View>
-      <Text style={styles.heading}>{'Hey,\nLogin Now'}</Text>
+      <Text {...TITLE_HEADING} style={styles.heading}>
+        {'Hey,\nLogin Now'}
+      </Text>
       <View style={styles.field}>
         <TextInputBox
           testID="login.userId"

@@ -8,6 +8,7 @@ import { DistZoneStateViewModal } from '../../../fragments';
 import { storedFileAddress } from '../../../services/common/fileAddress';
 import { Loader } from '../../../shared';
 import { toastWhileFocused } from '../../../shared/screenFocus';
+import { ScreenTitle } from '../../../shared/titleBar/ScreenTitle';
 import { AlertMessage } from '../../../constants';
 import { displayText as textOf, isStatusSuccess } from '../../../api/envelope';
 import { failureTextOf } from '../common/answers';
@@ -169,9 +170,9 @@ class ProfilePage extends FocusScreen<AccountScreenProps, State> {
       <View style={styles.container} testID="profile.screen">
         <ScrollView showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
           {this.pictureSec()}
-          <Text style={styles.name} testID="profile.heading">
+          <ScreenTitle style={styles.name} testID="profile.heading">
             {textOf(this.state.userInfoData.name)}
-          </Text>
+          </ScreenTitle>
           {DETAIL_ROWS.map(this.detailSec)}
           <View style={styles.bottomGap} />
         </ScrollView>
