@@ -32,7 +32,7 @@ const openScopes: HTMLElement[] = [];
  * that a dialog below hid when it opened (every dialog's layer is in the page from the start) shows
  * while its own dialog is open.
  */
-function hideOutside(layer: Element): () => void {
+export function hideOutside(layer: Element): () => void {
   const hiddenBelow = layer.getAttribute('aria-hidden') === 'true';
   if (hiddenBelow) {
     layer.removeAttribute('aria-hidden');

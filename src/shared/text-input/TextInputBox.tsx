@@ -154,7 +154,7 @@ export function TextInputBox({
 }: TextInputBoxProps): React.JSX.Element | null {
   const input = useRef<TextInput | null>(null);
   // A press anywhere on the drawn box focuses the text box, not only on its line of text.
-  const boxPress = useBoxPress(input, editable);
+  const boxPress = useBoxPress(input, editable, testID ? `${testID}.boxPress` : undefined);
   if (isHidden) return null;
 
   const setRef = (node: TextInput | null) => {
@@ -176,6 +176,7 @@ export function TextInputBox({
 
   const items = (
     <>
+      {boxPress.layer}
       {isLeftIcon ? (
         <TouchableOpacity
           testID={id('leftIcon')}
@@ -261,7 +262,7 @@ export function TextInputBox({
         {isLabelVisible ? <Text style={[styles.label, labelStyle]}>{labelText}</Text> : null}
         <View
           testID={id('box')}
-          {...boxPress}
+          {...boxPress.boxProps}
           style={[
             styles.row,
             {
@@ -282,7 +283,7 @@ export function TextInputBox({
   return (
     <View
       testID={id('box')}
-      {...boxPress}
+      {...boxPress.boxProps}
       style={[
         styles.row,
         styles.shadow,

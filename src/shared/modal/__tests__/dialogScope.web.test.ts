@@ -1,0 +1,73 @@
+/**
+ * @jest-environment jsdom
+ */
+import { hideOutside, tabStops } from '../dialogScope.web';
+
+function layer(id: string) {
+  const node = document.createElement('div');
+  node.setAttribute('data-testid', id);
+  document.body.appendChild(node);
+  return node;
+}
+
+const hiddenIds = () =>
+  Array.from(document.body.children)
+    .filter((n) => n.getAttribute('aria-hidden') === 'true' && n.hasAttribute('inert'))
+    .map((n) => n.getAttribute('data-testid'));
+
+beforeEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('the page behind an open dialog', () => {
+  it('is hidden while the dialog is open, messages excepted, and shown again after', () => {
+    layer('root');
+    layer('toast.layer');
+    const dialog = layer('dialog');
+    const show = hideOutside(dialog);
+    expect(hiddenIds()).toEqual(['root']);
+    show();
+    expect(hiddenIds()).toEqual([]);
+  });
+
+  it('a dialog over a dialog: the upper one shows though the lower one hid its layer, and each undo restores its own', () => {
+    layer('root');
+    const lower = layer('lower');
+    // Every dialog's layer is in the page before it opens: the lower one hides the upper one's too.
+    const upper = layer('upper');
+    const showLower = hideOutside(lower);
+    expect(hiddenIds()).toEqual(['root', 'upper']);
+    const showUpper = hideOutside(upper);
+    expect(hiddenIds()).toEqual(['root', 'lower']);
+    showUpper();
+    expect(hiddenIds()).toEqual(['root', 'upper']);
+    showLower();
+    expect(hiddenIds()).toEqual([]);
+  });
+
+  it('leaves alone what something else had hidden', () => {
+    const guard = layer('hiddenBefore');
+    guard.setAttribute('aria-hidden', 'true');
+    const show = hideOutside(layer('dialog'));
+    show();
+    expect(guard.getAttribute('aria-hidden')).toBe('true');
+  });
+});
+
+describe('tab stops of a dialog', () => {
+  it('are its controls that Tab reaches, not a backdrop kept off the Tab order nor a disabled one', () => {
+    document.body.innerHTML = `
+      <div id="d">
+        <button data-testid="backdrop" tabindex="-1"></button>
+        <div data-testid="title" dir="auto">Title</div>
+        <input data-testid="box" />
+        <button data-testid="off" disabled></button>
+        <div data-testid="inert" inert><button></button></div>
+        <div data-testid="button" role="button" tabindex="0"></div>
+      </div>`;
+    // jsdom lays nothing out: every element counts as drawn.
+    Element.prototype.getClientRects = () => [{}] as unknown as DOMRectList;
+    const stops = tabStops(document.getElementById('d')!).map((el) => el.getAttribute('data-testid'));
+    expect(stops).toEqual(['box', 'button']);
+  });
+});
