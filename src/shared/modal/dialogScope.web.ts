@@ -28,9 +28,10 @@ const openScopes: HTMLElement[] = [];
 
 /**
  * Takes everything in the page beside `layer` out of reach (hidden from assistive technology, and
- * inert, so that a dialog below lets the focus go to the one above); gives back an undo. A layer
- * that a dialog below hid when it opened (every dialog's layer is in the page from the start) shows
- * while its own dialog is open.
+ * inert, so that a dialog below lets the focus go to the one above); gives back an undo. Every
+ * dialog's layer is in the page from the start, empty while the dialog is closed: an empty one is
+ * left alone, so that a dialog opened later from this one (a date picker) can be reached. A layer
+ * that a dialog below did hide shows while its own dialog is open.
  */
 export function hideOutside(layer: Element): () => void {
   const hiddenBelow = layer.getAttribute('aria-hidden') === 'true';
@@ -40,7 +41,12 @@ export function hideOutside(layer: Element): () => void {
   }
   const hidden: Element[] = [];
   for (const node of Array.from(document.body.children)) {
-    if (node === layer || node.matches(ALWAYS_SHOWN) || node.getAttribute('aria-hidden') === 'true') {
+    if (
+      node === layer ||
+      !node.hasChildNodes() ||
+      node.matches(ALWAYS_SHOWN) ||
+      node.getAttribute('aria-hidden') === 'true'
+    ) {
       continue;
     }
     node.setAttribute('aria-hidden', 'true');
@@ -83,15 +89,18 @@ export function useDialogScope(ref: RefObject<unknown>, open: boolean): void {
 
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== 'Tab' || openScopes[openScopes.length - 1] !== root) return;
+      // A picker this dialog opened in a layer of its own keeps its own Tab order.
+      const at = document.activeElement;
+      if (at && at !== document.body && !root.contains(at)) return;
       const stops = tabStops(root);
       if (stops.length === 0) {
         event.preventDefault();
         return;
       }
-      const at = stops.indexOf(document.activeElement as HTMLElement);
+      const index = stops.indexOf(at as HTMLElement);
       const edge = event.shiftKey ? 0 : stops.length - 1;
       // Past either end, or from outside the controls (the title), the focus goes round.
-      if (at === edge || at === -1) {
+      if (index === edge || index === -1) {
         event.preventDefault();
         stops[event.shiftKey ? stops.length - 1 : 0]?.focus({ preventScroll: true });
       }

@@ -3,9 +3,10 @@
  */
 import { hideOutside, tabStops } from '../dialogScope.web';
 
-function layer(id: string) {
+function layer(id: string, content = true) {
   const node = document.createElement('div');
   node.setAttribute('data-testid', id);
+  if (content) node.appendChild(document.createElement('div'));
   document.body.appendChild(node);
   return node;
 }
@@ -30,10 +31,25 @@ describe('the page behind an open dialog', () => {
     expect(hiddenIds()).toEqual([]);
   });
 
-  it('a dialog over a dialog: the upper one shows though the lower one hid its layer, and each undo restores its own', () => {
+  it('a dialog opened from a dialog: its layer, empty until then, stays in reach, and the lower one is hidden in turn', () => {
     layer('root');
     const lower = layer('lower');
-    // Every dialog's layer is in the page before it opens: the lower one hides the upper one's too.
+    const upper = layer('upper', false);
+    const showLower = hideOutside(lower);
+    expect(hiddenIds()).toEqual(['root']);
+    upper.appendChild(document.createElement('div'));
+    const showUpper = hideOutside(upper);
+    expect(hiddenIds()).toEqual(['root', 'lower']);
+    showUpper();
+    expect(hiddenIds()).toEqual(['root']);
+    showLower();
+    expect(hiddenIds()).toEqual([]);
+  });
+
+  it('a layer a dialog below had hidden shows while its own dialog is open, and is hidden again after', () => {
+    layer('root');
+    const lower = layer('lower');
+    // Still drawn as the lower dialog opened (fading out), then opened again.
     const upper = layer('upper');
     const showLower = hideOutside(lower);
     expect(hiddenIds()).toEqual(['root', 'upper']);
