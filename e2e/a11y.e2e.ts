@@ -26,6 +26,7 @@ const DESIGN_FILLS: readonly AxeAllowance[] = [
   { rule: 'color-contrast', selector: '[data-testid="payment.total"]', why: 'brand red price' },
   { rule: 'color-contrast', selector: '[data-testid="payment.submit"]', why: 'brand red button' },
   { rule: 'color-contrast', selector: '[data-testid="login.error"]', why: 'brand red message' },
+  { rule: 'color-contrast', selector: '[data-testid="changePassword.save"]', why: 'brand red button' },
   { rule: 'color-contrast', selector: '[data-testid$=".sample"]', why: 'brand red sample tags' },
   { rule: 'color-contrast', selector: '[data-testid="createOrder.total"]', why: 'brand red price' },
   { rule: 'color-contrast', selector: '[data-testid="createOrder.addToCart"]', why: 'brand red button' },
@@ -385,12 +386,13 @@ async function pressesAtEdgesFocus(page: Page, testId: string) {
     [drawn.x + 3, drawn.y + 3],
   ];
   for (const [x, y] of points) {
+    // Measured with nothing focused: a focused box is drawn with an outline.
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     const onButton = await page.evaluate(
       ([px, py]) => !!document.elementFromPoint(px!, py!)?.closest('[role="button"]'),
       [x, y],
     );
     if (onButton) continue;
-    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     await page.mouse.click(x!, y!);
     expect(
       await focusedTestId(page),
@@ -722,4 +724,29 @@ test('the payment at 360 wide: "Update Payment" fits its pill and the order id k
     body: await page.screenshot({ fullPage: false }),
     contentType: 'image/png',
   });
+});
+
+test('change password: its title names the page, and each of its boxes takes a press at its edge', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  await page.getByTestId('header.menu').click();
+  await page.getByTestId('drawer.item.ChangePass').click();
+  await expectPageNamed(page, 'Change Password');
+  // The drawer has slid away: nothing of it lies over the form's right-hand side any more.
+  const edge = await box(page.getByTestId('changePassword.current.box'));
+  await expect
+    .poll(() =>
+      page.evaluate(
+        ([x, y]) =>
+          !!document.elementFromPoint(x!, y!)?.closest('[data-testid="changePassword.current.box"]'),
+        [edge.x + edge.width - 2, edge.y + edge.height / 2],
+      ),
+    )
+    .toBe(true);
+  for (const id of ['changePassword.current', 'changePassword.new', 'changePassword.confirm']) {
+    await pressesAtEdgesFocus(page, id);
+  }
+  await expectAccessible(page, DESIGN_FILLS);
 });
