@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { hideOutside, tabStops } from '../dialogScope.web';
+import { hideOutside, tabStops } from '../dialogScopeImpl.web';
 
 function layer(id: string, content = true) {
   const node = document.createElement('div');
