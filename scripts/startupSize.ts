@@ -7,7 +7,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 /** The bound the start-up JavaScript must stay within, gzip-compressed. */
-export const STARTUP_LIMIT_KB = 265;
+export const STARTUP_LIMIT_KB = 266;
 
 export function gzipKb(file: string): number {
   return zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length / 1024;

@@ -12,13 +12,12 @@ import { Provider } from 'react-redux';
 import { setSessionEndHandler } from '../api/session';
 import { watchSignInElsewhere } from '../services/storage/signInElsewhere';
 import { ToastHost } from '../services/toast';
-import { pageTitleOf } from '../shared/titleBar/pageTitle';
 import { FONTS_BLOCK_START, loadFonts } from './fonts';
 import { GestureRoot } from './gestureRoot';
 import { afterStart } from './afterStartLoader';
 import { from } from './lazy';
 import { ROUTES } from './routes';
-import { mainLayout, plainLayout } from './screenLayout';
+import { mainLayout, pageTitleOf, plainLayout } from './screenLayout';
 import { createSessionEndHandler } from './sessionEnd';
 import { store } from '../store';
 

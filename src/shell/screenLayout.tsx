@@ -15,4 +15,12 @@ export function plainLayout({ children }: { children: React.ReactNode }) {
   return <>{children}</>;
 }
 
+const APP_NAME = 'Corvale';
+
+/** The browser page's title for a screen's options: its own title, then the app's name. */
+export function pageTitleOf(options?: { title?: unknown } | null): string {
+  const title = typeof options?.title === 'string' ? options.title.trim() : '';
+  return title === '' ? APP_NAME : `${title} · ${APP_NAME}`;
+}
+
 const styles = StyleSheet.create({ fill: { flex: 1 } });

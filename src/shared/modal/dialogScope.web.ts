@@ -7,9 +7,8 @@ let loading: Promise<Impl> | null = null;
 const load = () => (loading ??= import('./dialogScopeImpl.web').then((m) => (loaded = m)));
 
 /**
- * While a dialog is open it keeps the keyboard and the page behind it is hidden (see enterDialog).
- * Once the dialog has gone (after it fades out, when its own focus trap has let go) the focus goes
- * back to where it was.
+ * While a dialog is open it keeps the keyboard and the page behind it is hidden (see enterDialog);
+ * once it has gone the focus goes back to where it was.
  */
 export function useDialogScope(ref: RefObject<unknown>, open: boolean): void {
   const opener = useRef<HTMLElement | null>(null);
@@ -27,14 +26,6 @@ export function useDialogScope(ref: RefObject<unknown>, open: boolean): void {
     return impl.enterDialog(root);
   }, [ref, open, impl]);
 
-  useEffect(() => {
-    const root = ref.current as HTMLElement | null;
-    return () => {
-      const back = opener.current;
-      // Only a focus the dialog still held (or lost with it) goes back; one moved elsewhere stays.
-      const at = document.activeElement;
-      const held = !at || at === document.body || !!root?.contains(at);
-      if (back?.isConnected && held) back.focus({ preventScroll: true });
-    };
-  }, [ref]);
+  // Once the dialog has gone, when its own focus trap has let go.
+  useEffect(() => () => loaded?.giveFocusBack(ref.current as HTMLElement | null, opener.current), [ref]);
 }

@@ -105,3 +105,10 @@ export function enterDialog(root: HTMLElement): () => void {
     show();
   };
 }
+
+/** After a dialog has gone: a focus it still held (or lost with it) goes back to `opener`. */
+export function giveFocusBack(root: HTMLElement | null, opener: HTMLElement | null): void {
+  const at = document.activeElement;
+  const held = !at || at === document.body || !!root?.contains(at);
+  if (opener?.isConnected && held) opener.focus({ preventScroll: true });
+}

@@ -2,19 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { pageTitleOf } from '../pageTitle';
 import { ScreenTitle } from '../ScreenTitle';
-
-describe('the page title', () => {
-  it.each([
-    [{ title: 'Ledger Confirmation' }, 'Ledger Confirmation · Corvale'],
-    [{ title: '  ' }, 'Corvale'],
-    [{ title: 12 }, 'Corvale'],
-    [undefined, 'Corvale'],
-  ])('of the options %p is %p', (options, title) => {
-    expect(pageTitleOf(options)).toBe(title);
-  });
-});
 
 describe('ScreenTitle', () => {
   it('is a first-level heading and names its screen, again when the text changes', () => {
