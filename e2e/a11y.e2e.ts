@@ -25,6 +25,11 @@ const DESIGN_FILLS: readonly AxeAllowance[] = [
   { rule: 'color-contrast', selector: '[data-testid="cart.placeOrder"]', why: 'brand red button' },
   { rule: 'color-contrast', selector: '[data-testid="payment.total"]', why: 'brand red price' },
   { rule: 'color-contrast', selector: '[data-testid="payment.submit"]', why: 'brand red button' },
+  { rule: 'color-contrast', selector: '[data-testid="login.error"]', why: 'brand red message' },
+  { rule: 'color-contrast', selector: '[data-testid="changePassword.save"]', why: 'brand red button' },
+  { rule: 'color-contrast', selector: '[data-testid$=".sample"]', why: 'brand red sample tags' },
+  { rule: 'color-contrast', selector: '[data-testid="createOrder.total"]', why: 'brand red price' },
+  { rule: 'color-contrast', selector: '[data-testid="createOrder.addToCart"]', why: 'brand red button' },
 ];
 
 async function signedIn(page: Page, request: Parameters<typeof seedSession>[1]) {
@@ -297,7 +302,10 @@ async function fullTarget(control: Locator, drawing: Locator, drawnHeight: numbe
   expect(Math.round(b.height), name).toBeGreaterThanOrEqual(44);
   const hits = await control.evaluate((el, r) => {
     const x = r.x + r.width / 2;
-    return [r.y + 1, r.y + r.height - 1].map((y) => el.contains(document.elementFromPoint(x, y)));
+    return [r.y + 1, r.y + r.height - 1].map((y) => {
+      const hit = document.elementFromPoint(x, y);
+      return el.contains(hit) ? true : (hit?.outerHTML.slice(0, 120) ?? 'nothing');
+    });
   }, b);
   expect(hits, name).toEqual([true, true]);
   expect(Math.round((await box(drawing)).height), name).toBe(drawnHeight);
@@ -358,4 +366,387 @@ test('a dropdown field in the account chooser is picked by keyboard', async ({ p
   await pick(page, 'login.brand', 31);
   await page.getByTestId('login.proceed').press('Space');
   await expect(page.getByTestId('dashboard.shopName')).toHaveText('Nair Iron House');
+});
+
+/** The focused element's test id, or, for an element inside a dialog, its own when it has one. */
+const focusedIn = (page: Page, selector: string) =>
+  page.evaluate((s) => !!document.activeElement?.closest(s), selector);
+
+/**
+ * A press just inside each edge of a text box's drawn box (and at its middle) focuses its text box;
+ * a press on one of the box's own buttons is left out.
+ */
+async function pressesAtEdgesFocus(page: Page, testId: string) {
+  const drawn = await box(page.getByTestId(`${testId}.box`));
+  const points = [
+    [drawn.x + drawn.width / 2, drawn.y + 2],
+    [drawn.x + drawn.width / 2, drawn.y + drawn.height - 2],
+    [drawn.x + 2, drawn.y + drawn.height / 2],
+    [drawn.x + drawn.width - 2, drawn.y + drawn.height / 2],
+    [drawn.x + 3, drawn.y + 3],
+  ];
+  for (const [x, y] of points) {
+    // Measured with nothing focused: a focused box is drawn with an outline.
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    const onButton = await page.evaluate(
+      ([px, py]) => !!document.elementFromPoint(px!, py!)?.closest('[role="button"]'),
+      [x, y],
+    );
+    if (onButton) continue;
+    await page.mouse.click(x!, y!);
+    expect(
+      await focusedTestId(page),
+      `${testId} pressed at ${Math.round(x! - drawn.x)},${Math.round(y! - drawn.y)}`,
+    ).toBe(testId);
+  }
+}
+
+/** The page's title, its one first-level heading and its one main part (on screen). */
+async function expectPageNamed(page: Page, title: string) {
+  await expect(page).toHaveTitle(`${title} · Corvale`);
+  await expect(page.getByRole('heading', { level: 1, name: title, exact: true })).toBeVisible();
+  await expect(page.getByRole('main').filter({ visible: true })).toHaveCount(1);
+  await expect(
+    page.getByRole('main').filter({ visible: true }).getByRole('heading', { level: 1 }),
+  ).toHaveText(title);
+}
+
+/** The backdrop of the dialog `testId` closes it: a named button that is no Tab stop. */
+async function expectClosingBackdrop(page: Page, testId: string) {
+  const backdrop = page.getByTestId(`${testId}.backdrop`);
+  await expect(backdrop).toHaveAttribute('role', 'button');
+  await expect(backdrop).toHaveAccessibleName('Close dialog');
+  await expect(backdrop).toHaveAttribute('tabindex', '-1');
+}
+
+/** While a dialog is open the page behind it is hidden from assistive technology; messages are not. */
+async function expectPageHidden(page: Page, behindTestId: string, hidden: boolean) {
+  const state = await page.evaluate(
+    (id) => ({
+      behind: !!document.querySelector(`[data-testid="${id}"]`)?.closest('[aria-hidden="true"]'),
+      toasts: !!document.querySelector('[data-testid="toast.layer"]')?.closest('[aria-hidden="true"]'),
+    }),
+    behindTestId,
+  );
+  expect(state).toEqual({ behind: hidden, toasts: false });
+}
+
+/** Tab and Shift+Tab go round the open dialog's controls and never reach its backdrop. */
+async function expectTabStaysIn(page: Page, dialog: string) {
+  for (let i = 0; i < 12; i++) {
+    await page.keyboard.press(i % 4 === 3 ? 'Shift+Tab' : 'Tab');
+    const where = await page.evaluate((s) => {
+      const el = document.activeElement;
+      return {
+        inside: !!el?.closest(s),
+        backdrop: (el?.getAttribute('data-testid') ?? '').endsWith('.backdrop'),
+      };
+    }, dialog);
+    expect(where).toEqual({ inside: true, backdrop: false });
+  }
+}
+
+test('the sign-in message is read out and describes the box it is about; every box takes a press at its edge', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  await expect(page).toHaveTitle('Corvale');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(/Login Now/);
+  for (const id of ['login.userId', 'login.password']) await pressesAtEdgesFocus(page, id);
+
+  await page.getByTestId('login.submit').click();
+  await expect(page.getByRole('alert')).toHaveText('Please enter email !');
+  const userId = page.getByTestId('login.userId');
+  await expect(userId).toHaveAttribute('aria-invalid', 'true');
+  await expect(userId).toHaveAccessibleDescription('Please enter email !');
+  await expect(page.getByTestId('login.password')).not.toHaveAttribute('aria-invalid', 'true');
+  await expectAccessible(page, DESIGN_FILLS);
+
+  await type(page, 'login.userId', USERS.dealer.username);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(userId).not.toHaveAttribute('aria-invalid', 'true');
+  await page.getByTestId('login.submit').click();
+  await expect(page.getByRole('alert')).toHaveText('Please enter Password');
+  await expect(page.getByTestId('login.password')).toHaveAccessibleDescription('Please enter Password');
+  await expect(userId).not.toHaveAttribute('aria-invalid', 'true');
+});
+
+test('the account chooser and its list: named, focused on opening, the page behind hidden, the keyboard kept in', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  await type(page, 'login.userId', USERS.multi.username);
+  await type(page, 'login.password', USERS.multi.password);
+  await page.getByTestId('login.password').press('Enter');
+  const chooser = page.getByRole('dialog', { name: 'Select Brand', exact: true });
+  await expect(chooser).toBeVisible();
+  await expect.poll(() => focusedTestId(page)).toBe('login.brand');
+  await expectClosingBackdrop(page, 'modal');
+  await expectPageHidden(page, 'login.screen', true);
+  await expectTabStaysIn(page, '[data-testid="login.chooser"]');
+
+  // The list opens over the chooser: it takes the focus, and hides the chooser in turn.
+  await page.getByTestId('login.brand').focus();
+  await page.keyboard.press('Enter');
+  const list = page.getByRole('dialog', { name: 'Select', exact: true });
+  await expect(list).toBeVisible();
+  await expect.poll(() => focusedIn(page, '[data-testid="dropdown.list"]')).toBe(true);
+  await expectClosingBackdrop(page, 'dropdown.modal');
+  await expectPageHidden(page, 'login.chooser', true);
+  await expectAccessible(page);
+  await page.keyboard.press('Escape');
+  await expect(list).toHaveCount(0);
+  await expectPageHidden(page, 'login.chooser', false);
+  await expect.poll(() => focusedTestId(page)).toBe('login.brand');
+
+  await page.getByTestId('modal.backdrop').click({ position: { x: 5, y: 5 } });
+  await expect(chooser).toHaveCount(0);
+  await expectPageHidden(page, 'login.screen', false);
+});
+
+test('the catalogue: its title names the page, and the cart control is named with its count', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  await navigateByRouteName(page, 'header.menu', 'OrderDashboard');
+  await page.getByTestId('dashboardSelectionBox.tile.0').click();
+  for (const field of ['country', 'state', 'district', 'zone']) {
+    await page.getByTestId(`orderDashboard.${field}`).click();
+    await page.locator('[data-testid^="dropdown.option."]').first().click();
+    await expect(page.getByTestId('dropdown.list')).toHaveCount(0);
+  }
+  await page.getByTestId('orderDashboard.proceed').click();
+  await expect(page.getByTestId('createOrder.row.0')).toBeVisible();
+  await expectPageNamed(page, 'Order for Customer');
+  const cart = page.getByTestId('createOrder.cart');
+  const named = (n: string) => `Cart, ${n} ${n === '1' ? 'line' : 'lines'}`;
+  const count = (await page.getByTestId('createOrder.cart.count').textContent())!.trim();
+  await expect(cart).toHaveAccessibleName(named(count));
+  await page.getByTestId('createOrder.row.0.plus').click();
+  await page.getByTestId('createOrder.addToCart').click();
+  await expect(page.getByTestId('toast.message')).toHaveText('Product added to cart successfully');
+  const after = String(Number(count) + 1);
+  await expect(page.getByTestId('createOrder.cart.count')).toHaveText(after);
+  await expect(cart).toHaveAccessibleName(named(after));
+  await expectAccessible(page, DESIGN_FILLS);
+});
+
+test('the order dashboard: its location dialog is named and focused, and its sideways lists scroll by keyboard', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  await navigateByRouteName(page, 'header.menu', 'OrderDashboard');
+  await expect(page.getByTestId('dashboardSelectionBox.tile.0')).toBeVisible();
+  await expectAccessible(page, DESIGN_FILLS);
+  for (const [id, name] of [
+    ['orderDashboard.recommendations', 'New Product Recommendation for You'],
+    ['orderDashboard.stockAlerts', 'Alert for Stock'],
+    ['orderDashboard.offers', 'Product Offers'],
+  ] as const) {
+    const strip = page.getByTestId(id);
+    await expect(strip).toHaveAccessibleName(name);
+    await strip.focus();
+    expect(await focusedTestId(page)).toBe(id);
+    const scrolled = () => strip.evaluate((el) => el.scrollLeft);
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(scrolled).toBeGreaterThan(0);
+  }
+
+  await page.getByTestId('dashboardSelectionBox.tile.0').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: 'Select Location', exact: true })).toBeVisible();
+  await expect.poll(() => focusedTestId(page)).toBe('orderDashboard.country');
+  await expectClosingBackdrop(page, 'orderDashboard.location');
+  await expectPageHidden(page, 'dashboardSelectionBox.tile.0', true);
+  await expectTabStaysIn(page, '[data-testid="orderDashboard.location"]');
+  await expectAccessible(page, DESIGN_FILLS);
+  await page.getByTestId('orderDashboard.location.backdrop').click({ position: { x: 5, y: 5 } });
+  await expect(page.getByTestId('orderDashboard.proceed')).toHaveCount(0);
+  await expectPageHidden(page, 'dashboardSelectionBox.tile.0', false);
+  await expect.poll(() => focusedTestId(page)).toBe('dashboardSelectionBox.tile.0');
+});
+
+test('the profile: each Show All is a button pressed by Enter or Space, its list a dialog named by its title', async ({
+  page,
+  request,
+}) => {
+  await seedSession(page, request, USERS.multi);
+  await page.goto('/');
+  await page.getByTestId('header.menu').click();
+  await page.getByTestId('drawer.profileName').click();
+  await expect(page.getByTestId('profile.screen')).toBeVisible();
+  await expectPageNamed(page, 'Priya Nair');
+  await expectAccessible(page, DESIGN_FILLS);
+
+  const lists = [
+    { kind: 'state', title: 'All States', key: 'Enter' },
+    { kind: 'district', title: 'All Districts', key: ' ' },
+    { kind: 'zone', title: 'All Zones', key: 'Enter' },
+  ];
+  for (const list of lists) {
+    const button = page.getByRole('button', { name: `Show ${list.title}` });
+    await expect(button).toHaveAttribute('data-testid', `profile.showAll.${list.kind}`);
+    await fullTarget(button, button.getByText('Show All'), 15);
+    // Reached by Tab from the control before it.
+    await page.getByTestId('profile.back').focus();
+    for (let i = 0; i < 6 && (await focusedTestId(page)) !== `profile.showAll.${list.kind}`; i++) {
+      await page.keyboard.press('Tab');
+    }
+    expect(await focusedTestId(page)).toBe(`profile.showAll.${list.kind}`);
+    await page.keyboard.press(list.key);
+    const dialog = page.getByRole('dialog', { name: list.title, exact: true });
+    await expect(dialog).toBeVisible();
+    // It has no control of its own: the focus is on its title.
+    await expect.poll(() => page.evaluate(() => document.activeElement?.textContent)).toBe(list.title);
+    await expectClosingBackdrop(page, 'modal');
+    await expectPageHidden(page, 'profile.screen', true);
+    await expectAccessible(page, DESIGN_FILLS);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect.poll(() => focusedTestId(page)).toBe(`profile.showAll.${list.kind}`);
+  }
+});
+
+test('the ledger confirmation: Show more and Show less by keyboard, and the photo sheet named, focused and closed by Escape', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  await page.getByTestId('header.menu').click();
+  await page.getByTestId('drawer.item.LedgerPage').click();
+  await page.getByTestId('ledgerList.view.0').click();
+  await expectPageNamed(page, 'Ledger Confirmation');
+  await pressesAtEdgesFocus(page, 'ledgerDetails.amount');
+
+  const more = page.getByRole('button', { name: 'Show more' }).first();
+  await expect(more).toHaveAttribute('aria-expanded', 'false');
+  const target = await box(more);
+  expect(Math.round(target.height)).toBeGreaterThanOrEqual(44);
+  const text = page
+    .getByTestId('expandableText.text')
+    .filter({ has: page.getByTestId('expandableText.link') })
+    .first();
+  const shortText = await text.textContent();
+  await more.focus();
+  await page.keyboard.press('Enter');
+  const less = page.getByRole('button', { name: 'Show less' }).first();
+  await expect(less).toBeFocused();
+  await expect(less).toHaveAttribute('aria-expanded', 'true');
+  expect((await text.textContent())!.length).toBeGreaterThan(shortText!.length);
+  await page.keyboard.press(' ');
+  await expect(page.getByRole('button', { name: 'Show more' }).first()).toBeFocused();
+  expect(await text.textContent()).toBe(shortText);
+
+  await page.getByTestId('ledgerDetails.upload').focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: 'Please select any one', exact: true });
+  await expect(sheet).toBeVisible();
+  await expect.poll(() => focusedIn(page, '[data-testid="imageUpload"]')).toBe(true);
+  // A press beside the sheet does nothing: its backdrop is no control.
+  const backdrop = page.getByTestId('imageUpload.backdrop');
+  await expect(backdrop).not.toHaveAttribute('role', /.+/);
+  await expect(backdrop).not.toHaveAttribute('tabindex', /.+/);
+  await expectPageHidden(page, 'ledgerDetails.upload', true);
+  for (const id of ['imageUpload.gallery', 'imageUpload.camera']) {
+    const choice = page.getByTestId(id);
+    await fullTarget(choice, page.getByTestId(`${id}.pill`), 37);
+  }
+  await expectTabStaysIn(page, '[data-testid="imageUpload"]');
+  await expectAccessible(page, DESIGN_FILLS);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expectPageHidden(page, 'ledgerDetails.upload', false);
+  await expect.poll(() => focusedTestId(page)).toBe('ledgerDetails.upload');
+});
+
+test('the filter sheet: named, focused on opening, its backdrop no control', async ({ page, request }) => {
+  await signedIn(page, request);
+  await page.getByTestId('header.menu').click();
+  await page.getByTestId('drawer.item.OrderPage').click();
+  await page.getByTestId('orderList.filter').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: 'Filter', exact: true })).toBeVisible();
+  await expect.poll(() => focusedTestId(page)).toBe('filter.close');
+  const backdrop = page.getByTestId('filter.backdrop');
+  await expect(backdrop).not.toHaveAttribute('role', /.+/);
+  await expect(backdrop).not.toHaveAttribute('tabindex', /.+/);
+  await expectPageHidden(page, 'orderList.filter', true);
+  await expectTabStaysIn(page, '[data-testid="filter"]');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('filter.close')).toHaveCount(0);
+  await expect.poll(() => focusedTestId(page)).toBe('orderList.filter');
+});
+
+test('the payment at 360 wide: "Update Payment" fits its pill and the order id keeps its number whole', async ({
+  page,
+  request,
+}, testInfo) => {
+  await page.setViewportSize({ width: 360, height: 800 });
+  await signedIn(page, request);
+  await navigateByRouteName(page, 'header.menu', 'OrderDashboard');
+  await page.getByTestId('dashboardSelectionBox.tile.3').click();
+  await page.getByTestId('orderHistory.row.0').getByTestId('orderHistoryListPage.card').click();
+  await page.getByTestId('orderDetails.updatePayment').click();
+  await expect(page.getByTestId('payment.total')).toBeVisible();
+  await expectPageNamed(page, 'Update Payment');
+  await pressesAtEdgesFocus(page, 'payment.amount');
+
+  const submit = page.getByTestId('payment.submit');
+  await submit.scrollIntoViewIfNeeded();
+  const pill = await box(submit.locator('> div'));
+  const caption = await box(submit.getByText('Update Payment'));
+  const room = { left: caption.x - pill.x, right: pill.x + pill.width - (caption.x + caption.width) };
+  expect(room.left, JSON.stringify(room)).toBeGreaterThanOrEqual(12);
+  expect(room.right, JSON.stringify(room)).toBeGreaterThanOrEqual(12);
+
+  // Every character of the order's number lies on one line.
+  const id = page.getByTestId('payment.orderNumber');
+  const lines = await id.evaluate((el) => {
+    const node = el.firstChild as Text;
+    const text = node.textContent ?? '';
+    const start = text.indexOf('#');
+    const tops = new Set<number>();
+    for (let i = start; i < text.length; i++) {
+      const range = document.createRange();
+      range.setStart(node, i);
+      range.setEnd(node, i + 1);
+      tops.add(Math.round(range.getBoundingClientRect().top));
+    }
+    return { text, tops: tops.size };
+  });
+  expect(lines.text).toMatch(/#ORD-/);
+  expect(lines.tops, lines.text).toBe(1);
+  await page.getByTestId('payment.orderNumber').scrollIntoViewIfNeeded();
+  await testInfo.attach('payment at 360 × 800', {
+    body: await page.screenshot({ fullPage: false }),
+    contentType: 'image/png',
+  });
+});
+
+test('change password: its title names the page, and each of its boxes takes a press at its edge', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  await page.getByTestId('header.menu').click();
+  await page.getByTestId('drawer.item.ChangePass').click();
+  await expectPageNamed(page, 'Change Password');
+  // The drawer has slid away: nothing of it lies over the form's right-hand side any more.
+  const edge = await box(page.getByTestId('changePassword.current.box'));
+  await expect
+    .poll(() =>
+      page.evaluate(
+        ([x, y]) =>
+          !!document.elementFromPoint(x!, y!)?.closest('[data-testid="changePassword.current.box"]'),
+        [edge.x + edge.width - 2, edge.y + edge.height / 2],
+      ),
+    )
+    .toBe(true);
+  for (const id of ['changePassword.current', 'changePassword.new', 'changePassword.confirm']) {
+    await pressesAtEdgesFocus(page, id);
+  }
+  await expectAccessible(page, DESIGN_FILLS);
 });

@@ -21,6 +21,18 @@ export function touchTarget(width: number | null, height: number | null): ViewSt
   };
 }
 
+/**
+ * A text box whose value a message drawn beside it concerns: marked invalid and described by the
+ * message (its `nativeID`). Without a message the box is neither.
+ */
+export function fieldErrorProps(messageID: string | undefined): object {
+  if (!messageID) return {};
+  return { 'aria-invalid': true, 'aria-describedby': messageID };
+}
+
+/** A screen's title text: a heading of the first level for every reader. */
+export const TITLE_HEADING = { accessibilityRole: 'header', 'aria-level': 1 } as const;
+
 export type ControlState = Pick<AccessibilityState, 'checked' | 'selected' | 'disabled' | 'expanded'>;
 
 /**

@@ -16,6 +16,7 @@ import { GestureRoot } from './gestureRoot';
 import { afterStart } from './afterStartLoader';
 import { from } from './lazy';
 import { ROUTES } from './routes';
+import { mainLayout, pageTitleOf, plainLayout } from './screenLayout';
 import { createSessionEndHandler } from './sessionEnd';
 import { store } from '../store';
 
@@ -59,6 +60,8 @@ class RootErrorBoundary extends React.Component<{ children: React.ReactNode }, {
     return this.state.failed ? <CrashScreen onBack={this._onBack} /> : this.props.children;
   }
 }
+// The browser's page is named after the screen shown, not after its route.
+const documentTitle = { formatter: pageTitleOf };
 
 interface AppState {
   fontsReady: boolean;
@@ -96,15 +99,19 @@ export default class App extends React.Component<object, AppState> {
         <SafeAreaProvider>
           <Provider store={store}>
             <RootErrorBoundary>
-              <NavigationContainer ref={navigationRef}>
-                <Stack.Navigator initialRouteName="SplashScreen" screenOptions={screenOptions}>
-                  {ROUTES.map((r) => (
-                    <Stack.Screen
-                      key={r.name}
-                      name={r.name}
-                      component={r.component === 'DrawerNav' ? DrawerNav : r.component}
-                    />
-                  ))}
+              <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+                <Stack.Navigator
+                  initialRouteName="SplashScreen"
+                  screenOptions={screenOptions}
+                  screenLayout={mainLayout}
+                >
+                  {ROUTES.map((r) =>
+                    r.component === 'DrawerNav' ? (
+                      <Stack.Screen key={r.name} name={r.name} component={DrawerNav} layout={plainLayout} />
+                    ) : (
+                      <Stack.Screen key={r.name} name={r.name} component={r.component} />
+                    ),
+                  )}
                 </Stack.Navigator>
               </NavigationContainer>
             </RootErrorBoundary>

@@ -8,6 +8,7 @@ import { ClosedDrawerGuard } from './drawer/ClosedDrawerGuard';
 import { DrawerContent, DrawerContentProps } from './drawer/DrawerContent';
 import { drawerFrame } from './drawer/frame';
 import { DRAWER_SCREENS } from './routes';
+import { mainLayout } from './screenLayout';
 import type { RootState } from '../store';
 
 const Drawer = createDrawerNavigator();
@@ -29,6 +30,7 @@ function DrawerNavView(props: Props) {
       <Drawer.Navigator
         initialRouteName="Dashboard"
         drawerContent={renderContent}
+        screenLayout={mainLayout}
         screenOptions={{
           headerShown: false,
           drawerPosition: 'right',

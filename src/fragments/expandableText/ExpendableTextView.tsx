@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Color, FontFamily, FontSize } from '../../constants';
+import { InlineButton } from '../../shared/text-link/InlineButton';
 import { expandableView } from './ExpendableTextView.logic';
 
 const styles = StyleSheet.create({
@@ -43,14 +44,14 @@ function ExpandableBody({
     <Text style={[styles.text, additionalTextStyle]} testID="expandableText.text">
       {view.text}
       {view.link ? (
-        <Text
+        <InlineButton
           style={[styles.link, additionalShowMoreTextStyle]}
           onPress={() => setExpanded((value) => !value)}
           testID="expandableText.link"
-          suppressHighlighting
+          expanded={expanded}
         >
           {view.link}
-        </Text>
+        </InlineButton>
       ) : null}
     </Text>
   );
@@ -65,7 +66,7 @@ function ExpandableBody({
   );
 }
 
-/** A long text cut short with an inline "Show more" / "Show less" link. */
+/** A long text cut short with an inline "Show more" / "Show less" button. */
 export function ExpendableTextView(props: ExpandableTextViewProps) {
   if (props.isHidden) return null;
   return <ExpandableBody {...props} />;

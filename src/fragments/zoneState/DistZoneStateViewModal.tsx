@@ -37,6 +37,7 @@ function ZoneStateDialog({
 
   return (
     <Modal
+      accessibilityLabel={toText(headerText)}
       isVisible={isVisible}
       padding={modalPadding}
       onRequestClose={close}

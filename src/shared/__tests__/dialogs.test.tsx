@@ -49,6 +49,41 @@ describe('common modal', () => {
   });
 });
 
+describe("a dialog's backdrop", () => {
+  it('is a button named "Close dialog" kept off the Tab order when a press on it is reported', () => {
+    const onBackdropPress = jest.fn();
+    render(
+      <Modal isVisible accessibilityLabel="Select Location" onBackdropPress={onBackdropPress}>
+        <Text>inside</Text>
+      </Modal>,
+    );
+    expect(screen.getByTestId('modal')).toHaveProp('accessibilityLabel', 'Select Location');
+    const backdrop = screen.getByRole('button', { name: 'Close dialog' });
+    expect(backdrop).toHaveProp('tabIndex', -1);
+    fireEvent.press(backdrop);
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('is no control at all when nothing is told of a press on it', () => {
+    render(
+      <Modal isVisible>
+        <Text>inside</Text>
+      </Modal>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('modal.backdrop')).not.toHaveProp('onPress');
+  });
+
+  it.each([
+    ['the photo sheet', () => <ImageUploadModal />, 'imageUpload'],
+    ['the log-out question', () => <LogOutModal />, 'logout'],
+  ])('of %s is no control unless its placer closes it on a press', (_name, dialog, id) => {
+    render(dialog());
+    expect(screen.queryByRole('button', { name: 'Close dialog' })).toBeNull();
+    expect(screen.getByTestId(`${id}.backdrop`)).not.toHaveProp('onPress');
+  });
+});
+
 describe('buttons', () => {
   it('a disabled big button ignores taps; one without onPress can be pressed', () => {
     const onPress = jest.fn();
@@ -100,6 +135,8 @@ describe('upload, log-out and profile dialogs', () => {
     const onCloseModal = jest.fn();
     render(<ImageUploadModal onGallerySelect={onGallerySelect} onCloseModal={onCloseModal} />);
     expect(screen.getByText('Please select any one')).toBeOnTheScreen();
+    // The sheet is named by its title.
+    expect(screen.getByTestId('imageUpload')).toHaveProp('accessibilityLabel', 'Please select any one');
     fireEvent.press(screen.getByTestId('imageUpload.gallery'));
     fireEvent.press(screen.getByTestId('imageUpload.close'));
     back('imageUpload');

@@ -1,8 +1,19 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Color, FontFamily, FontSize } from '../../constants';
+import { MIN_TARGET } from '../a11y';
 import { noop } from '../noop';
+
+// A caption's line is about 1.2 of its font size: the pill is drawn that high plus its padding.
+const LINE = 1.2;
+
+/** The target grows to 44 high round a lower pill, and the growth is taken back out of the layout. */
+export function textButtonTarget(padding: number, fontSize: number, marginTop: number) {
+  const drawn = 2 * padding + Math.round(fontSize * LINE);
+  const grow = Math.max(0, (MIN_TARGET - drawn) / 2);
+  return { minHeight: MIN_TARGET, marginTop: marginTop - grow, marginBottom: -grow };
+}
 
 export type TextButtonProps = {
   isHidden?: boolean;
@@ -50,32 +61,35 @@ export function TextButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled: isDisabled }}
       activeOpacity={activeOpacity}
       disabled={isDisabled}
       onPress={() => onClickValue({ value: true })}
-      style={[
-        styles.pill,
-        {
+      style={[styles.target, textButtonTarget(padding, fontSize, marginTop)]}
+    >
+      <View
+        testID={testID ? `${testID}.pill` : undefined}
+        style={{
           padding,
           borderTopLeftRadius,
           borderTopRightRadius,
           borderBottomLeftRadius,
           borderBottomRightRadius,
           backgroundColor,
-          marginTop,
           borderWidth,
           borderColor,
-        },
-      ]}
-    >
-      <Text style={[styles.caption, { color, fontSize, fontFamily, paddingHorizontal: padding }]}>
-        {text}
-      </Text>
+        }}
+      >
+        <Text style={[styles.caption, { color, fontSize, fontFamily, paddingHorizontal: padding }]}>
+          {text}
+        </Text>
+      </View>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  pill: { alignSelf: 'center' },
+  target: { alignSelf: 'center', justifyContent: 'center' },
   caption: { textAlign: 'center' },
 });

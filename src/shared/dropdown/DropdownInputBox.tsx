@@ -163,9 +163,7 @@ export function DropdownInputBox({
         onClose={close}
         onBackButtonPress={onBack}
         onRequestClose={onBack}
-        onBackdropPress={() => {
-          if (isBackdropPressRequired) close();
-        }}
+        onBackdropPress={isBackdropPressRequired ? close : undefined}
       />
     </>
   );

@@ -80,7 +80,7 @@ export function SingleSelectModalDropdown({
   onPress = noop,
   onClose = noop,
   onRequestClose = noop,
-  onBackdropPress = noop,
+  onBackdropPress,
   onBackButtonPress = noop,
   modalHeaderText = 'Select',
   headerTextStyle,
@@ -150,7 +150,7 @@ export function SingleSelectModalDropdown({
       isVisible={isVisible}
       additionalStyles={[styles.host, containerStyle]}
       onRequestClose={() => onRequestClose()}
-      onBackdropPress={() => onBackdropPress()}
+      onBackdropPress={onBackdropPress}
       onBackButtonPress={() => onBackButtonPress()}
     >
       <View

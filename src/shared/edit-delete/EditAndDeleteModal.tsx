@@ -68,6 +68,7 @@ export function EditAndDeleteModal({
   return (
     <CommonModal
       testID="confirm"
+      accessibilityLabel={form.text}
       isVisible={isVisible}
       onRequestClose={() => onCancel()}
       onBackdropPress={() => onCancel()}

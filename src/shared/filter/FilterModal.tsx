@@ -60,7 +60,7 @@ export function FilterModal({
   onCloseModal = noop,
   onApply = noop,
   resetData = noop,
-  onBackdropPress = noop,
+  onBackdropPress,
   onBackButtonPress = noop,
 }: FilterModalProps): React.JSX.Element | null {
   const [state, setState] = useState<FilterState>(() => initialFilterState(new Date()));
@@ -199,7 +199,7 @@ export function FilterModal({
       isVisible={isVisible}
       padding={modalPadding}
       onRequestClose={() => onCloseModal()}
-      onBackdropPress={() => onBackdropPress()}
+      onBackdropPress={onBackdropPress}
       onBackButtonPress={() => onBackButtonPress()}
     >
       <View style={styles.modalview}>

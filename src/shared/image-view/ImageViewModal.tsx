@@ -30,7 +30,7 @@ export function ImageViewModal({
   isHidden = false,
   link = null,
   onRequestClose = noop,
-  onBackdropPress = noop,
+  onBackdropPress,
   onBackButtonPress = noop,
 }: ImageViewModalProps): React.JSX.Element | null {
   const valid = isValidLink(link);
@@ -52,7 +52,7 @@ export function ImageViewModal({
       isVisible={isVisible}
       padding={0}
       onRequestClose={() => onRequestClose(false)}
-      onBackdropPress={() => onBackdropPress(false)}
+      onBackdropPress={onBackdropPress ? () => onBackdropPress(false) : undefined}
       onBackButtonPress={() => onBackButtonPress()}
     >
       <View style={styles.container}>

@@ -35,17 +35,18 @@ export function LogOutModal({
   onLogout = noop,
   onCloseModal = noop,
   onRequestClose = noop,
-  onBackdropPress = noop,
+  onBackdropPress,
   onBackButtonPress = noop,
 }: LogOutModalProps): React.JSX.Element | null {
   if (isHidden) return null;
   return (
     <CommonModal
       testID="logout"
+      accessibilityLabel="Are You Want to Logout ?"
       isVisible={isVisible}
       padding={modalPadding}
       onRequestClose={() => onRequestClose()}
-      onBackdropPress={() => onBackdropPress()}
+      onBackdropPress={onBackdropPress}
       onBackButtonPress={() => onBackButtonPress()}
     >
       <View style={styles.card}>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import {
   Modal as PlatformModal,
   Pressable,
@@ -10,6 +10,7 @@ import {
 
 import { KIT_COLORS } from '../kitColors';
 import { noop } from '../noop';
+import { useDialogScope } from './dialogScope';
 
 export type CommonModalProps = {
   children?: React.ReactNode;
@@ -20,12 +21,32 @@ export type CommonModalProps = {
   additionalStyles?: StyleProp<ViewStyle>;
   transparent?: boolean;
   onRequestClose?: () => void;
+  /** Given, a press beside the dialog is reported and the backdrop is a button; else it is no control. */
   onBackdropPress?: () => void;
   onBackButtonPress?: () => void;
   testID?: string;
-  /** What a screen reader calls the dialog. */
+  /** What a screen reader calls the dialog: its visible title. */
   accessibilityLabel?: string;
 };
+
+/** The dialog's own content: it takes the keyboard while the dialog is open. */
+function DialogContent({
+  open,
+  style,
+  children,
+}: {
+  open: boolean;
+  style: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}) {
+  const ref = useRef<View>(null);
+  useDialogScope(ref, open);
+  return (
+    <View ref={ref} style={style}>
+      {children}
+    </View>
+  );
+}
 
 /**
  * The host of every dialog of the app. It never hides itself: each closing gesture is only reported,
@@ -43,7 +64,7 @@ export function CommonModal({
   margin = 0,
   additionalStyles,
   transparent = true,
-  onBackdropPress = noop,
+  onBackdropPress,
   onBackButtonPress = noop,
   testID = 'modal',
   accessibilityLabel = 'Dialog',
@@ -59,17 +80,29 @@ export function CommonModal({
       onRequestClose={() => onBackButtonPress()}
     >
       <View style={styles.root}>
-        <Pressable
-          testID={`${testID}.backdrop`}
-          // A touch beside the dialog; the keyboard closes it with Escape instead.
-          focusable={false}
-          accessible={false}
-          style={[StyleSheet.absoluteFill, transparent ? styles.backdrop : null]}
-          onPress={() => onBackdropPress()}
-        />
-        <View style={[styles.content, StyleSheet.flatten([{ padding, margin }, additionalStyles])]}>
+        {onBackdropPress ? (
+          <Pressable
+            testID={`${testID}.backdrop`}
+            // A touch beside the dialog; the keyboard closes it with Escape instead, so it is no Tab stop.
+            accessibilityRole="button"
+            accessibilityLabel="Close dialog"
+            focusable={false}
+            tabIndex={-1}
+            style={[StyleSheet.absoluteFill, transparent ? styles.backdrop : null]}
+            onPress={() => onBackdropPress()}
+          />
+        ) : (
+          <View
+            testID={`${testID}.backdrop`}
+            style={[StyleSheet.absoluteFill, transparent ? styles.backdrop : null]}
+          />
+        )}
+        <DialogContent
+          open={isVisible}
+          style={[styles.content, StyleSheet.flatten([{ padding, margin }, additionalStyles])]}
+        >
           {children}
-        </View>
+        </DialogContent>
       </View>
     </PlatformModal>
   );

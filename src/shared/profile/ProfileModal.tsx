@@ -62,7 +62,7 @@ export function ProfileModal({
   data = SAMPLE_PROFILE,
   onCloseModal = noop,
   onRequestClose = noop,
-  onBackdropPress = noop,
+  onBackdropPress,
   onBackButtonPress = noop,
 }: ProfileModalProps): React.JSX.Element | null {
   if (isHidden) return null;
@@ -82,10 +82,11 @@ export function ProfileModal({
   return (
     <CommonModal
       testID="profile"
+      accessibilityLabel="Profile Info"
       isVisible={isVisible}
       padding={modalPadding}
       onRequestClose={() => onRequestClose()}
-      onBackdropPress={() => onBackdropPress()}
+      onBackdropPress={onBackdropPress}
       onBackButtonPress={() => onBackButtonPress()}
     >
       <View style={styles.card}>

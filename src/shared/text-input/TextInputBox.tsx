@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -17,9 +17,10 @@ import {
 
 import { Color, FontFamily, FontSize, Padding } from '../../constants';
 import { KIT_COLORS } from '../kitColors';
-import { touchTarget } from '../a11y';
+import { fieldErrorProps, touchTarget } from '../a11y';
 import { noop } from '../noop';
 import { START_PICTURES } from '../../constants/startPictures';
+import { FILL_BOX, useBoxPress } from './boxPress';
 import { acceptDecimalText, type DecimalRule } from './decimalEntry';
 
 type Size = { height?: number; width?: number };
@@ -80,6 +81,8 @@ export type TextInputBoxProps = {
   decimal?: DecimalRule;
   /** The box's name; by default its visible label, else its placeholder. */
   accessibilityLabel?: string;
+  /** The `nativeID` of the message drawn about this box's value: the box is then marked invalid. */
+  errorMessageID?: string;
 };
 
 const DEFAULT_ICON = 20;
@@ -147,8 +150,17 @@ export function TextInputBox({
   testID,
   decimal,
   accessibilityLabel,
+  errorMessageID,
 }: TextInputBoxProps): React.JSX.Element | null {
+  const input = useRef<TextInput | null>(null);
+  // A press anywhere on the drawn box focuses the text box, not only on its line of text.
+  const boxPress = useBoxPress(input, editable, testID ? `${testID}.boxPress` : undefined);
   if (isHidden) return null;
+
+  const setRef = (node: TextInput | null) => {
+    input.current = node;
+    refName(node);
+  };
 
   const isUnderline = type !== undefined;
   // A tall multi-line box lets a tap anywhere reach the input until it has the focus.
@@ -164,6 +176,7 @@ export function TextInputBox({
 
   const items = (
     <>
+      {boxPress.layer}
       {isLeftIcon ? (
         <TouchableOpacity
           testID={id('leftIcon')}
@@ -184,7 +197,8 @@ export function TextInputBox({
       <TextInput
         testID={testID}
         accessibilityLabel={accessibilityLabel ?? (isLabelVisible ? labelText : placeholder)}
-        ref={refName}
+        ref={setRef}
+        {...fieldErrorProps(errorMessageID)}
         value={value}
         onChangeText={(text) => onChange(text)}
         placeholder={placeholder}
@@ -206,6 +220,7 @@ export function TextInputBox({
           styles.input,
           multiline ? styles.multilineInput : null,
           { fontSize, fontFamily, color: isActive ? activeTextColor : inactiveTextColor },
+          FILL_BOX,
           fullHeightInput,
           additionalTextInput,
         ]}
@@ -247,6 +262,7 @@ export function TextInputBox({
         {isLabelVisible ? <Text style={[styles.label, labelStyle]}>{labelText}</Text> : null}
         <View
           testID={id('box')}
+          {...boxPress.boxProps}
           style={[
             styles.row,
             {
@@ -267,6 +283,7 @@ export function TextInputBox({
   return (
     <View
       testID={id('box')}
+      {...boxPress.boxProps}
       style={[
         styles.row,
         styles.shadow,

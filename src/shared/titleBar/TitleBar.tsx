@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, ImageStyle, StyleProp, Text, TouchableOpacity, View, ViewStyle } from 'react-native';
+import { Image, ImageStyle, StyleProp, TouchableOpacity, View, ViewStyle } from 'react-native';
 
 import { ImageName } from '../../constants/ImageName';
 import { CustomStyle } from '../../constants/CustomStyle';
 import { touchTarget } from '../a11y';
+import { ScreenTitle } from './ScreenTitle';
 import { styles } from './TitleBar.styles';
 
 // The back arrow is drawn 20 high, the filter 25 × 25; both boxes are about 37 wide on a phone.
@@ -46,9 +47,9 @@ export function TitleBar({
         <Image source={ImageName.BACK_IMG} style={CustomStyle.backImg} />
       </TouchableOpacity>
       <View style={CustomStyle.headerTextView}>
-        <Text testID={`${testID}.title`} style={CustomStyle.headerText}>
+        <ScreenTitle testID={`${testID}.title`} style={CustomStyle.headerText}>
           {title}
-        </Text>
+        </ScreenTitle>
       </View>
       {onFilter ? (
         <TouchableOpacity

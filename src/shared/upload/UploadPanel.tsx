@@ -4,6 +4,7 @@ import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, Vi
 import { AlertMessage, Color, FontFamily, FontSize, OtherSize } from '../../constants';
 import { touchTarget } from '../a11y';
 import { TextButton } from '../buttons/TextButton';
+import { ESCAPE_CLOSES } from '../dropdown/closeRequest';
 import { CommonModal } from '../modal/CommonModal';
 import { noop } from '../noop';
 
@@ -24,7 +25,7 @@ export type UploadPanelProps = {
   onDocumentSelect?: () => void;
   onCloseModal: (value: false) => void;
   onRequestClose: () => void;
-  onBackdropPress: () => void;
+  onBackdropPress?: () => void;
   onBackButtonPress: () => void;
 };
 
@@ -35,14 +36,18 @@ const CLOSE_TARGET = touchTarget(CLOSE_SIZE, CLOSE_SIZE);
 export function UploadPanel(props: UploadPanelProps): React.JSX.Element | null {
   const { testID, panelColor } = props;
   if (props.isHidden) return null;
+  const title = AlertMessage.MESSAGE.CHOOSE_CAMERA_TYPE.SELECT;
   return (
     <CommonModal
       testID={testID}
+      accessibilityLabel={title}
       isVisible={props.isVisible}
       padding={props.modalPadding}
       onRequestClose={() => props.onRequestClose()}
-      onBackdropPress={() => props.onBackdropPress()}
-      onBackButtonPress={() => props.onBackButtonPress()}
+      onBackdropPress={props.onBackdropPress}
+      // In a browser Escape closes the panel, as it does every list and sheet; the phone's back
+      // button stays the placer's.
+      onBackButtonPress={() => (ESCAPE_CLOSES ? props.onCloseModal(false) : props.onBackButtonPress())}
     >
       <View style={[styles.panel, { backgroundColor: panelColor }]}>
         <TouchableOpacity
@@ -61,7 +66,7 @@ export function UploadPanel(props: UploadPanelProps): React.JSX.Element | null {
           </View>
         </TouchableOpacity>
         <Text style={{ fontFamily: props.fontFamily, fontSize: props.fontSize, color: props.color }}>
-          {AlertMessage.MESSAGE.CHOOSE_CAMERA_TYPE.SELECT}
+          {title}
         </Text>
         <View style={styles.choiceRow}>
           <TextButton
@@ -157,7 +162,7 @@ export function withUploadDefaults(props: UploadDialogProps) {
     onCameraSelect: props.onCameraSelect ?? noop,
     onCloseModal: props.onCloseModal ?? noop,
     onRequestClose: props.onRequestClose ?? noop,
-    onBackdropPress: props.onBackdropPress ?? noop,
+    onBackdropPress: props.onBackdropPress,
     onBackButtonPress: props.onBackButtonPress ?? noop,
   };
 }

@@ -26,9 +26,13 @@ describe('ExpandableTextView', () => {
     const text = () => screen.getByTestId('expandableText.text');
 
     expect(text()).toHaveTextContent(`${'a'.repeat(100)}...Show more`);
-    fireEvent.press(screen.getByText('Show more'));
+    // The link is a button that says whether the text is open.
+    const link = () => screen.getByRole('button');
+    expect(link()).toBeCollapsed();
+    fireEvent.press(screen.getByRole('button', { name: 'Show more' }));
     expect(text()).toHaveTextContent(`${NOTICE}Show less`);
-    fireEvent.press(screen.getByText('Show less'));
+    expect(link()).toBeExpanded();
+    fireEvent.press(screen.getByRole('button', { name: 'Show less' }));
     expect(text()).toHaveTextContent(`${'a'.repeat(100)}...Show more`);
   });
 

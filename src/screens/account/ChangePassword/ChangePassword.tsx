@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, KeyboardAvoidingView, ScrollView, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { loginData } from '../../../store/actions';
@@ -20,6 +20,7 @@ import { AccountScreenProps } from '../common/types';
 
 import { eyeFlag, validationCheck } from './ChangePassword.logic';
 import { styles } from './ChangePassword.styles';
+import { ScreenTitle } from '../../../shared/titleBar/ScreenTitle';
 
 /** Said when the password changed but the old sign-in could not be removed from the phone. */
 export const PASSWORD_CHANGED_NOT_REMOVED =
@@ -123,7 +124,7 @@ class ChangePassword extends React.Component<Props, State> {
     <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
       <BackButton onPress={this._onBack} testID="changePassword.back" />
       <Image source={ImageName.LOGIN_BACKGROUND_BIG_IMAGE} style={styles.bigPicture} />
-      <Text style={styles.title}>Change Password </Text>
+      <ScreenTitle style={styles.title}>Change Password </ScreenTitle>
 
       <PasswordField
         label="Current Password"

@@ -20,6 +20,7 @@ import { AccountScreenProps, AnyRecord } from '../common/types';
 
 import { eyeFlag, resetRequest, validationCheck } from './CreateNewPassword.logic';
 import { styles } from './CreateNewPassword.styles';
+import { ScreenTitle } from '../../../shared/titleBar/ScreenTitle';
 
 type Props = AccountScreenProps<{ propData?: unknown }>;
 
@@ -101,7 +102,7 @@ class CreateNewPassword extends React.Component<Props, State> {
     <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
       <BackButton onPress={this._onBack} testID="newPassword.back" />
       <Image source={ImageName.KEY_WITH_BG} style={styles.picture} />
-      <Text style={styles.title}>Reset Password</Text>
+      <ScreenTitle style={styles.title}>Reset Password</ScreenTitle>
       <Text style={styles.text}>Set the New Password for your account & access all the features</Text>
 
       <PasswordField

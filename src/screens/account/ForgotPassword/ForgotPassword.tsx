@@ -19,6 +19,7 @@ import { AccountScreenProps } from '../common/types';
 
 import { passwordResetInfoOf, RESET_NOT_STARTED, validateModifiedData } from './ForgotPassword.logic';
 import { styles } from './ForgotPassword.styles';
+import { ScreenTitle } from '../../../shared/titleBar/ScreenTitle';
 
 interface State {
   userCredentialText: string;
@@ -83,7 +84,7 @@ class ForgotPassword extends React.Component<AccountScreenProps, State> {
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <BackButton onPress={this._onBack} testID="forgotPassword.back" />
           <Image source={ImageName.CONTACT_WITH_BG} style={styles.picture} />
-          <Text style={styles.title}>Forgot your Password? </Text>
+          <ScreenTitle style={styles.title}>Forgot your Password? </ScreenTitle>
           <Text style={styles.text}>
             Enter your email or phone no for the verification proccess, we will send 4 digits code to your
             email or phone.

@@ -38,6 +38,13 @@ export function validateData(userId: string, password: string): string {
   return '';
 }
 
+/** The box a form message is about, if it is about one: that box is marked invalid. */
+export function boxOfMessage(message: string): 'userId' | 'password' | null {
+  if (message === AlertMessage.MESSAGE.EMAIL.EMAIL_EMPTY) return 'userId';
+  if (message === AlertMessage.MESSAGE.PASSWORD.PASSWORD_EMPTY) return 'password';
+  return null;
+}
+
 export function buildLoginRequest(
   userId: string,
   password: string,

@@ -17,6 +17,8 @@ import { DropdownInputBox } from '../../../shared/dropdown/DropdownInputBox';
 import type { DropdownOption } from '../../../shared/dropdown/types';
 import { Loader } from '../../../shared/loaders/Loader';
 import { CommonModal as Modal } from '../../../shared/modal/CommonModal';
+import { TITLE_HEADING } from '../../../shared/a11y';
+import { FieldError } from '../../../shared/text-input/FieldError';
 import { TextInputBox } from '../../../shared/text-input/TextInputBox';
 import { TextLink } from '../../../shared/text-link/TextLink';
 import { ShieldTick } from '../../../fragments/icons/set/ShieldTick';
@@ -27,6 +29,7 @@ import { ACCOUNT_COLOR } from '../common/theme';
 import { AccountScreenProps } from '../common/types';
 
 import {
+  boxOfMessage,
   buildLoginRequest,
   isNothingPicked,
   LOGIN_TEXT,
@@ -44,6 +47,8 @@ import {
 } from './LogIn.logic';
 import { BADGE_PICTURE, styles } from './LogIn.styles';
 import { START_PICTURES } from '../../../constants/startPictures';
+
+const ERROR_ID = 'login.error.message';
 
 interface Props extends AccountScreenProps {
   loginData: typeof loginData;
@@ -225,15 +230,22 @@ class LogIn extends React.Component<Props, State> {
     this.setState({ openModal: false });
   };
 
+  /** The message's id for the box it is about, nothing for the other. */
+  _errorOn = (box: 'userId' | 'password') =>
+    boxOfMessage(this.state.alertMessage) === box ? ERROR_ID : undefined;
+
   formSec = () => (
     <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
       <View style={styles.badge}>
         <ShieldTick size={BADGE_PICTURE} />
       </View>
-      <Text style={styles.heading}>{'Hey,\nLogin Now'}</Text>
+      <Text {...TITLE_HEADING} style={styles.heading}>
+        {'Hey,\nLogin Now'}
+      </Text>
       <View style={styles.field}>
         <TextInputBox
           testID="login.userId"
+          errorMessageID={this._errorOn('userId')}
           placeholder="Username, phone no"
           value={this.state.userId}
           onChangeText={this._onChangeUserId}
@@ -249,6 +261,7 @@ class LogIn extends React.Component<Props, State> {
       <View style={styles.field}>
         <TextInputBox
           testID="login.password"
+          errorMessageID={this._errorOn('password')}
           placeholder="Password"
           value={this.state.password}
           onChangeText={this._onChangePassword}
@@ -267,9 +280,9 @@ class LogIn extends React.Component<Props, State> {
       {this.state.alertMessage !== '' ? (
         <View style={styles.errorRow}>
           <Image source={START_PICTURES.RED_EXCLAMATION} style={styles.errorIcon} />
-          <Text style={styles.errorText} testID="login.error">
+          <FieldError style={styles.errorText} testID="login.error" nativeID={ERROR_ID}>
             {this.state.alertMessage}
-          </Text>
+          </FieldError>
         </View>
       ) : null}
       <View style={styles.button}>

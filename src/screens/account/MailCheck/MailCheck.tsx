@@ -8,6 +8,7 @@ import { BackButton } from '../common/BackButton';
 import { isRecord } from '../../../api/envelope';
 import { formStyles as styles } from '../common/passwordForm.styles';
 import { AccountScreenProps, AnyRecord } from '../common/types';
+import { ScreenTitle } from '../../../shared/titleBar/ScreenTitle';
 
 type Props = AccountScreenProps<{ passwordResData?: unknown }>;
 
@@ -40,7 +41,7 @@ class MailCheck extends React.Component<Props, State> {
           <View style={styles.pictureBox}>
             <Image source={ImageName.MESSAGE_WITH_BG} style={styles.picture} />
           </View>
-          <Text style={styles.title}>{'Check Your \nMail'}</Text>
+          <ScreenTitle style={styles.title}>{'Check Your \nMail'}</ScreenTitle>
           <Text style={styles.text}>
             {
               "We have sent a verification code on your email. Please ensure to check your spam box incase you can't find it in your inbox."

@@ -30,6 +30,7 @@ import {
   resendRequest,
 } from './OtpVerifyChangePassword.logic';
 import { styles } from './OtpVerifyChangePassword.styles';
+import { ScreenTitle } from '../../../shared/titleBar/ScreenTitle';
 
 type Props = AccountScreenProps<{ propData?: unknown }>;
 
@@ -115,7 +116,7 @@ class OtpVerifyChangePassword extends React.Component<Props, State> {
           <View style={styles.pictureBox}>
             <Image source={ImageName.CUSTOMER_SEARCH_WITH_BG} style={styles.picture} />
           </View>
-          <Text style={styles.title}>{'Verification\nCode'}</Text>
+          <ScreenTitle style={styles.title}>{'Verification\nCode'}</ScreenTitle>
           <Text style={styles.text}>Enter the 4 digits code that you received on your email.</Text>
           <View style={styles.otpBox}>
             <OtpInput

@@ -6,6 +6,7 @@ import { AccountScreenProps } from '../common/types';
 import { BackButton } from '../common/BackButton';
 
 import { styles } from './PasswordUpdateSuccess.styles';
+import { ScreenTitle } from '../../../shared/titleBar/ScreenTitle';
 
 class PasswordUpdateSuccess extends React.Component<AccountScreenProps> {
   // The reset flow is over: sign-in starts a fresh stack so no reset screen can be gone back to.
@@ -21,7 +22,7 @@ class PasswordUpdateSuccess extends React.Component<AccountScreenProps> {
           <View style={styles.pictureBox}>
             <Image source={ImageName.RIGHT_WITH_BG} style={styles.picture} />
           </View>
-          <Text style={styles.title}>{'Password\nUpdate'}</Text>
+          <ScreenTitle style={styles.title}>{'Password\nUpdate'}</ScreenTitle>
           <Text style={styles.text}>Your password has been changed successfully.</Text>
           <TouchableOpacity
             accessibilityRole="button"

@@ -1,11 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { Color, Dimension, FontFamily, FontSize } from '../../../constants';
-import { touchTarget } from '../../../shared/a11y';
+import { MIN_TARGET, touchTarget } from '../../../shared/a11y';
 
 const BAND = 150;
 const CIRCLE = 130;
 const BACK = 28;
+const ROW_PADDING = 10;
+const SHOW_ALL_LINE = 15;
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Color.COLOR.WHITE.PURE_WHITE },
@@ -45,7 +47,7 @@ export const styles = StyleSheet.create({
   },
   detail: {
     marginHorizontal: '5%',
-    paddingVertical: 10,
+    paddingVertical: ROW_PADDING,
     borderBottomWidth: 1,
     borderBottomColor: Color.COLOR.GRAY.LIGHT_GRAY_COLOR,
   },
@@ -61,12 +63,23 @@ export const styles = StyleSheet.create({
     fontFamily: FontFamily.FONTS.INTER.MEDIUM,
     color: Color.COLOR.BLACK.PURE_BLACK,
   },
+  // The caption is drawn about 15 high at the foot of its row. Its target grows to 44 round it without
+  // moving anything, upwards over the row's own label and down to the row's edge, never into the next.
+  showAllTarget: {
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    marginLeft: 10,
+    marginTop: -(MIN_TARGET - SHOW_ALL_LINE - ROW_PADDING),
+    marginBottom: -ROW_PADDING,
+    paddingBottom: ROW_PADDING,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
   showAll: {
     fontSize: FontSize.XS,
     fontFamily: FontFamily.FONTS.INTER.BOLD,
     color: Color.COLOR.BLUE.VIOLET_BLUE,
     textDecorationLine: 'underline',
-    marginLeft: 10,
   },
   bottomGap: { height: 40 },
 });

@@ -8,6 +8,7 @@ import { DistZoneStateViewModal } from '../../../fragments';
 import { storedFileAddress } from '../../../services/common/fileAddress';
 import { Loader } from '../../../shared';
 import { toastWhileFocused } from '../../../shared/screenFocus';
+import { ScreenTitle } from '../../../shared/titleBar/ScreenTitle';
 import { AlertMessage } from '../../../constants';
 import { displayText as textOf, isStatusSuccess } from '../../../api/envelope';
 import { failureTextOf } from '../common/answers';
@@ -126,13 +127,15 @@ class ProfilePage extends FocusScreen<AccountScreenProps, State> {
           {shownValue(this.state.userInfoData, row.key)}
         </Text>
         {row.list ? (
-          <Text
-            style={styles.showAll}
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`Show ${LIST_DIALOG[row.list].title}`}
+            style={styles.showAllTarget}
             onPress={() => this._onShowAll(row.list as ListKind)}
             testID={`profile.showAll.${row.list}`}
           >
-            Show All
-          </Text>
+            <Text style={styles.showAll}>Show All</Text>
+          </TouchableOpacity>
         ) : null}
       </View>
     </View>
@@ -167,9 +170,9 @@ class ProfilePage extends FocusScreen<AccountScreenProps, State> {
       <View style={styles.container} testID="profile.screen">
         <ScrollView showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
           {this.pictureSec()}
-          <Text style={styles.name} testID="profile.heading">
+          <ScreenTitle style={styles.name} testID="profile.heading">
             {textOf(this.state.userInfoData.name)}
-          </Text>
+          </ScreenTitle>
           {DETAIL_ROWS.map(this.detailSec)}
           <View style={styles.bottomGap} />
         </ScrollView>

@@ -163,6 +163,7 @@ export class OrderDashboardView extends React.Component<DealerScreenProps, State
   modalSection = () => (
     <Modal
       testID="orderDashboard.location"
+      accessibilityLabel="Select Location"
       isVisible={this.state.visibleModal}
       onBackdropPress={this.closeModal}
     >

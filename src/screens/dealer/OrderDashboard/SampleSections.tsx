@@ -1,11 +1,11 @@
 import React from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { Color } from '../../../constants';
 import { ImageName } from '../../../constants/ImageName';
 import { OrderDashboardChart, ProductOfferCard } from '../../../fragments';
 import { formatMoney } from '../../../services/money';
-import { BigTextButton, ProgressRing } from '../../../shared';
+import { BigTextButton, ProgressRing, SidewaysStrip } from '../../../shared';
 import { DEALER_MESSAGE } from '../shared/dealerMessages';
 import { styles } from './OrderDashboard.styles';
 import {
@@ -134,9 +134,9 @@ function lastOrderSec(t: DashboardSamples['todayOrderData'], onOrderHistory: () 
   );
 }
 
-function demandStrip(cards: readonly DemandCard[], alertForm: boolean) {
+function demandStrip(cards: readonly DemandCard[], alertForm: boolean, label: string, testID: string) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+    <SidewaysStrip label={label} style={styles.strip} testID={testID}>
       {cards.map((card) => (
         <View key={card.id} style={styles.demandCard}>
           {alertForm ? (
@@ -173,9 +173,13 @@ function demandStrip(cards: readonly DemandCard[], alertForm: boolean) {
           )}
         </View>
       ))}
-    </ScrollView>
+    </SidewaysStrip>
   );
 }
+
+const RECOMMENDATION_TITLE = 'New Product Recommendation for You';
+const ALERT_TITLE = 'Alert for Stock';
+const OFFERS_TITLE = 'Product Offers';
 
 /** The fixed sections below the tile grid; nothing in them loads or changes. */
 export function SampleSections({
@@ -192,17 +196,22 @@ export function SampleSections({
       {salesOrderSection(onSalesReport)}
       {totalOutstandingSection()}
       {lastOrderSec(samples.todayOrderData, onOrderHistory)}
-      <Text style={styles.sectionTitle}>New Product Recommendation for You</Text>
-      {demandStrip(samples.marketDemandIncrease, false)}
+      <Text style={styles.sectionTitle}>{RECOMMENDATION_TITLE}</Text>
+      {demandStrip(
+        samples.marketDemandIncrease,
+        false,
+        RECOMMENDATION_TITLE,
+        'orderDashboard.recommendations',
+      )}
       <View style={styles.chartTitleBox}>
         <Text style={styles.darkTitle}>My Stock Report</Text>
       </View>
       <OrderDashboardChart data={[...samples.chartData]} />
       <View style={styles.alertHeading}>
         <Image source={ImageName.ALERT_ICON} style={styles.alertIcon} />
-        <Text style={styles.darkTitle}>Alert for Stock</Text>
+        <Text style={styles.darkTitle}>{ALERT_TITLE}</Text>
       </View>
-      {demandStrip(samples.alertStock, true)}
+      {demandStrip(samples.alertStock, true, ALERT_TITLE, 'orderDashboard.stockAlerts')}
       <View style={styles.stockRow}>
         <Text style={styles.darkText}>
           {'Stock Last Updated '}
@@ -219,12 +228,12 @@ export function SampleSections({
           />
         </View>
       </View>
-      <Text style={styles.offerTitle}>Product Offers</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+      <Text style={styles.offerTitle}>{OFFERS_TITLE}</Text>
+      <SidewaysStrip label={OFFERS_TITLE} style={styles.strip} testID="orderDashboard.offers">
         {samples.imageName.map((offer) => (
           <ProductOfferCard key={offer.id} data={offer} />
         ))}
-      </ScrollView>
+      </SidewaysStrip>
     </>
   );
 }

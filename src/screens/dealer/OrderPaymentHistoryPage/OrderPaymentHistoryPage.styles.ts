@@ -4,6 +4,9 @@ import { Color, Dimension, FontFamily, FontSize } from '../../../constants';
 import { DEALER_PALETTE } from '../shared/dealerPalette';
 import { touchTarget } from '../../../shared/a11y';
 
+// "Update Payment" with room on either side of it in its pill on the narrowest phones.
+const SUBMIT_MIN_WIDTH = 160;
+
 export const styles = StyleSheet.create({
   scroll: { paddingHorizontal: '5%', paddingBottom: 40 },
   billRow: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
@@ -139,5 +142,12 @@ export const styles = StyleSheet.create({
   documentIcon: { width: 36, height: 36, resizeMode: 'contain' },
   removeDocument: { position: 'absolute', top: -8, right: -8, ...touchTarget(18, 18) },
   removeIcon: { width: 18, height: 18, resizeMode: 'contain' },
-  submit: { width: '40%', alignSelf: 'center', marginTop: 25, minHeight: 45, justifyContent: 'center' },
+  submit: {
+    width: '40%',
+    minWidth: SUBMIT_MIN_WIDTH,
+    alignSelf: 'center',
+    marginTop: 25,
+    minHeight: 45,
+    justifyContent: 'center',
+  },
 });

@@ -3,8 +3,9 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { ImageName } from '../../../constants/ImageName';
 import { touchTarget } from '../../../shared/a11y';
+import { ScreenTitle } from '../../../shared/titleBar/ScreenTitle';
 
-import { cartCountText } from './profileHeader';
+import { cartCountText, cartPillName } from './profileHeader';
 import { CART_PILL_HEIGHT, dealerSharedStyles as styles } from './dealerShared.styles';
 
 const BACK_TARGET = touchTarget(25, 25);
@@ -35,9 +36,9 @@ export function DealerTitleBar({ title, onBack, testID, right, threeDot = true }
         <Image source={ImageName.BACK_IMG} style={styles.back} />
       </TouchableOpacity>
       <View style={styles.titleBox}>
-        <Text style={styles.title} numberOfLines={1}>
+        <ScreenTitle style={styles.title} numberOfLines={1}>
           {title}
-        </Text>
+        </ScreenTitle>
       </View>
       <View style={styles.right}>
         {right}
@@ -59,6 +60,7 @@ export interface CartPillProps {
 
 /** The red pill with the cart-box picture and the cart count. */
 export function CartPill({ testID, profile, text, iconSize = 20, onPress }: CartPillProps) {
+  const shown = text ?? cartCountText(profile);
   const content = (
     <>
       <Image
@@ -66,7 +68,7 @@ export function CartPill({ testID, profile, text, iconSize = 20, onPress }: Cart
         style={{ width: iconSize, height: iconSize, resizeMode: 'contain' }}
       />
       <Text testID={`${testID}.count`} style={styles.pillText}>
-        {text ?? cartCountText(profile)}
+        {shown}
       </Text>
     </>
   );
@@ -81,7 +83,7 @@ export function CartPill({ testID, profile, text, iconSize = 20, onPress }: Cart
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="Cart"
+      accessibilityLabel={cartPillName(shown)}
       activeOpacity={0.9}
       style={CART_TARGET}
       onPress={onPress}

@@ -11,13 +11,17 @@ export const orderBandStyles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: Color.COLOR.BLUE.LOTUS_BLUE,
   },
+  // On a narrow phone the date wraps between its words; the order id keeps its number on one line.
   orderId: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 0,
     color: Color.COLOR.WHITE.PURE_WHITE,
     fontSize: FontSize.SM,
     fontFamily: FontFamily.FONTS.POPPINS.MEDIUM,
   },
   orderDate: {
+    flexShrink: 1,
+    textAlign: 'right',
     color: Color.COLOR.WHITE.PURE_WHITE,
     fontSize: FontSize.XS,
     fontFamily: FontFamily.FONTS.POPPINS.REGULAR,

@@ -33,6 +33,14 @@ export function cartCountText(profile: unknown): string {
   return typeof count === 'string' ? count : '';
 }
 
+/** The cart control's name carries the count it shows: "Cart, 3 lines"; without a count, "Cart". */
+export function cartPillName(shown: string): string {
+  const count = shown.trim();
+  if (count === '') return 'Cart';
+  if (/^\d+$/.test(count)) return `Cart, ${count} ${Number(count) === 1 ? 'line' : 'lines'}`;
+  return `Cart, ${count}`;
+}
+
 /** After a removal the opener's count goes down by one, never below 0. */
 export function lowerCartCount(profile: unknown): void {
   if (!isRecord(profile)) return;

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 
 import { ImageName } from '../../../constants/ImageName';
 import { touchTarget } from '../../../shared/a11y';
+import { ScreenTitle } from '../../../shared/titleBar/ScreenTitle';
 
 import { salesSharedStyles as styles } from './salesShared.styles';
 
@@ -38,9 +39,9 @@ export function SalesTitleBar({
       </TouchableOpacity>
       <View style={styles.titleMiddle}>
         {title ? (
-          <Text style={styles.titleText} numberOfLines={1}>
+          <ScreenTitle style={styles.titleText} numberOfLines={1}>
             {title}
-          </Text>
+          </ScreenTitle>
         ) : null}
       </View>
       <View style={styles.titleSide}>

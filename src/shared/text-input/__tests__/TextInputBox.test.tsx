@@ -115,4 +115,39 @@ describe('TextInputBox', () => {
     await user.type(field, '.55');
     expect(field).toHaveDisplayValue('150.5');
   });
+
+  it('a press on its box beside the text box focuses the text box, unless it is not editable', () => {
+    for (const [editable, focused] of [
+      [true, 1],
+      [false, 0],
+    ] as const) {
+      let input: { focus: () => void } | null = null;
+      const { unmount } = render(
+        <TextInputBox
+          testID="field"
+          editable={editable}
+          refName={(ref) => {
+            input = ref;
+          }}
+        />,
+      );
+      // The test renderer's text boxes share one focus mock: count from here.
+      const focus = jest.spyOn(input!, 'focus');
+      focus.mockClear();
+      fireEvent.press(screen.getByTestId('field.boxPress'));
+      expect(focus).toHaveBeenCalledTimes(focused);
+      // The layer is no control of its own: the text box is what a screen reader reaches.
+      expect(screen.getByTestId('field.boxPress')).toHaveProp('accessible', false);
+      unmount();
+    }
+  });
+
+  it('is marked invalid and described by the message about it, and neither without one', () => {
+    const { rerender } = render(<TextInputBox testID="field" errorMessageID="form.error" />);
+    expect(screen.getByTestId('field')).toHaveProp('aria-invalid', true);
+    expect(screen.getByTestId('field')).toHaveProp('aria-describedby', 'form.error');
+    rerender(<TextInputBox testID="field" />);
+    expect(screen.getByTestId('field')).not.toHaveProp('aria-invalid');
+    expect(screen.getByTestId('field')).not.toHaveProp('aria-describedby');
+  });
 });

@@ -60,9 +60,19 @@ describe('sign-in form', () => {
     open();
     fireEvent.press(screen.getByTestId('login.submit'));
     expect(screen.getByTestId('login.error')).toHaveTextContent('Please enter email !');
+    // The message is read out as it shows, and marks the box it is about.
+    const invalid = () =>
+      ['login.userId', 'login.password'].filter((id) => screen.getByTestId(id).props['aria-invalid']);
+    expect(screen.getByRole('alert')).toHaveTextContent('Please enter email !');
+    expect(invalid()).toEqual(['login.userId']);
+    expect(screen.getByTestId('login.userId')).toHaveProp(
+      'aria-describedby',
+      screen.getByTestId('login.error').props.nativeID,
+    );
     fireEvent.changeText(screen.getByTestId('login.userId'), 'dealer');
     fireEvent.press(screen.getByTestId('login.submit'));
     expect(screen.getByTestId('login.error')).toHaveTextContent('Please enter Password');
+    expect(invalid()).toEqual(['login.password']);
     expect(fakeApi.calls).toHaveLength(0);
   });
 
@@ -71,6 +81,9 @@ describe('sign-in form', () => {
     open();
     signIn(' deal er ', ' pw ');
     expect(await screen.findByTestId('login.error')).toHaveTextContent('Invalid user id or password !');
+    // A refusal is about neither box alone.
+    expect(screen.getByTestId('login.userId')).not.toHaveProp('aria-invalid');
+    expect(screen.getByTestId('login.password')).not.toHaveProp('aria-invalid');
     expect(fakeApi.bodiesOf('mobileLogin')[0]).toMatchObject({
       username: 'dealer',
       password: ' pw ',

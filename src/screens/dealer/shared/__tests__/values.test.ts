@@ -1,4 +1,4 @@
-import { lowerCartCount, modifyProfileData } from '../profileHeader';
+import { cartPillName, lowerCartCount, modifyProfileData } from '../profileHeader';
 import { num, oneDecimal, round1, round2 } from '../values';
 
 describe('number rules', () => {
@@ -66,5 +66,19 @@ describe('profile header', () => {
     const counts = [{ cartCount: 2 }, { cartCount: 0 }, { cartCount: '1' }, {}];
     counts.forEach(lowerCartCount);
     expect(counts).toEqual([{ cartCount: 1 }, { cartCount: 0 }, { cartCount: 0 }, {}]);
+  });
+});
+
+describe("the cart control's name", () => {
+  it.each([
+    ['', 'Cart'],
+    ['0', 'Cart, 0 lines'],
+    ['1', 'Cart, 1 line'],
+    ['3', 'Cart, 3 lines'],
+    ['12', 'Cart, 12 lines'],
+    // A count sent as a text other than a number is read as it shows.
+    ['9+', 'Cart, 9+'],
+  ])('showing %p is %p', (shown, name) => {
+    expect(cartPillName(shown)).toBe(name);
   });
 });
