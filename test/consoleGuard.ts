@@ -14,8 +14,9 @@ const listeners: Record<Kind, (...args: unknown[]) => void> = {
   error: (...args) => listen('error', args),
   warn: (...args) => listen('warn', args),
 };
-// Taken before any test can install fake timers.
-const nextTurn = setImmediate;
+// Taken before any test can install fake timers; a DOM environment has no setImmediate.
+const nextTurn: (go: () => void) => unknown =
+  typeof setImmediate === 'function' ? setImmediate : (go) => setTimeout(go, 0);
 
 // The message's first line and where it was written from: the project's own frames, or the
 // library's when no frame of ours is on the stack (a timer inside a library).
@@ -58,6 +59,6 @@ afterEach(() => fail('This test'));
 
 afterAll(async () => {
   // Let work that the last test left behind land before the file ends.
-  await new Promise((resolve) => nextTurn(resolve));
+  await new Promise<void>((resolve) => nextTurn(resolve));
   fail('The last test (after it ended)');
 });

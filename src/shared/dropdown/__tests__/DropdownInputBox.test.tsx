@@ -55,7 +55,8 @@ describe('DropdownInputBox open and close', () => {
     const { rerender } = render(<DropdownInputBox data={rows()} />);
     fireEvent.press(screen.getByTestId('dropdown.field'));
     pressBack();
-    fireEvent.press(screen.getByTestId('dropdown.modal.backdrop'));
+    // Beside the list lies no control unless a press there closes it.
+    expect(screen.queryByRole('button', { name: 'Close dialog' })).toBeNull();
     expect(isOpen()).toBe(true);
 
     rerender(<DropdownInputBox data={rows()} isBackButtonPressRequired />);
@@ -64,7 +65,7 @@ describe('DropdownInputBox open and close', () => {
 
     rerender(<DropdownInputBox data={rows()} isBackdropPressRequired />);
     fireEvent.press(screen.getByTestId('dropdown.field'));
-    fireEvent.press(screen.getByTestId('dropdown.modal.backdrop'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close dialog' }));
     expect(isOpen()).toBe(false);
   });
 });

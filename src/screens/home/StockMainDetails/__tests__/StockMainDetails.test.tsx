@@ -144,7 +144,8 @@ it('keeps a list open on the back button and a tap beside it, closing it by its 
   await renderStock();
   fireEvent.press(screen.getByTestId('stockEntry.unit'));
   fireEvent(screen.getByTestId('dropdown.modal'), 'requestClose');
-  fireEvent.press(screen.getByTestId('dropdown.modal.backdrop'));
+  // Beside the list lies no control: a tap there reaches nothing.
+  expect(screen.queryByRole('button', { name: 'Close dialog' })).toBeNull();
   expect(screen.getByTestId('dropdown.list')).toBeTruthy();
   fireEvent.press(screen.getByTestId('dropdown.close'));
   expect(screen.queryByTestId('dropdown.list')).toBeNull();
