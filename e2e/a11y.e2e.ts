@@ -519,6 +519,16 @@ test('the catalogue: its title names the page, and the cart control is named wit
   await page.getByTestId('orderDashboard.proceed').click();
   await expect(page.getByTestId('createOrder.row.0')).toBeVisible();
   await expectPageNamed(page, 'Order for Customer');
+  // The quantity box takes a press anywhere between the steps, up to the stepper's drawn edges.
+  const stepper = await box(page.getByTestId('createOrder.row.0.stepper'));
+  const quantity = await box(page.getByTestId('createOrder.row.0.quantity'));
+  for (const y of [stepper.y + 3, stepper.y + stepper.height / 2, stepper.y + stepper.height - 3]) {
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.mouse.click(quantity.x + quantity.width / 2, y);
+    expect(await focusedTestId(page), `quantity pressed at ${Math.round(y - stepper.y)}`).toBe(
+      'createOrder.row.0.quantity',
+    );
+  }
   const cart = page.getByTestId('createOrder.cart');
   const named = (n: string) => `Cart, ${n} ${n === '1' ? 'line' : 'lines'}`;
   const count = (await page.getByTestId('createOrder.cart.count').textContent())!.trim();

@@ -4,8 +4,10 @@ import SplashScreenView from '../screens/account/SplashScreen/SplashScreen';
 import LogInView from '../screens/account/LogIn/LogIn';
 import NetworkErrorView from '../screens/account/NetworkError/NetworkError';
 import { AnyScreen, from } from './lazy';
+import React, { createElement } from 'react';
 
 import { afterStart } from './afterStartLoader';
+import { LazyBrandChooser } from './LazyBrandChooser';
 
 const account = () => afterStart().then((m) => m.account);
 const home = () => afterStart().then((m) => m.home);
@@ -15,7 +17,9 @@ const leads = () => afterStart().then((m) => m.leads);
 
 // Sign-in and account
 export const SplashScreen: AnyScreen = SplashScreenView;
-export const LogIn: AnyScreen = LogInView;
+// A user who holds several accounts picks one in a chooser that comes with the screens past sign-in.
+export const LogIn: AnyScreen = (props: React.ComponentProps<typeof LogInView>) =>
+  createElement(LogInView, { ...props, BrandChooser: LazyBrandChooser });
 export const ForgotPassword = from(account, 'ForgotPassword');
 export const PasswordUpdateSuccess = from(account, 'PasswordUpdateSuccess');
 export const MailCheck = from(account, 'MailCheck');

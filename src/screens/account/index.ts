@@ -1,6 +1,7 @@
 // The sign-in and account screens, by the names the route table registers them under.
 export { default as SplashScreen } from './SplashScreen/SplashScreen';
 export { default as LogIn } from './LogIn/LogIn';
+export { BrandChooser } from './LogIn/BrandChooser';
 export { default as ForgotPassword } from './ForgotPassword/ForgotPassword';
 export { default as PasswordUpdateSuccess } from './PasswordUpdateSuccess/PasswordUpdateSuccess';
 export { default as MailCheck } from './MailCheck/MailCheck';

@@ -12,11 +12,8 @@ import { Permissions } from '../../../services/permissionSet';
 import { StorageDataModification } from '../../../services/storage';
 import { Toaster } from '../../../services/toaster';
 import { DataValidator } from '../../../services/validators';
-import { BigTextButton } from '../../../shared/buttons/BigTextButton';
-import { DropdownInputBox } from '../../../shared/dropdown/DropdownInputBox';
 import type { DropdownOption } from '../../../shared/dropdown/types';
 import { Loader } from '../../../shared/loaders/Loader';
-import { CommonModal as Modal } from '../../../shared/modal/CommonModal';
 import { TITLE_HEADING } from '../../../shared/a11y';
 import { FieldError } from '../../../shared/text-input/FieldError';
 import { TextInputBox } from '../../../shared/text-input/TextInputBox';
@@ -25,7 +22,6 @@ import { ShieldTick } from '../../../fragments/icons/set/ShieldTick';
 import { AccentButton } from '../common/AccentButton';
 import { isRecord, isStatusSuccess } from '../../../api/envelope';
 import { failureTextOf } from '../common/answers';
-import { ACCOUNT_COLOR } from '../common/theme';
 import { AccountScreenProps } from '../common/types';
 
 import {
@@ -48,10 +44,17 @@ import {
 import { BADGE_PICTURE, styles } from './LogIn.styles';
 import { START_PICTURES } from '../../../constants/startPictures';
 
+import type { BrandChooserProps } from './BrandChooser';
+
 const ERROR_ID = 'login.error.message';
 
 interface Props extends AccountScreenProps {
   loginData: typeof loginData;
+  /**
+   * The account chooser, handed in by the screen index: its code (a list and a dialog) comes with
+   * the screens past sign-in, not with the sign-in form.
+   */
+  BrandChooser?: React.ComponentType<BrandChooserProps>;
 }
 
 interface State {
@@ -87,6 +90,7 @@ class LogIn extends React.Component<Props, State> {
   };
 
   private _mounted = false;
+  private _chooserShown = false;
   private _signingIn = false;
   private _passwordRef: TextInput | null = null;
 
@@ -167,6 +171,7 @@ class LogIn extends React.Component<Props, State> {
     if (records.length === 0) return;
     if (records.length > 1) {
       const loginArr = modLoginData(records);
+      this._chooserShown = true;
       this.setState({ loginArr, customerArr: modifyLoginData(loginArr), openModal: true });
       return;
     }
@@ -308,40 +313,21 @@ class LogIn extends React.Component<Props, State> {
     </ScrollView>
   );
 
-  chooserSec = () => (
-    <Modal
-      isVisible={this.state.openModal}
-      accessibilityLabel="Select Brand"
-      onBackdropPress={this._onCloseChooser}
-      onBackButtonPress={() => undefined}
-      onRequestClose={() => undefined}
-    >
-      <View style={styles.chooserBox} testID="login.chooser">
-        <View style={styles.chooserHeader}>
-          <Text style={styles.chooserHeaderText}>Select Brand</Text>
-        </View>
-        <View style={styles.chooserBody}>
-          <DropdownInputBox
-            testID="login.brand"
-            headerText="Select Brand*"
-            data={this.state.customerArr as DropdownOption[]}
-            selectedValue={pickedValue(this.state.selectedCustomerObj)}
-            onSelect={this._onSelectBrand}
-            isBackButtonPressRequired
-            isBackdropPressRequired
-          />
-          <View style={styles.proceed}>
-            <BigTextButton
-              testID="login.proceed"
-              text="Proceed"
-              backgroundColor={ACCOUNT_COLOR.ACCENT}
-              onPress={this._onUpdate}
-            />
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
+  // Drawn from the first time it is asked for, so that it can fade out when it closes.
+  chooserSec = () => {
+    const { BrandChooser } = this.props;
+    if (!BrandChooser || !(this.state.openModal || this._chooserShown)) return null;
+    return (
+      <BrandChooser
+        isVisible={this.state.openModal}
+        options={this.state.customerArr as DropdownOption[]}
+        selectedValue={pickedValue(this.state.selectedCustomerObj)}
+        onSelect={this._onSelectBrand}
+        onProceed={this._onUpdate}
+        onClose={this._onCloseChooser}
+      />
+    );
+  };
 
   render() {
     return (

@@ -92,8 +92,10 @@ export const styles = StyleSheet.create({
   minusTarget: { ...STEP_TARGET, paddingLeft: STEP_GROW, marginLeft: -STEP_GROW, alignItems: 'flex-end' },
   plusTarget: { ...STEP_TARGET, paddingRight: STEP_GROW, marginRight: -STEP_GROW, alignItems: 'flex-start' },
   stepDisabled: { opacity: 0.4 },
+  // As high as the stepper, so that a press anywhere between the steps focuses the box.
   quantityBox: {
     flex: 1,
+    alignSelf: 'stretch',
     minWidth: 0,
     textAlign: 'center',
     fontSize: FontSize.SM,

@@ -735,7 +735,7 @@ export class CreateOrderListView extends React.Component<Props, State> {
         </View>
         <View style={styles.divider} />
         <View style={styles.lowerLine}>
-          <View style={styles.stepper}>
+          <View style={styles.stepper} testID={`${id}.stepper`}>
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="Decrease quantity"

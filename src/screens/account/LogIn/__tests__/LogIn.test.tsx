@@ -9,11 +9,17 @@ import { renderScreen } from '../../../../../test/render';
 import { createStore } from '../../../../store';
 import { Permissions, StorageDataModification, Toaster } from '../../../../services';
 import { fakeNavigation } from '../../testing/navigation';
-import LogIn from '../LogIn';
+import { BrandChooser } from '../BrandChooser';
+import LogInView from '../LogIn';
 
 jest.mock('../../../../api', () => require('../../../../../test/fakeApi').fakeApiModule);
 // The kit index also carries the filter's date picker, whose native module Jest lacks.
 jest.mock('react-native-modal-datetime-picker', () => () => null);
+
+// The screen index hands the sign-in its account chooser; here it is the chooser itself.
+const LogIn = (props: React.ComponentProps<typeof LogInView>) => (
+  <LogInView {...props} BrandChooser={BrandChooser} />
+);
 
 const menuOf = (name: string) => [
   { name, isView: 1, addPem: 1, editPem: 0, deletePem: 0, approvePem: 0, commercialPem: 0, child: [] },
