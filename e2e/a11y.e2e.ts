@@ -519,7 +519,9 @@ test('the catalogue: its title names the page, and the cart control is named wit
   await page.getByTestId('orderDashboard.proceed').click();
   await expect(page.getByTestId('createOrder.row.0')).toBeVisible();
   await expectPageNamed(page, 'Order for Customer');
-  // The quantity box takes a press anywhere between the steps, up to the stepper's drawn edges.
+  // The quantity box takes a press anywhere between the steps, up to the stepper's drawn edges,
+  // once the location dialog has faded out.
+  await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
   const stepper = await box(page.getByTestId('createOrder.row.0.stepper'));
   const quantity = await box(page.getByTestId('createOrder.row.0.quantity'));
   for (const y of [stepper.y + 3, stepper.y + stepper.height / 2, stepper.y + stepper.height - 3]) {
