@@ -4,6 +4,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { navigateByRouteName, openSignIn } from './helpers/account';
 import { expectAccessible, type AxeAllowance } from './helpers/axe';
+import { openCatalogue } from './helpers/dealer';
 import { pick } from './helpers/home';
 import { resetServer } from './helpers/server';
 import { seedSession, USERS } from './helpers/session';
@@ -178,14 +179,7 @@ test('grievance entry and the lead form have no serious finding; Escape closes a
 
 test('the cart and the payment have no serious finding', async ({ page, request }) => {
   await signedIn(page, request);
-  await navigateByRouteName(page, 'header.menu', 'OrderDashboard');
-  await page.getByTestId('dashboardSelectionBox.tile.0').click();
-  for (const field of ['country', 'state', 'district', 'zone']) {
-    await page.getByTestId(`orderDashboard.${field}`).click();
-    await page.locator('[data-testid^="dropdown.option."]').first().click();
-    await expect(page.getByTestId('dropdown.list')).toHaveCount(0);
-  }
-  await page.getByTestId('orderDashboard.proceed').click();
+  await openCatalogue(page, 'createOrder.row.0');
   await page.getByTestId('createOrder.row.0.plus').click();
   await page.getByTestId('createOrder.addToCart').click();
   await expect(page.getByTestId('toast.message')).toHaveText('Product added to cart successfully');
@@ -509,15 +503,7 @@ test('the catalogue: its title names the page, and the cart control is named wit
   request,
 }) => {
   await signedIn(page, request);
-  await navigateByRouteName(page, 'header.menu', 'OrderDashboard');
-  await page.getByTestId('dashboardSelectionBox.tile.0').click();
-  for (const field of ['country', 'state', 'district', 'zone']) {
-    await page.getByTestId(`orderDashboard.${field}`).click();
-    await page.locator('[data-testid^="dropdown.option."]').first().click();
-    await expect(page.getByTestId('dropdown.list')).toHaveCount(0);
-  }
-  await page.getByTestId('orderDashboard.proceed').click();
-  await expect(page.getByTestId('createOrder.row.0')).toBeVisible();
+  await openCatalogue(page, 'createOrder.row.0');
   await expectPageNamed(page, 'Order for Customer');
   // The quantity box takes a press anywhere between the steps, up to the stepper's drawn edges,
   // once the location dialog has faded out.

@@ -3,8 +3,8 @@
 // server holds afterwards, read through the app's own screens.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { navigateByRouteName } from './helpers/account';
 import { watchBodies } from './helpers/bodies';
+import { openCatalogue } from './helpers/dealer';
 import { expectToast } from './helpers/home';
 import { gateAction, releaseGate, resetServer, setSwitch, waitAtGate } from './helpers/server';
 import { seedSession } from './helpers/session';
@@ -19,19 +19,6 @@ test.beforeEach(async ({ page, request }) => {
 /** An amount as the app shows it ("₹ 14,01,150" or "₹ 44,550.0"), as a number. */
 function amountOf(text: string | null): number {
   return Number((text ?? '').replace(/[^\d.]/g, ''));
-}
-
-/** From the dashboard through the location dialog into the catalogue. */
-async function openCatalogue(page: Page) {
-  await navigateByRouteName(page, 'header.menu', 'OrderDashboard');
-  await page.getByTestId('dashboardSelectionBox.tile.0').click();
-  for (const field of ['country', 'state', 'district', 'zone']) {
-    await page.getByTestId(`orderDashboard.${field}`).click();
-    await page.locator('[data-testid^="dropdown.option."]').first().click();
-    await expect(page.getByTestId('dropdown.list')).toHaveCount(0);
-  }
-  await page.getByTestId('orderDashboard.proceed').click();
-  await expect(page.getByTestId('createOrder.row.1')).toBeVisible();
 }
 
 /** The bill of the newest order in the history, as its details show it. */

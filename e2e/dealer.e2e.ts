@@ -5,6 +5,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { navigateByRouteName } from './helpers/account';
 import { watchBodies } from './helpers/bodies';
+import { modeAndReceipt, pickFirstLocation } from './helpers/dealer';
 import { expectToast } from './helpers/home';
 import { clearFaults, resetServer, setFault, setSwitch } from './helpers/server';
 import { readStoredRecord, seedSession } from './helpers/session';
@@ -15,13 +16,6 @@ test.beforeEach(async ({ page, request }) => {
   await page.goto('/');
   await expect(page.getByTestId('header.menu')).toBeVisible({ timeout: 15_000 });
 });
-
-/** Opens a location field of the dashboard's dialog and picks its first option. */
-async function pickFirst(page: Page, field: string) {
-  await page.getByTestId(`orderDashboard.${field}`).click();
-  await page.locator('[data-testid^="dropdown.option."]').first().click();
-  await expect(page.getByTestId('dropdown.list')).toHaveCount(0);
-}
 
 /** The signed-in customer's id as the login record holds it, as decimal text. */
 async function signedInCustomerId(page: Page): Promise<string> {
@@ -35,7 +29,7 @@ async function openCatalogue(page: Page) {
   await page.getByTestId('dashboardSelectionBox.tile.0').click();
   await page.getByTestId('orderDashboard.proceed').click();
   await expectToast(page, 'Please Select Country!');
-  for (const field of ['country', 'state', 'district', 'zone']) await pickFirst(page, field);
+  for (const field of ['country', 'state', 'district', 'zone']) await pickFirstLocation(page, field);
   await page.getByTestId('orderDashboard.proceed').click();
   await expect(page.getByTestId('createOrder.row.1')).toBeVisible();
 }
@@ -195,17 +189,6 @@ test('a brand longer than one page is scrolled on, and a product of its second p
   await expect(page.getByTestId('createOrder.cart.count')).toHaveText('2');
   await expect(page.getByTestId('createOrder.row.55.quantity')).toHaveValue('');
 });
-
-/** Chooses a mode and uploads a receipt, as each payment needs. */
-async function modeAndReceipt(page: Page) {
-  await page.getByTestId('payment.mode.2').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('payment.upload').click();
-  await (
-    await chooser
-  ).setFiles({ name: 'receipt.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
-  await expect(page.getByTestId('payment.document')).toBeVisible();
-}
 
 test('two payments never pass the bill: the second is at most what is still due', async ({ page }) => {
   const bodies = watchBodies(page);

@@ -5,6 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { navigateByRouteName } from './helpers/account';
 import { watchBodies } from './helpers/bodies';
+import { modeAndReceipt } from './helpers/dealer';
 import { expectToast } from './helpers/home';
 import { gateAction, releaseGate, resetServer, setFault, waitAtGate } from './helpers/server';
 import { seedSession } from './helpers/session';
@@ -28,17 +29,6 @@ async function openPayment(page: Page) {
   await openLatestOrder(page);
   await page.getByTestId('orderDetails.updatePayment').click();
   await expect(page.getByTestId('payment.total')).toHaveText('₹54,500');
-}
-
-/** Chooses a mode and uploads a receipt, as each payment needs. */
-async function modeAndReceipt(page: Page) {
-  await page.getByTestId('payment.mode.2').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('payment.upload').click();
-  await (
-    await chooser
-  ).setFiles({ name: 'receipt.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
-  await expect(page.getByTestId('payment.document')).toBeVisible();
 }
 
 test('a payment whose answer is lost is told as recorded once the history shows it, and goes once', async ({

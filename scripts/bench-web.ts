@@ -20,6 +20,7 @@ import zlib from 'node:zlib';
 import { precompress } from './precompress';
 import { gzipKb, measureSignInPage, STARTUP_LIMIT_KB } from './startupSize';
 import { preloadSplash } from './preloadSplash';
+import { findChromium } from './findChromium';
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, '.logs/bench-web');
@@ -86,15 +87,6 @@ function largestModules(files: string[]): void {
   console.log('largest in the start-up code (KB minified / KB gzip alone):');
   for (const r of rows.slice(0, 15)) {
     console.log(`  ${r.raw.toFixed(0).padStart(5)} / ${r.gz.toFixed(1).padStart(5)}  ${r.owner}`);
-  }
-}
-
-function findChromium(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium', { encoding: 'utf8' }).trim() || undefined;
-  } catch {
-    return undefined;
   }
 }
 

@@ -5,7 +5,7 @@
  * Sizes are gzip-compressed at level 9 (as the figures in the README are given); pictures and fonts,
  * compressed already, count as they are. "On the wire" is what the server sent, headers included.
  */
-import { execSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
@@ -13,6 +13,9 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { chromium, type Page } from '@playwright/test';
+import { findChromium } from './findChromium';
+
+export { findChromium };
 
 /** The bound the JavaScript loaded before the sign-in field is usable must stay within, gzip. */
 export const STARTUP_LIMIT_KB = 255;
@@ -40,19 +43,6 @@ export interface SignInPage {
   /** Every response for the sign-in page, gzip and on the wire, in KB. */
   all: { gzipKb: number; wireKb: number };
   fieldMs: number;
-}
-
-export function findChromium(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  return undefined;
 }
 
 function freePort(): Promise<number> {

@@ -1,8 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
-import { Color, FontFamily, FontSize } from '../constants';
-import { MIN_TARGET } from '../shared/a11y';
+import { noticeStyles as styles } from './noticeStyles';
 
 export const CRASH_MESSAGE = 'Something went wrong on this screen.';
 export const CRASH_BACK = 'Back to start';
@@ -26,33 +25,3 @@ export function CrashScreen({ onBack }: { onBack: () => void }) {
     </View>
   );
 }
-
-// As the app's other full-screen notice (a screen that could not be loaded, ./lazy.tsx).
-const styles = StyleSheet.create({
-  failed: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: Color.COLOR.WHITE.PURE_WHITE,
-  },
-  text: {
-    color: Color.COLOR.GRAY.DAVY_GRAY,
-    fontFamily: FontFamily.FONTS.INTER.MEDIUM,
-    fontSize: FontSize.MD,
-    textAlign: 'center',
-  },
-  button: {
-    marginTop: 20,
-    minHeight: MIN_TARGET,
-    justifyContent: 'center',
-    paddingHorizontal: 28,
-    borderRadius: 10,
-    backgroundColor: Color.COLOR.BLUE.LOTUS_BLUE,
-  },
-  buttonText: {
-    color: Color.COLOR.WHITE.PURE_WHITE,
-    fontFamily: FontFamily.FONTS.INTER.BOLD,
-    fontSize: FontSize.SM,
-  },
-});

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AlertMessage, Color, FontFamily, FontSize } from '../constants';
+import { AlertMessage, Color } from '../constants';
+import { noticeStyles } from './noticeStyles';
 
 export type AnyScreen = React.ComponentType<any>;
 
@@ -12,34 +13,10 @@ type Nav = {
 
 type ScreenProps = { navigation?: Nav; [key: string]: unknown };
 
-const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: Color.COLOR.WHITE.PURE_WHITE },
-  failed: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: Color.COLOR.WHITE.PURE_WHITE,
-  },
-  text: {
-    color: Color.COLOR.GRAY.DAVY_GRAY,
-    fontFamily: FontFamily.FONTS.INTER.MEDIUM,
-    fontSize: FontSize.MD,
-    textAlign: 'center',
-  },
-  button: {
-    marginTop: 20,
-    paddingHorizontal: 28,
-    paddingVertical: 12,
-    borderRadius: 10,
-    backgroundColor: Color.COLOR.BLUE.LOTUS_BLUE,
-  },
-  buttonText: {
-    color: Color.COLOR.WHITE.PURE_WHITE,
-    fontFamily: FontFamily.FONTS.INTER.BOLD,
-    fontSize: FontSize.SM,
-  },
-});
+const styles = {
+  ...noticeStyles,
+  ...StyleSheet.create({ blank: { flex: 1, backgroundColor: Color.COLOR.WHITE.PURE_WHITE } }),
+};
 
 // A screen mounted after its code arrived has missed the navigator's first focus event; its first
 // focus listener gets that event once, unless a real one comes first.
