@@ -5,7 +5,7 @@ import { DEALER_MESSAGE } from '../shared/dealerMessages';
 import type { OrderLineFields } from '../shared/dealerTypes';
 import { AnyRecord, field, num, orEmpty, recordsOf, round1, round2, sumOf } from '../shared/values';
 
-export const CART_PAGE_SIZE = 10;
+export { CART_PAGE_SIZE } from '../shared/cartPage';
 
 /** The cart's own notices of a placement. */
 export const CART_MESSAGE = Object.freeze({

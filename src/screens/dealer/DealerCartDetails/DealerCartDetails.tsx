@@ -8,6 +8,7 @@ import { DateConvert, StorageDataModification, Toaster } from '../../../services
 import { BigTextButton, PagedListView } from '../../../shared';
 import { PagedListState, initialPagedListState, recordCache, rowKey } from '../../../shared/lists/pagedList';
 import { nextByTotal } from '../../../shared/lists/nextPage';
+import { cartPageBody } from '../shared/cartPage';
 import { DEALER_MESSAGE } from '../shared/dealerMessages';
 import { Sent, fetchProfileHeader, orderContactId, readCustomerId, send } from '../shared/dealerRequests';
 import { dealerSharedStyles } from '../shared/dealerShared.styles';
@@ -136,14 +137,7 @@ export class DealerCartDetailsView extends React.Component<Props, State> {
   private customerId = '';
 
   private pageBody(offset: number) {
-    return {
-      limit: String(CART_PAGE_SIZE),
-      offset: String(offset),
-      customerId: this.customerId,
-      orderStatus: '0',
-      isCustomer: '1',
-      ...(this.contactId === '' ? {} : { contactId: this.contactId }),
-    };
+    return cartPageBody(offset, this.customerId, this.contactId);
   }
 
   componentDidMount() {

@@ -1,5 +1,6 @@
 // A write whose answer was lost on the way may have gone through all the same. Before the same write
 // is sent again its evidence is read (the cart, the payment history): what that tells decides.
+import { CART_PAGE_SIZE, cartPageBody } from './cartPage';
 import { readCustomerId, send } from './dealerRequests';
 import { field, isStatusSuccess, num, recordsOf, round1 } from './values';
 
@@ -12,7 +13,6 @@ export interface CartFact {
   quantity: number;
 }
 
-const CART_PAGE = 10;
 // Pages read at most, so a server that never ends its cart cannot hold a control for good.
 const CART_PAGES_AT_MOST = 50;
 
@@ -58,21 +58,14 @@ export async function readWholeCart(
   const lines: CartFact[] = [];
   for (let page = 0; page < CART_PAGES_AT_MOST; page += 1) {
     if (!live()) return { kind: 'unreadable' };
-    const body = {
-      limit: String(CART_PAGE),
-      offset: String(page * CART_PAGE),
-      customerId,
-      orderStatus: '0',
-      isCustomer: '1',
-      ...(contactId === '' ? {} : { contactId }),
-    };
+    const body = cartPageBody(page * CART_PAGE_SIZE, customerId, contactId);
     // The screen tells what the evidence comes to; a failed read is no message of its own.
     const sent = await send('getListForCartDetails', body, props, live, { tellsFailure: true });
     if (sent.kind === 'offline') return { kind: 'offline' };
     const read = sent.kind === 'answer' ? cartPageOf(sent.answer) : null;
     if (read === null) return { kind: 'unreadable' };
     lines.push(...read.lines);
-    const whole = read.count === null ? read.lines.length < CART_PAGE : lines.length >= read.count;
+    const whole = read.count === null ? read.lines.length < CART_PAGE_SIZE : lines.length >= read.count;
     if (whole || read.lines.length === 0) return { kind: 'read', lines };
   }
   return { kind: 'unreadable' };
